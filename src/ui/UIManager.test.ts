@@ -507,7 +507,8 @@ describe('UIManager module atlases', () => {
     ]);
   });
 
-  it('holds the loaded atlas over a quick reopen and frees it 16 s after the close', async () => {
+  /** The window manager's releases go to the real resource manager, as the program wires it. */
+  function releaseThroughResManager(): void {
     const res = ResManager.Singleton;
     resReleaseSlot.clear();
     resReleaseSlot.fill({
@@ -517,6 +518,10 @@ describe('UIManager module atlases', () => {
       destroyResByModuleId: (id) => res.destroyResByModuleId(id),
       windowsUp: (names, inUse) => res.windowsUp(names, inUse),
     });
+  }
+
+  it('holds the loaded atlas over a quick reopen and frees it 16 s after the close', async () => {
+    releaseThroughResManager();
     const atlas = 'res/atlas/ui/skill.atlas';
     const isLoaded = () => loader.getRes(atlas) !== null;
     const seconds = (n: number) => timer.advance(n * 1000, 1000);
@@ -541,15 +546,7 @@ describe('UIManager module atlases', () => {
   });
 
   it('what a window loads, built or in its hide step, goes 16 s after it closed; what the city shows stays', async () => {
-    const res = ResManager.Singleton;
-    resReleaseSlot.clear();
-    resReleaseSlot.fill({
-      destroyResNow: (prefix) => res.destroyResNow(prefix),
-      moduleResKey,
-      restoreResByModuleId: (id) => res.restoreResByModuleId(id),
-      destroyResByModuleId: (id) => res.destroyResByModuleId(id),
-      windowsUp: (names, inUse) => res.windowsUp(names, inUse),
-    });
+    releaseThroughResManager();
     const picture = { width: 4, height: 4 };
     const files = ['before', 'shop', 'fly', 'city'].map((n) => `icon/${n}.png`);
     const was = loader.source;
