@@ -77,7 +77,11 @@ export function playTabsMainCityWalk(screen: Screen): void {
         await select(51);
         await until(page, 'the balloon tab', showing('BalloonView'));
         await shot(page, `${label}-balloon`);
-        await tapNode(page, 'start', `${tab}.btnStart`);
+        // Until the start is asked for (the button waits for the reply disabled) or granted: a
+        // press on a busy page can be dropped.
+        await tapUntil(page, 'start', `${tab}.btnStart`, () =>
+          inPage<boolean>(page, `const v = ${tab}; return v._inPlaying || v.btnStart.disabled;`),
+        );
         // The count-down and the first rise only have to end; the presses go at the game's pace.
         const slowBalloon = `const v = ${tab}; return !!v.factorys[1].viewList.find((b) => b.y < v.boxPlay.height - 20);`;
         await onFastClock(page, 8, () =>
