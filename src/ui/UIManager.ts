@@ -810,11 +810,7 @@ export class UIManager {
   }
 
   /** What the stage holds: the city, the windows up, anything else shown. */
-  private readonly stagePictures = (): ReadonlySet<Texture> => {
-    let root: Sprite | null = getStage() ?? this.mainUILayer;
-    while (root?.parent) root = root.parent;
-    return root ? heldPictures(root) : new Set();
-  };
+  private readonly stagePictures = (): ReadonlySet<Texture> => heldPictures(getStage());
 
   // ---- module atlases: held while a window of the module is up, released a while after
 
