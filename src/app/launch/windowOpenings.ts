@@ -3,6 +3,11 @@
 // opener's own window asks it. A window missing here opens bare.
 
 import { meta } from '../../config/MetaFacade';
+import { MapAgentType } from '../../core/enums/MapAgentType';
+import { EventCenter } from '../../core/events/EventCenter';
+import { EventNames } from '../../core/events/EventNames';
+import { DisposableStore } from '../../engine/core/Disposable';
+import { timer } from '../../engine/core/Timer';
 import { TitleState } from '../../core/enums/TitleState';
 import { DataManager } from '../../player/DataManager';
 import type { EquipInfo } from '../../player/EquipInfo';
@@ -17,6 +22,8 @@ import { TitleManager } from '../../game/hero';
 import { DrawCardActivity } from '../../game/limitActivities';
 import { MazeEventType, MazeManager } from '../../game/maze';
 import { ExchangeManager } from '../../game/shops';
+import { PartnerManager } from '../../game/social';
+import { AgentManager, MapAgent, SceneManager } from '../../game/world';
 
 type Param = WindowParam | null;
 
@@ -77,6 +84,29 @@ async function mazeEvent(kind: number) {
   const run = await mazeRun();
   const event = run?.info.events.find((e) => e.event === kind) ?? null;
   return run && event ? { ...run, event, host: { info: { ...run.info, pos: event.grid } } } : null;
+}
+
+/** The kind of world the player is in now; -1 between worlds. */
+const worldType = () => AgentManager.Singleton.getWorldAgent()?.getAgentType() ?? -1;
+
+/** Sends `move` and waits for the world it leads to (at most `timeoutMs`). */
+async function moveTo(type: number, move: () => Promise<unknown>, timeoutMs = 10_000) {
+  if (worldType() === type) return true;
+  const waits = new DisposableStore();
+  const arrived = new Promise<boolean>((done) => {
+    waits.add(
+      EventCenter.Singleton.on(EventNames.GAME_WORLD_CHANGED, waits, () => {
+        if (worldType() === type) done(true);
+      }),
+    );
+    waits.add(timer.once(timeoutMs, waits, () => done(false)));
+  });
+  try {
+    await move();
+    return await arrived;
+  } finally {
+    waits.dispose();
+  }
 }
 
 export const windowOpenings: Readonly<Record<string, Opening>> = {
@@ -216,6 +246,15 @@ export const windowOpenings: Readonly<Record<string, Opening>> = {
     const found = await mazeEvent(MazeEventType.PAN);
     return found && dialog([found.host, found.event], 0.4);
   },
+  // The banquet shows only inside a wedding: the player joins the running one, as from the
+  // wedding button.
+  PartnerBanquetScene: async () => {
+    const partner = PartnerManager.Singleton;
+    await partner.reqMarryWeddingListReq();
+    const id = partner.currentWeddingId;
+    if (id > 0) await moveTo(MapAgentType.WEDDING, () => partner.reqMarryJoinWeddingReq(id));
+    return null;
+  },
   MazeRandomEventView: async () => {
     const found = await mazeEvent(MazeEventType.RANDOM);
     return found && dialog([found.host, found.event], 0.4, false);
@@ -235,6 +274,11 @@ export const windowClosings: Readonly<Record<string, () => void | Promise<void>>
   ),
   // The match window makes a room for its mode, and a room outlives the window: the player
   // leaves it, or the next ladder result (as after a fight in the room) reopens the match window.
+  PartnerBanquetScene: async () => {
+    await moveTo(MapAgentType.MAINCITY, () =>
+      SceneManager.Singleton.reqMainCityEnter(MapAgent.mainCityId),
+    );
+  },
   TianTiMatchView: async () => {
     const ladder = RankArenaManager.Singleton;
     if (ladder.hasRoom()) await ladder.reqExitRoom().catch(() => undefined);

@@ -9,6 +9,7 @@ import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
 import { Vector2 } from '../../../core/math/Vector2';
 import { McSpriteAuto } from '../../../core/res/McSpriteAuto';
+import { ResManager } from '../../../core/res/ResManager';
 import { FireworkShow, MapAgent, MapWorld } from '../../world';
 import { PartnerCaiJiAni } from './PartnerCaiJiAni';
 import { PartnerManager } from './PartnerManager';
@@ -16,7 +17,8 @@ import { paramNumber } from './partnerText';
 
 const FIRST_POINT = 10041;
 const LAST_POINT = 10050;
-const MARKER = 'res/effect/scene/collection/collection_fxall_zid.json';
+const MARKER_DIR = 'res/effect/scene/collection';
+const MARKER = `${MARKER_DIR}/collection_fxall_zid.json`;
 const MARKER_RISE = 100;
 const PROGRESS_SHIFT = { x: -50, y: -150 };
 const FIREWORK_MS = 9000;
@@ -119,6 +121,8 @@ export class WeddingWorld extends MapWorld {
     this.fireworks.clear();
     for (const marker of this.markers) marker?.destroy();
     this.markers.length = 0;
+    // Only the banquet shows the markers: their art goes with it.
+    ResManager.Singleton.destroyResNow(MARKER_DIR);
     this.caijiAni?.destroy();
     this.caijiAni = null;
     this.caijiIndex = -1;

@@ -167,7 +167,7 @@ describe('the banquet world', () => {
     expect(world.caijiIndex).toBe(-1);
   });
 
-  it('leaves no marker, firework, progress or subscription once cleared', async () => {
+  it('leaves no marker, marker art, firework, progress or subscription once cleared', async () => {
     const world = await enter();
     push('SCENE_ENTER_NTF', { objs: [playerObj({ x: 300, y: 400, user: { id: 88 } })] });
     // No frame steps: the figure (without a model record) would be culled.
@@ -179,7 +179,14 @@ describe('the banquet world', () => {
     world.playCaijiAni(2);
     const markers = [...world.markers];
     expect(world.fireworks.fireWorkDragonArray.filter(Boolean)).toHaveLength(1);
+    // The markers' clip, as loaded; the city's own scene effects stay.
+    const art = [
+      'res/generated/res/effect/scene/collection/collection_fxall_zid-c66c3277.json',
+      'res/generated/res/effect/scene/x-1a2b3c4d.json',
+    ];
+    for (const url of art) loader.cacheRes(url, {});
     world.clear();
+    expect(art.map((url) => loader.loadedUrls().includes(url))).toEqual([false, true]);
     expect(markers.every((m) => !m || m.destroyed)).toBe(true);
     expect([world.markers.length, world.caijiAni, world.fireworks.fireWorkSpArray.length]).toEqual([
       0,
