@@ -304,17 +304,18 @@ export async function run(): Promise<Figure[]> {
     await server.close();
   }
 
-  const firsts = runs.filter((r) => r.first.ms !== null);
-  const seconds = runs.filter((r) => r.second.ms !== null);
-  const slowest = firsts
-    .slice()
-    .sort((a, b) => b.first.ms! - a.first.ms!)
-    .slice(0, SLOWEST);
+  const timed = (open: 'first' | 'second') => runs.filter((r) => r[open].ms !== null);
+  const slowestOf = (open: 'first' | 'second') =>
+    timed(open)
+      .sort((a, b) => b[open].ms! - a[open].ms!)
+      .slice(0, SLOWEST);
+  const slowest = slowestOf('first');
+  const slowestAgain = slowestOf('second');
   const figures: Figure[] = [
     { name: 'windows opened by key', value: runs.length, unit: 'windows' },
     {
       name: 'first open to its complete frame, median (goal <= 120 ms)',
-      value: median(firsts.map((r) => r.first.ms!)),
+      value: median(timed('first').map((r) => r.first.ms!)),
       unit: 'ms',
     },
     {
@@ -325,14 +326,15 @@ export async function run(): Promise<Figure[]> {
     ...slowest.map((r) => ({ name: `first open: ${r.name}`, value: r.first.ms!, unit: 'ms' })),
     {
       name: 'second open to its complete frame, median (goal <= 16 ms)',
-      value: median(seconds.map((r) => r.second.ms!)),
+      value: median(timed('second').map((r) => r.second.ms!)),
       unit: 'ms',
     },
-    {
-      name: 'second open, slowest',
-      value: Math.max(0, ...seconds.map((r) => r.second.ms!)),
+    { name: 'second open, slowest', value: slowestAgain[0]?.second.ms ?? 0, unit: 'ms' },
+    ...slowestAgain.map((r) => ({
+      name: `second open: ${r.name}`,
+      value: r.second.ms!,
       unit: 'ms',
-    },
+    })),
     { name: 'missing pictures (drawn as placeholders)', value: missingArt, unit: 'files' },
     { name: 'heap in the main city before the windows', value: heapBefore, unit: 'MB' },
     {
