@@ -116,6 +116,15 @@ const SHOP_TABS: Record<number, string> = {
   1615: 'VIP商城',
 };
 
+/** The live preview's pages, by picture number and orientation: the page's size and words. */
+export const LIVE_PREVIEW_PAGES: Readonly<Record<string, { w: number; h: number; words: string }>> =
+  Object.fromEntries(
+    Array.from({ length: 10 }, (_, n) => [
+      [`atlas/ui/livePreview/bg_livepreview_${n}.png`, { w: 600, h: 860, words: `预告${n}` }],
+      [`atlas/ui/livePreview/bg_livepreview_land_${n}.png`, { w: 1000, h: 470, words: `预告${n}` }],
+    ]).flat(),
+  );
+
 /** The pictures `prefix` + id + ".png" of a table's ids, with their words. */
 const byId = (prefix: string, words: Record<number, string>) =>
   Object.fromEntries(Object.entries(words).map(([id, w]) => [`${prefix}${id}.png`, w]));
@@ -128,6 +137,7 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   ...byId('atlas/ui/shop/btn_shop_functionid_', SHOP_TABS),
   ...byId('atlas/ui/openServerNew/btn_openserver_functionid_', OPEN_SERVER_TABS),
   ...byId('atlas/ui/welfare/btn_welfare_functionid_', WELFARE_TABS),
+  ...Object.fromEntries(Object.entries(LIVE_PREVIEW_PAGES).map(([path, p]) => [path, p.words])),
   'atlas/ui/topview/btn_topview_rankBtn.png': '排行',
   'atlas/ui/main/btn_main_coolBtn.png': '隐藏',
   'atlas/ui/main/btn_main_open_icon_hide.png': '收起',
@@ -281,7 +291,7 @@ async function writeTable(): Promise<void> {
       },
       { chars, size: GLYPH, pieces: facePieces(chars) },
     );
-    writeFileSync(TABLE, `${JSON.stringify(out, null, 1)}\n`);
+    writeFileSync(TABLE, `${JSON.stringify(out, null, 2)}\n`);
     console.log(`wrote ${chars.length} glyphs to ${TABLE}`);
   } finally {
     await browser.close();

@@ -9,7 +9,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { encodePng, putFile as put, Sheet, stripClip, type Rgba } from './pixelArt';
 import { special } from './devShapes';
-import { CAPTIONS, drawCaption, TOP_ENTRY_PICTURES } from './devCaptions';
+import { CAPTIONS, drawCaption, LIVE_PREVIEW_PAGES, TOP_ENTRY_PICTURES } from './devCaptions';
 import type { PrepareStep } from './prepare';
 
 /** How a layout uses a picture: its component type, size and (for a button) its states. */
@@ -452,6 +452,9 @@ export async function buildDevUiArt(
   for (const [path, use] of Object.entries({ ...NAMED_PICTURES, ...WELFARE_PICTURES }))
     pictures.set(path, use);
   const item: PictureUse = { type: 'Image', width: 80, height: 80, stateNum: 1, sheet: '' };
+  // The live preview sets its pages' pictures in code, at the page's size.
+  for (const [path, { w, h }] of Object.entries(LIVE_PREVIEW_PAGES))
+    pictures.set(path, { type: 'Image', width: w, height: h, stateNum: 1, sheet: '' });
   for (const path of TOP_ENTRY_PICTURES)
     pictures.set(path, { type: 'Button', width: 72, height: 72, stateNum: 3, sheet: '' });
   for (const path of [...QUALITY_FRAMES, ...MAIN_SCREEN_PICTURES, ...Object.keys(CAPTIONS)])
