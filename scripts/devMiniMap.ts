@@ -102,14 +102,23 @@ export function drawWorldPicture(worldId: number, width = 800, height = 600): Bu
   return encodePng(width, height, sheet.data);
 }
 
+/** The positive values of a column of a development table. */
+function idsOf(fixture: string, table: string, column: string): number[] {
+  const rows = (JSON.parse(readFileSync(fixture, 'utf8')) as Record<string, unknown[] | undefined>)[
+    table
+  ];
+  return [
+    ...new Set((rows ?? []).map((r) => Number((r as Record<string, unknown>)[column]))),
+  ].filter((id) => id > 0);
+}
+
 /** The world ids of the development data's world-map pages. */
 export function worldIds(fixture = 'res/data/fixtures/map.json'): number[] {
-  const rows = (JSON.parse(readFileSync(fixture, 'utf8')) as { mst_worldmap_meta?: unknown[] })
-    .mst_worldmap_meta;
-  return (rows ?? [])
-    .map((r) => Number((r as { world_id?: unknown }).world_id))
-    .filter((id) => id > 0);
+  return idsOf(fixture, 'mst_worldmap_meta', 'world_id');
 }
+
+/** The daily task window's map picture: its box in each orientation. */
+const DAILY_TASK_MAP = { portrait: [580, 300], landscape: [550, 520] } as const;
 
 export async function buildDevMiniMaps(outDir = 'res/generated'): Promise<void> {
   const out = resolve(outDir);
@@ -132,6 +141,12 @@ export async function buildDevMiniMaps(outDir = 'res/generated'): Promise<void> 
   }
   for (const id of worldIds())
     await put(out, `res/worldmap/worldmap_${id}.jpg`, drawWorldPicture(id));
+  // Where a daily task takes the player, as the task window shows it.
+  for (const id of idsOf('res/data/fixtures/task.json', 'mst_daily_task_meta', 'picture_id')) {
+    const file = `res/dailytask/bg_dailytask_map_${id}`;
+    await put(out, `${file}.png`, drawWorldPicture(id, ...DAILY_TASK_MAP.portrait));
+    await put(out, `${file}_land.png`, drawWorldPicture(id, ...DAILY_TASK_MAP.landscape));
+  }
   for (const [file, size, color, streak] of WEATHER_CLIPS) {
     const clip = weatherClip(size, color, streak);
     await put(out, file, JSON.stringify(clip.json));
