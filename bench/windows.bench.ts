@@ -181,11 +181,8 @@ export async function run(): Promise<Figure[]> {
     });
     // The banquet shows only inside a running wedding: the development couple's, at any hour,
     // known to the city from its entry (its button counts down on the main screen).
-    const slot = server.marriage.data.slots[0];
-    if (slot) {
-      server.marriage.timeOfDay = () => slot.start + 60;
-      server.marriage.bookRunningSlot();
-    }
+    server.marriage.clockIntoRunningSlot();
+    server.marriage.bookRunningSlot();
     const login = encodeURIComponent(server.url);
     await page.goto(`${site.url}?orientationgame=0&debug=true&loginAddr=${login}`);
     await enterCity(page).catch(async (error: unknown) => {

@@ -39,7 +39,6 @@ interface Marriage {
   state: number;
 }
 
-const nowSeconds = () => Math.floor(Date.now() / 1000);
 const secondsOfDay = (hms: unknown) =>
   Array.isArray(hms) ? 3600 * Number(hms[0]) + 60 * Number(hms[1] ?? 0) + Number(hms[2] ?? 0) : 0;
 
@@ -73,8 +72,8 @@ export class DevMarriage extends ScriptedRequests {
   /** User → server seconds its divorce cool-down ends at. */
   readonly coolDownEnds = new Map<number, number>();
   readonly data = devMarriageData();
-  /** The time of day in UTC+8 the slots are judged by; tests may fix it. */
-  timeOfDay: () => number = () => (((nowSeconds() + UTC8) % 86_400) + 86_400) % 86_400;
+  /** The time of day in UTC+8 the slots are judged by, on the shared world's clock; tests may fix it. */
+  timeOfDay: () => number = () => (((this.nowSeconds() + UTC8) % 86_400) + 86_400) % 86_400;
 
   constructor(
     private readonly world: DevWorld,
@@ -98,6 +97,22 @@ export class DevMarriage extends ScriptedRequests {
     this.marriages.set(10005, { target: 10004, state: 2 });
   }
 
+  /** Seconds on the shared world's clock, which the login record and the heartbeat carry. */
+  private nowSeconds(): number {
+    return Math.floor((Date.now() + this.world.clockOffsetMs) / 1000);
+  }
+
+  /**
+   * Near midnight the development slots keep inside the day and slot 1 may not run: this moves
+   * the shared world's clock by whole hours into it (for a client that logs in after).
+   */
+  clockIntoRunningSlot(): void {
+    const slot = this.data.slots[0];
+    if (!slot || this.running(slot)) return;
+    const now = this.timeOfDay();
+    this.world.clockOffsetMs += (slot.start - now + (now % 3600)) * 1000;
+  }
+
   /** The development couple books the running slot (slot 1), so a wedding runs now. */
   bookRunningSlot(): void {
     const running = this.data.slots[0];
@@ -110,7 +125,7 @@ export class DevMarriage extends ScriptedRequests {
 
   /** Seconds of the divorce cool-down left; 0 for none. */
   coolDownOf(userId: number): number {
-    return Math.max(0, (this.coolDownEnds.get(userId) ?? 0) - nowSeconds());
+    return Math.max(0, (this.coolDownEnds.get(userId) ?? 0) - this.nowSeconds());
   }
 
   /** Pushes the wedding notice of a booked slot to everyone online. */
@@ -193,7 +208,7 @@ export class DevMarriage extends ScriptedRequests {
       if (!target) return;
       for (const [slot, couple] of this.bookings)
         if (couple.includes(from)) this.bookings.delete(slot);
-      const ends = nowSeconds() + DIVORCE_COOL_DOWN;
+      const ends = this.nowSeconds() + DIVORCE_COOL_DOWN;
       for (const id of [from, target]) {
         this.coolDownEnds.set(id, ends);
         this.set(id, 0, 0);

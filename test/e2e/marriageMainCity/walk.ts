@@ -39,6 +39,9 @@ export function marriageMainCityWalk(screen: Screen): void {
     it.each([screen])(
       'proposal, partner tab, booking, the wedding button and the banquet, in %s',
       async (label, orientation, width, height) => {
+        // Near midnight the development wedding slots keep inside the day: the world's clock
+        // moves into the running slot for the logins below.
+        env.dev.server.marriage.clockIntoRunningSlot();
         const [a, b] = await Promise.all([
           enterMainCity(env, orientation, width, height),
           enterMainCity(env, orientation, width, height, '', B.name),
@@ -159,6 +162,7 @@ export function marriageMainCityWalk(screen: Screen): void {
         await until(b.page, 'B single again', async () => (await state(b.page)).status === 0);
         expect([...a.errors, ...b.errors]).toEqual([]);
         await Promise.all([a.context.close(), b.context.close()]);
+        env.dev.server.world.clockOffsetMs = 0;
       },
       120_000,
     );

@@ -1,0 +1,35 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { DevWorld } from './devWorld';
+import type { DevGains } from './gains';
+import { DevMarriage } from './marriage';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** The marriage of a world whose slots were built at `utc`, as the data file is built then. */
+function marriageAt(utc: number) {
+  vi.useFakeTimers({ toFake: ['Date'], now: utc });
+  const world = { clockOffsetMs: 0, sharedMaps: new Set<number>() } as unknown as DevWorld;
+  return { world, marriage: new DevMarriage(world, {} as DevGains) };
+}
+
+describe('the development wedding slots', () => {
+  it.each([
+    // [UTC hour and minute, hours the world's clock moves]: 12:10, 23:30 and 00:10 in UTC+8.
+    [4, 10, 0],
+    [15, 30, -4],
+    [16, 10, 1],
+  ])('at %d:%d UTC slot 1 runs once the clock moves %d hours', (hour, minute, hours) => {
+    const { world, marriage } = marriageAt(Date.UTC(2026, 11, 31, hour, minute));
+    const slot = marriage.data.slots[0]!;
+    marriage.clockIntoRunningSlot();
+    expect(world.clockOffsetMs).toBe(hours * 3_600_000);
+    const now = marriage.timeOfDay();
+    expect(slot.start <= now && now < slot.finish).toBe(true);
+    // The minutes stay: slot 2 still starts later, slot 3 has passed.
+    expect(now % 3600).toBe(minute * 60);
+    expect(marriage.data.slots[1]!.start).toBeGreaterThan(now);
+    expect(marriage.data.slots[2]!.finish).toBeLessThanOrEqual(now);
+  });
+});
