@@ -78,7 +78,11 @@ export function playTabsMainCityWalk(screen: Screen): void {
         await until(page, 'the balloon tab', showing('BalloonView'));
         await shot(page, `${label}-balloon`);
         // Until the start is asked for (the button waits for the reply disabled) or granted: a
-        // press on a busy page can be dropped.
+        // press on a busy page can be dropped. The button is enabled first, or a start not yet
+        // offered would read as asked for.
+        await until(page, 'the start offered', () =>
+          inPage<boolean>(page, `const v = ${tab}; return !v._inPlaying && !v.btnStart.disabled;`),
+        );
         await tapUntil(page, 'start', `${tab}.btnStart`, () =>
           inPage<boolean>(page, `const v = ${tab}; return v._inPlaying || v.btnStart.disabled;`),
         );
