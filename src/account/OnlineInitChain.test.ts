@@ -126,6 +126,44 @@ describe('the post-login initialisation', () => {
   });
 });
 
+describe("the bag reply, which comes before batch 3's", () => {
+  /** For each application of the bag reply, the online-init requests sent before it. */
+  function bagApplications(): number[] {
+    const applied: number[] = [];
+    vi.spyOn(Player.Singleton.userInfo!, 'setUserItemInfo').mockImplementation(() => {
+      applied.push(peer.frames.filter((f) => f.name === 'UserOnlineInitReq').length);
+    });
+    return applied;
+  }
+
+  async function answerBag(): Promise<void> {
+    await flush();
+    peer.reply(peer.take('GetUserBagReq'), 'GetUserBagAck', { items: { 10001: 8 } });
+    await flush();
+  }
+
+  it('is applied once batch 1 is on its way', async () => {
+    const applied = bagApplications();
+    void chain().init();
+    await answerBag();
+    expect(applied).toEqual([]);
+    expect(await answerNext()).toBe(3);
+    expect(applied).toEqual([2]);
+  });
+
+  it('is applied when batch 3 is given up', async () => {
+    const applied = bagApplications();
+    void chain().init();
+    await answerBag();
+    for (let i = 0; i < 3; i++) {
+      expect(await answerNext(5)).toBe(3);
+      timer.advance(3000, 3000);
+    }
+    await flush();
+    expect(applied).toEqual([3]);
+  });
+});
+
 it("starts the reconnect on the socket's own disconnection only", async () => {
   const disconnect = vi.spyOn(fx.account, 'onSocketDisconnect').mockImplementation(() => {});
   void chain().enterGameScene();

@@ -526,6 +526,26 @@ describe('drop panel', () => {
     again.onClickTips();
     expect(StorageManager.get(StorageManager.DUNGEON_TIPS_CLOSE)).toBe('1');
   });
+
+  it('fills its daily-drop rows while it shows: on opening and on each HUD refresh', () => {
+    const user = Player.Singleton.userInfo!;
+    user.dailyStoneCount = 2;
+    const scene = bench.open();
+    bench.setWorld(MapAgentType.MISSION);
+    scene.onUIFullScreenOptimize();
+    const stones = () => (scene.dropList.getCell(1)?.getChildByName('valueTxt') as Label)?.text;
+    expect([scene.dropList.length, stones()]).toEqual([0, undefined]);
+    scene.onClickTips();
+    expect([scene.dropList.length, stones()]).toEqual([5, '2/0']);
+    user.dailyStoneCount = 3;
+    scene.onUIFullScreenOptimize();
+    expect(stones()).toBe('3/0');
+    // Closed again, the rows are left as they were until it shows.
+    scene.onClickTips();
+    user.dailyStoneCount = 4;
+    scene.onUIFullScreenOptimize();
+    expect(stones()).toBe('3/0');
+  });
 });
 
 describe('after the post-login chain', () => {
