@@ -24,6 +24,7 @@ import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { expectNoLeaks, leakSnapshot } from '../../../test/support/leaks';
 import { useMainSceneBench } from '../../../test/support/mainSceneFixture';
 import { HtmlTextHelper } from '../../ui/widget/HtmlTextHelper';
+import { SystemManager } from '../system/SystemManager';
 import { BACKGROUND_LIMIT, GameScene } from './GameScene';
 
 const bench = useMainSceneBench();
@@ -575,6 +576,20 @@ describe('after the post-login chain', () => {
       expect.arrayContaining([scene.mazeBtn, scene.activityBtn, scene.friendBtn]),
     );
   });
+});
+
+it('the world root asks for the first world before the post-login chain starts', () => {
+  // Its reply and push then come ahead of the chain's, and the map loads beside the chain.
+  const order: string[] = [];
+  const make = bench.services.createWorldRoot;
+  bench.services.createWorldRoot = () => {
+    const root = make();
+    root.init = () => order.push('world');
+    return root;
+  };
+  vi.spyOn(SystemManager.Singleton, 'init').mockImplementation(() => void order.push('chain'));
+  bench.open();
+  expect(order).toEqual(['world', 'chain']);
 });
 
 it('the scene is the one the singleton gives', () => {
