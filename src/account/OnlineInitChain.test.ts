@@ -71,9 +71,10 @@ describe('the post-login initialisation', () => {
     expect([chain().isLoaded, pushes]).toEqual([false, []]);
     expect(await answerNext()).toBe(2);
     expect(chain().isLoaded).toBe(true);
-    timer.advance(3, 3);
-    await scene;
+    // As batch 2 is applied, not at the next frame.
+    await flush();
     expect([loaded.mock.calls.length, pushes]).toEqual([1, ['SysMsgNtf']]);
+    await scene;
     expect(NetManager.Singleton.isProtoCache()).toBe(false);
     // Loaded for good: later waits end at once, and a second start runs nothing again.
     await chain().waitLoad();

@@ -105,7 +105,9 @@ export class OnlineInitChain {
       release();
     }
     this.isLoaded = true;
-    EventCenter.Singleton.event(SYSTEM_LOAD_INIT_OK);
+    // At once rather than with the next frame's events: the held pushes, and so the city's first
+    // draw, wait for it.
+    EventCenter.Singleton.event(SYSTEM_LOAD_INIT_OK, null, true);
   }
 
   /** One batch with its retries; false when the game gave up on it. */
