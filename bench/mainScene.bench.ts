@@ -3,7 +3,9 @@
 // a collection), goal at most 60 MB with the development data. Each is the median of five loads.
 // The test server runs in a process of its own: a game server does not share its thread with the
 // site that serves the client's files and pictures. The page marks `enterReply` and
-// `mainCityFirstFrame` (performance marks), the span to read in a browser trace of a load.
+// `mainCityFirstFrame` (performance marks), the span to read in a browser trace of a load. That
+// mark is taken at the start of a frame, which may come before the city's first draw; the second
+// figure (`mainCityDrawn`) ends after the draw that shows it.
 
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -26,6 +28,7 @@ export async function run(): Promise<Figure[]> {
   const dev = await startDevClient(server.url, { clientPort: 0, quiet: true });
   const browser = await launchChromium();
   const firstFrame: number[] = [];
+  const drawnFrame: number[] = [];
   const heap: number[] = [];
   try {
     // One load first, not counted: a game server in play has run its handlers before.
@@ -43,15 +46,21 @@ export async function run(): Promise<Figure[]> {
       }
       const flag = PROFILE ? '&profile' : '';
       await page.goto(`${dev.clientUrl}test/pages/main.html?account=${account}${flag}`);
-      await page.waitForFunction(() => window.__main?.enterToFirstFrame != null, null, {
-        timeout: 60_000,
-      });
-      const ms = await page.evaluate(() => window.__main!.enterToFirstFrame!);
+      await page.waitForFunction(
+        () => window.__main?.enterToFirstFrame != null && window.__main.enterToDrawnFrame != null,
+        null,
+        { timeout: 60_000 },
+      );
+      const [ms, drawnMs] = await page.evaluate(() => [
+        window.__main!.enterToFirstFrame!,
+        window.__main!.enterToDrawnFrame!,
+      ]);
       if (i < 0) {
         await page.close();
         continue;
       }
       firstFrame.push(ms);
+      drawnFrame.push(drawnMs);
       if (PROFILE) {
         const until = Date.now() + 5000;
         while (!profile && Date.now() < until) await new Promise((r) => setTimeout(r, 50));
@@ -72,6 +81,11 @@ export async function run(): Promise<Figure[]> {
     {
       name: 'enter-game reply to the main city first drawn frame',
       value: median(firstFrame),
+      unit: 'ms',
+    },
+    {
+      name: 'enter-game reply to the end of the main city first draw',
+      value: median(drawnFrame),
       unit: 'ms',
     },
     { name: 'heap after entering (goal <= 60 MB)', value: median(heap), unit: 'MB' },

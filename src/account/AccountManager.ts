@@ -189,8 +189,8 @@ export class AccountManager {
     return batches.reqUserOnLineInitOneByOne(this);
   }
 
-  getUserBagPacker(): Promise<void> {
-    return batches.getUserBagPacker();
+  getUserBagPacker(applyAfter?: Promise<void>): Promise<void> {
+    return batches.getUserBagPacker(applyAfter);
   }
 
   // ---- reconnecting, the connect-error alert, the reload and the arena switch

@@ -71,9 +71,10 @@ describe('the post-login initialisation', () => {
     expect([chain().isLoaded, pushes]).toEqual([false, []]);
     expect(await answerNext()).toBe(2);
     expect(chain().isLoaded).toBe(true);
-    timer.advance(3, 3);
-    await scene;
+    // As batch 2 is applied, not at the next frame.
+    await flush();
     expect([loaded.mock.calls.length, pushes]).toEqual([1, ['SysMsgNtf']]);
+    await scene;
     expect(NetManager.Singleton.isProtoCache()).toBe(false);
     // Loaded for good: later waits end at once, and a second start runs nothing again.
     await chain().waitLoad();
@@ -123,6 +124,44 @@ describe('the post-login initialisation', () => {
     timer.advance(3, 3);
     peer = next;
     expect(await answerNext()).toBe(3);
+  });
+});
+
+describe("the bag reply, which comes before batch 3's", () => {
+  /** For each application of the bag reply, the online-init requests sent before it. */
+  function bagApplications(): number[] {
+    const applied: number[] = [];
+    vi.spyOn(Player.Singleton.userInfo!, 'setUserItemInfo').mockImplementation(() => {
+      applied.push(peer.frames.filter((f) => f.name === 'UserOnlineInitReq').length);
+    });
+    return applied;
+  }
+
+  async function answerBag(): Promise<void> {
+    await flush();
+    peer.reply(peer.take('GetUserBagReq'), 'GetUserBagAck', { items: { 10001: 8 } });
+    await flush();
+  }
+
+  it('is applied once batch 1 is on its way', async () => {
+    const applied = bagApplications();
+    void chain().init();
+    await answerBag();
+    expect(applied).toEqual([]);
+    expect(await answerNext()).toBe(3);
+    expect(applied).toEqual([2]);
+  });
+
+  it('is applied when batch 3 is given up', async () => {
+    const applied = bagApplications();
+    void chain().init();
+    await answerBag();
+    for (let i = 0; i < 3; i++) {
+      expect(await answerNext(5)).toBe(3);
+      timer.advance(3000, 3000);
+    }
+    await flush();
+    expect(applied).toEqual([3]);
   });
 });
 

@@ -1,8 +1,9 @@
 // What the system manager, the game scene and its world root do after entering the game, kept
-// here until those exist: the bag request (not waited for), then the online-init batches 3, 1 and
-// 2, each after the previous reply; once batch 2 is applied the game counts as loaded
-// ("system_load_init_ok") and the game scene lets the pushes held since the enter-game reply
-// through, in arrival order. From then on an unasked disconnection starts the reconnect.
+// here until those exist: the bag request (not waited for; its reply is applied once batch 1 has
+// been sent), then the online-init batches 3, 1 and 2, each after the previous reply; once batch
+// 2 is applied the game counts as loaded ("system_load_init_ok") and the game scene lets the
+// pushes held since the enter-game reply through, in arrival order. From then on an unasked
+// disconnection starts the reconnect.
 //
 // A failed batch does not leave the game waiting for ever: it is tried again, after the
 // reconnect when the connection is gone, else after a pause; when its tries are used up the
@@ -90,12 +91,23 @@ export class OnlineInitChain {
   }
 
   private async run(): Promise<void> {
-    void this.account.getUserBagPacker();
-    for (const batch of BATCHES) {
-      if (!(await this.runBatch(batch))) return;
+    let release!: () => void;
+    void this.account.getUserBagPacker(new Promise<void>((resolve) => (release = resolve)));
+    try {
+      for (const batch of BATCHES) {
+        const answered = this.runBatch(batch);
+        // The bag's reply comes just before the first batch's and takes a while to apply: it is
+        // applied once the next batch is on its way, so that batch does not wait for it.
+        if (batch !== BATCHES[0]) release();
+        if (!(await answered)) return;
+      }
+    } finally {
+      release();
     }
     this.isLoaded = true;
-    EventCenter.Singleton.event(SYSTEM_LOAD_INIT_OK);
+    // At once rather than with the next frame's events: the held pushes, and so the city's first
+    // draw, wait for it.
+    EventCenter.Singleton.event(SYSTEM_LOAD_INIT_OK, null, true);
   }
 
   /** One batch with its retries; false when the game gave up on it. */

@@ -231,10 +231,14 @@ export async function reqUserOnLineInitOneByOne(account: AccountManager): Promis
   await reqUserOnlineInit2(account);
 }
 
-/** Sends the bag request and applies the reply to the user record; a failure is only logged. */
-export async function getUserBagPacker(): Promise<void> {
+/**
+ * Sends the bag request and applies the reply to the user record; a failure is only logged.
+ * With `applyAfter` (which never fails) the reply waits for it before it is applied.
+ */
+export async function getUserBagPacker(applyAfter?: Promise<void>): Promise<void> {
   try {
     const ack = await NetManager.Singleton.sendAndWait(getPb().create('GetUserBagReq'));
+    if (applyAfter) await applyAfter;
     Player.Singleton.userInfo?.setUserItemInfo(ack);
   } catch (failure) {
     LogUtil.Error('getUserBagPacker', failure);

@@ -36,8 +36,13 @@ import { DevWindow } from './DevWindow';
 interface MainPageApi {
   ready: boolean;
   land: boolean;
-  /** Milliseconds from the enter-game reply to the main city's first drawn frame. */
+  /**
+   * Milliseconds from the enter-game reply to the first frame at whose start the main city is
+   * there with every tile's picture (the figure the earlier rounds recorded).
+   */
   enterToFirstFrame: number | null;
+  /** Milliseconds from the enter-game reply to the end of the first draw of that city. */
+  enterToDrawnFrame: number | null;
   frames(): number;
   state(): {
     scene: boolean;
@@ -101,6 +106,7 @@ const openWindow = () => void ui.showWindow(DevWindow);
 
 let enteredAt = 0;
 let firstFrame: number | null = null;
+let drawnFrame: number | null = null;
 const account = AccountManager.Singleton;
 const reply = await account.reqLoginHttp('tester');
 await account.processServerList(reply.listServerAddr);
@@ -134,15 +140,28 @@ const root = () => scene()?.gameLayer as unknown as GameMainLayer | null | undef
 const mapTiles = () => (MapAgent.Singleton.getMapActor()?.mapView.children ?? []) as MapGrid256[];
 const drawnTiles = () => mapTiles().filter((t) => t.texture?.valid).length;
 
+function cityThere(): boolean {
+  const tiles = mapTiles();
+  return (
+    !!scene() &&
+    MapAgent.Singleton.isLoadedMapData &&
+    tiles.length > 0 &&
+    drawnTiles() === tiles.length
+  );
+}
+
+// The first-frame mark below is taken in a frame callback, which may run after the engine's own
+// in that frame and so before the city is drawn; this one is taken after a draw that showed it.
+const stopDrawnWatch = engine.afterFrame(() => {
+  if (!enteredAt || !cityThere()) return;
+  drawnFrame = performance.now() - enteredAt;
+  performance.mark('mainCityDrawn');
+  stopDrawnWatch();
+});
+
 function watchFirstFrame(): void {
   if (firstFrame !== null) return;
-  const tiles = mapTiles();
-  if (
-    scene() &&
-    MapAgent.Singleton.isLoadedMapData &&
-    tiles.length &&
-    drawnTiles() === tiles.length
-  ) {
+  if (cityThere()) {
     firstFrame = performance.now() - enteredAt;
     performance.mark('mainCityFirstFrame');
     if (profiling) console.profileEnd('entry');
@@ -157,6 +176,9 @@ window.__main = {
   land,
   get enterToFirstFrame() {
     return firstFrame;
+  },
+  get enterToDrawnFrame() {
+    return drawnFrame;
   },
   frames: () => engine.frames,
   state() {

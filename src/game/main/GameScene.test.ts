@@ -24,6 +24,7 @@ import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { expectNoLeaks, leakSnapshot } from '../../../test/support/leaks';
 import { useMainSceneBench } from '../../../test/support/mainSceneFixture';
 import { HtmlTextHelper } from '../../ui/widget/HtmlTextHelper';
+import { SystemManager } from '../system/SystemManager';
 import { BACKGROUND_LIMIT, GameScene } from './GameScene';
 
 const bench = useMainSceneBench();
@@ -526,6 +527,26 @@ describe('drop panel', () => {
     again.onClickTips();
     expect(StorageManager.get(StorageManager.DUNGEON_TIPS_CLOSE)).toBe('1');
   });
+
+  it('fills its daily-drop rows while it shows: on opening and on each HUD refresh', () => {
+    const user = Player.Singleton.userInfo!;
+    user.dailyStoneCount = 2;
+    const scene = bench.open();
+    bench.setWorld(MapAgentType.MISSION);
+    scene.onUIFullScreenOptimize();
+    const stones = () => (scene.dropList.getCell(1)?.getChildByName('valueTxt') as Label)?.text;
+    expect([scene.dropList.length, stones()]).toEqual([0, undefined]);
+    scene.onClickTips();
+    expect([scene.dropList.length, stones()]).toEqual([5, '2/0']);
+    user.dailyStoneCount = 3;
+    scene.onUIFullScreenOptimize();
+    expect(stones()).toBe('3/0');
+    // Closed again, the rows are left as they were until it shows.
+    scene.onClickTips();
+    user.dailyStoneCount = 4;
+    scene.onUIFullScreenOptimize();
+    expect(stones()).toBe('3/0');
+  });
 });
 
 describe('after the post-login chain', () => {
@@ -555,6 +576,20 @@ describe('after the post-login chain', () => {
       expect.arrayContaining([scene.mazeBtn, scene.activityBtn, scene.friendBtn]),
     );
   });
+});
+
+it('the world root asks for the first world before the post-login chain starts', () => {
+  // Its reply and push then come ahead of the chain's, and the map loads beside the chain.
+  const order: string[] = [];
+  const make = bench.services.createWorldRoot;
+  bench.services.createWorldRoot = () => {
+    const root = make();
+    root.init = () => order.push('world');
+    return root;
+  };
+  vi.spyOn(SystemManager.Singleton, 'init').mockImplementation(() => void order.push('chain'));
+  bench.open();
+  expect(order).toEqual(['world', 'chain']);
 });
 
 it('the scene is the one the singleton gives', () => {

@@ -33,7 +33,6 @@ import { EventType } from '../../engine/display/EventType';
 import { Point, Rectangle } from '../../engine/display/geom';
 import { getStage } from '../../engine/display/Stage';
 import type { Sprite } from '../../engine/display/Sprite';
-import type { LayoutNode } from '../../engine/layout/LayoutNode';
 import { NetManager } from '../../net/NetManager';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
@@ -170,6 +169,9 @@ export class GameScene extends GameSceneUI {
     const root = s.createWorldRoot();
     this.gameLayer = root;
     root.init();
+    // The post-login chain starts once the world root has asked for the first world: that reply
+    // and its push then come before the chain's, and the map's tiles load beside the chain.
+    SystemManager.Singleton.init();
     root.zOrder = -1;
     this.addChild(root);
     this.showPartnerBtnStatus();
@@ -179,12 +181,6 @@ export class GameScene extends GameSceneUI {
     slots.length = 0;
     for (const b of [this.activityBtn, this.dungeonBtn, this.adventureBtn, this.mazeBtn])
       slots.push(new Point(b.x, b.y));
-  }
-
-  /** The post-login chain starts before the layout is built: its first replies come back meanwhile. */
-  override createView(doc: LayoutNode): void {
-    SystemManager.Singleton.init();
-    super.createView(doc);
   }
 
   override onInit(): void {
@@ -255,7 +251,7 @@ export class GameScene extends GameSceneUI {
     if (s.miniGame.isByteDance()) this.popups.createContactButton();
     this.buttons.bind(ws);
     this.dropList.renderHandler = new Callback(this, this.renderDropRow);
-    this.dropList.array = [0, 1, 2, 3, 4];
+    this.refreshDropRows();
     this.refreshSideButtons();
     subscribeSceneEvents(ws, this, this, this.hook);
     const stage = getStage();
@@ -421,6 +417,10 @@ export class GameScene extends GameSceneUI {
   /** A daily-drop row: its label, then the day's count and limit 5 pixels right of it. */
   renderDropRow(cell: Sprite, index: number): void {
     this.hud.renderDropRow(cell, index);
+  }
+
+  refreshDropRows(): void {
+    this.hud.refreshDropRows();
   }
 
   onClickCool(): void {

@@ -150,7 +150,7 @@ export class SceneHud {
     set(sc.xsrwFightBox, rows.xsrwFightBox);
     this.parts.popups.showContact(rows.contact);
     sc.autoMonsterBtn.right = sc.hookBtn.visible ? this.hangBtnPX[0] : this.hangBtnPX[1];
-    sc.dropList.refresh?.();
+    this.refreshDropRows();
     sc.goCityBtn.right = sc.autoMonsterBtn.right + 80;
     host.showChatBubble();
     host.showPartnerBtnStatus();
@@ -194,6 +194,17 @@ export class SceneHud {
     views.viewRelic!.visible = !st.A && !st.C && !st.B && !st.F && st.T === MapAgentType.RELIC;
     sc.xsrwFightBox.visible = !st.C && !st.B && !st.F && st.T === MapAgentType.XSRW;
     this.refreshAutoEquipBox();
+  }
+
+  /**
+   * Fills the daily-drop rows afresh while their panel shows. A closed panel's rows wait for its
+   * opening: each reads tables and measures its texts, work the city's entry need not do.
+   */
+  refreshDropRows(): void {
+    const { dropList, tipsbg } = this.sc;
+    if (!tipsbg.visible) return;
+    if (dropList.length === 0) dropList.array = [0, 1, 2, 3, 4];
+    else dropList.refresh();
   }
 
   /** A daily-drop row: its label, then the day's count and limit 5 pixels right of it. */

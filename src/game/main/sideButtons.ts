@@ -61,6 +61,7 @@ export interface SideButtonHost {
   onClickHook(): void;
   onClickAutoMonster(): void;
   onClickTips(): void;
+  refreshDropRows(): void;
   onClickGoCity(): void;
   onClickFriend(target?: Sprite): void;
   onClickChatBubble(): void;
@@ -156,6 +157,7 @@ export class SideButtons {
     const show = !sc.tipsbg.visible;
     sc.tipsbg.visible = show;
     sc.tipsbtn.scaleX = show ? -1 : 1;
+    this.host.refreshDropRows();
     StorageManager.set(StorageManager.DUNGEON_TIPS_CLOSE, show ? '0' : '1');
   }
 
