@@ -1,8 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useDevBrowser } from './support/devBrowser';
-import { devPageAgain } from './devPage/again';
+import { openDevPage, useDevBrowser } from './support/devBrowser';
 import { fastClock, nextFrames, onFastClock, settled } from './support/stageControls';
 
 type Control =
@@ -15,7 +14,6 @@ const FIGHT_FAST = 30;
 
 describe('battle screen', () => {
   const env = useDevBrowser();
-  const pages = devPageAgain(env);
 
   beforeAll(() => {
     mkdirSync('out/screenshots', { recursive: true });
@@ -36,7 +34,8 @@ describe('battle screen', () => {
     'plays a live battle by hand and then automatically, and a replay with skip and quit, in %s',
     async (label, orientation, w, h) => {
       const errors: string[] = [];
-      const page = await pages.open(
+      const page = await openDevPage(
+        env,
         'battle.html',
         '__battle',
         { width: w, height: h },
@@ -131,6 +130,7 @@ describe('battle screen', () => {
       await settled(page);
       await page.screenshot({ path: `out/screenshots/battle-${label}-quit.png` });
       expect(errors).toEqual([]);
+      await page.close();
     },
     180_000,
   );
