@@ -232,10 +232,38 @@ export async function closeAwards(page: Page, height: number): Promise<void> {
 export async function fightWon(page: Page, label: string, name: string): Promise<void> {
   await until(page, `the ${name} fight`, async () => (await state(page)).battle);
   await shot(page, `${label}-${name}-fight`);
-  // The rounds only have to be played.
-  await onFastClock(page, 8, () =>
-    until(page, `the ${name} fight over`, async () => !(await state(page)).battle),
+  // The rounds only have to be played: on a clock 30 times as fast (a round also waits on
+  // frames, so a faster clock still shortens it). The page puts its own pace back the frame the
+  // fight and its way out end, so what follows (the reward popups) plays as before.
+  const over = await inPage<boolean>(
+    page,
+    `const { GameWorldManager } = await import('/src/game/world/GameWorldManager.ts');
+     const { timer } = await import('/src/engine/core/Timer.ts');
+     const own = Object.getPrototypeOf(timer).tick;
+     const pace = (factor) => {
+       timer.fastFactor = factor;
+       if (factor <= 1) delete timer.tick;
+       else timer.tick = function (dt) {
+         for (let i = 0; i < factor; i++) own.call(this, dt);
+       };
+     };
+     const was = timer.fastFactor ?? 1;
+     const gw = GameWorldManager.Singleton;
+     const fighting = () => gw.isBattle() || gw.isBattleTranslate();
+     const frame = () => new Promise((done) => {
+       setTimeout(done, 100);
+       requestAnimationFrame(() => done());
+     });
+     const deadline = performance.now() + 60_000;
+     pace(Math.max(30, was));
+     try {
+       while (fighting() && performance.now() < deadline) await frame();
+     } finally {
+       pace(was);
+     }
+     return !fighting();`,
   );
+  expect(over, `the ${name} fight over`).toBe(true);
 }
 
 /** Call in the file's `describe` after `useDevBrowser`. */
@@ -284,6 +312,15 @@ export function walkFromMainCity(
           height,
           '&debug=true',
           { clock },
+        );
+        // The scene change's curtain over the city fades on the game's clock: it only has to go.
+        await onFastClock(page, 8, () =>
+          until(page, 'the city uncovered', () =>
+            inPage<boolean>(
+              page,
+              `return !ui.uiList.some((r) => r.visible && r.view?.constructor.name === 'SceneChangeView');`,
+            ),
+          ),
         );
         await walk(page, label, height, env);
         await shot(page, `${label}-home`);
