@@ -7,6 +7,11 @@ import { fastClock, nextFrames, onFastClock, settled } from './support/stageCont
 type Control =
   'attackBtn' | 'defendBtn' | 'skillBtn' | 'autoBtn' | 'speedBtn' | 'skipBtn' | 'btnQuit';
 
+/** How many times as fast the game clock runs through transitions and the round fought by hand. */
+const FAST = 8;
+/** The automatic fight to its end, where only the end is looked at. */
+const FIGHT_FAST = 30;
+
 describe('battle screen', () => {
   const env = useDevBrowser();
 
@@ -38,18 +43,22 @@ describe('battle screen', () => {
         `orientation=${orientation}&`,
       );
 
-      await page.evaluate(() => window.__battle!.start('live'));
-      await page.waitForFunction(() => window.__battle!.state().transition, null, {
-        timeout: 10_000,
+      // The way into the battle on a fast game clock: the screen it opens is the same (the
+      // count-down runs on the server's time).
+      await onFastClock(page, FAST, async () => {
+        await page.evaluate(() => window.__battle!.start('live'));
+        await page.waitForFunction(() => window.__battle!.state().transition, null, {
+          timeout: 10_000,
+        });
+        await page.waitForFunction(
+          () => {
+            const s = window.__battle!.state();
+            return s.screen && !s.transition && s.manual && s.countdown !== null;
+          },
+          null,
+          { timeout: 10_000 },
+        );
       });
-      await page.waitForFunction(
-        () => {
-          const s = window.__battle!.state();
-          return s.screen && !s.transition && s.manual && s.countdown !== null;
-        },
-        null,
-        { timeout: 10_000 },
-      );
       const first = await state(page);
       expect(first.round).toBe('1/30');
       expect(Number(first.countdown)).toBeGreaterThan(0);
@@ -74,7 +83,7 @@ describe('battle screen', () => {
       ]);
       // The round is replayed (on a fast game clock: nothing in it is looked at here, the replay
       // files show rounds), then the next one opens; the player switches to automatic play.
-      await onFastClock(page, 8, () =>
+      await onFastClock(page, FAST, () =>
         page.waitForFunction(() => window.__battle!.state().round === '2/30', null, {
           timeout: 20_000,
         }),
@@ -87,9 +96,9 @@ describe('battle screen', () => {
       await tap(page, 'speedBtn');
       await page.waitForFunction((s) => window.__battle!.state().speedImg !== s, speedBefore);
       await page.screenshot({ path: `out/screenshots/battle-${label}-automatic.png` });
-      // Automatic play fights on to the end, on a fast game clock; the world comes back and the
-      // screen goes.
-      await fastClock(page, 8);
+      // Automatic play fights on to the end, on a fast game clock (a round's steps also wait on
+      // frames, so a faster one still shortens it); the world comes back and the screen goes.
+      await fastClock(page, FIGHT_FAST);
       await page.waitForFunction(
         () => {
           const s = window.__battle!.state();
@@ -101,15 +110,18 @@ describe('battle screen', () => {
       await fastClock(page, 1);
       await page.screenshot({ path: `out/screenshots/battle-${label}-after.png` });
 
-      await page.evaluate(() => window.__battle!.start('replay'));
-      await page.waitForFunction(
-        () => {
-          const s = window.__battle!.state();
-          return s.screen && !s.transition && s.skip;
-        },
-        null,
-        { timeout: 10_000 },
-      );
+      // The way into the replay on a fast game clock, back at its own pace once the screen shows.
+      await onFastClock(page, FAST, async () => {
+        await page.evaluate(() => window.__battle!.start('replay'));
+        await page.waitForFunction(
+          () => {
+            const s = window.__battle!.state();
+            return s.screen && !s.transition && s.skip;
+          },
+          null,
+          { timeout: 10_000 },
+        );
+      });
       const replay = await state(page);
       expect([replay.manual, replay.auto]).toEqual([false, false]);
       await page.screenshot({ path: `out/screenshots/battle-${label}-replay.png` });

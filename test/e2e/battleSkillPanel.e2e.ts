@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openDevPage, useDevBrowser } from './support/devBrowser';
-import { settled } from './support/stageControls';
+import { onFastClock, settled } from './support/stageControls';
 
 describe('battle skill panel', () => {
   const env = useDevBrowser();
@@ -28,15 +28,19 @@ describe('battle skill panel', () => {
         errors,
         `orientation=${orientation}&`,
       );
-      await page.evaluate(() => window.__battle!.start('live'));
-      await page.waitForFunction(
-        () => {
-          const s = window.__battle!.state();
-          return s.screen && !s.transition && s.manual && s.countdown !== null;
-        },
-        null,
-        { timeout: 15_000 },
-      );
+      // The way into the battle on a fast game clock: the screen it opens is the same (the
+      // count-down runs on the server's time).
+      await onFastClock(page, 8, async () => {
+        await page.evaluate(() => window.__battle!.start('live'));
+        await page.waitForFunction(
+          () => {
+            const s = window.__battle!.state();
+            return s.screen && !s.transition && s.manual && s.countdown !== null;
+          },
+          null,
+          { timeout: 15_000 },
+        );
+      });
       // The manual buttons fly in first.
       await settled(page);
       const skillBtn = await page.evaluate(() => window.__battle!.pointOf('skillBtn'));
@@ -72,9 +76,12 @@ describe('battle skill panel', () => {
       });
       await settled(page);
       await page.screenshot({ path: `out/screenshots/battle-skill-${label}-replay.png` });
-      await page.waitForFunction(() => window.__battle!.state().round === '2/30', null, {
-        timeout: 30_000,
-      });
+      // The rest of the round only has to end.
+      await onFastClock(page, 30, () =>
+        page.waitForFunction(() => window.__battle!.state().round === '2/30', null, {
+          timeout: 30_000,
+        }),
+      );
       expect(errors).toEqual([]);
       await page.close();
     },

@@ -8,6 +8,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
+import { onFastClock } from './support/stageControls';
 import {
   enterMainCity,
   inPage,
@@ -69,10 +70,14 @@ describe('the gift packs from the main city', () => {
       // The flash sale: a slot opens while the window is shown.
       await tapNode(page, 'the flash-sale entry', entry(XSMS));
       await until(page, 'the flash sale', isTop(page, 'GameLayerLimitKill'));
-      await until(page, 'a slot on sale', () =>
-        inPage<boolean>(
-          page,
-          `const l = win('GameLayerLimitKill').goodsList; const c = l.getCell(0); return !!c && shown(c.buyBtn) && !c.buyBtn.disabled;`,
+      // The page looks for an opened slot every five seconds of the game's clock, which runs
+      // fast meanwhile; the slot itself opens on the server's clock.
+      await onFastClock(page, 8, () =>
+        until(page, 'a slot on sale', () =>
+          inPage<boolean>(
+            page,
+            `const l = win('GameLayerLimitKill').goodsList; const c = l.getCell(0); return !!c && shown(c.buyBtn) && !c.buyBtn.disabled;`,
+          ),
         ),
       );
       await shot(page, `${label}-flash-sale`);

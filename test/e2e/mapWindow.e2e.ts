@@ -10,7 +10,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
 import { enterMainCity, inPage, shot, tapNode, until } from './support/mainCity';
-import { control } from './support/stageControls';
+import { control, onFastClock } from './support/stageControls';
 
 interface MapState {
   mapId: number;
@@ -51,10 +51,13 @@ function mapState(page: Page): Promise<MapState> {
 }
 
 async function openMapWindow(page: Page): Promise<void> {
-  await until(
-    page,
-    'the map name reachable',
-    async () => !!(await control(page, 'TopView', 'mapName'))?.reached,
+  // The scene change's curtain covers the top bar until it fades, on the game's clock.
+  await onFastClock(page, 8, () =>
+    until(
+      page,
+      'the map name reachable',
+      async () => !!(await control(page, 'TopView', 'mapName'))?.reached,
+    ),
   );
   const at = (await control(page, 'TopView', 'mapName'))!;
   await page.mouse.click(at.x, at.y);
@@ -220,10 +223,12 @@ describe('the map window from the main city', () => {
       // The battles tab: watching the first battle closes the window and plays it.
       await tapNode(page, 'the battles tab', `cellAt(win('NearbyView').topBtnList, 1)`);
       await tapNode(page, 'watch', `cellAt(win('NearbyView').watchlist, 0).lookwatchimg1`);
-      await until(page, 'the watched round on screen', async () =>
-        inPage<boolean>(
-          page,
-          `const { BattleManager } = await import('/src/game/battle/BattleManager.ts');
+      // The way into the watched battle on a fast game clock; its rounds keep the server's pace.
+      await onFastClock(page, 8, () =>
+        until(page, 'the watched round on screen', async () =>
+          inPage<boolean>(
+            page,
+            `const { BattleManager } = await import('/src/game/battle/BattleManager.ts');
            const { GameWorldManager } = await import('/src/game/world/GameWorldManager.ts');
            const { FightCommonView } = await import('/src/game/battle/ui/FightCommonView.ts');
            const world = GameWorldManager.Singleton;
@@ -231,6 +236,7 @@ describe('the map window from the main city', () => {
            return BattleManager.Singleton.isWatch() && world.isBattle() && !world.isBattleTranslate()
              && !!screen && shown(screen.roundFntClip) && /^1\\//.test(screen.roundFntClip.value)
              && !win('NearbyView');`,
+          ),
         ),
       );
       await shot(page, `mapWindow-${label}-watch`);

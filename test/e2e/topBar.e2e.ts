@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
 import { enterMainCity, inPage, shot, until } from './support/mainCity';
-import { control, fastClock, gameTime } from './support/stageControls';
+import { control, fastClock, gameTime, onFastClock } from './support/stageControls';
 
 const BAR = `
   const { openScenes } = await import('/src/engine/layout/Scene.ts');
@@ -138,11 +138,12 @@ describe('the top bar, the minimap, the marquee and the weather', () => {
         const s = (await barState(page))!;
         return s.marqueeShown && s.marqueeDrawn && s.marquee === '服务器公告';
       });
-      await gameTime(page, 2500);
+      // Still drawn 2.5 s of the game's clock on, which runs four times as fast meanwhile.
+      await onFastClock(page, 4, () => gameTime(page, 2500));
       expect((await barState(page))!.marqueeDrawn).toBe(true);
       await shot(page, `topbar-${label}-notice`);
       // The notice scrolls out on a fast game clock.
-      await fastClock(page, 8);
+      await fastClock(page, 30);
       await until(page, 'the ordinary message after it', async () => {
         return (await barState(page))!.marquee === '普通消息';
       });
@@ -154,7 +155,7 @@ describe('the top bar, the minimap, the marquee and the weather', () => {
       await shot(page, `topbar-${label}-snow`);
       await page.evaluate(`mainScreen.setUiShowType([0, 4])`);
       // The drops fall to their splashes on a fast game clock; the shot is at the game's pace.
-      await fastClock(page, 8);
+      await fastClock(page, 20);
       await until(page, 'rain with splashes', async () => (await barState(page))!.splashes > 0);
       await fastClock(page, 1);
       await shot(page, `topbar-${label}-rain`);

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
-import { settled } from './support/stageControls';
+import { onFastClock, settled } from './support/stageControls';
 
 type Control = 'open' | 'tab0' | 'tab1' | 'tab2' | 'tab3' | 'goodsIcon' | 'addBtn';
 
@@ -43,7 +43,10 @@ describe('common widgets development page', () => {
       expect((await state(page)).lastTip).toBe('showItemTips 1 10001 25 false');
       await settled(page);
       await page.screenshot({ path: `out/screenshots/widgets-${label}-tip.png` });
-      await page.waitForFunction(() => window.__widgets!.state().tips === 0);
+      // The floating tip only has to fade: on a fast game clock.
+      await onFastClock(page, 8, () =>
+        page.waitForFunction(() => window.__widgets!.state().tips === 0),
+      );
 
       await tap(page, 'tab1');
       await page.waitForFunction(() => window.__widgets!.state().pagesBuilt.length === 2);

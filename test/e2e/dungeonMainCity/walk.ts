@@ -7,6 +7,7 @@ import type { Screen } from '../support/mainCity';
 import { useDevBrowser } from '../support/devBrowser';
 import { enterMainCity, inPage, shot as cityShot, tapNode, until } from '../support/mainCity';
 import { control, onFastClock, tap } from '../support/stageControls';
+import { playOutFight } from '../support/relicDojo';
 
 const shot = (page: Page, name: string) => cityShot(page, `dungeon-${name}`);
 const WIN = `win('GameLayerDungeon')`;
@@ -140,13 +141,12 @@ export function dungeonMainCityWalk(screen: Screen): void {
         await tapNode(page, 'the fight', `win('DungeonBossAlert').sureBtn`);
         await until(page, 'the boss fight', async () => (await state(page)).battle);
         await shot(page, `${label}-fight`);
-        // The rounds only have to be played.
-        await onFastClock(page, 8, () =>
-          until(page, 'the fight won', async () => {
-            const s = await state(page);
-            return !s.battle && s.top === 'CongratulationsGetView';
-          }),
-        );
+        // The rounds only have to be played; the award popup comes at the game's own pace.
+        expect(await playOutFight(page), 'the fight over').toBe(true);
+        await until(page, 'the fight won', async () => {
+          const s = await state(page);
+          return !s.battle && s.top === 'CongratulationsGetView';
+        });
         expect(sent('TeamMazeBattleReq')).toBe(1);
         await shot(page, `${label}-won`);
         await inPage(

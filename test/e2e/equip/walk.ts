@@ -104,7 +104,9 @@ export function describeEquip(label: (typeof SCREENS)[number][0]): void {
           const now = await control(page, 'AutoEquipView', 'btnWear');
           return !!now && now.text !== first;
         });
-        // The countdown is ten seconds of the development data: the wait may outlast one `until`.
+        // The countdown is ten seconds of the server's clock (the development data's): once it has
+        // counted, the page's view of that clock moves on eight seconds, as a long wait would.
+        await run(page, `DataManager.Singleton.serverDiffTs -= 8000;`);
         await expect.poll(() => wornId(page, 1), { timeout: 40_000, interval: 100 }).toBe(950);
         expect(await control(page, 'AutoEquipView', 'btnWear')).toBe(null);
 

@@ -13,6 +13,12 @@ const ROUNDS = fx.report.rounds!.length;
 const TOP_SPEED = 2.5;
 /** How many times as fast the game clock runs where a battle only has to finish. */
 const FAST = 10;
+/**
+ * The live fight's clock after its screenshot: nothing is looked at but the rounds it plays, and
+ * a live round's steps also wait on frames and the server's replies, so a faster clock still
+ * shortens each round (about 2 s a round at 10, under 1 s at 40).
+ */
+const LIVE_FAST = 40;
 
 type ReplayCase = readonly [
   label: string,
@@ -147,6 +153,7 @@ export function describeFixtureReplay(cases: readonly ReplayCase[]): void {
           { timeout: 20_000 },
         );
         await page.screenshot({ path: `out/screenshots/replay-${label}-live.png` });
+        await fastClock(page, LIVE_FAST);
         if (watchRound) {
           // One round fought live at the normal speed, to its end.
           await setSpeed(page, 1);

@@ -1,6 +1,7 @@
 // What the relic, adventure and dojo walk-throughs share: the page's state of the three
 // activities, the map taps, the alerts and popups, a fight to its end, and each file's set-up
-// (the server's activities reset, rounds as fast as the page plays them).
+// (the server's activities reset, rounds as fast as the page plays them). The dungeon walk plays
+// its fight out the same way (`playOutFight`).
 
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -228,14 +229,49 @@ export async function closeAwards(page: Page, height: number): Promise<void> {
       await closeByTapOutside(page, name, height);
 }
 
+/**
+ * Plays the fight on the page to its end, its way out included, on a clock `factor` times as
+ * fast (a round also waits on frames, so a faster clock still shortens it): the page puts its own
+ * pace back the frame the fight ends, so what follows (the reward popups) plays as before. False
+ * when it had not ended after a minute.
+ */
+export function playOutFight(page: Page, factor = 30): Promise<boolean> {
+  return inPage<boolean>(
+    page,
+    `const { GameWorldManager } = await import('/src/game/world/GameWorldManager.ts');
+     const { timer } = await import('/src/engine/core/Timer.ts');
+     const own = Object.getPrototypeOf(timer).tick;
+     const pace = (factor) => {
+       timer.fastFactor = factor;
+       if (factor <= 1) delete timer.tick;
+       else timer.tick = function (dt) {
+         for (let i = 0; i < factor; i++) own.call(this, dt);
+       };
+     };
+     const was = timer.fastFactor ?? 1;
+     const gw = GameWorldManager.Singleton;
+     const fighting = () => gw.isBattle() || gw.isBattleTranslate();
+     const frame = () => new Promise((done) => {
+       setTimeout(done, 100);
+       requestAnimationFrame(() => done());
+     });
+     const deadline = performance.now() + 60_000;
+     pace(Math.max(${Number(factor)}, was));
+     try {
+       while (fighting() && performance.now() < deadline) await frame();
+     } finally {
+       pace(was);
+     }
+     return !fighting();`,
+  );
+}
+
 /** Waits for a battle to start and to end with its reward popup, and closes the popup. */
 export async function fightWon(page: Page, label: string, name: string): Promise<void> {
   await until(page, `the ${name} fight`, async () => (await state(page)).battle);
   await shot(page, `${label}-${name}-fight`);
   // The rounds only have to be played.
-  await onFastClock(page, 8, () =>
-    until(page, `the ${name} fight over`, async () => !(await state(page)).battle),
-  );
+  expect(await playOutFight(page), `the ${name} fight over`).toBe(true);
 }
 
 /** Call in the file's `describe` after `useDevBrowser`. */
@@ -284,6 +320,15 @@ export function walkFromMainCity(
           height,
           '&debug=true',
           { clock },
+        );
+        // The scene change's curtain over the city fades on the game's clock: it only has to go.
+        await onFastClock(page, 8, () =>
+          until(page, 'the city uncovered', () =>
+            inPage<boolean>(
+              page,
+              `return !ui.uiList.some((r) => r.visible && r.view?.constructor.name === 'SceneChangeView');`,
+            ),
+          ),
         );
         await walk(page, label, height, env);
         await shot(page, `${label}-home`);

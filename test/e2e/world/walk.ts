@@ -7,7 +7,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startWalkers } from '../../../server/scene';
 import { openDevPage, useDevBrowser } from '../support/devBrowser';
-import { gameTime, settled } from '../support/stageControls';
+import { gameTime, onFastClock, settled } from '../support/stageControls';
 
 type Control = 'city' | 'field' | 'battle';
 
@@ -77,7 +77,7 @@ export function describeWorld(label: (typeof SCREENS)[number][0]): void {
         await page.waitForFunction(() => window.__world!.state().hero!.x > 1440, null, {
           timeout: 5000,
         });
-        await gameTime(page, 600);
+        await onFastClock(page, 4, () => gameTime(page, 600));
         const walked = await state(page);
         expect(walked.followers[0]!.x).toBeGreaterThan(1300);
         await page.screenshot({ path: `out/screenshots/world-${label}-tapped.png` });
@@ -91,7 +91,7 @@ export function describeWorld(label: (typeof SCREENS)[number][0]): void {
         await page.mouse.down();
         await page.mouse.move(from.x - 30, from.y - 30, { steps: 4 });
         // Held for a while of the game's clock.
-        await gameTime(page, 1500);
+        await onFastClock(page, 4, () => gameTime(page, 1500));
         await page.screenshot({ path: `out/screenshots/world-${label}-dragging.png` });
         await page.mouse.up();
         const dragged = await state(page);
@@ -132,14 +132,17 @@ export function describeWorld(label: (typeof SCREENS)[number][0]): void {
           return s.battleShown && !s.transition;
         });
         await page.screenshot({ path: `out/screenshots/world-${label}-battle.png` });
-        // The replayed battle plays its two rounds, then the transition takes the player back.
-        await page.waitForFunction(
-          () => {
-            const s = window.__world!.state();
-            return !s.battleShown && !s.transition;
-          },
-          null,
-          { timeout: 10_000 },
+        // The replayed battle plays its two rounds, then the transition takes the player back:
+        // on a fast game clock, since only the way back is looked at.
+        await onFastClock(page, 8, () =>
+          page.waitForFunction(
+            () => {
+              const s = window.__world!.state();
+              return !s.battleShown && !s.transition;
+            },
+            null,
+            { timeout: 10_000 },
+          ),
         );
         await drawn(page, 1002);
         await page.screenshot({ path: `out/screenshots/world-${label}-after-battle.png` });
