@@ -219,10 +219,12 @@ export interface EnterOptions {
    */
   clock?: number;
   /**
-   * The pages' frame pace (`paceFrames`): 30 by default; the window audit, which waits frames
-   * per window and draws little, runs at the browser's own 60.
+   * The pages' frame pace (`paceFrames`): 30 by default; the window audit, which counts the
+   * frames each window is given, at 60 (each a sixtieth of a second of the game's clock).
    */
   fps?: number;
+  /** How far frames run at once may take the game's clock ahead of the wall's (`paceFrames`). */
+  frameLeadMs?: number;
 }
 
 /**
@@ -284,9 +286,10 @@ export async function enterMainCity(
     account = 'tester',
     clock = 1,
     fps,
+    frameLeadMs,
   } = typeof options === 'string' ? { account: options } : options;
   const context = await env.browser.newContext({ viewport: { width, height } });
-  await paceFrames(context, fps);
+  await paceFrames(context, fps, frameLeadMs);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));

@@ -216,6 +216,15 @@ export function openSceneNames(page: Page): Promise<string[]> {
 }
 
 /**
+ * Lets only every `every`-th of the browser's own frames (about 60 a second) run a paced page's
+ * frame callbacks from now on, while frames run at once (`runFramesNow`) keep their time: for a
+ * test that runs the frames it needs itself, so the browser draws few of its own beside them.
+ */
+export function browserFramesEvery(page: Page, every: number): Promise<void> {
+  return page.evaluate(`window.setBrowserFrameEvery(${Number(every)})`) as Promise<void>;
+}
+
+/**
  * The frame pace of a context's pages, in frames a second: 30 unless E2E_FPS sets another (60,
  * the browser's own). A page of the game redraws its whole canvas each frame, and at the
  * browser's pace one page keeps most of a core busy even in a still main city; at 30 its drawing
@@ -228,18 +237,23 @@ export function openSceneNames(page: Page): Promise<string[]> {
  * a frame's time later on the page's frame clock, as if they had come (`nextFrames`). The frame
  * clock may run up to a second ahead of the wall's that way (a step waits for the server's reply
  * in the wall's time); at the limit the frames are waited for, and the browser's own frames pay
- * the lead back at half pace. The game's clock never steps back.
+ * the lead back at half pace. The game's clock never steps back. `leadMs` sets another limit: a
+ * page that waits on the server's replies itself (the window audit) may run on without one.
  */
 export async function paceFrames(
   context: BrowserContext,
   fps = Number(process.env.E2E_FPS) || 30,
+  leadMs = 1000,
 ): Promise<void> {
   // Every n-th of the browser's frames (about 60 a second) runs the page's frame callbacks.
   const every = Math.max(1, Math.round(60 / fps));
   await context.addInitScript(`(() => {
-    const every = ${every};
+    let every = ${every};
+    window.setBrowserFrameEvery = (n) => {
+      every = Math.max(1, Math.round(n));
+    };
     const frameMs = ${1000 / fps};
-    const leadMs = 1000;
+    const leadMs = ${Number(leadMs)};
     const request = window.requestAnimationFrame.bind(window);
     const cancel = window.cancelAnimationFrame.bind(window);
     // id -> { real: the browser's frame request, callback }
