@@ -240,32 +240,54 @@ async function quickLogIn(
   account: string,
 ) {
   await page.goto(`${url}?orientationgame=${orientation}${query}`);
-  const layer = (name: string, then: string) =>
+  const layer = (name: string) =>
+    `const layer = nodes().find((n) => n.constructor?.name === '${name}' && n.active);
+     if (!layer) return false;`;
+  await untilInPage(
+    page,
+    'the login sent',
+    `${layer('InitLayerAccount')}
+     if (!layer.inputLoginName) return false;
+     layer.inputLoginName.text = ${JSON.stringify(account)};
+     layer.onClickLogin();
+     return true;`,
+  );
+  await untilInPage(
+    page,
+    'the game entered',
+    // Pressed once the server list has chosen a server: before, each press shows a notice.
+    `${layer('InitLayerServer')}
+     const { DataManager } = await import('/src/player/DataManager.ts');
+     if (!layer.entered && DataManager.Singleton.serverInfoSelect) void layer.onClickEnter();
+     return layer.entered === true;`,
+  );
+}
+
+/**
+ * Waits until `check` (statements after the prelude, with `nodes()` the stage's nodes, ending in
+ * a `return`) answers true. The page looks every few milliseconds itself, so a step is seen as it
+ * lands rather than at the next round trip from here; `until` still names a step that never comes.
+ */
+function untilInPage(page: Page, what: string, check: string): Promise<void> {
+  return until(page, what, () =>
     inPage<boolean>(
       page,
-      `const walk = (node, out) => {
-         out.push(node);
-         for (const child of node.children ?? []) walk(child, out);
+      `const nodes = () => {
+         const out = [];
+         const walk = (node) => {
+           out.push(node);
+           for (const child of node.children ?? []) walk(child);
+         };
+         walk(getStage());
          return out;
        };
-       const layer = walk(getStage(), []).find((n) => n.constructor?.name === '${name}' && n.active);
-       if (!layer) return false;
-       ${then}`,
-    );
-  await until(page, 'the login sent', () =>
-    layer(
-      'InitLayerAccount',
-      `if (!layer.inputLoginName) return false;
-       layer.inputLoginName.text = ${JSON.stringify(account)};
-       layer.onClickLogin();
+       const check = async () => { ${check} };
+       const end = performance.now() + 2000;
+       while (!(await check())) {
+         if (performance.now() > end) return false;
+         await new Promise((done) => setTimeout(done, 4));
+       }
        return true;`,
-    ),
-  );
-  await until(page, 'the game entered', () =>
-    layer(
-      'InitLayerServer',
-      `if (!layer.entered) void layer.onClickEnter();
-       return layer.entered === true;`,
     ),
   );
 }
@@ -301,15 +323,14 @@ export async function enterMainCity(
   });
   try {
     await quickLogIn(page, env.gameUrl, orientation, query, account);
-    await until(page, 'the main scene with its menu', async () => {
-      const loaded = await inPage<boolean>(
-        page,
-        `const { openScenes } = await import('/src/engine/layout/Scene.ts');
-         const scene = openScenes().find((s) => s.constructor.name === 'GameScene');
-         return !!scene?.loaded;`,
-      );
-      return loaded && !!(await control(page, 'MenuView', 'bagBtn'))?.shown;
-    });
+    await untilInPage(
+      page,
+      'the main scene with its menu',
+      `const { openScenes } = await import('/src/engine/layout/Scene.ts');
+       if (!openScenes().find((s) => s.constructor.name === 'GameScene')?.loaded) return false;
+       const menu = nodes().find((n) => n.constructor?.name === 'MenuView' && n.active);
+       return !!menu?.bagBtn && shown(menu.bagBtn);`,
+    );
   } catch (e) {
     throw new Error(
       `${(e as Error).message}; errors ${errors.join(' | ') || 'none'}\n${lines.join('\n')}`,
