@@ -135,25 +135,45 @@ export async function tapNode(
   done?: () => Promise<boolean>,
 ) {
   let at: { x: number; y: number } | null = null;
-  // An expression that reaches through a window not open yet answers "not yet".
+  // The page looks for the node every few milliseconds itself, for a while at a time (briefly
+  // where `done` is to be asked here between looks). An expression that reaches through a window
+  // not open yet answers "not yet". A node found is looked at again two frames on (`nextFrames`),
+  // once a view just added has set itself up, and taken where it still stands.
+  const slice = done ? 60 : 2000;
   const find = () =>
     inPage<{ x: number; y: number } | null>(
       page,
-      `let n = null; let w = null;
-       try { n = ${expr}; w = ${within ?? 'n'}; } catch {}
-       return n && w && shown(n) && hits(n, w) ? centre(n) : null;`,
+      `const find = async () => {
+         let n = null; let w = null;
+         try { n = ${expr}; w = ${within ?? 'n'}; } catch {}
+         return n && w && shown(n) && hits(n, w) ? centre(n) : null;
+       };
+       const twoFrames = () =>
+         window.runFramesNow
+           ? window.runFramesNow(2)
+           : new Promise((done) => {
+               setTimeout(done, 1000);
+               requestAnimationFrame(() => requestAnimationFrame(() => done()));
+             });
+       const end = performance.now() + ${slice};
+       for (;;) {
+         const first = await find();
+         if (first) {
+           await twoFrames();
+           const again = await find();
+           if (again && again.x === first.x && again.y === first.y) return again;
+         }
+         if (performance.now() > end) return null;
+         await new Promise((done) => setTimeout(done, 4));
+       }`,
     );
   await until(page, `${what} shown`, async () => {
     if (done && (await done())) {
       at = null;
       return true;
     }
-    const first = await find();
-    if (!first) return false;
-    // Where it still stands two frames on, once a view just added has set itself up.
-    await nextFrames(page);
     at = await find();
-    return !!at && at.x === first.x && at.y === first.y;
+    return !!at;
   });
   const point = at as { x: number; y: number } | null;
   if (point) await page.mouse.click(point.x, point.y);
