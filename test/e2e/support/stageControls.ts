@@ -110,9 +110,10 @@ export function nextFrames(page: Page): Promise<void> {
 
 /**
  * Resolves once the page is still enough for a screenshot: nothing queued or fetched by the
- * loader (the art of a window just opened, waited for up to about two seconds of frames), and its
- * tweens run out (a window's opening) or 300 ms of the game's clock gone by, so that a passing
- * state (a banner, a transition) is still taken as it shows; then two frames drawn.
+ * loader (the art of a window just opened, waited for up to four seconds), and its tweens run
+ * out (a window's opening) or 300 ms of the game's clock gone by, so that a passing state (a
+ * banner, a transition) is still taken as it shows; then two frames drawn. On a paced page the
+ * tweens' frames and the last two run at once (`runFramesNow`): the same game time goes by.
  */
 export function settled(page: Page): Promise<void> {
   return page.evaluate(`(async () => {
@@ -125,16 +126,20 @@ export function settled(page: Page): Promise<void> {
       requestAnimationFrame(() => done());
     });
     const idle = () => loader.queue.length === 0 && loader.inflight.size === 0;
-    for (let i = 0; i < 120 && !idle(); i++) await frame();
-    // On a paced page the tweens' frames run at once (\`runFramesNow\`): the same game time goes by.
+    // Looked at every few milliseconds: the page's own frames go on meanwhile.
+    const loading = performance.now() + 4000;
+    while (!idle() && performance.now() < loading) await new Promise((done) => setTimeout(done, 4));
     const run = window.runFramesNow;
     const since = timer.currTimer;
     for (let i = 0; i < 120 && Tween.count > 0 && timer.currTimer - since < 300; i++) {
       if (run) await run(1);
       else await frame();
     }
-    await frame();
-    await frame();
+    if (run) await run(2);
+    else {
+      await frame();
+      await frame();
+    }
   })()`);
 }
 
