@@ -221,6 +221,16 @@ export function openSceneNames(page: Page): Promise<string[]> {
 }
 
 /**
+ * Runs `factor` of a paced page's frames for each of the browser's from now on, each a frame's
+ * time later: the page's whole clock (its timers, tweens and frame counts) runs `factor` times as
+ * fast, every frame still drawn, and stays ahead when put back to 1. For a page whose timer a test
+ * cannot reach (the built game), where `fastClock` cannot be used.
+ */
+export function frameSpeed(page: Page, factor: number): Promise<void> {
+  return page.evaluate(`window.setFrameSpeed(${Number(factor)})`) as Promise<void>;
+}
+
+/**
  * Lets only every `every`-th of the browser's own frames (about 60 a second) run a paced page's
  * frame callbacks from now on, while frames run at once (`runFramesNow`) keep their time: for a
  * test that runs the frames it needs itself, so the browser draws few of its own beside them.
@@ -267,12 +277,25 @@ export async function paceFrames(
     // How far the frame clock stands ahead of the browser's, and the browser's last frame time.
     let ahead = 0;
     let lastReal = -1;
+    // What frames run beside the browser's (\`setFrameSpeed\`) have put the clock ahead for good.
+    let gained = 0;
+    let speed = 1;
+    let extrasAt = -1;
+    window.setFrameSpeed = (n) => {
+      speed = Math.max(1, Math.round(n));
+    };
     const frameTime = (time) => {
       if (time !== lastReal) {
         if (lastReal >= 0) ahead = Math.max(0, ahead - (time - lastReal) / 2);
         lastReal = time;
       }
-      return time + ahead;
+      return time + ahead + gained;
+    };
+    const runPending = (time) => {
+      const due = [...pending.values()];
+      pending.clear();
+      for (const entry of due) cancel(entry.real);
+      for (const entry of due) entry.callback(time);
     };
     window.requestAnimationFrame = (callback) => {
       const id = next++;
@@ -284,6 +307,13 @@ export async function paceFrames(
         else {
           pending.delete(id);
           callback(frameTime(time));
+          if (speed > 1 && extrasAt !== time) {
+            extrasAt = time;
+            for (let i = 1; i < speed; i++) {
+              gained += frameMs;
+              runPending(performance.now() + ahead + gained);
+            }
+          }
         }
       };
       pending.set(id, { real: request(step), callback });
@@ -304,12 +334,8 @@ export async function paceFrames(
     window.runFramesNow = (count) => {
       if (ahead + count * frameMs > leadMs) return waitFrames(count);
       for (let i = 0; i < count; i++) {
-        const due = [...pending.values()];
-        pending.clear();
-        for (const entry of due) cancel(entry.real);
         ahead += frameMs;
-        const time = performance.now() + ahead;
-        for (const entry of due) entry.callback(time);
+        runPending(performance.now() + ahead + gained);
       }
     };
   })()`);
