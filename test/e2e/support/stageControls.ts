@@ -75,20 +75,42 @@ export function pollPauses(): () => number {
   return () => (looks++ < 6 ? 10 : 50);
 }
 
+/**
+ * In the page: \`shownNow(ref)\`, the control's state once it is shown (looked at every few
+ * milliseconds there, for up to 15 s; null past that), and \`twoFrames()\` (\`nextFrames\`).
+ */
+const SHOWN = `
+  const find = ${FIND};
+  const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
+  const shownNow = async (ref) => {
+    const end = performance.now() + 15000;
+    for (;;) {
+      const state = await find(ref);
+      if (state?.shown) return state;
+      if (performance.now() > end) return null;
+      await sleep(4);
+    }
+  };
+  const twoFrames = () =>
+    window.runFramesNow
+      ? window.runFramesNow(2)
+      : new Promise((done) => {
+          setTimeout(done, 1000);
+          requestAnimationFrame(() => requestAnimationFrame(() => done()));
+        });
+`;
+
 /** Waits until the control exists and is shown; gives its state. */
 export async function shownControl(
   page: Page,
   owner: string,
   ...path: string[]
 ): Promise<ControlState> {
-  const deadline = Date.now() + 15_000;
-  const pause = pollPauses();
-  for (;;) {
-    const state = await control(page, owner, ...path);
-    if (state?.shown) return state;
-    if (Date.now() > deadline) throw new Error(`${owner} ${path.join('.')} is not shown`);
-    await page.waitForTimeout(pause());
-  }
+  const state = (await page.evaluate(
+    `(async () => {${SHOWN} return shownNow(${JSON.stringify({ owner, path })}); })()`,
+  )) as ControlState | null;
+  if (!state) throw new Error(`${owner} ${path.join('.')} is not shown`);
+  return state;
 }
 
 /**
@@ -201,14 +223,21 @@ export function gameTime(page: Page, ms: number): Promise<void> {
 
 /** Taps the centre of a shown control once it stands still over two frames. */
 export async function tap(page: Page, owner: string, ...path: string[]): Promise<void> {
-  let state = await shownControl(page, owner, ...path);
-  for (let tries = 0; tries < 20; tries++) {
-    await nextFrames(page);
-    const now = await shownControl(page, owner, ...path);
-    const still = now.x === state.x && now.y === state.y;
-    state = now;
-    if (still) break;
-  }
+  // In the page, where a look costs no round trip from here.
+  const state = (await page.evaluate(
+    `(async (ref) => {${SHOWN}
+       let state = await shownNow(ref);
+       for (let tries = 0; state && tries < 20; tries++) {
+         await twoFrames();
+         const now = await shownNow(ref);
+         const still = !!now && now.x === state.x && now.y === state.y;
+         state = now;
+         if (still) break;
+       }
+       return state;
+     })(${JSON.stringify({ owner, path })})`,
+  )) as ControlState | null;
+  if (!state) throw new Error(`${owner} ${path.join('.')} is not shown`);
   await page.mouse.click(state.x, state.y);
 }
 
