@@ -1,41 +1,20 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
-import { launchChromium } from '../../scripts/chromium';
-import { writeDevData } from '../../scripts/data/buildData';
-import { devDataPlugin } from '../../scripts/data/viteDataPlugin';
-import { viteCacheDir } from './support/devBrowser';
+import { describe, expect, it } from 'vitest';
+import { useDevBrowser } from './support/devBrowser';
 
 describe('configuration database in the browser', () => {
-  let vite: ViteDevServer;
-  let browser: Browser;
-  let url: string;
-
-  beforeAll(async () => {
-    await writeDevData();
-    vite = await createServer({
-      configFile: 'vite.config.ts',
-      logLevel: 'silent',
-      cacheDir: viteCacheDir(),
-      plugins: [devDataPlugin()],
-      server: { host: '127.0.0.1', port: 0 },
-    });
-    await vite.listen();
-    const address = vite.httpServer!.address();
-    url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
-    browser = await launchChromium();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await vite?.close();
-  });
+  // The worker's dev server, which serves the data file the preparation built.
+  const env = useDevBrowser();
 
   it('opens res/data/data.bin from the dev server and answers through the facade', async () => {
-    const page = await browser.newPage();
+    const page = await env.browser.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
-    await page.goto(url);
+    // A blank page of the dev server's origin: the modules below are the only ones it runs.
+    const blank = `${env.dev.clientUrl}config-data-blank.html`;
+    await page.route(blank, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
+    );
+    await page.goto(blank);
     // A text, so the test runner does not rewrite its dynamic imports.
     const answers = await page.evaluate(`(async () => {
       const { loadSqlEngine } = await import('/src/config/sqlEngine.ts');

@@ -140,8 +140,13 @@ describe('the start page', () => {
     await until(page, 'the start scene again', async () =>
       (await openSceneNames(page).catch((): string[] => [])).includes('InitScene'),
     );
-    // The account box remembers the last account.
-    expect((await shownControl(page, 'InitLayerAccount', 'inputLoginName')).text).toBe('o-tester');
+    // The account box remembers the last account: it is filled once the layer shows.
+    await shownControl(page, 'InitLayerAccount', 'inputLoginName');
+    await until(
+      page,
+      'the remembered account in its box',
+      async () => (await control(page, 'InitLayerAccount', 'inputLoginName'))?.text === 'o-tester',
+    );
     await tap(page, 'InitLayerAccount', 'btnLogin');
     await shownControl(page, 'LoginNoticeView', 'closeBtn2');
     await tap(page, 'LoginNoticeView', 'closeBtn2');

@@ -14,7 +14,7 @@ import {
   until,
   type DistSite,
 } from '../support/distSite';
-import { nextFrames } from '../support/stageControls';
+import { frameSpeed, paceFrames } from '../support/stageControls';
 
 const SHOTS = 'out/screenshots';
 
@@ -30,12 +30,22 @@ function countRequests(page: Page): void {
   page.on('requestfailed', ended);
 }
 
+/** Two frames as the browser draws them (a request the page makes in a frame has started). */
+const drawnFrames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        setTimeout(done, 1000);
+        requestAnimationFrame(() => requestAnimationFrame(() => done()));
+      }),
+  );
+
 /** A screenshot once the page has had no request under way for three turns of frames. */
 const shot = async (page: Page, name: string) => {
   const state = underWay.get(page);
   const deadline = Date.now() + 10_000;
   for (let quiet = 0; quiet < 3 && Date.now() < deadline;) {
-    await nextFrames(page);
+    await drawnFrames(page);
     quiet = state && state.count > 0 ? 0 : quiet + 1;
   }
   mkdirSync(SHOTS, { recursive: true });
@@ -86,6 +96,8 @@ export function describeDistRoad(screens: readonly DistScreen[]): void {
         const server = await startTestServer({ port: 0, host: '127.0.0.1', devWorld: true });
         const site = { ...env, server };
         const context = await env.browser.newContext({ viewport: { width, height } });
+        // At the browser's pace; the battle's frames run faster once it only has to end.
+        await paceFrames(context, 60);
         const page = await context.newPage();
         const errors: string[] = [];
         const missing: string[] = [];
@@ -168,6 +180,8 @@ export function describeDistRoad(screens: readonly DistScreen[]): void {
           await shot(page, `${label}-battle`);
           const auto = (await controlAt(page, 'FightCommonView', 'autoBtn'))!;
           await page.mouse.click(auto.x - 8, auto.y - 8);
+          // Taken in its picture above, the battle only has to play to its end now.
+          await frameSpeed(page, 4);
           await until(
             page,
             'the end of the battle',
@@ -185,6 +199,7 @@ export function describeDistRoad(screens: readonly DistScreen[]): void {
               !!(await controlAt(page, 'MenuView', 'bagBtn')) ||
               (await inPage<boolean>(page, `return ui.uiList.length > 0;`)),
           );
+          await frameSpeed(page, 1);
           await shot(page, `${label}-city-back`);
 
           // Chinese is drawn from the page's web font: the game's face list draws glyphs that a face

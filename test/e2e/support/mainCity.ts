@@ -135,25 +135,45 @@ export async function tapNode(
   done?: () => Promise<boolean>,
 ) {
   let at: { x: number; y: number } | null = null;
-  // An expression that reaches through a window not open yet answers "not yet".
+  // The page looks for the node every few milliseconds itself, for a while at a time (briefly
+  // where `done` is to be asked here between looks). An expression that reaches through a window
+  // not open yet answers "not yet". A node found is looked at again two frames on (`nextFrames`),
+  // once a view just added has set itself up, and taken where it still stands.
+  const slice = done ? 60 : 2000;
   const find = () =>
     inPage<{ x: number; y: number } | null>(
       page,
-      `let n = null; let w = null;
-       try { n = ${expr}; w = ${within ?? 'n'}; } catch {}
-       return n && w && shown(n) && hits(n, w) ? centre(n) : null;`,
+      `const find = async () => {
+         let n = null; let w = null;
+         try { n = ${expr}; w = ${within ?? 'n'}; } catch {}
+         return n && w && shown(n) && hits(n, w) ? centre(n) : null;
+       };
+       const twoFrames = () =>
+         window.runFramesNow
+           ? window.runFramesNow(2)
+           : new Promise((done) => {
+               setTimeout(done, 1000);
+               requestAnimationFrame(() => requestAnimationFrame(() => done()));
+             });
+       const end = performance.now() + ${slice};
+       for (;;) {
+         const first = await find();
+         if (first) {
+           await twoFrames();
+           const again = await find();
+           if (again && again.x === first.x && again.y === first.y) return again;
+         }
+         if (performance.now() > end) return null;
+         await new Promise((done) => setTimeout(done, 4));
+       }`,
     );
   await until(page, `${what} shown`, async () => {
     if (done && (await done())) {
       at = null;
       return true;
     }
-    const first = await find();
-    if (!first) return false;
-    // Where it still stands two frames on, once a view just added has set itself up.
-    await nextFrames(page);
     at = await find();
-    return !!at && at.x === first.x && at.y === first.y;
+    return !!at;
   });
   const point = at as { x: number; y: number } | null;
   if (point) await page.mouse.click(point.x, point.y);
@@ -219,10 +239,12 @@ export interface EnterOptions {
    */
   clock?: number;
   /**
-   * The pages' frame pace (`paceFrames`): 30 by default; the window audit, which waits frames
-   * per window and draws little, runs at the browser's own 60.
+   * The pages' frame pace (`paceFrames`): 30 by default; the window audit, which counts the
+   * frames each window is given, at 60 (each a sixtieth of a second of the game's clock).
    */
   fps?: number;
+  /** How far frames run at once may take the game's clock ahead of the wall's (`paceFrames`). */
+  frameLeadMs?: number;
 }
 
 /**
@@ -238,32 +260,54 @@ async function quickLogIn(
   account: string,
 ) {
   await page.goto(`${url}?orientationgame=${orientation}${query}`);
-  const layer = (name: string, then: string) =>
+  const layer = (name: string) =>
+    `const layer = nodes().find((n) => n.constructor?.name === '${name}' && n.active);
+     if (!layer) return false;`;
+  await untilInPage(
+    page,
+    'the login sent',
+    `${layer('InitLayerAccount')}
+     if (!layer.inputLoginName) return false;
+     layer.inputLoginName.text = ${JSON.stringify(account)};
+     layer.onClickLogin();
+     return true;`,
+  );
+  await untilInPage(
+    page,
+    'the game entered',
+    // Pressed once the server list has chosen a server: before, each press shows a notice.
+    `${layer('InitLayerServer')}
+     const { DataManager } = await import('/src/player/DataManager.ts');
+     if (!layer.entered && DataManager.Singleton.serverInfoSelect) void layer.onClickEnter();
+     return layer.entered === true;`,
+  );
+}
+
+/**
+ * Waits until `check` (statements after the prelude, with `nodes()` the stage's nodes, ending in
+ * a `return`) answers true. The page looks every few milliseconds itself, so a step is seen as it
+ * lands rather than at the next round trip from here; `until` still names a step that never comes.
+ */
+function untilInPage(page: Page, what: string, check: string): Promise<void> {
+  return until(page, what, () =>
     inPage<boolean>(
       page,
-      `const walk = (node, out) => {
-         out.push(node);
-         for (const child of node.children ?? []) walk(child, out);
+      `const nodes = () => {
+         const out = [];
+         const walk = (node) => {
+           out.push(node);
+           for (const child of node.children ?? []) walk(child);
+         };
+         walk(getStage());
          return out;
        };
-       const layer = walk(getStage(), []).find((n) => n.constructor?.name === '${name}' && n.active);
-       if (!layer) return false;
-       ${then}`,
-    );
-  await until(page, 'the login sent', () =>
-    layer(
-      'InitLayerAccount',
-      `if (!layer.inputLoginName) return false;
-       layer.inputLoginName.text = ${JSON.stringify(account)};
-       layer.onClickLogin();
+       const check = async () => { ${check} };
+       const end = performance.now() + 2000;
+       while (!(await check())) {
+         if (performance.now() > end) return false;
+         await new Promise((done) => setTimeout(done, 4));
+       }
        return true;`,
-    ),
-  );
-  await until(page, 'the game entered', () =>
-    layer(
-      'InitLayerServer',
-      `if (!layer.entered) void layer.onClickEnter();
-       return layer.entered === true;`,
     ),
   );
 }
@@ -284,9 +328,10 @@ export async function enterMainCity(
     account = 'tester',
     clock = 1,
     fps,
+    frameLeadMs,
   } = typeof options === 'string' ? { account: options } : options;
   const context = await env.browser.newContext({ viewport: { width, height } });
-  await paceFrames(context, fps);
+  await paceFrames(context, fps, frameLeadMs);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
@@ -298,15 +343,14 @@ export async function enterMainCity(
   });
   try {
     await quickLogIn(page, env.gameUrl, orientation, query, account);
-    await until(page, 'the main scene with its menu', async () => {
-      const loaded = await inPage<boolean>(
-        page,
-        `const { openScenes } = await import('/src/engine/layout/Scene.ts');
-         const scene = openScenes().find((s) => s.constructor.name === 'GameScene');
-         return !!scene?.loaded;`,
-      );
-      return loaded && !!(await control(page, 'MenuView', 'bagBtn'))?.shown;
-    });
+    await untilInPage(
+      page,
+      'the main scene with its menu',
+      `const { openScenes } = await import('/src/engine/layout/Scene.ts');
+       if (!openScenes().find((s) => s.constructor.name === 'GameScene')?.loaded) return false;
+       const menu = nodes().find((n) => n.constructor?.name === 'MenuView' && n.active);
+       return !!menu?.bagBtn && shown(menu.bagBtn);`,
+    );
   } catch (e) {
     throw new Error(
       `${(e as Error).message}; errors ${errors.join(' | ') || 'none'}\n${lines.join('\n')}`,

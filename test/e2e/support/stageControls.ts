@@ -75,20 +75,42 @@ export function pollPauses(): () => number {
   return () => (looks++ < 6 ? 10 : 50);
 }
 
+/**
+ * In the page: \`shownNow(ref)\`, the control's state once it is shown (looked at every few
+ * milliseconds there, for up to 15 s; null past that), and \`twoFrames()\` (\`nextFrames\`).
+ */
+const SHOWN = `
+  const find = ${FIND};
+  const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
+  const shownNow = async (ref) => {
+    const end = performance.now() + 15000;
+    for (;;) {
+      const state = await find(ref);
+      if (state?.shown) return state;
+      if (performance.now() > end) return null;
+      await sleep(4);
+    }
+  };
+  const twoFrames = () =>
+    window.runFramesNow
+      ? window.runFramesNow(2)
+      : new Promise((done) => {
+          setTimeout(done, 1000);
+          requestAnimationFrame(() => requestAnimationFrame(() => done()));
+        });
+`;
+
 /** Waits until the control exists and is shown; gives its state. */
 export async function shownControl(
   page: Page,
   owner: string,
   ...path: string[]
 ): Promise<ControlState> {
-  const deadline = Date.now() + 15_000;
-  const pause = pollPauses();
-  for (;;) {
-    const state = await control(page, owner, ...path);
-    if (state?.shown) return state;
-    if (Date.now() > deadline) throw new Error(`${owner} ${path.join('.')} is not shown`);
-    await page.waitForTimeout(pause());
-  }
+  const state = (await page.evaluate(
+    `(async () => {${SHOWN} return shownNow(${JSON.stringify({ owner, path })}); })()`,
+  )) as ControlState | null;
+  if (!state) throw new Error(`${owner} ${path.join('.')} is not shown`);
+  return state;
 }
 
 /**
@@ -110,9 +132,10 @@ export function nextFrames(page: Page): Promise<void> {
 
 /**
  * Resolves once the page is still enough for a screenshot: nothing queued or fetched by the
- * loader (the art of a window just opened, waited for up to about two seconds of frames), and its
- * tweens run out (a window's opening) or 300 ms of the game's clock gone by, so that a passing
- * state (a banner, a transition) is still taken as it shows; then two frames drawn.
+ * loader (the art of a window just opened, waited for up to four seconds), and its tweens run
+ * out (a window's opening) or 300 ms of the game's clock gone by, so that a passing state (a
+ * banner, a transition) is still taken as it shows; then two frames drawn. On a paced page the
+ * tweens' frames and the last two run at once (`runFramesNow`): the same game time goes by.
  */
 export function settled(page: Page): Promise<void> {
   return page.evaluate(`(async () => {
@@ -125,16 +148,20 @@ export function settled(page: Page): Promise<void> {
       requestAnimationFrame(() => done());
     });
     const idle = () => loader.queue.length === 0 && loader.inflight.size === 0;
-    for (let i = 0; i < 120 && !idle(); i++) await frame();
-    // On a paced page the tweens' frames run at once (\`runFramesNow\`): the same game time goes by.
+    // Looked at every few milliseconds: the page's own frames go on meanwhile.
+    const loading = performance.now() + 4000;
+    while (!idle() && performance.now() < loading) await new Promise((done) => setTimeout(done, 4));
     const run = window.runFramesNow;
     const since = timer.currTimer;
     for (let i = 0; i < 120 && Tween.count > 0 && timer.currTimer - since < 300; i++) {
       if (run) await run(1);
       else await frame();
     }
-    await frame();
-    await frame();
+    if (run) await run(2);
+    else {
+      await frame();
+      await frame();
+    }
   })()`);
 }
 
@@ -196,14 +223,21 @@ export function gameTime(page: Page, ms: number): Promise<void> {
 
 /** Taps the centre of a shown control once it stands still over two frames. */
 export async function tap(page: Page, owner: string, ...path: string[]): Promise<void> {
-  let state = await shownControl(page, owner, ...path);
-  for (let tries = 0; tries < 20; tries++) {
-    await nextFrames(page);
-    const now = await shownControl(page, owner, ...path);
-    const still = now.x === state.x && now.y === state.y;
-    state = now;
-    if (still) break;
-  }
+  // In the page, where a look costs no round trip from here.
+  const state = (await page.evaluate(
+    `(async (ref) => {${SHOWN}
+       let state = await shownNow(ref);
+       for (let tries = 0; state && tries < 20; tries++) {
+         await twoFrames();
+         const now = await shownNow(ref);
+         const still = !!now && now.x === state.x && now.y === state.y;
+         state = now;
+         if (still) break;
+       }
+       return state;
+     })(${JSON.stringify({ owner, path })})`,
+  )) as ControlState | null;
+  if (!state) throw new Error(`${owner} ${path.join('.')} is not shown`);
   await page.mouse.click(state.x, state.y);
 }
 
@@ -213,6 +247,25 @@ export function openSceneNames(page: Page): Promise<string[]> {
     const { openScenes } = await import('/src/engine/layout/Scene.ts');
     return openScenes().map((s) => s.constructor.name);
   })()`) as Promise<string[]>;
+}
+
+/**
+ * Runs `factor` of a paced page's frames for each of the browser's from now on, each a frame's
+ * time later: the page's whole clock (its timers, tweens and frame counts) runs `factor` times as
+ * fast, every frame still drawn, and stays ahead when put back to 1. For a page whose timer a test
+ * cannot reach (the built game), where `fastClock` cannot be used.
+ */
+export function frameSpeed(page: Page, factor: number): Promise<void> {
+  return page.evaluate(`window.setFrameSpeed(${Number(factor)})`) as Promise<void>;
+}
+
+/**
+ * Lets only every `every`-th of the browser's own frames (about 60 a second) run a paced page's
+ * frame callbacks from now on, while frames run at once (`runFramesNow`) keep their time: for a
+ * test that runs the frames it needs itself, so the browser draws few of its own beside them.
+ */
+export function browserFramesEvery(page: Page, every: number): Promise<void> {
+  return page.evaluate(`window.setBrowserFrameEvery(${Number(every)})`) as Promise<void>;
 }
 
 /**
@@ -228,18 +281,23 @@ export function openSceneNames(page: Page): Promise<string[]> {
  * a frame's time later on the page's frame clock, as if they had come (`nextFrames`). The frame
  * clock may run up to a second ahead of the wall's that way (a step waits for the server's reply
  * in the wall's time); at the limit the frames are waited for, and the browser's own frames pay
- * the lead back at half pace. The game's clock never steps back.
+ * the lead back at half pace. The game's clock never steps back. `leadMs` sets another limit: a
+ * page that waits on the server's replies itself (the window audit) may run on without one.
  */
 export async function paceFrames(
   context: BrowserContext,
   fps = Number(process.env.E2E_FPS) || 30,
+  leadMs = 1000,
 ): Promise<void> {
   // Every n-th of the browser's frames (about 60 a second) runs the page's frame callbacks.
   const every = Math.max(1, Math.round(60 / fps));
   await context.addInitScript(`(() => {
-    const every = ${every};
+    let every = ${every};
+    window.setBrowserFrameEvery = (n) => {
+      every = Math.max(1, Math.round(n));
+    };
     const frameMs = ${1000 / fps};
-    const leadMs = 1000;
+    const leadMs = ${Number(leadMs)};
     const request = window.requestAnimationFrame.bind(window);
     const cancel = window.cancelAnimationFrame.bind(window);
     // id -> { real: the browser's frame request, callback }
@@ -248,12 +306,25 @@ export async function paceFrames(
     // How far the frame clock stands ahead of the browser's, and the browser's last frame time.
     let ahead = 0;
     let lastReal = -1;
+    // What frames run beside the browser's (\`setFrameSpeed\`) have put the clock ahead for good.
+    let gained = 0;
+    let speed = 1;
+    let extrasAt = -1;
+    window.setFrameSpeed = (n) => {
+      speed = Math.max(1, Math.round(n));
+    };
     const frameTime = (time) => {
       if (time !== lastReal) {
         if (lastReal >= 0) ahead = Math.max(0, ahead - (time - lastReal) / 2);
         lastReal = time;
       }
-      return time + ahead;
+      return time + ahead + gained;
+    };
+    const runPending = (time) => {
+      const due = [...pending.values()];
+      pending.clear();
+      for (const entry of due) cancel(entry.real);
+      for (const entry of due) entry.callback(time);
     };
     window.requestAnimationFrame = (callback) => {
       const id = next++;
@@ -265,6 +336,13 @@ export async function paceFrames(
         else {
           pending.delete(id);
           callback(frameTime(time));
+          if (speed > 1 && extrasAt !== time) {
+            extrasAt = time;
+            for (let i = 1; i < speed; i++) {
+              gained += frameMs;
+              runPending(performance.now() + ahead + gained);
+            }
+          }
         }
       };
       pending.set(id, { real: request(step), callback });
@@ -285,12 +363,8 @@ export async function paceFrames(
     window.runFramesNow = (count) => {
       if (ahead + count * frameMs > leadMs) return waitFrames(count);
       for (let i = 0; i < count; i++) {
-        const due = [...pending.values()];
-        pending.clear();
-        for (const entry of due) cancel(entry.real);
         ahead += frameMs;
-        const time = performance.now() + ahead;
-        for (const entry of due) entry.callback(time);
+        runPending(performance.now() + ahead + gained);
       }
     };
   })()`);

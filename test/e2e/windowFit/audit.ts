@@ -87,10 +87,68 @@ export const AUDIT = `
   const isTitle = (k) => /^(title|titleLb|titleLabel|titleTxt|titleBg|lbTitle|txtTitle)$/i.test(k);
 
   const { ModuleManager } = await import('/src/ui/ModuleManager.ts');
-  const frames = (n) => new Promise((done) => {
-    const step = (k) => (k === 0 ? done() : requestAnimationFrame(() => step(k - 1)));
-    step(n);
-  });
+  const { loader } = await import('/src/engine/loader/Loader.ts');
+  const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
+  // Frames of the game run at once on a paced page (\`runFramesNow\`), else as the browser draws.
+  const frames = async (n) => {
+    if (window.runFramesNow) await window.runFramesNow(n);
+    else for (let i = 0; i < n; i++) await new Promise((done) => requestAnimationFrame(() => done()));
+  };
+  // The page's messages to and from the server: a window that asks for its data is audited
+  // once the answers have come and been drawn, not at a fixed time after it opened.
+  if (!globalThis.auditSockets) {
+    const sockets = { sent: 0, got: 0, last: 0, seen: new WeakSet() };
+    const send = WebSocket.prototype.send;
+    WebSocket.prototype.send = function (data) {
+      if (!sockets.seen.has(this)) {
+        sockets.seen.add(this);
+        this.addEventListener('message', () => {
+          sockets.got++;
+          sockets.last = performance.now();
+        });
+      }
+      sockets.sent++;
+      sockets.last = performance.now();
+      return send.call(this, data);
+    };
+    globalThis.auditSockets = sockets;
+  }
+  const sockets = globalThis.auditSockets;
+  // A reply's pushes come with it; a handler's next request goes out at once or in a frame.
+  const QUIET_MS = 5;
+  const SETTLE_MS = 1500;
+  /**
+   * Runs the frames a window fits itself in, then waits until every message sent since \`from\`
+   * has had one back, the socket is quiet and the loader has nothing left to fetch, and runs
+   * five frames more (as much of the game's time as a window had at the browser's pace before
+   * it was read) for what came to be laid out; again while those frames send anything. Past
+   * SETTLE_MS it stops waiting and the audit reads what shows.
+   */
+  const settle = async (from) => {
+    const started = performance.now();
+    await frames(2);
+    for (;;) {
+      const still = () =>
+        sockets.sent - from.sent <= sockets.got - from.got &&
+        performance.now() - sockets.last >= QUIET_MS &&
+        loader.queue.length === 0 &&
+        loader.inflight.size === 0;
+      while (!still() && performance.now() - started < SETTLE_MS) await sleep(2);
+      const sent = sockets.sent;
+      await frames(5);
+      if (sockets.sent === sent || performance.now() - started >= SETTLE_MS) return;
+    }
+  };
+  /** Runs a frame every few milliseconds until \`promise\` settles: a window is placed in a frame. */
+  const pumping = async (promise) => {
+    let done = false;
+    const out = promise.finally(() => (done = true));
+    while (!done) {
+      await Promise.race([out, sleep(4)]);
+      if (!done) await frames(1);
+    }
+    return out;
+  };
 
   /**
    * Opens the window of name as its feature does: a main window full-screen, a dialog dimmed,
@@ -110,26 +168,27 @@ export const AUDIT = `
     const was = window.errorAlert;
     window.errorAlert = (text) => errors.push(String(text).split('\\n').slice(1, 3).join(' '));
     let view = null;
+    const from = { sent: sockets.sent, got: sockets.got };
     try {
       const opened = overlay
         ? ui.showView(cls)
         : ui.showWindow(cls, main ? null : { bgAlpha: 0.75, clickClose: true });
       // A window that waits on a reply that never comes is named, not waited on for ever.
       const late = new Promise((done) => setTimeout(() => done('late'), 5000));
-      view = await Promise.race([
+      view = await pumping(Promise.race([
         opened.catch((e) => {
           const refused = NEEDS_STATE[name] && String(e?.message).includes(NEEDS_STATE[name]);
           if (e !== undefined && !refused) errors.push(String(e));
           return null;
         }),
         late,
-      ]);
+      ]));
       if (view === 'late') {
         errors.push('does not open within 5 s');
         view = null;
       }
       // The window manager fits a window again over its first two frames.
-      await frames(5);
+      await settle(from);
     } finally {
       window.errorAlert = was;
     }

@@ -5,6 +5,7 @@
 import { expect, it } from 'vitest';
 import type { useDevBrowser } from '../support/devBrowser';
 import { enterMainCity, inPage, shot } from '../support/mainCity';
+import { browserFramesEvery } from '../support/stageControls';
 import { AUDIT } from './audit';
 
 /** The files each orientation's audit is dealt into. */
@@ -21,6 +22,8 @@ export function auditEveryWindow(
   it(`in ${label}, part ${part + 1} of ${PARTS}`, { timeout: 240_000 }, async () => {
     const { context, page, errors } = await enterMainCity(env, orientation, width, height, '', {
       fps: 60,
+      // The audit runs the frames each window needs itself and waits on the server's answers.
+      frameLeadMs: Infinity,
     });
     const names = await inPage<string[]>(
       page,
@@ -33,6 +36,8 @@ export function auditEveryWindow(
     const mine = names.filter((_, i) => i % PARTS === part);
     // The audit's helpers are defined in the page once, then called per window.
     await inPage(page, `${AUDIT} return true;`);
+    // The browser's own frames would only compete with them for the page's thread.
+    await browserFramesEvery(page, 12);
     const found: string[] = [];
     for (const name of mine) {
       const started = Date.now();
