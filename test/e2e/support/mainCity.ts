@@ -9,6 +9,7 @@ import {
   control,
   fastClock,
   nextFrames,
+  onFastClock,
   openSceneNames,
   paceFrames,
   pollPauses,
@@ -245,6 +246,11 @@ export interface EnterOptions {
   fps?: number;
   /** How far frames run at once may take the game's clock ahead of the wall's (`paceFrames`). */
   frameLeadMs?: number;
+  /**
+   * Leave the map name's banner to close at the game's pace, for a walk that shows it; by default
+   * it goes on a fast clock (it stays a second and takes the taps meant for the city).
+   */
+  banner?: boolean;
 }
 
 /**
@@ -312,6 +318,8 @@ function untilInPage(page: Page, what: string, check: string): Promise<void> {
   );
 }
 
+const BANNER_GONE = `return !ui.uiList.some((r) => r.visible && r.view?.constructor.name === 'SceneChangeView');`;
+
 /**
  * Logs an account in (the development one by default) and waits for the main scene's menu;
  * `query` adds "&…". The last parameter is the login name, or the options.
@@ -329,6 +337,7 @@ export async function enterMainCity(
     clock = 1,
     fps,
     frameLeadMs,
+    banner = false,
   } = typeof options === 'string' ? { account: options } : options;
   const context = await env.browser.newContext({ viewport: { width, height } });
   await paceFrames(context, fps, frameLeadMs);
@@ -351,6 +360,8 @@ export async function enterMainCity(
        const menu = nodes().find((n) => n.constructor?.name === 'MenuView' && n.active);
        return !!menu?.bagBtn && shown(menu.bagBtn);`,
     );
+    if (!banner)
+      await onFastClock(page, 8, () => untilInPage(page, 'the map name banner gone', BANNER_GONE));
   } catch (e) {
     throw new Error(
       `${(e as Error).message}; errors ${errors.join(' | ') || 'none'}\n${lines.join('\n')}`,
