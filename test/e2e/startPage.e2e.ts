@@ -140,8 +140,14 @@ describe('the start page', () => {
     await until(page, 'the start scene again', async () =>
       (await openSceneNames(page).catch((): string[] => [])).includes('InitScene'),
     );
-    // The account box remembers the last account.
-    expect((await shownControl(page, 'InitLayerAccount', 'inputLoginName')).text).toBe('o-tester');
+    // The account box remembers the last account (filled as the layer shows, a frame after it is
+    // added).
+    await until(
+      page,
+      'the last account in the account box',
+      async () =>
+        (await shownControl(page, 'InitLayerAccount', 'inputLoginName')).text === 'o-tester',
+    );
     await tap(page, 'InitLayerAccount', 'btnLogin');
     await shownControl(page, 'LoginNoticeView', 'closeBtn2');
     await tap(page, 'LoginNoticeView', 'closeBtn2');
