@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Dictionary } from '../core/collections/Dictionary';
 import { openTestDatabase, statements } from '../../scripts/data/testDatabase';
 import { adopt, memoGetter } from './facadeRules';
@@ -6,6 +6,7 @@ import { MetaFacade } from './MetaFacade';
 import { askedOnce, freshScan } from './policies';
 import { defineTable, int } from './schema';
 import { configTables } from './tables';
+import { runInstall } from '../../test/support/runInstall';
 
 const itemTable = defineTable('mst_probe_item_meta', { id: int(), type: int() });
 class ItemMeta extends itemTable.Record {}
@@ -88,5 +89,59 @@ describe('adopted dictionaries', () => {
     held = adopt(held, () => whole);
     expect(held).toBe(whole);
     expect(adopt(held, () => new Dictionary<number>())).toBe(whole);
+  });
+});
+
+describe("the game part's groups", () => {
+  // Modules evaluated anew, without the test set-up's early add.
+  const fresh = async () => {
+    vi.resetModules();
+    return {
+      facade: await import('./MetaFacade'),
+      groups: (await import('./gameGroups')).GAME_GROUPS,
+    };
+  };
+
+  it('are absent until added; then every facade has their getters, added once', async () => {
+    const { facade, groups } = await fresh();
+    const { meta } = facade;
+    expect(typeof meta.getParamValue).toBe('function');
+    expect(typeof meta.getLanguage).toBe('function');
+    expect(
+      ['getItemMeta', 'getRoleMeta', 'getStoreMeta', 'itemDict'].filter((k) => k in meta),
+    ).toEqual([]);
+
+    const params = meta.paramsDict;
+    facade.addFacadeGroups(groups);
+    expect(meta.paramsDict).toBe(params);
+    // The program's facade, made before, takes the memos; one made after makes its own.
+    const later = new facade.MetaFacade();
+    for (const f of [meta, later]) {
+      expect(typeof f.getItemMeta).toBe('function');
+      expect(f.itemDict).toBeDefined();
+    }
+    expect(later.itemDict).not.toBe(meta.itemDict);
+
+    const memo = meta.itemDict;
+    expect(() => facade.addFacadeGroups(groups)).not.toThrow();
+    expect(meta.itemDict).toBe(memo);
+  });
+
+  it('refuse a group that names a getter the facade already has', async () => {
+    const { facade } = await fresh();
+    class Clash {
+      getParamValue(): number {
+        return 0;
+      }
+    }
+    expect(() => facade.addFacadeGroups([Clash])).toThrow('meta.getParamValue is defined twice');
+  });
+
+  it("come with the configuration's install", async () => {
+    const { facade } = await fresh();
+    const { install } = await import('./install');
+    const held = runInstall(install, 'config');
+    expect(typeof facade.meta.getItemMeta).toBe('function');
+    held.dispose();
   });
 });

@@ -3,56 +3,33 @@
 // every group's memos and methods. A group's method that needs another group's getter declares
 // `this: MetaFacade`.
 //
-// To add a group: write the class beside its tables, then add it to `groups`.
+// The page's first load (start-up and the login front) asks only the parameters and the texts;
+// every other group comes with the game part (see gameGroups.ts), whose install adds it to the
+// facade before anything of the game asks. The API stays synchronous throughout.
+//
+// To add a group: write the class beside its tables, then add it to `GAME_GROUPS` (or here, if
+// the login front asks it before the game part is in).
 
 import { LanguageGetters } from './tables/language';
 import { ParamsGetters } from './tables/params';
-// Tasks to dungeons.
-import { TaskGetters } from './tables/taskGetters';
-import { ItemGetters } from './tables/itemGetters';
-import { ForgeGetters } from './tables/forgeGetters';
-import { ShopGetters } from './tables/shopGetters';
-import { MapGetters } from './tables/mapGetters';
-import { DungeonGetters } from './tables/dungeonGetters';
-// Mazes to pet growth.
-import { MazeGetters } from './tables/mazeGetters';
-import { PetGetters } from './tables/petGetters';
-import { HeroGetters } from './tables/heroGetters';
-import { ActivityGetters } from './tables/activityGetters';
-import { LadderGetters } from './tables/ladderGetters';
-import { GuildGetters } from './tables/guildGetters';
-import { ChallengeGetters } from './tables/challengeGetters';
-import { PetGrowthGetters } from './tables/petGrowthGetters';
-import { SecretOrderGetters } from './tables/secretOrder';
+import type { GAME_GROUPS } from './gameGroups';
 
-const groups = [
-  ParamsGetters,
-  LanguageGetters,
-  // Tasks to dungeons.
-  TaskGetters,
-  ItemGetters,
-  ForgeGetters,
-  ShopGetters,
-  MapGetters,
-  DungeonGetters,
-  // Mazes to pet growth.
-  MazeGetters,
-  PetGetters,
-  HeroGetters,
-  ActivityGetters,
-  LadderGetters,
-  GuildGetters,
-  ChallengeGetters,
-  PetGrowthGetters,
-  SecretOrderGetters,
-] as const;
+/** A group of getters: its constructor makes the memos, its prototype holds the methods. */
+type Group = new () => object;
+
+const FIRST_GROUPS = [ParamsGetters, LanguageGetters] as const;
+
+/** The groups the facade holds now, in the order they came. */
+const groups: Group[] = [];
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (
   x: infer I,
 ) => void
   ? I
   : never;
-type Groups = UnionToIntersection<InstanceType<(typeof groups)[number]>>;
+type Groups = UnionToIntersection<
+  InstanceType<(typeof FIRST_GROUPS)[number] | (typeof GAME_GROUPS)[number]>
+>;
 
 class Facade {
   constructor() {
@@ -61,7 +38,7 @@ class Facade {
   }
 }
 
-for (const Group of groups) {
+function addMethods(Group: Group): void {
   for (const name of Object.getOwnPropertyNames(Group.prototype)) {
     if (name === 'constructor') continue;
     if (Object.hasOwn(Facade.prototype, name)) throw new Error(`meta.${name} is defined twice`);
@@ -73,8 +50,25 @@ for (const Group of groups) {
   }
 }
 
+function addGroups(more: readonly Group[], to: object[]): void {
+  for (const Group of more) {
+    if (groups.includes(Group)) continue;
+    addMethods(Group);
+    groups.push(Group);
+    // A facade made before the group came takes its memos now; one made later makes its own.
+    for (const facade of to) Object.assign(facade, new Group());
+  }
+}
+
+addGroups(FIRST_GROUPS, []);
+
 export type MetaFacade = Facade & Groups;
 export const MetaFacade = Facade as new () => MetaFacade;
 
 /** The program's facade; its memos live for the whole run. */
 export const meta = new MetaFacade();
+
+/** Adds groups of getters to every facade, the program's included (a group comes once). */
+export function addFacadeGroups(more: readonly Group[]): void {
+  addGroups(more, [meta]);
+}

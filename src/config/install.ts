@@ -6,7 +6,8 @@ import { textServicesSlot } from '../core/text/textServices';
 import { DisposableStore, type Disposable } from '../engine/core/Disposable';
 import { resServicesSlot } from '../core/res/resServices';
 import { ConfigDatabase } from './ConfigDatabase';
-import { meta } from './MetaFacade';
+import { GAME_GROUPS } from './gameGroups';
+import { addFacadeGroups, meta } from './MetaFacade';
 import { conditionServicesSlot, type ConditionServices } from './conditionServices';
 import { featureServicesSlot, type FeatureServices } from './tables/featureServices';
 
@@ -19,6 +20,8 @@ export const CONFIG_LOAD_STEPS: readonly LoadStep[] = [
 
 export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
+  // The getters of the game's tables, before anything of the game can ask them.
+  addFacadeGroups(GAME_GROUPS);
   // The instances and handles, and the tables the text helpers read.
   runLoadSteps(CONFIG_LOAD_STEPS);
   store.add(ctx.provide(textServicesSlot.parts.meta, meta));

@@ -10,7 +10,7 @@ import { EventNames } from '../core/events/EventNames';
 import { TimeUtil } from '../core/text/TimeUtil';
 import { meta } from '../config/MetaFacade';
 import type { SkillMeta } from '../config/tables/heroSkill';
-import { TianTiCompetitionHeroMetaQuery } from '../config/tables/ladder';
+import { TianTiCompetitionHeroMetaQuery } from '../config/tables/competitionHero';
 import type { Messages } from '../net/messages';
 import { EquipGemSlot } from './EquipGemSlot';
 import { EquipInfo } from './EquipInfo';

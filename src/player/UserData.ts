@@ -14,7 +14,7 @@ import { serverTime } from '../core/text/serverTime';
 import { TimeUtil } from '../core/text/TimeUtil';
 import { meta } from '../config/MetaFacade';
 import { ParamsKey } from '../config/ParamsKey';
-import { AchievementLvMetaQuery } from '../config/tables/activity';
+import { AchievementLvMetaQuery } from '../config/tables/achievementLevel';
 import { timer } from '../engine/core/Timer';
 import type { Messages } from '../net/messages';
 import type { Bits64 } from '../net/pb';

@@ -4,7 +4,7 @@
 
 import { CornerMarkType } from '../core/enums/CornerMarkType';
 import { meta } from '../config/MetaFacade';
-import { GemItemMeta } from '../config/tables/forge';
+import { GemItemMeta } from '../config/tables/gemItem';
 import { EquipMeta, ItemMaterialsMeta, ItemMeta } from '../config/tables/item';
 import { DataManager } from '../player/DataManager';
 

@@ -4,9 +4,14 @@ import { registerEngineComponents } from '../../src/engine/layout/registerCompon
 import { systemClock } from '../../src/platform/browser/systemClock';
 import { installWallClock } from '../../src/platform/clock';
 import { loadProtocol } from '../../src/net/pb';
+import { GAME_GROUPS } from '../../src/config/gameGroups';
+import { addFacadeGroups } from '../../src/config/MetaFacade';
 
 process.env.TZ = 'UTC';
 installWallClock(systemClock);
 registerEngineComponents();
 // The program loads the protocol when its first scene shows; tests read messages from the start.
 await loadProtocol();
+// The program adds the game's getters to the configuration facade as the game part installs;
+// tests ask them from the start.
+addFacadeGroups(GAME_GROUPS);

@@ -97,7 +97,9 @@ function launchSteps(host: ProgramHost): FeatureSet {
   const opened = () => ConfigDatabase.Singleton.db !== null;
   LanguageManager.setSource({
     getLanguage: (id: number) => (opened() ? meta.getLanguage(id) : null),
-    getRoleMeta: (job: number) => (opened() ? meta.getRoleMeta(job) : null),
+    // The jobs' getter comes with the game part (see config/gameGroups.ts).
+    getRoleMeta: (job: number) =>
+      opened() && 'getRoleMeta' in meta ? meta.getRoleMeta(job) : null,
     onWx: () => !!DeviceInfo.data.onWx,
   });
   registerAnimationClasses();

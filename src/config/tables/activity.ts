@@ -11,6 +11,7 @@ import { uncached, wholeDict, wholeList, type Key } from '../policies';
 import { defineTable, int, json, jsonOr, lang, text, value, type Row } from '../schema';
 import { derivedFrom, numberOr0, withGetters } from './accessors';
 import type { GoodsTriple } from './common';
+import { achievementLvTable } from './achievementLevel';
 
 // ---- achievements
 
@@ -100,29 +101,9 @@ export class AchievementMetaQuery {
   }
 }
 
-export const achievementLvTable = defineTable('mst_achievementLv_meta', {
-  level: int(),
-  /** Achievement points the level needs. */
-  point: int(),
-});
-
-export class AchievementLvMeta extends achievementLvTable.Record {}
-
-const achievementLvAll = wholeDict(
-  AchievementLvMeta,
-  'SELECT * FROM mst_achievementLv_meta',
-  'level',
-);
-
-export class AchievementLvMetaQuery {
-  static query(level: Key): AchievementLvMeta | undefined {
-    return achievementLvAll.get(level);
-  }
-
-  static getAll(): Dictionary<AchievementLvMeta> {
-    return achievementLvAll.dict();
-  }
-}
+// The achievement levels are in achievementLevel.ts (the player's data, in the first load, reads
+// them).
+export { achievementLvTable, AchievementLvMeta, AchievementLvMetaQuery } from './achievementLevel';
 
 // ---- team activities and the daily activity list
 

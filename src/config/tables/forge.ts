@@ -17,24 +17,12 @@ import {
 } from '../policies';
 import { defineTable, int, json, jsonOr, lang, text, type Row } from '../schema';
 import { listPerKey, perDatabase, type GoodsTriple } from './common';
+import { gemItemTable } from './gemItem';
 
 // ---- gems
 
-export const gemItemTable = defineTable('mst_gem_item_meta', {
-  id: int(),
-  info_cn_1: lang(),
-  icon_id: int(),
-  grade: int(),
-  icon_effect: int(),
-  info_cn_2: lang(),
-  is_sell: int(),
-  sell_price: jsonOr<GoodsTriple[]>(),
-  /** Parsed at once (unlike items): `access` lists the function ids where the gem is found. */
-  access_method: json<{ access?: number[] }>(),
-  warehouse: int(),
-});
-
-export class GemItemMeta extends gemItemTable.Record {}
+// The gems' own records are in gemItem.ts (the icons of the first load tell them apart).
+export { gemItemTable, GemItemMeta, GemItemMetaQuery } from './gemItem';
 
 export const gemPropertyTable = defineTable('mst_gem_property_meta', {
   /** Within a gem type the next level has the next id. */
@@ -161,10 +149,6 @@ export class GemPropertyMetaQuery {
     }
     return held.list;
   }
-}
-
-export class GemItemMetaQuery {
-  static readonly query = askedOnce(GemItemMeta, 'SELECT * FROM mst_gem_item_meta WHERE id = $id;');
 }
 
 export const gemUpgradeLimitTable = defineTable('mst_gem_upgrade_limit_meta', {

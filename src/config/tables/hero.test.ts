@@ -3,7 +3,8 @@ import { openTestFacade, statements } from '../../../scripts/data/testDatabase';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import type { MetaFacade } from '../MetaFacade';
 import { setFeatureServices } from './featureServices';
-import { MarryMeta, RandomName1MetaQuery, RandomName2MetaQuery } from './hero';
+import { MarryMeta } from './hero';
+import { RandomName1MetaQuery, RandomName2MetaQuery } from './randomName';
 import { SkillMeta, SkillMetaQuery } from './heroSkill';
 
 const TEXTS: Record<number, string> = { 3167: '冷却%s秒', 173: '冷却%s回合', 47: '无冷却' };

@@ -1,6 +1,7 @@
 // What describes a hero and what hangs on it: jobs, job steps, head frames, talents, titles and
 // custom titles, fashion and its stars, the level experience curve, the experience pool, races,
-// the random-name parts of hero creation and the wedding time slots. Skills are in heroSkill.ts.
+// the random-name parts of hero creation (randomName.ts) and the wedding time slots. Skills are in
+// heroSkill.ts.
 
 import { Dictionary } from '../../core/collections/Dictionary';
 import {
@@ -8,7 +9,6 @@ import {
   hitMemoised,
   newerShape,
   readAll,
-  readRows,
   rowCount,
   uncached,
   wholeDict,
@@ -17,11 +17,11 @@ import {
 } from '../policies';
 import { defineTable, int, json, jsonOr, lang, text, type Row } from '../schema';
 import { derivedFrom, intColumns, withGetters } from './accessors';
+import { randomName1Table, randomName2Table } from './randomName';
 import {
   ELEMENT_COLUMNS,
   listPerKey,
   parseColumn,
-  perDatabase,
   POINT_COLUMNS,
   RATE_COLUMNS,
   UPGRADE_COLUMNS,
@@ -500,89 +500,6 @@ export class RaceMeta extends raceTable.Record {}
 export class RaceMetaQuery {
   static readonly query = hitMemoised(RaceMeta, 'SELECT * FROM mst_race_meta WHERE race = $race;');
   static readonly queryAll = freshScan(RaceMeta, 'SELECT * FROM mst_race_meta');
-}
-
-// ---- random names: a part of the first table, then a part of the second, of one type
-
-const randomNameColumns = {
-  /** Type T has the ids T × 1000 + 1 to T × 1000 + its count, without gaps. */
-  id: int(),
-  type: int(),
-  info_cn_1: lang(),
-};
-
-export const randomName1Table = defineTable('mst_random_name_1_meta', randomNameColumns);
-export const randomName2Table = defineTable('mst_random_name_2_meta', randomNameColumns);
-
-export class RandomName1Meta extends randomName1Table.Record {
-  getName(): string {
-    return this.info_cn_1;
-  }
-}
-
-export class RandomName2Meta extends randomName2Table.Record {
-  getName(): string {
-    return this.info_cn_1;
-  }
-}
-
-/** The counts of name types 1 and 2 of a table, counted again by every `init`. */
-function nameCounts(countSql: string) {
-  const counts = perDatabase(() => ({ type1Len: 0, type2Len: 0 }));
-  const count = (type: number): number => Number(readRows(countSql, [type])[0]?.num ?? 0);
-  return {
-    counts,
-    init(): void {
-      const held = counts();
-      held.type1Len = count(1);
-      held.type2Len = count(2);
-    },
-  };
-}
-
-const name1Counts = nameCounts(
-  'SELECT count(*) as num FROM mst_random_name_1_meta WHERE type = $id;',
-);
-const name2Counts = nameCounts(
-  'SELECT count(*) as num FROM mst_random_name_2_meta WHERE type = $id;',
-);
-
-export class RandomName1MetaQuery {
-  static readonly query = uncached(
-    RandomName1Meta,
-    'SELECT * FROM mst_random_name_1_meta WHERE id = $id;',
-  );
-
-  static init(): void {
-    name1Counts.init();
-  }
-
-  static get type1Len(): number {
-    return name1Counts.counts().type1Len;
-  }
-
-  static get type2Len(): number {
-    return name1Counts.counts().type2Len;
-  }
-}
-
-export class RandomName2MetaQuery {
-  static readonly query = uncached(
-    RandomName2Meta,
-    'SELECT * FROM mst_random_name_2_meta WHERE id = $id;',
-  );
-
-  static init(): void {
-    name2Counts.init();
-  }
-
-  static get type1Len(): number {
-    return name2Counts.counts().type1Len;
-  }
-
-  static get type2Len(): number {
-    return name2Counts.counts().type2Len;
-  }
 }
 
 // ---- wedding time slots

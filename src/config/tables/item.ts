@@ -7,7 +7,7 @@ import { ConfigDatabase, type BindValue } from '../ConfigDatabase';
 import { askedOnce, freshScan, uncached } from '../policies';
 import { defineTable, int, json, jsonOr, lang, text, type Row } from '../schema';
 import { ATTRIBUTE_COLUMNS, attributeRangeColumns, parseColumn, type GoodsTriple } from './common';
-import { petTable } from './pet';
+import { petTable } from './petTable';
 import { tableServices } from './tableServices';
 
 /** A goods object of `type_value` lists. */

@@ -15,7 +15,7 @@ import { SoundManager } from '../../../core/res/SoundManager';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { format } from '../../../core/text/textExtensions';
 import { meta } from '../../../config/MetaFacade';
-import { RandomName1MetaQuery, RandomName2MetaQuery } from '../../../config/tables/hero';
+import { RandomName1MetaQuery, RandomName2MetaQuery } from '../../../config/tables/randomName';
 import { DisposableStore } from '../../../engine/core/Disposable';
 import { timer } from '../../../engine/core/Timer';
 import { EventType } from '../../../engine/display/EventType';
