@@ -30,9 +30,9 @@ export function composeTexture(
   const w = Math.ceil(width);
   const h = Math.ceil(height);
   if (typeof OffscreenCanvas !== 'undefined') {
-    const offscreen = new OffscreenCanvas(w, h);
-    const ctx = offscreen.getContext('2d');
-    if (!ctx) return null;
+    const scratch = scratchOf(w, h);
+    if (!scratch) return null;
+    const [offscreen, ctx] = scratch;
     drawParts(ctx, parts);
     const old = reuse?.source;
     if (old instanceof ImageBitmap && composed.has(old)) old.close();
@@ -54,6 +54,27 @@ export function composeTexture(
 
 /** The bitmaps made here, the only ones a reuse may close. */
 const composed = new WeakSet<ImageBitmap>();
+
+type Scratch = [OffscreenCanvas, OffscreenCanvasRenderingContext2D];
+/**
+ * A canvas per size, kept: making one and its context costs several times the drawing. Its
+ * bitmap goes with each transfer, leaving it blank for the next picture.
+ */
+const scratches = new Map<number, Scratch>();
+const MAX_SCRATCHES = 16;
+
+function scratchOf(w: number, h: number): Scratch | null {
+  const key = w * 65536 + h;
+  let scratch = scratches.get(key);
+  if (!scratch) {
+    const canvas = new OffscreenCanvas(w, h);
+    const ctx = canvas.getContext('2d');
+    if (!ctx) return null;
+    if (scratches.size >= MAX_SCRATCHES) scratches.delete(scratches.keys().next().value!);
+    scratches.set(key, (scratch = [canvas, ctx]));
+  }
+  return scratch;
+}
 
 function drawParts(
   ctx: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D,
