@@ -1620,16 +1620,23 @@ function sameKey(a: unknown[], b: unknown[]): boolean {
 }
 
 /** A box rounded out to whole pixels and cut to 0..w, 0..h (empty where nothing is inside). */
+/** Where small layers' bitmap copies are made: a new canvas and context cost more than a copy. */
+let copyCanvas: OffscreenCanvas | null = null;
+let copyCtx: OffscreenCanvasRenderingContext2D | null = null;
+
 /** A bitmap copy of a small canvas, where the page has offscreen canvases. */
 function bitmapOf(canvas: HTMLCanvasElement): ImageBitmap | null {
   const w = canvas.width;
   const h = canvas.height;
   if (typeof OffscreenCanvas === 'undefined' || w <= 0 || h <= 0) return null;
-  const copy = new OffscreenCanvas(w, h);
-  const ctx = copy.getContext('2d');
-  if (!ctx) return null;
-  ctx.drawImage(canvas, 0, 0);
-  return copy.transferToImageBitmap();
+  copyCanvas ??= new OffscreenCanvas(w, h);
+  if (copyCanvas.width !== w) copyCanvas.width = w;
+  if (copyCanvas.height !== h) copyCanvas.height = h;
+  copyCtx ??= copyCanvas.getContext('2d');
+  if (!copyCtx) return null;
+  copyCtx.drawImage(canvas, 0, 0);
+  // The transfer leaves the canvas blank for the next copy.
+  return copyCanvas.transferToImageBitmap();
 }
 
 function wholePixels(b: Box, w: number, h: number): Box {
