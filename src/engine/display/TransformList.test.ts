@@ -59,47 +59,59 @@ describe('TransformList', () => {
     stage = new Stage();
   });
 
-  it('keeps every world matrix equal to the node chain through random changes', () => {
-    const rnd = random(11);
-    const pick = <T>(list: readonly T[]): T => list[Math.floor(rnd() * list.length)]!;
-    const nodes: Sprite[] = [];
-    const all = (): Sprite[] => [stage, ...nodes.filter((n) => n.parent && stage.contains(n))];
-    for (let i = 0; i < 60; i++) {
-      const n = pick(all()).addChild(new Sprite());
-      n.pos(rnd() * 100, rnd() * 100);
-      nodes.push(n);
-    }
-    expectWorldsMatch(stage);
-    // Placement changes, each checked on its own pass; now and then a change of the tree.
-    const moves: ((n: Sprite) => void)[] = [
-      (n) => (n.x += rnd() * 20 - 10),
-      (n) => (n.y = rnd() * 50),
-      (n) => (n.rotation = rnd() * 360),
-      (n) => n.scale(0.5 + rnd(), 0.5 + rnd()),
-      (n) => n.pivot(rnd() * 10, rnd() * 10),
-      (n) => (n.visible = !n.visible),
-      (n) => (n.scrollRect = n.scrollRect ? null : new Rectangle(rnd() * 30, rnd() * 30, 50, 50)),
-      // A scroll window moved in place, as lists scroll.
-      (n) => n.scrollRect?.setTo(rnd() * 40, rnd() * 40, 50, 50),
-    ];
-    const reshapes: ((n: Sprite) => void)[] = [
-      (n) => {
-        const to = pick(all());
-        if (!n.contains(to)) to.addChild(n);
-      },
-      (n) => n.addChild(new Sprite()).pos(rnd() * 9, rnd() * 9),
-      (n) => n.removeSelf(),
-      (n) => n.destroy(),
-      (n) => stage.addChild(n),
-    ];
-    for (let step = 0; step < 600; step++) {
-      const candidates = all().filter((n) => n !== stage);
-      const node = pick(candidates.length ? candidates : nodes);
-      pick(step % 10 === 9 ? reshapes : moves)(node);
-      nodes.push(...shown(stage).filter((n) => !nodes.includes(n)));
+  // One change a pass, then several mixed: a node moved and taken off and put back between two
+  // passes keeps its entry only where that still holds.
+  it.each([
+    [11, 1],
+    [12, 4],
+  ])(
+    'keeps every world matrix equal to the node chain through random changes (seed %s, %s a pass)',
+    (seed, perPass) => {
+      const rnd = random(seed);
+      const pick = <T>(list: readonly T[]): T => list[Math.floor(rnd() * list.length)]!;
+      const nodes: Sprite[] = [];
+      const all = (): Sprite[] => [stage, ...nodes.filter((n) => n.parent && stage.contains(n))];
+      for (let i = 0; i < 60; i++) {
+        const n = pick(all()).addChild(new Sprite());
+        n.pos(rnd() * 100, rnd() * 100);
+        nodes.push(n);
+      }
       expectWorldsMatch(stage);
-    }
-  });
+      // Placement changes, each checked on its own pass; now and then a change of the tree.
+      const moves: ((n: Sprite) => void)[] = [
+        (n) => (n.x += rnd() * 20 - 10),
+        (n) => (n.y = rnd() * 50),
+        (n) => (n.rotation = rnd() * 360),
+        (n) => n.scale(0.5 + rnd(), 0.5 + rnd()),
+        (n) => n.pivot(rnd() * 10, rnd() * 10),
+        (n) => (n.visible = !n.visible),
+        (n) => (n.scrollRect = n.scrollRect ? null : new Rectangle(rnd() * 30, rnd() * 30, 50, 50)),
+        // A scroll window moved in place, as lists scroll.
+        (n) => n.scrollRect?.setTo(rnd() * 40, rnd() * 40, 50, 50),
+      ];
+      const reshapes: ((n: Sprite) => void)[] = [
+        (n) => {
+          const to = pick(all());
+          if (!n.contains(to)) to.addChild(n);
+        },
+        (n) => n.addChild(new Sprite()).pos(rnd() * 9, rnd() * 9),
+        (n) => n.removeSelf(),
+        (n) => n.destroy(),
+        (n) => stage.addChild(n),
+      ];
+      for (let step = 0; step < 600; step++) {
+        for (let c = 0; c < perPass; c++) {
+          const candidates = all().filter((n) => n !== stage);
+          const node = pick(candidates.length ? candidates : nodes);
+          pick(perPass > 1 ? (rnd() < 0.4 ? reshapes : moves) : step % 10 === 9 ? reshapes : moves)(
+            node,
+          );
+        }
+        nodes.push(...shown(stage).filter((n) => !nodes.includes(n)));
+        expectWorldsMatch(stage);
+      }
+    },
+  );
 
   it('places a node shown again by where its parents went while it was hidden', () => {
     const group = stage.addChild(new Sprite());

@@ -63,6 +63,14 @@ export class TransformList {
   /** The entry after each entry's subtree. */
   private end = new Int32Array(0);
   private flags = new Uint8Array(0);
+  /** The arrays the next build writes into (see `rebuild`). */
+  private spare = {
+    data: new Float64Array(0),
+    side: new Float64Array(0),
+    parent: new Int32Array(0),
+    end: new Int32Array(0),
+    flags: new Uint8Array(0),
+  };
 
   /** The root's children are placed in the root's space as they stand (its own placement is not applied). */
   constructor(readonly root: Sprite) {}
@@ -168,7 +176,7 @@ export class TransformList {
     const end = this.end;
     const nodes = this.nodes;
     const count = this.count;
-    flags[0] = rebuilt ? F.CHANGED : 0;
+    flags[0] = 0;
     let visited = 1;
     // The placing matrix of the last parent met: siblings lie together, so it is read once.
     let lastParent = -1;
@@ -294,32 +302,66 @@ export class TransformList {
     return visited;
   }
 
-  /** Every node of the tree again, in pre-order; all are placed anew by the pass that follows. */
+  /**
+   * Every node of the tree again, in pre-order. A node that was an entry under the same parent
+   * keeps its entry as it stands (its matrices hold, flags and all), so the pass that follows
+   * places only new nodes, moved ones and what their changes reach: pop-ups and effects join and
+   * leave a battle every frame, and placing all of it anew each time cost more than the pass.
+   */
   private rebuild(): void {
     const old = this.nodes;
-    for (let k = 0; k < this.count; k++) old[k]!.leaveTransformList(this);
+    const oldCount = this.count;
+    const oldParent = this.parent;
     const nodes: Sprite[] = [];
     const parents: number[] = [];
+    const was: number[] = [];
     const stack: Sprite[] = [this.root];
     const stackParent: number[] = [-1];
     while (stack.length > 0) {
       const node = stack.pop()!;
-      parents.push(stackParent.pop()!);
+      const p = stackParent.pop()!;
+      parents.push(p);
+      const i = node.transformIndex(this);
+      // Kept only under the same parent: a node moved elsewhere is placed anew.
+      const kept =
+        i >= 0 &&
+        i < oldCount &&
+        old[i] === node &&
+        (p < 0 ? i === 0 : oldParent[i]! >= 0 && old[oldParent[i]!] === nodes[p]);
+      was.push(kept ? i : -1);
       const index = nodes.length;
       nodes.push(node);
       const children = node.children;
-      for (let i = children.length - 1; i >= 0; i--) {
-        stack.push(children[i]!);
+      for (let k = children.length - 1; k >= 0; k--) {
+        stack.push(children[k]!);
         stackParent.push(index);
       }
     }
     const count = nodes.length;
-    this.grow(count);
+    // The entries are written into the spare arrays, read from the ones in use, then swapped.
+    const oldData = this.data;
+    const oldSide = this.side;
+    const oldFlags = this.flags;
+    this.swapSpare(count);
     const d = this.data;
+    const side = this.side;
+    const flags = this.flags;
     for (let k = 0; k < count; k++) {
       const node = nodes[k]!;
       const o = k * E.SIZE;
-      node.enterTransformList(this, k);
+      const i = was[k]!;
+      this.parent[k] = parents[k]!;
+      this.end[k] = k + 1;
+      if (i >= 0) {
+        // A loop: a subarray per entry would allocate a thousand views a frame.
+        const from = i * E.SIZE;
+        for (let j = 0; j < E.SIZE; j++) d[o + j] = oldData[from + j]!;
+        const sideFrom = i * S.SIZE;
+        const sideTo = k * S.SIZE;
+        for (let j = 0; j < S.SIZE; j++) side[sideTo + j] = oldSide[sideFrom + j]!;
+        flags[k] = oldFlags[i]!;
+        continue;
+      }
       d[o + E.X] = node.x;
       d[o + E.Y] = node.y;
       d[o + E.SCALE_X] = node.scaleX;
@@ -327,12 +369,15 @@ export class TransformList {
       d[o + E.ROTATION] = node.rotation;
       d[o + E.PIVOT_X] = node.pivotX;
       d[o + E.PIVOT_Y] = node.pivotY;
-      this.side[k * S.SIZE + S.ALPHA] = node.alpha;
-      this.parent[k] = parents[k]!;
-      this.flags[k] =
+      const so = k * S.SIZE;
+      side.fill(Number.NaN, so, so + S.ALPHA);
+      side[so + S.ALPHA] = node.alpha;
+      flags[k] =
         F.DIRTY | F.TURNED | (node.visible ? 0 : F.HIDDEN) | (node.scrollRect ? F.SCROLLS : 0);
-      this.end[k] = k + 1;
     }
+    // Nodes gone from the tree leave; the rest take their new entries.
+    for (let k = 0; k < oldCount; k++) old[k]!.leaveTransformList(this);
+    for (let k = 0; k < count; k++) nodes[k]!.enterTransformList(this, k);
     // Subtree ends, children before parents.
     for (let k = count - 1; k > 0; k--) {
       const p = this.parent[k]!;
@@ -341,20 +386,35 @@ export class TransformList {
     // The root places its children in its own space.
     d.fill(0, E.WORLD, E.CONTENT + 6);
     d[E.WORLD] = d[E.WORLD + 3] = d[E.CONTENT] = d[E.CONTENT + 3] = 1;
-    this.flags[0] = 0;
+    flags[0] = 0;
     this.nodes = nodes;
     this.count = count;
     this.structureChanged = false;
   }
 
-  private grow(count: number): void {
-    if (this.flags.length >= count) return;
-    let size = Math.max(64, this.flags.length);
+  /** The spare arrays, large enough for `count` entries, become the ones in use. */
+  private swapSpare(count: number): void {
+    let size = Math.max(64, this.spare.flags.length);
     while (size < count) size *= 2;
-    this.data = new Float64Array(size * E.SIZE);
-    this.side = new Float64Array(size * S.SIZE);
-    this.parent = new Int32Array(size);
-    this.end = new Int32Array(size);
-    this.flags = new Uint8Array(size);
+    const spare = this.spare;
+    if (spare.flags.length < size) {
+      spare.data = new Float64Array(size * E.SIZE);
+      spare.side = new Float64Array(size * S.SIZE);
+      spare.parent = new Int32Array(size);
+      spare.end = new Int32Array(size);
+      spare.flags = new Uint8Array(size);
+    }
+    this.spare = {
+      data: this.data,
+      side: this.side,
+      parent: this.parent,
+      end: this.end,
+      flags: this.flags,
+    };
+    this.data = spare.data;
+    this.side = spare.side;
+    this.parent = spare.parent;
+    this.end = spare.end;
+    this.flags = spare.flags;
   }
 }

@@ -256,6 +256,65 @@ describe('CanvasRenderer small nine-slice boxes', () => {
       page.document = saved;
     }
   });
+
+  it('draws a small layer that stood a frame from a bitmap copy, and its canvas again when repainted', () => {
+    const page = globalThis as { document?: unknown };
+    const saved = page.document;
+    page.document = {
+      createElement: () => ({ width: 0, height: 0, getContext: () => counting({ n: 0 }) }),
+    };
+    const bitmaps: { closed: boolean }[] = [];
+    vi.stubGlobal(
+      'OffscreenCanvas',
+      class {
+        constructor(
+          public width: number,
+          public height: number,
+        ) {}
+        getContext = () => counting({ n: 0 });
+        transferToImageBitmap() {
+          const b = { closed: false, width: this.width, height: this.height, close: () => {} };
+          b.close = () => void (b.closed = true);
+          bitmaps.push(b);
+          return b;
+        }
+      },
+    );
+    try {
+      const stage = new Stage(640, 1136);
+      // Drawn first, the backdrop takes in the background; the hud after it is a small layer.
+      stage.addChild(new Sprite()).texture = new Texture('bg.png', { width: 640, height: 1136 });
+      const hud = stage.addChild(new Sprite());
+      hud.cacheAsBitmap = true;
+      const bar = hud.addChild(new Sprite());
+      bar.texture = new Texture('bar.png', { width: 40, height: 10 });
+      const sources: unknown[] = [];
+      const ctx = new Proxy({} as Record<string | symbol, unknown>, {
+        get: (t, key) =>
+          key in t ? t[key] : (...a: unknown[]) => void (key === 'drawImage' && sources.push(a[0])),
+        set: (t, key, value) => ((t[key] = value), true),
+      });
+      const canvas = { width: 640, height: 1136, style: {}, getContext: () => ctx };
+      const renderer = new CanvasRenderer(canvas as unknown as HTMLCanvasElement, stage);
+      const frame = () => {
+        sources.length = 0;
+        hud.x++;
+        renderer.render();
+        return sources[1];
+      };
+      const first = frame();
+      expect(bitmaps).toEqual([]);
+      expect([frame(), frame()]).toEqual([bitmaps[0], bitmaps[0]]);
+      // Painted anew: its canvas that frame, a new copy the next, the old one closed.
+      bar.x = 5;
+      expect(frame()).toBe(first);
+      expect(frame()).toBe(bitmaps[1]);
+      expect(bitmaps.map((b) => b.closed)).toEqual([true, false]);
+    } finally {
+      page.document = saved;
+      vi.unstubAllGlobals();
+    }
+  });
 });
 
 describe('CanvasRenderer kept text on the move', () => {

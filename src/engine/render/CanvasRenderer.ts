@@ -127,6 +127,11 @@ interface Layer {
   frame: number;
   /** The part of the canvas its drawings reach (whole pixels), or null for all of it. */
   drawn: Box | null;
+  /**
+   * A small layer's bitmap copy, drawn instead of its canvas once it has stood a frame: the
+   * browser snapshots a canvas source at every draw of it, several times a bitmap's cost.
+   */
+  bitmap: ImageBitmap | null;
 }
 
 /** Scratch for a node's local box, filled anew by each `localDrawn` (no box per node). */
@@ -336,6 +341,7 @@ export class CanvasRenderer {
     for (const [node, layer] of this.layers) {
       if (layer.frame === this.frames) continue;
       layer.canvas.width = layer.canvas.height = 0;
+      layer.bitmap?.close();
       this.layers.delete(node);
     }
     stats.layers = this.layers.size;
@@ -880,6 +886,9 @@ export class CanvasRenderer {
       layer = painted;
       this.layerKey = layer.key;
       layer.key = key;
+    } else if (layer.small && !layer.bitmap) {
+      // Copied once it has stood a frame: one repainted every frame is drawn from its canvas.
+      layer.bitmap = bitmapOf(layer.canvas);
     }
     layer.frame = this.frames;
     if (opaque) this.backgroundPending = false;
@@ -896,14 +905,15 @@ export class CanvasRenderer {
     if (drawn) {
       const dw = drawn.x1 - drawn.x0;
       const dh = drawn.y1 - drawn.y0;
+      const source = layer.bitmap ?? layer.canvas;
       if (dw > 0 && dh > 0)
-        ctx.drawImage(layer.canvas, drawn.x0, drawn.y0, dw, dh, x + drawn.x0, y + drawn.y0, dw, dh);
+        ctx.drawImage(source, drawn.x0, drawn.y0, dw, dh, x + drawn.x0, y + drawn.y0, dw, dh);
     } else {
       // It covers the frame: over an opaque background it is blended as it stands, which
       // rasterises faster than a copy and gives the same pixels.
       const replace = opaque && !OPAQUE_COLOUR.test(this.background);
       if (replace) ctx.globalCompositeOperation = 'copy';
-      ctx.drawImage(layer.canvas, x, y);
+      ctx.drawImage(layer.bitmap ?? layer.canvas, x, y);
       if (replace) ctx.globalCompositeOperation = 'source-over';
     }
     this.stats.draws++;
@@ -1022,6 +1032,7 @@ export class CanvasRenderer {
         small: false,
         frame: 0,
         drawn: null,
+        bitmap: null,
       };
       this.layers.set(node, layer);
     }
@@ -1070,6 +1081,8 @@ export class CanvasRenderer {
       if (node.numChildren) this.drawChildren(node, null, alpha, filter, depth + 1);
       // A layer copied over the whole frame holds the background: it is copied whole.
       layer.drawn = opaque || reach.whole ? null : wholePixels(reach, w, h);
+      layer.bitmap?.close();
+      layer.bitmap = null;
     } finally {
       this.ctx = main;
       this.state = mainState;
@@ -1607,6 +1620,25 @@ function sameKey(a: unknown[], b: unknown[]): boolean {
 }
 
 /** A box rounded out to whole pixels and cut to 0..w, 0..h (empty where nothing is inside). */
+/** Where small layers' bitmap copies are made: a new canvas and context cost more than a copy. */
+let copyCanvas: OffscreenCanvas | null = null;
+let copyCtx: OffscreenCanvasRenderingContext2D | null = null;
+
+/** A bitmap copy of a small canvas, where the page has offscreen canvases. */
+function bitmapOf(canvas: HTMLCanvasElement): ImageBitmap | null {
+  const w = canvas.width;
+  const h = canvas.height;
+  if (typeof OffscreenCanvas === 'undefined' || w <= 0 || h <= 0) return null;
+  copyCanvas ??= new OffscreenCanvas(w, h);
+  if (copyCanvas.width !== w) copyCanvas.width = w;
+  if (copyCanvas.height !== h) copyCanvas.height = h;
+  copyCtx ??= copyCanvas.getContext('2d');
+  if (!copyCtx) return null;
+  copyCtx.drawImage(canvas, 0, 0);
+  // The transfer leaves the canvas blank for the next copy.
+  return copyCanvas.transferToImageBitmap();
+}
+
 function wholePixels(b: Box, w: number, h: number): Box {
   const x0 = Math.max(0, Math.floor(b.x0));
   const y0 = Math.max(0, Math.floor(b.y0));

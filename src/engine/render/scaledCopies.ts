@@ -44,6 +44,8 @@ export class ScaledCopies {
   private frame = 0;
   private lastSweep = 0;
   private madeThisFrame = 0;
+  private canvas: OffscreenCanvas | null = null;
+  private ctx: OffscreenCanvasRenderingContext2D | null = null;
 
   /** Copies kept now (tests and leak checks). */
   get count(): number {
@@ -125,8 +127,13 @@ export class ScaledCopies {
     }
     // A bitmap, not a canvas: the browser snapshots a canvas source at every draw of it.
     if (typeof OffscreenCanvas === 'undefined') return false;
-    const canvas = new OffscreenCanvas(w, h);
-    const ctx = canvas.getContext('2d');
+    // One canvas, sized for each copy: a new canvas and context cost more than the copy's draw.
+    // A transfer leaves it blank.
+    this.canvas ??= new OffscreenCanvas(w, h);
+    const canvas = this.canvas;
+    if (canvas.width !== w) canvas.width = w;
+    if (canvas.height !== h) canvas.height = h;
+    const ctx = (this.ctx ??= canvas.getContext('2d'));
     if (!ctx) return false;
     ctx.drawImage(src, c.sx, c.sy, c.sw, c.sh, 0, 0, c.dw, c.dh);
     c.image = canvas.transferToImageBitmap();

@@ -11,6 +11,8 @@ export class MonsterTalkLabel extends Sprite {
 
   constructor() {
     super();
+    // Plate and words stand still for seconds over each talking monster: one kept picture.
+    this.cacheAsBitmap = true;
     this.graphics.drawRect(-WIDTH / 2, -HEIGHT, WIDTH, HEIGHT, 'rgba(0,0,0,0.6)');
     const label = this.label;
     label.size(WIDTH - 12, HEIGHT - 8);

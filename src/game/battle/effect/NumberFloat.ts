@@ -29,6 +29,8 @@ export class NumberFloat extends FloatEffect {
   /** The landed number as one picture, where the page can compose one. */
   readonly settled = new Sprite();
   private shown = 0;
+  /** Digits back on the line since the start. */
+  private landed = 0;
   step = 0;
   elapse = 0;
   duration = 0;
@@ -39,6 +41,7 @@ export class NumberFloat extends FloatEffect {
     const digits = wholeDigits(value);
     const n = digits.length;
     this.shown = n;
+    this.landed = 0;
     while (this.clips.length < n) this.clips.push(this.addChild(new DigitClip()));
     this.clips.forEach((clip, i) => {
       if (i >= n) {
@@ -57,12 +60,12 @@ export class NumberFloat extends FloatEffect {
     this.step = 1;
     this.elapse = 0;
     this.duration = LIFETIME / speed;
-    timer.once((STAGGER_MS * (n - 1) + 2 * JUMP_MS) / speed + 1, this, this.settle);
   }
 
   /**
    * Every digit has landed and the number stands still until it goes: drawn as one picture
-   * instead of a draw per digit (a battle keeps dozens of numbers on screen).
+   * instead of a draw per digit (a battle keeps dozens of numbers on screen). Run by the last
+   * landing itself: a frame's step can end a tween after any timer set for its nominal end.
    */
   private settle(): void {
     const clips = this.clips.slice(0, this.shown);
@@ -92,7 +95,11 @@ export class NumberFloat extends FloatEffect {
 
   private jump(clip: DigitClip, speed: number): void {
     clip.alpha = 1;
-    const back = () => Tween.to(clip, { y: 0 }, JUMP_MS / speed, Ease.quadIn);
+    const land = () => {
+      if (++this.landed === this.shown) this.settle();
+    };
+    const back = () =>
+      Tween.to(clip, { y: 0 }, JUMP_MS / speed, Ease.quadIn, Callback.create(null, land));
     Tween.to(clip, { y: -40 }, JUMP_MS / speed, Ease.quadOut, Callback.create(null, back));
   }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   DIGIT_STRIP,
   frame,
@@ -106,6 +106,27 @@ describe('number pop-ups', () => {
     frame(20);
     expect(popup.clips.map((c) => c.alpha)).toEqual([1, 1, 1]);
     expect(lifetime(popup) + 0.041).toBeCloseTo(0.8, 1);
+  });
+  it('is drawn as one picture once every digit has landed, at any frame length', async () => {
+    // A canvas enough for composing: the landed number becomes one picture.
+    class FakeCanvas {
+      width = 0;
+      height = 0;
+      getContext = () => ({ clearRect() {}, drawImage() {} });
+    }
+    vi.stubGlobal('HTMLCanvasElement', FakeCanvas);
+    vi.stubGlobal('document', { createElement: () => new FakeCanvas() });
+    for (const ms of [10, 16.7, 33.3]) {
+      const popup = battlePopups.take('number') as unknown as NumberFloat;
+      popup.onInit(123, DIGIT_STRIP);
+      await loadClips();
+      frame(ms);
+      expect(popup.settled.visible).toBe(false);
+      for (let t = ms; t < 600; t += ms) frame(ms);
+      expect([popup.settled.visible, popup.clips.some((c) => c.visible)]).toEqual([true, false]);
+      expect([popup.settled.x, popup.settled.y]).toEqual([-26, -28]);
+      popup.onRecover();
+    }
   });
 });
 
