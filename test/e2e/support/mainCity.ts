@@ -16,6 +16,7 @@ import {
   settled,
   shownControl,
   tap,
+  TWO_FRAMES,
 } from './stageControls';
 
 const SHOTS = 'out/screenshots';
@@ -149,13 +150,7 @@ export async function tapNode(
          try { n = ${expr}; w = ${within ?? 'n'}; } catch {}
          return n && w && shown(n) && hits(n, w) ? centre(n) : null;
        };
-       const twoFrames = () =>
-         window.runFramesNow
-           ? window.runFramesNow(2)
-           : new Promise((done) => {
-               setTimeout(done, 1000);
-               requestAnimationFrame(() => requestAnimationFrame(() => done()));
-             });
+       ${TWO_FRAMES}
        const end = performance.now() + ${slice};
        for (;;) {
          const first = await find();

@@ -76,6 +76,19 @@ export function pollPauses(): () => number {
 }
 
 /**
+ * In the page: \`twoFrames()\`, two frames run at once on a paced page, else the browser's next
+ * two (at most a second).
+ */
+export const TWO_FRAMES = `
+  const twoFrames = () =>
+    window.runFramesNow
+      ? window.runFramesNow(2)
+      : new Promise((done) => {
+          setTimeout(done, 1000);
+          requestAnimationFrame(() => requestAnimationFrame(() => done()));
+        });`;
+
+/**
  * In the page: \`shownNow(ref)\`, the control's state once it is shown (looked at every few
  * milliseconds there, for up to 15 s; null past that), and \`twoFrames()\` (\`nextFrames\`).
  */
@@ -91,13 +104,7 @@ const SHOWN = `
       await sleep(4);
     }
   };
-  const twoFrames = () =>
-    window.runFramesNow
-      ? window.runFramesNow(2)
-      : new Promise((done) => {
-          setTimeout(done, 1000);
-          requestAnimationFrame(() => requestAnimationFrame(() => done()));
-        });
+  ${TWO_FRAMES}
 `;
 
 /** Waits until the control exists and is shown; gives its state. */

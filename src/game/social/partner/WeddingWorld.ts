@@ -17,8 +17,9 @@ import { paramNumber } from './partnerText';
 
 const FIRST_POINT = 10041;
 const LAST_POINT = 10050;
-const MARKER_DIR = 'res/effect/scene/collection';
-const MARKER = `${MARKER_DIR}/collection_fxall_zid.json`;
+// Written out whole: the development art is made for the paths the sources name.
+const MARKER = 'res/effect/scene/collection/collection_fxall_zid.json';
+const MARKER_DIR = MARKER.slice(0, MARKER.lastIndexOf('/'));
 const MARKER_RISE = 100;
 const PROGRESS_SHIFT = { x: -50, y: -150 };
 const FIREWORK_MS = 9000;
