@@ -179,9 +179,8 @@ export async function run(): Promise<Figure[]> {
       if (m.type() === 'error' && !m.text().startsWith('Failed to load resource'))
         errors.push(m.text().slice(0, 300));
     });
-    // The banquet shows only inside a running wedding: the development couple's, at any hour,
-    // known to the city from its entry (its button counts down on the main screen).
-    server.marriage.clockIntoRunningSlot();
+    // The banquet shows only inside a running wedding: the development couple's (slot 1 runs at
+    // any hour), known to the city from its entry (its button counts down on the main screen).
     server.marriage.bookRunningSlot();
     const login = encodeURIComponent(server.url);
     await page.goto(`${site.url}?orientationgame=0&debug=true&loginAddr=${login}`);

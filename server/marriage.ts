@@ -103,14 +103,18 @@ export class DevMarriage extends ScriptedRequests {
   }
 
   /**
-   * Near midnight the development slots keep inside the day and slot 1 may not run: this moves
-   * the shared world's clock by whole hours into it (for a client that logs in after).
+   * Near midnight the development slots keep inside the day around an hour of their own, so slot
+   * 2 may have started: this moves the shared world's clock by whole hours into that hour (for a
+   * client that logs in after), where slot 1 runs, slot 2 is later and slot 3 has passed.
    */
-  clockIntoRunningSlot(): void {
-    const slot = this.data.slots[0];
-    if (!slot || this.running(slot)) return;
+  clockIntoSlotsHour(): void {
+    const later = this.data.slots[1];
+    if (!later) return;
+    // Slot 2 starts at half past two hours after the slots' hour.
+    const hour = later.start - 2.5 * 3600;
     const now = this.timeOfDay();
-    this.world.clockOffsetMs += (slot.start - now + (now % 3600)) * 1000;
+    if (now >= hour && now < hour + 3600) return;
+    this.world.clockOffsetMs += (hour - now + (now % 3600)) * 1000;
   }
 
   /** The development couple books the running slot (slot 1), so a wedding runs now. */

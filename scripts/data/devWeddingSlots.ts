@@ -1,6 +1,8 @@
 // The development wedding slots sit around the time of day the data is built at (UTC+8, whole
 // hours, so the data file changes once an hour at most): slot 1 runs now, slot 2 starts later
-// today, slot 3 has passed. Near midnight the three keep inside the day and slot 1 may not run.
+// today, slot 3 has passed. Near midnight slots 2 and 3 keep inside the day around an hour of
+// their own (`base`); slot 1 then stretches over that hour too, so that a wedding runs both now
+// and on a clock moved to that hour (the marriage walk's).
 
 import type { FixtureRow } from './buildDatabase';
 
@@ -12,8 +14,8 @@ export function devWeddingTimes(nowMs = Date.now()): [number[], number[]][] {
   const base = Math.min(Math.max(hour, 2), 20);
   return [
     [
-      [base - 1, 0, 0],
-      [base + 2, 0, 0],
+      [Math.max(Math.min(hour, base) - 1, 0), 0, 0],
+      [Math.min(Math.max(hour, base) + 2, 24), 0, 0],
     ],
     [
       [base + 2, 30, 0],

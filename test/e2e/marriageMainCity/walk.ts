@@ -39,9 +39,9 @@ export function marriageMainCityWalk(screen: Screen): void {
     it.each([screen])(
       'proposal, partner tab, booking, the wedding button and the banquet, in %s',
       async (label, orientation, width, height) => {
-        // Near midnight the development wedding slots keep inside the day: the world's clock
-        // moves into the running slot for the logins below.
-        env.dev.server.marriage.clockIntoRunningSlot();
+        // Near midnight the development wedding slots keep inside the day around an hour of
+        // their own: the world's clock moves into it for the logins below (slot 2 still to come).
+        env.dev.server.marriage.clockIntoSlotsHour();
         const [a, b] = await Promise.all([
           enterMainCity(env, orientation, width, height),
           enterMainCity(env, orientation, width, height, '', B.name),
