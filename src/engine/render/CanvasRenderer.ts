@@ -21,6 +21,7 @@ import { loader } from '../loader/Loader';
 import { placeholderLabel, type Texture, type TextureSource } from '../loader/Texture';
 import { CanvasState } from './CanvasState';
 import { GlyphWaiter } from './glyphWaiter';
+import { BitmapCopier } from './bitmapCopier';
 import { ScaledCopies } from './scaledCopies';
 import { TextCache } from './TextCache';
 import { drawTextLines } from './textLines';
@@ -229,7 +230,9 @@ export class CanvasRenderer {
   private slices = new WeakMap<Texture, SliceBitmap[]>();
   private sliceCount = 0;
   /** Pictures drawn scaled the same way frame after frame, kept at that scale. */
-  private readonly scaled = new ScaledCopies();
+  /** Makes the small layers' bitmap copies and the scaled copies. */
+  private readonly copier = new BitmapCopier();
+  private readonly scaled = new ScaledCopies(this.copier);
   /** Drawing inside a node that keeps scaled copies. */
   private copyScaled = false;
   private slicePixels = 0;
@@ -888,7 +891,8 @@ export class CanvasRenderer {
       layer.key = key;
     } else if (layer.small && !layer.bitmap) {
       // Copied once it has stood a frame: one repainted every frame is drawn from its canvas.
-      layer.bitmap = bitmapOf(layer.canvas);
+      const { width: w, height: h } = layer.canvas;
+      layer.bitmap = this.copier.copy(layer.canvas, 0, 0, w, h, w, h);
     }
     layer.frame = this.frames;
     if (opaque) this.backgroundPending = false;
@@ -1620,25 +1624,6 @@ function sameKey(a: unknown[], b: unknown[]): boolean {
 }
 
 /** A box rounded out to whole pixels and cut to 0..w, 0..h (empty where nothing is inside). */
-/** Where small layers' bitmap copies are made: a new canvas and context cost more than a copy. */
-let copyCanvas: OffscreenCanvas | null = null;
-let copyCtx: OffscreenCanvasRenderingContext2D | null = null;
-
-/** A bitmap copy of a small canvas, where the page has offscreen canvases. */
-function bitmapOf(canvas: HTMLCanvasElement): ImageBitmap | null {
-  const w = canvas.width;
-  const h = canvas.height;
-  if (typeof OffscreenCanvas === 'undefined' || w <= 0 || h <= 0) return null;
-  copyCanvas ??= new OffscreenCanvas(w, h);
-  if (copyCanvas.width !== w) copyCanvas.width = w;
-  if (copyCanvas.height !== h) copyCanvas.height = h;
-  copyCtx ??= copyCanvas.getContext('2d');
-  if (!copyCtx) return null;
-  copyCtx.drawImage(canvas, 0, 0);
-  // The transfer leaves the canvas blank for the next copy.
-  return copyCanvas.transferToImageBitmap();
-}
-
 function wholePixels(b: Box, w: number, h: number): Box {
   const x0 = Math.max(0, Math.floor(b.x0));
   const y0 = Math.max(0, Math.floor(b.y0));

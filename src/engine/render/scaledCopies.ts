@@ -4,6 +4,8 @@
 // source again. Like an unscaled picture, a copied one lands on the nearest whole pixel: it moves
 // by at most half a pixel, and a picture on the move finds its copy again.
 
+import { BitmapCopier } from './bitmapCopier';
+
 type Ctx = CanvasRenderingContext2D;
 
 /** A drawing of part of a source at a size: kept once it recurs, else only noted. */
@@ -44,8 +46,8 @@ export class ScaledCopies {
   private frame = 0;
   private lastSweep = 0;
   private madeThisFrame = 0;
-  private canvas: OffscreenCanvas | null = null;
-  private ctx: OffscreenCanvasRenderingContext2D | null = null;
+
+  constructor(private readonly copier = new BitmapCopier()) {}
 
   /** Copies kept now (tests and leak checks). */
   get count(): number {
@@ -125,18 +127,8 @@ export class ScaledCopies {
       this.sweep(this.frame - 1);
       if (this.pixels + w * h > MAX_PIXELS) return false;
     }
-    // A bitmap, not a canvas: the browser snapshots a canvas source at every draw of it.
-    if (typeof OffscreenCanvas === 'undefined') return false;
-    // One canvas, sized for each copy: a new canvas and context cost more than the copy's draw.
-    // A transfer leaves it blank.
-    this.canvas ??= new OffscreenCanvas(w, h);
-    const canvas = this.canvas;
-    if (canvas.width !== w) canvas.width = w;
-    if (canvas.height !== h) canvas.height = h;
-    const ctx = (this.ctx ??= canvas.getContext('2d'));
-    if (!ctx) return false;
-    ctx.drawImage(src, c.sx, c.sy, c.sw, c.sh, 0, 0, c.dw, c.dh);
-    c.image = canvas.transferToImageBitmap();
+    c.image = this.copier.copy(src, c.sx, c.sy, c.sw, c.sh, c.dw, c.dh);
+    if (!c.image) return false;
     this.pixels += w * h;
     return true;
   }
