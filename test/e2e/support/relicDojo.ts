@@ -7,7 +7,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser, type DevBrowser } from './devBrowser';
 import { enterMainCity, inPage, shot as cityShot, tapNode, until, type Screen } from './mainCity';
-import { control, onFastClock, settled, tap } from './stageControls';
+import { control, PACE, settled, tap } from './stageControls';
 
 export const shot = (page: Page, name: string) => cityShot(page, `relicDojo-${name}`);
 export const RELIC = 6226;
@@ -240,14 +240,7 @@ export function playOutFight(page: Page, factor = 30): Promise<boolean> {
     page,
     `const { GameWorldManager } = await import('/src/game/world/GameWorldManager.ts');
      const { timer } = await import('/src/engine/core/Timer.ts');
-     const own = Object.getPrototypeOf(timer).tick;
-     const pace = (factor) => {
-       timer.fastFactor = factor;
-       if (factor <= 1) delete timer.tick;
-       else timer.tick = function (dt) {
-         for (let i = 0; i < factor; i++) own.call(this, dt);
-       };
-     };
+     ${PACE}
      const was = timer.fastFactor ?? 1;
      const gw = GameWorldManager.Singleton;
      const fighting = () => gw.isBattle() || gw.isBattleTranslate();
@@ -320,15 +313,6 @@ export function walkFromMainCity(
           height,
           '&debug=true',
           { clock },
-        );
-        // The scene change's curtain over the city fades on the game's clock: it only has to go.
-        await onFastClock(page, 8, () =>
-          until(page, 'the city uncovered', () =>
-            inPage<boolean>(
-              page,
-              `return !ui.uiList.some((r) => r.visible && r.view?.constructor.name === 'SceneChangeView');`,
-            ),
-          ),
         );
         await walk(page, label, height, env);
         await shot(page, `${label}-home`);

@@ -173,6 +173,20 @@ export function settled(page: Page): Promise<void> {
 }
 
 /**
+ * In the page, with \`timer\` imported: \`pace(factor)\`, the game clock run \`factor\` times as fast
+ * (each tick runs that many ticks), 1 for its own pace.
+ */
+export const PACE = `
+  const pace = (factor) => {
+    const own = Object.getPrototypeOf(timer).tick;
+    timer.fastFactor = factor;
+    if (factor <= 1) delete timer.tick;
+    else timer.tick = function (dt) {
+      for (let i = 0; i < factor; i++) own.call(this, dt);
+    };
+  };`;
+
+/**
  * Runs the page's game clock `factor` times as fast: each drawn frame ticks the one timer that
  * many times, so count-downs, tweens, animations and battle rounds run ahead while every frame
  * still draws. For the stretches a test only needs to finish; 1 puts it back.
@@ -180,13 +194,8 @@ export function settled(page: Page): Promise<void> {
 export function fastClock(page: Page, factor: number): Promise<void> {
   return page.evaluate(`(async () => {
     const { timer } = await import('/src/engine/core/Timer.ts');
-    const own = Object.getPrototypeOf(timer).tick;
-    const factor = ${Number(factor)};
-    timer.fastFactor = factor;
-    if (factor <= 1) delete timer.tick;
-    else timer.tick = function (dt) {
-      for (let i = 0; i < factor; i++) own.call(this, dt);
-    };
+    ${PACE}
+    pace(${Number(factor)});
   })()`);
 }
 
