@@ -125,6 +125,14 @@ export const LIVE_PREVIEW_PAGES: Readonly<Record<string, { w: number; h: number;
     ]).flat(),
   );
 
+/** The battle's combo banner letters: each a letter tile of the effect art. */
+export const COMBO_LETTER_CAPTIONS: Readonly<Record<string, string>> = Object.fromEntries(
+  ['h', 'i', 't', 'c', 'o', 'm', 'b'].map((letter) => [
+    `atlas/ui/main/icon_main_battle_effect_${letter}.png`,
+    letter.toUpperCase(),
+  ]),
+);
+
 /** The pictures `prefix` + id + ".png" of a table's ids, with their words. */
 const byId = (prefix: string, words: Record<number, string>) =>
   Object.fromEntries(Object.entries(words).map(([id, w]) => [`${prefix}${id}.png`, w]));
@@ -260,7 +268,8 @@ function facePieces(chars: readonly string[]): string[] {
 /** Renders every caption character with the machine's Chromium and writes the table. */
 async function writeTable(): Promise<void> {
   const { launchChromium } = await import('./chromium');
-  const chars = [...new Set(Object.values(CAPTIONS).join(''))].filter((c) => c !== ' ').sort();
+  const words = [...Object.values(CAPTIONS), ...Object.values(COMBO_LETTER_CAPTIONS)];
+  const chars = [...new Set(words.join(''))].filter((c) => c !== ' ').sort();
   const browser = await launchChromium();
   try {
     const page = await browser.newPage();

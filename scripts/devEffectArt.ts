@@ -5,6 +5,7 @@
 
 import { resolve } from 'node:path';
 import { encodePng, putFile as put, Sheet, type Rgba } from './pixelArt';
+import { COMBO_LETTER_CAPTIONS, drawCaption } from './devCaptions';
 import type { PrepareStep } from './prepare';
 
 /** The sheet's picture as PNG bytes. */
@@ -127,11 +128,12 @@ export async function buildDevEffectArt(outDir = 'res/generated'): Promise<void>
   const combo = new Sheet(24 * 10, 34);
   for (let d = 0; d < 10; d++) combo.number(d, d * 24 + 3, 2, 5, [255, 200, 60, 255]);
   await put(out, 'res/effect/battle/combonumber.png', png(combo));
-  for (const letter of new Set(['h', 'i', 't', 'c', 'o', 'm', 'b'])) {
+  for (const [path, letter] of Object.entries(COMBO_LETTER_CAPTIONS)) {
     const sheet = new Sheet(24, 30);
     sheet.rect(0, 0, 24, 30, [255, 200, 60, 255]);
     sheet.rect(3, 3, 18, 24, [60, 30, 10, 255]);
-    await put(out, `atlas/ui/main/icon_main_battle_effect_${letter}.png`, png(sheet));
+    drawCaption(sheet, letter, 0, 0, 24, 30, [255, 230, 150, 255]);
+    await put(out, path, png(sheet));
   }
 }
 
