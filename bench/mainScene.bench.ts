@@ -42,7 +42,7 @@ interface Asked {
 
 /**
  * Logs in the page, at the page's clock, each socket message sent and each one received as the
- * page's thread takes it up: [ms, direction, message ids].
+ * page's thread takes it up: [ms, direction, message ids]; and the start of each frame.
  */
 const SOCKET_LOG = `(() => {
   const log = (window.__socketLog = []);
@@ -55,6 +55,12 @@ const SOCKET_LOG = `(() => {
     }
     return out;
   };
+  // The start of each frame's callbacks, to read the socket's messages against the frames.
+  const frame = () => {
+    log.push([performance.now(), 'frame', []]);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
   const Base = WebSocket;
   window.WebSocket = class extends Base {
     constructor(...args) {
@@ -122,7 +128,8 @@ async function requestsOf(page: Page, asked: Asked[]): Promise<string> {
   })()`);
   for (const [ms, way, ids] of socket) {
     const names = ids.map((id) => getPb().typeOfId(id)?.name ?? `#${id}`).join(' ');
-    asked.push({ path: `socket ${way} ${names}`, at: origin + ms, sent: 0, first: -1, done: 0 });
+    const path = way === 'frame' ? 'frame' : `socket ${way} ${names}`;
+    asked.push({ path, at: origin + ms, sent: 0, first: -1, done: 0 });
   }
   const rows: [number, string][] = [];
   for (const r of asked) {
