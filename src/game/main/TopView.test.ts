@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import TopViewLayout from '../../../res/layouts/scene/game/view/TopView';
 import MiniMapViewLayout from '../../../res/layouts/scene/common/MiniMapView';
 import TextSpLayout from '../../../res/layouts/scene/common/TextSp';
+import { ENTRY_WORK_FRAMES, entryDone, resetEntryWork } from '../../account/entryWork';
 import { OnlineInitChain } from '../../account/OnlineInitChain';
 import { FunctionId as F } from '../../core/enums/FunctionId';
 import { MapAgentType } from '../../core/enums/MapAgentType';
@@ -53,7 +54,10 @@ beforeEach(() => {
   views = new DisposableStore();
   views.add(registerViews());
   views.add(classRegistry.regClass('ui/scene/common/TextSp', TextSp));
+  // Most cases show the bar in a game already entered.
+  entryDone();
   return () => {
+    resetEntryWork();
     views.dispose();
     topViewServices.clear();
   };
@@ -521,6 +525,25 @@ describe('lifetimes', () => {
     for (const name of ENTRY_LAYOUT_EVENTS) raise(name);
     timer.nextFrame();
     expect(layouts).toHaveBeenCalledTimes(1);
+    view.removeSelf();
+  });
+
+  it("waits at entry for the entry's work, after the city's first frames", async () => {
+    resetEntryWork();
+    const view = await bar();
+    const layouts = vi.fn(() => []);
+    s.limitActivity.getLimitActivityViewList = layouts;
+    raise(EventNames.USER_INFO);
+    for (let i = 0; i < 3; i++) timer.nextFrame();
+    expect(layouts).not.toHaveBeenCalled();
+    entryDone();
+    for (let i = 0; i < ENTRY_WORK_FRAMES; i++) timer.nextFrame();
+    expect(layouts).not.toHaveBeenCalled();
+    timer.nextFrame();
+    expect(layouts).toHaveBeenCalledTimes(1);
+    expect(view.boxActivity.visible).toBe(false);
+    timer.advance(1000);
+    expect(view.boxActivity.visible).toBe(true);
     view.removeSelf();
   });
 

@@ -5,6 +5,7 @@
 // as the bar; what a show subscribes, until it hides.
 
 import type TopViewLayout from '../../../res/layouts/scene/game/view/TopView';
+import { afterEntry } from '../../account/entryWork';
 import { CelebrateState } from '../../core/enums/CelebrateState';
 import { FunctionId } from '../../core/enums/FunctionId';
 import { MapAgentType } from '../../core/enums/MapAgentType';
@@ -71,6 +72,8 @@ export class TopView extends TopViewUI {
   private readonly cellTaps = new Map<Sprite, Disposable>();
   /** Counts shows, so that a wait that ends after a hide does nothing. */
   private showCount = 0;
+  /** A layout waits for the entry's work (the city's first frames) to come. */
+  private layoutAfterEntry = false;
 
   private get s(): TopViewServices {
     return topViewServices.get();
@@ -244,11 +247,17 @@ export class TopView extends TopViewUI {
    * Lays the entries out once, in the next frame, however many events asked. Before the game has
    * loaded nothing is laid out: the entries' rules would ask for activity information ahead of
    * the online-init batches, and the load lays them all out anyway. The box shows a second after
-   * its first layout, so the load's layout waits for the frame after the city's first.
+   * its first layout, so the load's layout waits for the entry's work, after the city's first
+   * frame: its rules and list are the dearest part of that frame and show nothing in it.
    */
   private laterLayout(): void {
-    if (SystemManager.Singleton.isLoaded && !timer.has(this, this.layoutEntries))
-      timer.frameOnce(1, this, this.layoutEntries);
+    if (!SystemManager.Singleton.isLoaded || this.layoutAfterEntry) return;
+    this.layoutAfterEntry = true;
+    afterEntry(() => {
+      this.layoutAfterEntry = false;
+      if (!this.destroyed && !timer.has(this, this.layoutEntries))
+        timer.frameOnce(1, this, this.layoutEntries);
+    });
   }
 
   layoutEntries(): void {
