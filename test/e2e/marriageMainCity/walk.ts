@@ -109,8 +109,11 @@ export function marriageMainCityWalk(screen: Screen): void {
           ),
         );
         const first = await inPage<number>(a.page, `${PARTNER} return p.currentdatatime;`);
-        await until(a.page, 'a second counted', async () =>
-          inPage<boolean>(a.page, `${PARTNER} return p.currentdatatime < ${first};`),
+        // The second only has to pass.
+        await onFastClock(a.page, 8, () =>
+          until(a.page, 'a second counted', async () =>
+            inPage<boolean>(a.page, `${PARTNER} return p.currentdatatime < ${first};`),
+          ),
         );
         await shot(a.page, `marriage-${label}-button`);
 
@@ -126,14 +129,15 @@ export function marriageMainCityWalk(screen: Screen): void {
           );
         expect((await state(a.page)).world).toBe('WeddingWorld');
         await shot(a.page, `marriage-${label}-banquet`);
-        // A collects at the first table: the walk, the progress, the reward.
-        await tapNode(a.page, 'the collect button', `${BANQUET}.collectBtn`);
-        // The walk to the table and the progress only have to end.
-        await onFastClock(a.page, 8, () =>
-          until(a.page, 'the first collection', async () =>
+        // A collects at the first table: the walk, the progress, the reward. The map's banner
+        // going (it takes the press until then), the walk to the table and the progress only have
+        // to end.
+        await onFastClock(a.page, 8, async () => {
+          await tapNode(a.page, 'the collect button', `${BANQUET}.collectBtn`);
+          await until(a.page, 'the first collection', async () =>
             inPage<boolean>(a.page, `${PARTNER} return p.caijicount === 1;`),
-          ),
-        );
+          );
+        });
         expect(
           await inPage<string[]>(a.page, `return ui.uiList.map((r) => r.view?.constructor.name);`),
         ).not.toContain('GameLayerNpcDialog');
