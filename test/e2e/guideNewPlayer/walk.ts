@@ -10,7 +10,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from '../support/devBrowser';
 import { inPage, logIn, shot, tapNode, until } from '../support/mainCity';
-import { gameTime, tap } from '../support/stageControls';
+import { gameTime, onFastClock, paceFrames, tap } from '../support/stageControls';
 
 const SCENE = `(await import('/src/engine/layout/Scene.ts')).openScenes().find((s) => s.constructor.name === 'GameScene')`;
 
@@ -75,6 +75,7 @@ export function describeGuideNewPlayer(label: (typeof SCREENS)[number][0]): void
       async (label, orientation, w, h) => {
         const name = `guide${orientation}${Date.now() % 100_000}`;
         const context = await env.browser.newContext({ viewport: { width: w, height: h } });
+        await paceFrames(context);
         const page = await context.newPage();
         const errors: string[] = [];
         page.on('pageerror', (e) => errors.push(String(e)));
@@ -106,10 +107,13 @@ export function describeGuideNewPlayer(label: (typeof SCREENS)[number][0]): void
         );
 
         // At the NPC the finger moves to the task dialog's button; its tap ends the first guide.
-        await until(page, 'the finger on the dialog', async () => {
-          const s = await guideState(page);
-          return s.step === 102 && s.overlay && s.windows.includes('GameLayerNpcTaskDialog');
-        });
+        // The walk there only has to end.
+        await onFastClock(page, 8, () =>
+          until(page, 'the finger on the dialog', async () => {
+            const s = await guideState(page);
+            return s.step === 102 && s.overlay && s.windows.includes('GameLayerNpcTaskDialog');
+          }),
+        );
         await shot(page, `guide-${label}-dialog`);
         const btn = `ui.uiList.find((r) => r.view?.constructor.name === 'GameLayerNpcTaskDialog').view.btn`;
         await tapNode(page, 'the next line', btn);
@@ -131,18 +135,21 @@ export function describeGuideNewPlayer(label: (typeof SCREENS)[number][0]): void
         await shot(page, `guide-${label}-function-open`);
         // A tap outside the popup closes it before its countdown ends.
         await page.mouse.click(5, h / 2);
-        await until(page, 'the icon flying to the card button', async () =>
-          inPage<boolean>(
-            page,
-            `const { FunctionOpenFlyEffect } = await import('/src/game/guide/FunctionOpenFlyEffect.ts');
-           return FunctionOpenFlyEffect.Singleton.buttonId === 2001 || !!FunctionOpenFlyEffect.Singleton.clip.parent;`,
-          ),
-        );
+        // The flight, and the next guide's start after it, only have to end.
+        await onFastClock(page, 8, async () => {
+          await until(page, 'the icon flying to the card button', async () =>
+            inPage<boolean>(
+              page,
+              `const { FunctionOpenFlyEffect } = await import('/src/game/guide/FunctionOpenFlyEffect.ts');
+             return FunctionOpenFlyEffect.Singleton.buttonId === 2001 || !!FunctionOpenFlyEffect.Singleton.clip.parent;`,
+            ),
+          );
 
-        // The second guide: the bag button (forced), then the bag's back button (free: any tap).
-        await until(page, 'the finger on the bag button', async () => {
-          const s = await guideState(page);
-          return s.step === 201 && s.overlay && s.masks;
+          // The second guide: the bag button (forced), then the bag's back button (free: any tap).
+          await until(page, 'the finger on the bag button', async () => {
+            const s = await guideState(page);
+            return s.step === 201 && s.overlay && s.masks;
+          });
         });
         await shot(page, `guide-${label}-bag-button`);
         await tapNode(page, 'the bag button', `(${SCENE}).menuView.bagBtn`);
@@ -160,12 +167,15 @@ export function describeGuideNewPlayer(label: (typeof SCREENS)[number][0]): void
 
         // The next login resumes after the saved guide: the third guide's finger on the tracker.
         const again = await env.browser.newContext({ viewport: { width: w, height: h } });
+        await paceFrames(again);
         const page2 = await again.newPage();
         await enter(page2, env.gameUrl, orientation, name, false);
-        await until(page2, 'the third guide', async () => {
-          const s = await guideState(page2);
-          return s.progress === 2 && s.step === 301 && s.overlay;
-        });
+        await onFastClock(page2, 8, () =>
+          until(page2, 'the third guide', async () => {
+            const s = await guideState(page2);
+            return s.progress === 2 && s.step === 301 && s.overlay;
+          }),
+        );
         await again.close();
       },
     );
