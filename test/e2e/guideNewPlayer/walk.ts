@@ -9,7 +9,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from '../support/devBrowser';
-import { inPage, logIn, shot, tapNode, until } from '../support/mainCity';
+import { enterMainCity, inPage, logIn, shot, tapNode, until } from '../support/mainCity';
 import { gameTime, onFastClock, paceFrames, tap } from '../support/stageControls';
 
 const SCENE = `(await import('/src/engine/layout/Scene.ts')).openScenes().find((s) => s.constructor.name === 'GameScene')`;
@@ -44,17 +44,15 @@ function guideState(page: Page): Promise<GuideState> {
   );
 }
 
-/** Logs `name` in; a new account creates its hero first. */
-async function enter(page: Page, url: string, orientation: 0 | 1, name: string, isNew: boolean) {
+/** Logs the new account `name` in through the login road's taps; it creates its hero first. */
+async function enter(page: Page, url: string, orientation: 0 | 1, name: string) {
   await logIn(page, url, orientation, '&debug=true', name);
-  if (isNew) {
-    await tap(page, 'InitLayerHero', 'nextBtn');
-    await tap(page, 'InitLayerHero', 'nameInput');
-    const box = await page.waitForSelector('input');
-    await box.fill('星火Ab');
-    await page.keyboard.press('Enter');
-    await tap(page, 'InitLayerHero', 'createBtn');
-  }
+  await tap(page, 'InitLayerHero', 'nextBtn');
+  await tap(page, 'InitLayerHero', 'nameInput');
+  const box = await page.waitForSelector('input');
+  await box.fill('星火Ab');
+  await page.keyboard.press('Enter');
+  await tap(page, 'InitLayerHero', 'createBtn');
   await until(page, 'the main scene', async () => (await guideState(page)).loaded);
 }
 
@@ -79,7 +77,7 @@ export function describeGuideNewPlayer(label: (typeof SCREENS)[number][0]): void
         const page = await context.newPage();
         const errors: string[] = [];
         page.on('pageerror', (e) => errors.push(String(e)));
-        await enter(page, env.gameUrl, orientation, name, true);
+        await enter(page, env.gameUrl, orientation, name);
 
         // The welcome window with the finger on its close button and the rest masked.
         await until(page, 'the welcome arrow', async () => {
@@ -166,10 +164,15 @@ export function describeGuideNewPlayer(label: (typeof SCREENS)[number][0]): void
         await context.close();
 
         // The next login resumes after the saved guide: the third guide's finger on the tracker.
-        const again = await env.browser.newContext({ viewport: { width: w, height: h } });
-        await paceFrames(again);
-        const page2 = await again.newPage();
-        await enter(page2, env.gameUrl, orientation, name, false);
+        // The login road's taps were walked above: this one takes the quick road.
+        const { context: again, page: page2 } = await enterMainCity(
+          env,
+          orientation,
+          w,
+          h,
+          '&debug=true',
+          name,
+        );
         await onFastClock(page2, 8, () =>
           until(page2, 'the third guide', async () => {
             const s = await guideState(page2);
