@@ -7,7 +7,7 @@ import type { Screen } from '../support/mainCity';
 import { DEV_ACCOUNT_ROWS } from '../../../server/accounts';
 import { useDevBrowser } from '../support/devBrowser';
 import { enterMainCity, inPage, shot, tapNode, until } from '../support/mainCity';
-import { fastClock, onFastClock } from '../support/stageControls';
+import { onFastClock } from '../support/stageControls';
 
 const B = DEV_ACCOUNT_ROWS[0]!;
 
@@ -79,21 +79,22 @@ export function marriageMainCityWalk(screen: Screen): void {
         );
         await shot(a.page, `marriage-${label}-slots`);
         // Slot 2 starts later today: its order button, then the delayed confirm, counted down on a
-        // fast game clock.
+        // fast game clock. The alert can show a frame before its count-down starts: the clock
+        // stays fast until the tap, which waits for the button to take it.
         await tapNode(
           a.page,
           'slot 2 order button',
           `cellAt(win('PartnerServeView').slotList, 1).orderBtn`,
         );
-        await fastClock(a.page, 8);
-        await until(a.page, 'the confirm enabled', async () =>
-          inPage<boolean>(
-            a.page,
-            `const v = ui.alertView; return !!v && !v.querenBtn.disabled && v.querenBtn.mouseEnabled !== false && !v.timeL.visible;`,
-          ),
-        );
-        await fastClock(a.page, 1);
-        await tapNode(a.page, 'the booking confirm', `ui.alertView.querenBtn`);
+        await onFastClock(a.page, 8, async () => {
+          await until(a.page, 'the confirm enabled', async () =>
+            inPage<boolean>(
+              a.page,
+              `const v = ui.alertView; return !!v && !v.querenBtn.disabled && v.querenBtn.mouseEnabled !== false && !v.timeL.visible;`,
+            ),
+          );
+          await tapNode(a.page, 'the booking confirm', `ui.alertView.querenBtn`);
+        });
         await until(a.page, 'A booked', async () => (await state(a.page)).status === 2);
         await until(b.page, 'B booked', async () => (await state(b.page)).status === 2);
         await inPage(a.page, `ui.closeWindowAll(); return true;`);
