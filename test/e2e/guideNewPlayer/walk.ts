@@ -10,7 +10,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from '../support/devBrowser';
 import { enterMainCity, inPage, logIn, shot, tapNode, until } from '../support/mainCity';
-import { gameTime, onFastClock, paceFrames, tap } from '../support/stageControls';
+import { gameTime, onFastClock, tap } from '../support/stageControls';
 
 const SCENE = `(await import('/src/engine/layout/Scene.ts')).openScenes().find((s) => s.constructor.name === 'GameScene')`;
 
@@ -73,7 +73,6 @@ export function describeGuideNewPlayer(label: (typeof SCREENS)[number][0]): void
       async (label, orientation, w, h) => {
         const name = `guide${orientation}${Date.now() % 100_000}`;
         const context = await env.browser.newContext({ viewport: { width: w, height: h } });
-        await paceFrames(context);
         const page = await context.newPage();
         const errors: string[] = [];
         page.on('pageerror', (e) => errors.push(String(e)));
