@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
 import { enterMainCity, inPage, shot, tapUntil, until } from './support/mainCity';
+import { onFastClock, pollPauses } from './support/stageControls';
 
 const SCENE = `(await import('/src/engine/layout/Scene.ts')).openScenes().find((s) => s.constructor.name === 'GameScene')`;
 const windows = (page: Page) =>
@@ -30,6 +31,7 @@ const heroAt = (page: Page) =>
 /** Closes the NPC dialogs that arriving beside the NPC opens, once the hero has arrived. */
 async function closeNpcDialogs(page: Page): Promise<void> {
   const deadline = Date.now() + 15_000;
+  const pause = pollPauses();
   while (Date.now() < deadline) {
     const open = (await windows(page)).filter((w) => DIALOGS.includes(w));
     if (open.length) {
@@ -37,7 +39,7 @@ async function closeNpcDialogs(page: Page): Promise<void> {
         await inPage(page, `ui.closeWindow(win('${name}').constructor); return true;`);
       return;
     }
-    await page.waitForTimeout(250);
+    await page.waitForTimeout(pause());
   }
 }
 
@@ -85,11 +87,14 @@ describe('the change-race activity from the main city', () => {
       await tapUntil(page, 'the go button', `${PANEL}.goBtn`, () =>
         windows(page).then((list) => !list.includes('GameLayerChangeRaceTask')),
       );
-      await until(page, 'the hero walking', async () => {
-        if ((await heroAt(page)) !== from) return true;
-        return (await windows(page)).some((n) => DIALOGS.includes(n));
+      // The walk to the NPC only has to end.
+      await onFastClock(page, 8, async () => {
+        await until(page, 'the hero walking', async () => {
+          if ((await heroAt(page)) !== from) return true;
+          return (await windows(page)).some((n) => DIALOGS.includes(n));
+        });
+        await closeNpcDialogs(page);
       });
-      await closeNpcDialogs(page);
 
       // Given up from the window, with the confirmation.
       await openWindow(page);

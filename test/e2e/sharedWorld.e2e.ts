@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { DEV_ACCOUNT_ROWS } from '../../server/accounts';
 import { useDevBrowser } from './support/devBrowser';
 import { enterMainCity, inPage, shot, tapNode, until } from './support/mainCity';
+import { onFastClock } from './support/stageControls';
 
 const SECOND = DEV_ACCOUNT_ROWS[0]!;
 
@@ -90,16 +91,22 @@ describe('two players in the shared main city', () => {
       );
       const target = await pageOfMap(b.page, from.x + 160, from.y + 60);
       await b.page.mouse.click(target.x, target.y);
-      // A short walk can be over between two looks on a loaded machine: it is seen by where B ends.
-      await until(b.page, 'B walked and stopped', async () => {
-        const now = await me(b.page);
-        return !now.walking && now.x > from.x + 60;
-      });
-      const stop = await me(b.page);
-      await until(a.page, 'B’s figure on A’s page where B stopped', async () => {
-        const seen = await otherOn(a.page, SECOND.userId);
-        return !!seen && Math.abs(seen.x - stop.x) < 2 && Math.abs(seen.y - stop.y) < 2;
-      });
+      // The walk, on B's page and as A's page plays it, only has to end.
+      await onFastClock(b.page, 8, () =>
+        onFastClock(a.page, 8, async () => {
+          // A short walk can be over between two looks on a loaded machine: it is seen by where B
+          // ends.
+          await until(b.page, 'B walked and stopped', async () => {
+            const now = await me(b.page);
+            return !now.walking && now.x > from.x + 60;
+          });
+          const stop = await me(b.page);
+          await until(a.page, 'B’s figure on A’s page where B stopped', async () => {
+            const seen = await otherOn(a.page, SECOND.userId);
+            return !!seen && Math.abs(seen.x - stop.x) < 2 && Math.abs(seen.y - stop.y) < 2;
+          });
+        }),
+      );
       await shot(a.page, `sharedWorld-${label}-A`);
       await shot(b.page, `sharedWorld-${label}-B`);
 

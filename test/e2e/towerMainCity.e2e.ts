@@ -66,16 +66,16 @@ describe('the tower from the main city', () => {
     expect([t.cur, t.max, t.resets]).toEqual([0, 0, 1]);
     await shot(page, `tower-${label}-start`);
 
-    // The battle of floor 1; the window comes back on the won floor.
+    // The battle of floor 1; the window comes back on the won floor. The way into the battle and
+    // its rounds only have to be played.
     await tapNode(page, 'the battle button', `${TOWER}.tianzhanBtn`);
-    await until(page, 'the tower battle', async () => (await tower(page)).battle);
-    // The rounds only have to be played.
-    await onFastClock(page, 8, () =>
-      until(page, 'floor 1 won', async () => {
+    await onFastClock(page, 8, async () => {
+      await until(page, 'the tower battle', async () => (await tower(page)).battle);
+      await until(page, 'floor 1 won', async () => {
         const s = await tower(page);
         return s.cur === 1 && s.max === 1 && !s.battle;
-      }),
-    );
+      });
+    });
     // The result popup may stand over the tower: close what is on top until the tower shows.
     await until(page, 'the tower back', async () => {
       const s = await tower(page);

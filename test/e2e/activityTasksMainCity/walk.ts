@@ -6,6 +6,7 @@ import type { Screen } from '../support/mainCity';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from '../support/devBrowser';
 import { enterMainCity, inPage, shot, tapUntil, until } from '../support/mainCity';
+import { onFastClock, pollPauses } from '../support/stageControls';
 
 const SCENE = `(await import('/src/engine/layout/Scene.ts')).openScenes().find((s) => s.constructor.name === 'GameScene')`;
 const windows = (page: Page) =>
@@ -39,6 +40,7 @@ async function heroWalks(page: Page, from: string): Promise<void> {
 /** Closes the NPC dialogs that arriving beside the NPC opens, once the hero has arrived. */
 async function closeNpcDialogs(page: Page): Promise<void> {
   const deadline = Date.now() + 15_000;
+  const pause = pollPauses();
   while (Date.now() < deadline) {
     const open = (await windows(page)).filter((w) => DIALOGS.includes(w));
     if (open.length) {
@@ -46,7 +48,7 @@ async function closeNpcDialogs(page: Page): Promise<void> {
         await inPage(page, `ui.closeWindow(${view(name)}.constructor); return true;`);
       return;
     }
-    await page.waitForTimeout(250);
+    await page.waitForTimeout(pause());
   }
 }
 
@@ -132,8 +134,11 @@ export function activityTasksMainCityWalk(screen: Screen): void {
         await tapUntil(page, 'the go button', `${detail}.confirmBtn`, () =>
           windows(page).then((list) => !list.includes('GameLayerTaskView')),
         );
-        await heroWalks(page, from);
-        await closeNpcDialogs(page);
+        // The walk to the NPC only has to end.
+        await onFastClock(page, 8, async () => {
+          await heroWalks(page, from);
+          await closeNpcDialogs(page);
+        });
 
         // The server completes the task; its award is taken from the received tab.
         tasks().pushStoryStep(connection(), { id: 12, state: 3, progress: 1 });
@@ -190,7 +195,7 @@ export function activityTasksMainCityWalk(screen: Screen): void {
         await tapUntil(page, 'the go button', `${DAILY}.goBtn`, () =>
           windows(page).then((list) => !list.includes('GameLayerDailyTask')),
         );
-        await closeNpcDialogs(page);
+        await onFastClock(page, 8, () => closeNpcDialogs(page));
         tasks().pushDailyStep(connection(), { id: 102, state: 3, progress: 3 });
         await tapUntil(page, 'the daily entry', dailyEntry, () =>
           windows(page).then((list) => list.includes('GameLayerDailyTask')),

@@ -14,7 +14,7 @@ import {
   walkUntil,
 } from '../support/relicDojo';
 import type { Screen } from '../support/mainCity';
-import { control } from '../support/stageControls';
+import { control, onFastClock } from '../support/stageControls';
 
 const SNAIL_MAIL = 6230;
 const MAIL_BATCH = 901;
@@ -124,17 +124,22 @@ export function activityWorldsMainCityWalk(screen: Screen): void {
       await until(page, 'the GM panel', async () => inPage<boolean>(page, `return !!${GM_PANEL};`));
       await shot(page, `${label}-gm-level-1`);
       // The challenge walks the hero into the boss's zone, which asks the fight question; the
-      // won fight is followed by level 2 on its own.
-      await walkUntil(page, 'the GM fight question', `${GM_PANEL}.challengeBtn`, async () => {
-        const b = await control(page, 'PopupView', 'querenBtn');
-        return !!b?.shown && b.reached;
-      });
+      // won fight is followed by level 2 on its own. The walk and the way to level 2 only have
+      // to end.
+      await onFastClock(page, 8, () =>
+        walkUntil(page, 'the GM fight question', `${GM_PANEL}.challengeBtn`, async () => {
+          const b = await control(page, 'PopupView', 'querenBtn');
+          return !!b?.shown && b.reached;
+        }),
+      );
       await answer(page, 'the GM fight question', 'querenBtn');
       await fightWon(page, label, 'gm');
-      await until(page, 'GM level 2', async () => {
-        const s = await state(page);
-        return s.type === GM_WORLD && s.mapId === 1102;
-      });
+      await onFastClock(page, 8, () =>
+        until(page, 'GM level 2', async () => {
+          const s = await state(page);
+          return s.type === GM_WORLD && s.mapId === 1102;
+        }),
+      );
       await closeAwards(page, height);
       await until(page, 'the GM panel of level 2', async () =>
         inPage<boolean>(page, `return !!${GM_PANEL};`),

@@ -8,7 +8,7 @@ import { pushBetterPiece } from '../../../server/equip';
 import { STONE_BIG } from '../../../server/forge';
 import { useDevBrowser } from '../support/devBrowser';
 import { enterMainCity, inPage, shot as saveShot, tapNode, until } from '../support/mainCity';
-import { control } from '../support/stageControls';
+import { control, onFastClock } from '../support/stageControls';
 
 const MENU_HERO = `ui.gameScene.menuView.heroBtn`;
 const ROLE = `win('GameLayerRole')`;
@@ -103,13 +103,16 @@ export function forgeMainCityWalk(screen: Screen): void {
           inPage<boolean>(page, `return ${TAB(2)}.slotIndex === 0;`),
         );
         await tapNode(page, 'the one-key wish', `${TAB(2)}.onekeyWishBtn`);
-        await until(page, 'the one-key wish stopped at purple', async () => {
-          const [ready, running] = await inPage<[number, boolean]>(
-            page,
-            `return [${TAB(2)}.equipPb?.readyRefines[0] ?? 0, ${TAB(2)}.oneKeyRunning];`,
-          );
-          return ready === PURPLE_REFINE && !running;
-        });
+        // The wishes' pace only has to be kept up.
+        await onFastClock(page, 8, () =>
+          until(page, 'the one-key wish stopped at purple', async () => {
+            const [ready, running] = await inPage<[number, boolean]>(
+              page,
+              `return [${TAB(2)}.equipPb?.readyRefines[0] ?? 0, ${TAB(2)}.oneKeyRunning];`,
+            );
+            return ready === PURPLE_REFINE && !running;
+          }),
+        );
         expect(game.forge.wishRun).toEqual([1]);
         await shot(page, `${label}-refined`);
 
@@ -136,16 +139,21 @@ export function forgeMainCityWalk(screen: Screen): void {
         const first = await rate();
         await shot(page, `${label}-liberate`);
         await tapNode(page, 'the liberate button', `${TAB(1)}.liberateBtn`);
-        await until(page, 'the rate risen', async () => (await rate()) > first);
-        await until(page, 'the button free again', () =>
-          inPage<boolean>(page, `return ${TAB(1)}.liberateBtn.mouseEnabled;`),
-        );
+        // The liberation's effect only has to play out.
+        await onFastClock(page, 8, async () => {
+          await until(page, 'the rate risen', async () => (await rate()) > first);
+          await until(page, 'the button free again', () =>
+            inPage<boolean>(page, `return ${TAB(1)}.liberateBtn.mouseEnabled;`),
+          );
+        });
         await shot(page, `${label}-liberate-failed`);
         await tapNode(page, 'the liberate button again', `${TAB(1)}.liberateBtn`);
-        await until(
-          page,
-          'the success window',
-          async () => (await top(page)) === 'LiberateSucceedView',
+        await onFastClock(page, 8, () =>
+          until(
+            page,
+            'the success window',
+            async () => (await top(page)) === 'LiberateSucceedView',
+          ),
         );
         expect(await state<number>(page, `store.getEquipById(${LIBERATE_PIECE}).index`)).toBe(
           20011,

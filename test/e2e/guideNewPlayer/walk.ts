@@ -9,8 +9,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from '../support/devBrowser';
-import { inPage, logIn, shot, tapNode, until } from '../support/mainCity';
-import { gameTime, tap } from '../support/stageControls';
+import { enterMainCity, inPage, logIn, shot, tapNode, until } from '../support/mainCity';
+import { gameTime, onFastClock, tap } from '../support/stageControls';
 
 const SCENE = `(await import('/src/engine/layout/Scene.ts')).openScenes().find((s) => s.constructor.name === 'GameScene')`;
 
@@ -44,17 +44,15 @@ function guideState(page: Page): Promise<GuideState> {
   );
 }
 
-/** Logs `name` in; a new account creates its hero first. */
-async function enter(page: Page, url: string, orientation: 0 | 1, name: string, isNew: boolean) {
+/** Logs the new account `name` in through the login road's taps; it creates its hero first. */
+async function enter(page: Page, url: string, orientation: 0 | 1, name: string) {
   await logIn(page, url, orientation, '&debug=true', name);
-  if (isNew) {
-    await tap(page, 'InitLayerHero', 'nextBtn');
-    await tap(page, 'InitLayerHero', 'nameInput');
-    const box = await page.waitForSelector('input');
-    await box.fill('星火Ab');
-    await page.keyboard.press('Enter');
-    await tap(page, 'InitLayerHero', 'createBtn');
-  }
+  await tap(page, 'InitLayerHero', 'nextBtn');
+  await tap(page, 'InitLayerHero', 'nameInput');
+  const box = await page.waitForSelector('input');
+  await box.fill('星火Ab');
+  await page.keyboard.press('Enter');
+  await tap(page, 'InitLayerHero', 'createBtn');
   await until(page, 'the main scene', async () => (await guideState(page)).loaded);
 }
 
@@ -78,7 +76,7 @@ export function describeGuideNewPlayer(label: (typeof SCREENS)[number][0]): void
         const page = await context.newPage();
         const errors: string[] = [];
         page.on('pageerror', (e) => errors.push(String(e)));
-        await enter(page, env.gameUrl, orientation, name, true);
+        await enter(page, env.gameUrl, orientation, name);
 
         // The welcome window with the finger on its close button and the rest masked.
         await until(page, 'the welcome arrow', async () => {
@@ -106,10 +104,13 @@ export function describeGuideNewPlayer(label: (typeof SCREENS)[number][0]): void
         );
 
         // At the NPC the finger moves to the task dialog's button; its tap ends the first guide.
-        await until(page, 'the finger on the dialog', async () => {
-          const s = await guideState(page);
-          return s.step === 102 && s.overlay && s.windows.includes('GameLayerNpcTaskDialog');
-        });
+        // The walk there only has to end.
+        await onFastClock(page, 8, () =>
+          until(page, 'the finger on the dialog', async () => {
+            const s = await guideState(page);
+            return s.step === 102 && s.overlay && s.windows.includes('GameLayerNpcTaskDialog');
+          }),
+        );
         await shot(page, `guide-${label}-dialog`);
         const btn = `ui.uiList.find((r) => r.view?.constructor.name === 'GameLayerNpcTaskDialog').view.btn`;
         await tapNode(page, 'the next line', btn);
@@ -131,18 +132,21 @@ export function describeGuideNewPlayer(label: (typeof SCREENS)[number][0]): void
         await shot(page, `guide-${label}-function-open`);
         // A tap outside the popup closes it before its countdown ends.
         await page.mouse.click(5, h / 2);
-        await until(page, 'the icon flying to the card button', async () =>
-          inPage<boolean>(
-            page,
-            `const { FunctionOpenFlyEffect } = await import('/src/game/guide/FunctionOpenFlyEffect.ts');
-           return FunctionOpenFlyEffect.Singleton.buttonId === 2001 || !!FunctionOpenFlyEffect.Singleton.clip.parent;`,
-          ),
-        );
+        // The flight, and the next guide's start after it, only have to end.
+        await onFastClock(page, 8, async () => {
+          await until(page, 'the icon flying to the card button', async () =>
+            inPage<boolean>(
+              page,
+              `const { FunctionOpenFlyEffect } = await import('/src/game/guide/FunctionOpenFlyEffect.ts');
+             return FunctionOpenFlyEffect.Singleton.buttonId === 2001 || !!FunctionOpenFlyEffect.Singleton.clip.parent;`,
+            ),
+          );
 
-        // The second guide: the bag button (forced), then the bag's back button (free: any tap).
-        await until(page, 'the finger on the bag button', async () => {
-          const s = await guideState(page);
-          return s.step === 201 && s.overlay && s.masks;
+          // The second guide: the bag button (forced), then the bag's back button (free: any tap).
+          await until(page, 'the finger on the bag button', async () => {
+            const s = await guideState(page);
+            return s.step === 201 && s.overlay && s.masks;
+          });
         });
         await shot(page, `guide-${label}-bag-button`);
         await tapNode(page, 'the bag button', `(${SCENE}).menuView.bagBtn`);
@@ -159,13 +163,21 @@ export function describeGuideNewPlayer(label: (typeof SCREENS)[number][0]): void
         await context.close();
 
         // The next login resumes after the saved guide: the third guide's finger on the tracker.
-        const again = await env.browser.newContext({ viewport: { width: w, height: h } });
-        const page2 = await again.newPage();
-        await enter(page2, env.gameUrl, orientation, name, false);
-        await until(page2, 'the third guide', async () => {
-          const s = await guideState(page2);
-          return s.progress === 2 && s.step === 301 && s.overlay;
-        });
+        // The login road's taps were walked above: this one takes the quick road.
+        const { context: again, page: page2 } = await enterMainCity(
+          env,
+          orientation,
+          w,
+          h,
+          '&debug=true',
+          name,
+        );
+        await onFastClock(page2, 8, () =>
+          until(page2, 'the third guide', async () => {
+            const s = await guideState(page2);
+            return s.progress === 2 && s.step === 301 && s.overlay;
+          }),
+        );
         await again.close();
       },
     );

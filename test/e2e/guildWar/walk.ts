@@ -26,6 +26,7 @@ import {
   war,
 } from '../support/guildWar';
 import { shot, until } from '../support/mainCity';
+import { onFastClock } from '../support/stageControls';
 
 /** The walk on one screen. */
 export function describeGuildWar(label: (typeof ORIENTATIONS)[number][0]): void {
@@ -49,18 +50,24 @@ export function describeGuildWar(label: (typeof ORIENTATIONS)[number][0]): void 
         await Promise.all([enterBattle(a.page), enterBattle(b.page)]);
         await shot(a.page, `guildwar-${label}-battle`);
 
-        // A enters at a birth cell once it confirms, walks a cell, then collects the element.
-        await tapCell(a.page, 'the birth alert', A_BIRTH, birthAlertShown(a.page));
-        await confirmBirth(a.page, 'A on the grid', A_BIRTH);
-        await tapCell(a.page, 'the move', A_STEP, () =>
-          war<boolean>(a.page, `return ownAt(${A_STEP});`),
-        );
-        await until(b.page, 'A seen by B', () =>
-          war<boolean>(b.page, `return map().roleMap.has(${A_ID}) && !own();`),
-        );
-        await useCell(a.page, 'the collect', ELEMENT, () =>
-          war<boolean>(a.page, `return ownAt(${ELEMENT}) && w.selfScore > 0 && w.guildScore > 0;`),
-        );
+        // A enters at a birth cell once it confirms, walks a cell, then collects the element. The
+        // map's scrolls, the walk and the collect's progress only have to end.
+        await onFastClock(a.page, 8, async () => {
+          await tapCell(a.page, 'the birth alert', A_BIRTH, birthAlertShown(a.page));
+          await confirmBirth(a.page, 'A on the grid', A_BIRTH);
+          await tapCell(a.page, 'the move', A_STEP, () =>
+            war<boolean>(a.page, `return ownAt(${A_STEP});`),
+          );
+          await until(b.page, 'A seen by B', () =>
+            war<boolean>(b.page, `return map().roleMap.has(${A_ID}) && !own();`),
+          );
+          await useCell(a.page, 'the collect', ELEMENT, () =>
+            war<boolean>(
+              a.page,
+              `return ownAt(${ELEMENT}) && w.selfScore > 0 && w.guildScore > 0;`,
+            ),
+          );
+        });
         await shot(a.page, `guildwar-${label}-collected`);
         expect([...a.errors, ...b.errors]).toEqual([]);
         await Promise.all([a.context.close(), b.context.close()]);

@@ -27,6 +27,7 @@ import {
   war,
 } from '../support/guildWar';
 import { shot, until } from '../support/mainCity';
+import { onFastClock } from '../support/stageControls';
 
 /** The walk on one screen. */
 export function describeGuildWarAttack(label: (typeof ORIENTATIONS)[number][0]): void {
@@ -45,12 +46,15 @@ export function describeGuildWarAttack(label: (typeof ORIENTATIONS)[number][0]):
           war<boolean>(a.page, `return ownAt(${ELEMENT}) && !!own().actor.parent;`),
         );
 
-        // B enters beside it and attacks A on the element: A flies off and waits to revive.
-        await tapCell(b.page, "B's birth alert", B_BIRTH, birthAlertShown(b.page));
-        await confirmBirth(b.page, 'B on the grid', B_BIRTH);
-        await useCell(b.page, 'the attack', ELEMENT, () =>
-          war<boolean>(b.page, `return ownAt(${ELEMENT}) && !map().roleMap.has(${A_ID});`),
-        );
+        // B enters beside it and attacks A on the element: A flies off and waits to revive. B's
+        // map scrolls and its way to the element only have to end.
+        await onFastClock(b.page, 8, async () => {
+          await tapCell(b.page, "B's birth alert", B_BIRTH, birthAlertShown(b.page));
+          await confirmBirth(b.page, 'B on the grid', B_BIRTH);
+          await useCell(b.page, 'the attack', ELEMENT, () =>
+            war<boolean>(b.page, `return ownAt(${ELEMENT}) && !map().roleMap.has(${A_ID});`),
+          );
+        });
         await until(a.page, 'the revival countdown', () =>
           war<boolean>(
             a.page,

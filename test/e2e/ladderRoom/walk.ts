@@ -54,6 +54,8 @@ export function ladderRoomWalk(
     env.resources.allowMissing(/atlas\/ui\/tianTi\/|res\/icon\/dan\/|res\/effect\/ui\/star\//);
     const server = env.dev.server;
     server.ladder.rooms.clear();
+    // A match against the server's robots is found at once: the search is not looked at.
+    server.ladder.robotDelayMs = 50;
     server.ladder.records.clear();
     server.ladder.putInRoom(DEV_USER_ID, 1);
     server.battle.timing = { grantedMs: 6000, roundEndMs: 1000, watchStepMs: 800 };

@@ -88,6 +88,8 @@ export function ladderWindowWalk(
     const server = env.dev.server;
     const landscape = orientation === 1;
     server.ladder.rooms.clear();
+    // A match against the server's robots is found at once: the search is not looked at.
+    server.ladder.robotDelayMs = 50;
     server.ladder.records.clear();
     server.ladder.boards.claims.clear();
     // Four games played already: the fight is the fifth, which reaches the first join reward.

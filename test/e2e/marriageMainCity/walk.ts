@@ -7,7 +7,7 @@ import type { Screen } from '../support/mainCity';
 import { DEV_ACCOUNT_ROWS } from '../../../server/accounts';
 import { useDevBrowser } from '../support/devBrowser';
 import { enterMainCity, inPage, shot, tapNode, until } from '../support/mainCity';
-import { fastClock, onFastClock } from '../support/stageControls';
+import { onFastClock } from '../support/stageControls';
 
 const B = DEV_ACCOUNT_ROWS[0]!;
 
@@ -79,21 +79,22 @@ export function marriageMainCityWalk(screen: Screen): void {
         );
         await shot(a.page, `marriage-${label}-slots`);
         // Slot 2 starts later today: its order button, then the delayed confirm, counted down on a
-        // fast game clock.
+        // fast game clock. The alert can show a frame before its count-down starts: the clock
+        // stays fast until the tap, which waits for the button to take it.
         await tapNode(
           a.page,
           'slot 2 order button',
           `cellAt(win('PartnerServeView').slotList, 1).orderBtn`,
         );
-        await fastClock(a.page, 8);
-        await until(a.page, 'the confirm enabled', async () =>
-          inPage<boolean>(
-            a.page,
-            `const v = ui.alertView; return !!v && !v.querenBtn.disabled && v.querenBtn.mouseEnabled !== false && !v.timeL.visible;`,
-          ),
-        );
-        await fastClock(a.page, 1);
-        await tapNode(a.page, 'the booking confirm', `ui.alertView.querenBtn`);
+        await onFastClock(a.page, 8, async () => {
+          await until(a.page, 'the confirm enabled', async () =>
+            inPage<boolean>(
+              a.page,
+              `const v = ui.alertView; return !!v && !v.querenBtn.disabled && v.querenBtn.mouseEnabled !== false && !v.timeL.visible;`,
+            ),
+          );
+          await tapNode(a.page, 'the booking confirm', `ui.alertView.querenBtn`);
+        });
         await until(a.page, 'A booked', async () => (await state(a.page)).status === 2);
         await until(b.page, 'B booked', async () => (await state(b.page)).status === 2);
         await inPage(a.page, `ui.closeWindowAll(); return true;`);
@@ -109,8 +110,11 @@ export function marriageMainCityWalk(screen: Screen): void {
           ),
         );
         const first = await inPage<number>(a.page, `${PARTNER} return p.currentdatatime;`);
-        await until(a.page, 'a second counted', async () =>
-          inPage<boolean>(a.page, `${PARTNER} return p.currentdatatime < ${first};`),
+        // The second only has to pass.
+        await onFastClock(a.page, 8, () =>
+          until(a.page, 'a second counted', async () =>
+            inPage<boolean>(a.page, `${PARTNER} return p.currentdatatime < ${first};`),
+          ),
         );
         await shot(a.page, `marriage-${label}-button`);
 
@@ -126,14 +130,15 @@ export function marriageMainCityWalk(screen: Screen): void {
           );
         expect((await state(a.page)).world).toBe('WeddingWorld');
         await shot(a.page, `marriage-${label}-banquet`);
-        // A collects at the first table: the walk, the progress, the reward.
-        await tapNode(a.page, 'the collect button', `${BANQUET}.collectBtn`);
-        // The walk to the table and the progress only have to end.
-        await onFastClock(a.page, 8, () =>
-          until(a.page, 'the first collection', async () =>
+        // A collects at the first table: the walk, the progress, the reward. The map's banner
+        // going (it takes the press until then), the walk to the table and the progress only have
+        // to end.
+        await onFastClock(a.page, 8, async () => {
+          await tapNode(a.page, 'the collect button', `${BANQUET}.collectBtn`);
+          await until(a.page, 'the first collection', async () =>
             inPage<boolean>(a.page, `${PARTNER} return p.caijicount === 1;`),
-          ),
-        );
+          );
+        });
         expect(
           await inPage<string[]>(a.page, `return ui.uiList.map((r) => r.view?.constructor.name);`),
         ).not.toContain('GameLayerNpcDialog');

@@ -11,7 +11,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from '../support/devBrowser';
 import { enterMainCity, inPage, shot, tapUntil, until } from '../support/mainCity';
-import { nextFrames } from '../support/stageControls';
+import { nextFrames, onFastClock } from '../support/stageControls';
 
 const SNAIL = 6005;
 const ACTIVITY = 6006;
@@ -183,17 +183,20 @@ export function describeNpcMainCity(label: (typeof SCREENS)[number][0]): void {
         expect(city.npcs.find((n) => n.id === 6001)?.name).toBe('杂货商人');
         await shot(page, `npcCity-${label}-npcs`);
 
-        // The stall's bubble shows through its first turn, hides, and comes back.
-        await until(
-          page,
-          'the stall bubble hidden',
-          async () => (await cityState(page)).talk === false,
-        );
-        await until(
-          page,
-          'the stall bubble back',
-          async () => (await cityState(page)).talk === true,
-        );
+        // The stall's bubble shows through its first turn, hides, and comes back: its turns only
+        // have to pass.
+        await onFastClock(page, 8, async () => {
+          await until(
+            page,
+            'the stall bubble hidden',
+            async () => (await cityState(page)).talk === false,
+          );
+          await until(
+            page,
+            'the stall bubble back',
+            async () => (await cityState(page)).talk === true,
+          );
+        });
 
         // A scripted snail task: the test server books its batches, the client loads them and
         // takes the snail mail's task, whose first step names the snail messenger. The NPC
@@ -251,14 +254,17 @@ export function describeNpcMainCity(label: (typeof SCREENS)[number][0]): void {
         await closeTop(page);
         // The field's transport to the main city lies under the top bar's open entries, which take
         // the taps on them: close them first, and check that the map itself takes the tap.
-        await closeEntries(page);
-        expect(await mapTakesTap(page, TRANSPORT.x, TRANSPORT.y)).toBe(true);
-        await tapMap(page, TRANSPORT.x, TRANSPORT.y);
-        await until(page, 'the main city through the field transport', async () => {
-          const s = await cityState(page);
-          return s.mapId === 1000 && s.loaded && !!s.me;
+        // The walk onto the transport and the map changes only have to end.
+        await onFastClock(page, 8, async () => {
+          await closeEntries(page);
+          expect(await mapTakesTap(page, TRANSPORT.x, TRANSPORT.y)).toBe(true);
+          await tapMap(page, TRANSPORT.x, TRANSPORT.y);
+          await until(page, 'the main city through the field transport', async () => {
+            const s = await cityState(page);
+            return s.mapId === 1000 && s.loaded && !!s.me;
+          });
+          await openEntries(page);
         });
-        await openEntries(page);
         // Beside the snail, which opens itself on arrival.
         await page.evaluate(
           (id) => (window as unknown as { linkToNpc(id: number): void }).linkToNpc(id),

@@ -10,7 +10,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from '../support/devBrowser';
 import { enterMainCity, inPage, shot, tapNode, until } from '../support/mainCity';
-import { control, tap } from '../support/stageControls';
+import { control, onFastClock, tap } from '../support/stageControls';
 
 const ROLE = `win('GameLayerRole')`;
 const PANEL = `${ROLE}.getViewStack().getView(0)`;
@@ -180,10 +180,13 @@ export function describeSkillMainCity(label: (typeof SCREENS)[number][0]): void 
         );
         await tapNode(page, 'the tick', `${MASTERY}.selectBox`);
         await tapNode(page, 'batch', `${MASTERY}.moreMasteryBtn`);
-        await until(
-          page,
-          'the higher roll asked about',
-          async () => !!(await control(page, 'PopupView', 'querenBtn'))?.shown,
+        // The batch's pace only has to be kept up.
+        await onFastClock(page, 8, () =>
+          until(
+            page,
+            'the higher roll asked about',
+            async () => !!(await control(page, 'PopupView', 'querenBtn'))?.shown,
+          ),
         );
         expect((await state(page)).mastery).toEqual([120, 140]);
         await shot(page, `skillCity-${label}-mastery`);
@@ -199,11 +202,11 @@ export function describeSkillMainCity(label: (typeof SCREENS)[number][0]): void 
         await until(page, 'the skill window closed', async () =>
           inPage<boolean>(page, `return !win('GameLayerSkill');`),
         );
-        // The step button stands last in the bar: the arrow brings it in, one press at a time.
-        for (let i = 0; i < 3; i++) {
+        // The step button stands last in the bar: the arrow brings it in, one place a press (a
+        // press stops the last one's scroll and scrolls on from there). The tap waits for the
+        // button to stand still.
+        for (let i = 0; i < 3; i++)
           await inPage(page, `${PANEL}.btnScrollControl(true); return true;`);
-          await page.waitForTimeout(200);
-        }
         await tapNode(page, 'the step button', `${PANEL}.stepBtn`);
         await until(page, 'the step window', topIs(page, 'StepView'));
         await shot(page, `skillCity-${label}-step`);

@@ -1,6 +1,7 @@
 // The ladder fight of matched pages, from the match popup to every page's result. The popup's
-// count-down and the round run on the fast game clock; the server holds the first round for the
-// popup, and once every page has taken the battle the hold has nothing left to wait for.
+// count-down and the round run on a game clock thirty times as fast (a round also waits on frames
+// and replies); the server holds the first round for the popup, and once every page has taken the
+// battle the hold has nothing left to wait for.
 
 import type { Page } from 'playwright-core';
 import type { DevBattle } from '../../../server/devBattle';
@@ -24,7 +25,7 @@ const battleTaken = (page: Page) =>
 async function fastOn<T>(pages: readonly Page[], steps: () => Promise<T>): Promise<T> {
   const [first, ...rest] = pages;
   if (!first) return steps();
-  return onFastClock(first, 8, () => fastOn(rest, steps));
+  return onFastClock(first, 30, () => fastOn(rest, steps));
 }
 
 export async function fightMatched(battle: DevBattle, pages: readonly Page[]): Promise<void> {

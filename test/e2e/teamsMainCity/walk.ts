@@ -15,6 +15,7 @@ import {
   typeInto,
   until,
 } from '../support/mainCity';
+import { onFastClock } from '../support/stageControls';
 
 const B = DEV_ACCOUNT_ROWS[0]!;
 const TARGET = 103;
@@ -178,8 +179,17 @@ export function teamsWalk(
            return { x: rect.left + (g.x * rect.width) / stage.width, y: rect.top + (g.y * rect.height) / stage.height };`,
       );
       await a.page.mouse.click(target.x, target.y);
-      await until(a.page, 'A walked', async () => (await myPos(a.page)).x > start.x + 60);
-      await until(b.page, 'B’s page follows', async () => (await myPos(b.page)).x > start.x + 60);
+      // The walk, on A's page and as B's page plays it, only has to get under way.
+      await onFastClock(a.page, 8, () =>
+        onFastClock(b.page, 8, async () => {
+          await until(a.page, 'A walked', async () => (await myPos(a.page)).x > start.x + 60);
+          await until(
+            b.page,
+            'B’s page follows',
+            async () => (await myPos(b.page)).x > start.x + 60,
+          );
+        }),
+      );
       await shot(a.page, `teams-${label}-A-walk`);
       await shot(b.page, `teams-${label}-B-walk`);
 

@@ -164,12 +164,24 @@ export function wheelMarblesMainCityWalk(screen: Screen): void {
         await shot(page, `${label}-claw`);
         const grabs = sent('ActivityZWWRewardReq');
         await tapNode(page, 'start', `${tab}.sureBtn`);
-        // The start count-down runs on the game clock.
+        // The start count-down is three seconds of the server's clock: once it has begun, the
+        // page's view of that clock moves on three seconds, as the wait would.
+        await until(page, 'the count-down', () =>
+          inPage<boolean>(page, `return ${tab}.catchTypeFlag === 1;`),
+        );
+        await inPage(
+          page,
+          `const { DataManager } = await import('/src/player/DataManager.ts');
+           DataManager.Singleton.serverDiffTs -= 3000; return true;`,
+        );
         await onFastClock(page, 8, () =>
           until(page, 'aiming', () => inPage<boolean>(page, `return ${tab}.catchTypeFlag === 2;`)),
         );
         await tapNode(page, 'drop', `${tab}.sureBtn`);
-        await until(page, 'the grab', async () => sent('ActivityZWWRewardReq') === grabs + 1);
+        // The claw's way down only has to end.
+        await onFastClock(page, 8, () =>
+          until(page, 'the grab', async () => sent('ActivityZWWRewardReq') === grabs + 1),
+        );
         await shot(page, `${label}-claw-down`);
         await onFastClock(page, 8, () =>
           until(page, 'the claw back', () =>
