@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import type { Screen } from '../support/mainCity';
 import { useDevBrowser } from '../support/devBrowser';
 import { enterMainCity, inPage, shot, tapNode, until } from '../support/mainCity';
+import { onFastClock } from '../support/stageControls';
 
 const MENU = `ui.gameScene.menuView`;
 const WIN = `win('GameLayerPet')`;
@@ -252,7 +253,8 @@ export function petSkillMainCityWalk(screen: Screen): void {
         await inPage(page, `ui.closeWindow(win('GameLayerPet').constructor); return null;`);
         expect((await fetch(`${env.dev.server.url}/dev/battle?kind=live`)).ok).toBe(true);
         const FIGHT = `ui.fightLayer.children.find((c) => c.constructor.name === 'FightCommonView')`;
-        await tapNode(page, 'the halo button', `${FIGHT}.haloBtn`);
+        // The way into the battle only has to end.
+        await onFastClock(page, 8, () => tapNode(page, 'the halo button', `${FIGHT}.haloBtn`));
         await until(
           page,
           'the halo list',
