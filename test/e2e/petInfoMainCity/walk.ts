@@ -146,7 +146,7 @@ export function describePetInfoMainCity(label: (typeof SCREENS)[number][0]): voi
         await waitFor(page, 'one ticked', `${FREE}.petIDs.join()`, String(FOX));
         await tapNode(page, 'the release button', `${FREE}.freeBtn`);
         // The delayed confirm counts down on the game clock: it only has to run out.
-        await onFastClock(page, 8, () =>
+        await onFastClock(page, 30, () =>
           waitFor(
             page,
             'the confirm taking taps',
