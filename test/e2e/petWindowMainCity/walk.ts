@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import type { Screen } from '../support/mainCity';
 import { useDevBrowser } from '../support/devBrowser';
 import { enterMainCity, inPage, shot, tapNode, until } from '../support/mainCity';
+import { onFastClock } from '../support/stageControls';
 
 const MENU = `ui.gameScene.menuView`;
 const WIN = `win('GameLayerPet')`;
@@ -65,10 +66,13 @@ export function petWindowMainCityWalk(screen: Screen): void {
           async () =>
             ((await read<number[]>(page, `${TAB(2)}.lstPet.array`)) ?? []).join() === '10,11',
         );
-        await until(
-          page,
-          'the image gone',
-          async () => !(await read(page, `${TAB(2)}.effBox.visible`)),
+        // The failure's picture only has to play out.
+        await onFastClock(page, 8, () =>
+          until(
+            page,
+            'the image gone',
+            async () => !(await read(page, `${TAB(2)}.effBox.visible`)),
+          ),
         );
         pets.growSucceeds = true;
         await tapNode(page, 'the grow button', `${TAB(2)}.btnGrow`);
