@@ -90,10 +90,9 @@ export function describePetCardMainCity(label: (typeof SCREENS)[number][0]): voi
         expect(await read(page, `win('PetCardAchActivate').achiId`)).toBe(2);
         await shot(page, `petCard-${label}-achievement`);
         await close(page, 'PetCardAchActivate');
-        await until(
-          page,
-          'the effect over',
-          async () => !(await read(page, `${UP}.effBox.visible`)),
+        // The level-up effect only has to play out.
+        await onFastClock(page, 8, () =>
+          until(page, 'the effect over', async () => !(await read(page, `${UP}.effBox.visible`))),
         );
         await tapNode(page, 'the upgrade button', `${UP}.upgradeBtn`);
         await until(page, 'level 3', async () => (await read(page, `${UP}.lvL.text`)) === 'Lv.3');
@@ -166,7 +165,7 @@ export function describePetCardMainCity(label: (typeof SCREENS)[number][0]): voi
         const sampleReqs = () =>
           connection().frames.filter((f) => f.name === 'PetSampleReq').length;
         // The confirm takes taps only once its countdown has run (on the game clock, run fast).
-        await onFastClock(page, 8, () =>
+        await onFastClock(page, 30, () =>
           until(page, 'the sample put on', async () => {
             if (sampleReqs() === 0 && (await read(page, `${ALERT}.querenBtn.mouseEnabled`)))
               await tapNode(page, 'the confirm', `${ALERT}.querenBtn`);
@@ -183,7 +182,7 @@ export function describePetCardMainCity(label: (typeof SCREENS)[number][0]): voi
         expect(await holdsFox()).toBe(false);
         await shot(page, `petCard-${label}-sample-on`);
         await tapNode(page, 'the take-back button', `${ACT}.takeBtn`);
-        await onFastClock(page, 8, () =>
+        await onFastClock(page, 30, () =>
           until(page, 'the sample taken back', async () => {
             if (sampleReqs() === 1 && (await read(page, `${ALERT}.querenBtn.mouseEnabled`)))
               await tapNode(page, 'the confirm', `${ALERT}.querenBtn`);
