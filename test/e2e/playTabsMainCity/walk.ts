@@ -29,29 +29,6 @@ const top = (page: Page) =>
 const isTop = (page: Page, name: string) => async () => (await top(page)) === name;
 const tab = `win('GameLayerLimitActivity').containerBox.getChildAt(0)`;
 
-/**
- * Runs `steps` with the page's view of the server clock three seconds on, once a game's
- * count-down shows: the count-down ends by that clock, which a fast game clock does not move.
- */
-async function pastCountdown<T>(page: Page, steps: () => Promise<T>): Promise<T> {
-  await until(page, 'the count-down', () =>
-    inPage<boolean>(page, `return !!ui.fullSceneTicker?.parent;`),
-  );
-  const move = (ms: number) =>
-    inPage(
-      page,
-      `const { DataManager } = await import('/src/player/DataManager.ts');
-       DataManager.Singleton.serverDiffTs -= ${ms};
-       return 0;`,
-    );
-  await move(3000);
-  try {
-    return await steps();
-  } finally {
-    await move(-3000);
-  }
-}
-
 export function playTabsMainCityWalk(screen: Screen): void {
   describe('the balloon, ring-toss and whack-a-mole tabs from the main city', () => {
     const env = useDevBrowser();
@@ -111,10 +88,8 @@ export function playTabsMainCityWalk(screen: Screen): void {
         );
         // The count-down and the first rise only have to end; the presses go at the game's pace.
         const slowBalloon = `const v = ${tab}; return !!v.factorys[1].viewList.find((b) => b.y < v.boxPlay.height - 20);`;
-        await pastCountdown(page, () =>
-          onFastClock(page, 8, () =>
-            until(page, 'a slow balloon', () => inPage<boolean>(page, slowBalloon)),
-          ),
+        await onFastClock(page, 8, () =>
+          until(page, 'a slow balloon', () => inPage<boolean>(page, slowBalloon)),
         );
         // A press on a slow balloon, again until one bursts (a fast one may cross it).
         let first = true;
@@ -159,10 +134,8 @@ export function playTabsMainCityWalk(screen: Screen): void {
         await tapNode(page, 'start', `${tab}.enterBtn`);
         const mole = `${tab}.holes().find((h) => h.moleIcon.visible && !h.hitState && h.hlddsMeta.item_count > 0)`;
         // The wait for the first mole only has to end; the taps go at the game's pace.
-        await pastCountdown(page, () =>
-          onFastClock(page, 8, () =>
-            until(page, 'a mole up', () => inPage<boolean>(page, `return !!${mole};`)),
-          ),
+        await onFastClock(page, 8, () =>
+          until(page, 'a mole up', () => inPage<boolean>(page, `return !!${mole};`)),
         );
         // A mole may go before the tap lands: tapped again until the score moves.
         await tapUntil(page, 'a mole', mole, () =>
