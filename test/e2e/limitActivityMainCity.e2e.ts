@@ -96,6 +96,9 @@ describe('the limited activities from the main city', () => {
       expect((await state(page)).icons).toContain(43);
       activities.open(32);
       activities.endIn(43, 3);
+      // The script's clock is moved over those seconds rather than waited out: the end still
+      // comes as a push of its own after the opening's.
+      activities.advance(3);
       await until(page, 'the celebration in and the daily recharge out', async () => {
         const { icons } = await state(page);
         return icons.includes(32) && !icons.includes(43);

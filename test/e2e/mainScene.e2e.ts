@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
 import { logIn, shot, until } from './support/mainCity';
-import { control } from './support/stageControls';
+import { control, onFastClock } from './support/stageControls';
 
 /** The page's modules, in the page. */
 const PAGE = `
@@ -101,17 +101,20 @@ describe('the main scene', () => {
         orientation === 0
           ? { x: from.x - 150, y: from.y + 140 }
           : { x: from.x + 30, y: from.y - 200 };
-      await until(
-        page,
-        'the map taking presses',
-        async () => (await mapPoint(page, target.x, target.y)).hit === 'gameMainLayer',
-      );
-      const p = await mapPoint(page, target.x, target.y);
-      await page.mouse.click(p.x, p.y);
-      await until(page, 'the hero at the tapped point', async () => {
-        const hero = (await sceneState(page))!.hero!;
-        // The walk ends on the tapped cell.
-        return Math.hypot(hero.x - target.x, hero.y - target.y) < 40;
+      // The banner's close and the hero's walk only have to end.
+      await onFastClock(page, 8, async () => {
+        await until(
+          page,
+          'the map taking presses',
+          async () => (await mapPoint(page, target.x, target.y)).hit === 'gameMainLayer',
+        );
+        const p = await mapPoint(page, target.x, target.y);
+        await page.mouse.click(p.x, p.y);
+        await until(page, 'the hero at the tapped point', async () => {
+          const hero = (await sceneState(page))!.hero!;
+          // The walk ends on the tapped cell.
+          return Math.hypot(hero.x - target.x, hero.y - target.y) < 40;
+        });
       });
       await shot(page, `main-${label}-walked`);
 

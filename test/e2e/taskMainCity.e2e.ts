@@ -8,7 +8,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
 import { enterMainCity, inPage, shot, tapNode, until } from './support/mainCity';
-import { settled } from './support/stageControls';
+import { onFastClock, settled } from './support/stageControls';
 
 const SCENE = `(await import('/src/engine/layout/Scene.ts')).openScenes().find((s) => s.constructor.name === 'GameScene')`;
 
@@ -89,11 +89,14 @@ describe('the main task from the tracker', () => {
 
       const first = `(${SCENE}).taskPanel.panel.content.children.find((e) => e.taskInfo)`;
       await tapNode(page, 'the main task entry', first);
-      await until(page, 'the task dialog at the NPC', async () => {
-        const t = await tracker(page);
-        step = JSON.stringify(t);
-        return t.windows.includes('GameLayerNpcTaskDialog');
-      });
+      // The walk to the NPC only has to end.
+      await onFastClock(page, 8, () =>
+        until(page, 'the task dialog at the NPC', async () => {
+          const t = await tracker(page);
+          step = JSON.stringify(t);
+          return t.windows.includes('GameLayerNpcTaskDialog');
+        }),
+      );
       await shot(page, `task-${label}-dialog`);
       const btn = `ui.uiList.find((r) => r.view?.constructor.name === 'GameLayerNpcTaskDialog').view.btn`;
       await tapNode(page, 'the next line', btn);

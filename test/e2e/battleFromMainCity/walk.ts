@@ -146,10 +146,14 @@ export function describeBattleFromMainCity(label: (typeof SCREENS)[number][0]): 
       })()`);
         expect((await route('live')).ok).toBe(true);
         await until(page, 'the transition', async () => (await battleState(page)).transition);
-        await until(page, 'the operating round', async () => {
-          const s = await battleState(page);
-          return s.screen && !s.transition && s.manual && s.countdown !== null;
-        });
+        // The transition seen, the rest of it only has to end (the countdown keeps the server's
+        // clock).
+        await onFastClock(page, 8, () =>
+          until(page, 'the operating round', async () => {
+            const s = await battleState(page);
+            return s.screen && !s.transition && s.manual && s.countdown !== null;
+          }),
+        );
         const first = await battleState(page);
         expect(first.round).toBe('1/30');
         expect(Number(first.countdown)).toBeGreaterThan(0);
@@ -186,7 +190,7 @@ export function describeBattleFromMainCity(label: (typeof SCREENS)[number][0]): 
         ]);
         // The round is replayed and the next one opens; automatic play and a faster speed.
         // The rounds only have to be played.
-        await onFastClock(page, 8, () =>
+        await onFastClock(page, 30, () =>
           until(page, 'round 2', async () => (await battleState(page)).round === '2/30'),
         );
         await settled(page);
@@ -200,7 +204,7 @@ export function describeBattleFromMainCity(label: (typeof SCREENS)[number][0]): 
           async () => (await battleState(page)).speedImg !== speedBefore,
         );
         await shot(page, `${label}-automatic`);
-        await onFastClock(page, 8, () =>
+        await onFastClock(page, 30, () =>
           until(
             page,
             'the end of the battle',
@@ -221,10 +225,12 @@ export function describeBattleFromMainCity(label: (typeof SCREENS)[number][0]): 
 
         // A replayed battle: skip a round, then quit.
         expect((await route('replay')).ok).toBe(true);
-        await until(page, 'the replay', async () => {
-          const s = await battleState(page);
-          return s.screen && !s.transition && s.skip;
-        });
+        await onFastClock(page, 8, () =>
+          until(page, 'the replay', async () => {
+            const s = await battleState(page);
+            return s.screen && !s.transition && s.skip;
+          }),
+        );
         const replay = await battleState(page);
         expect([replay.manual, replay.auto]).toEqual([false, false]);
         await shot(page, `${label}-replay`);
@@ -237,7 +243,9 @@ export function describeBattleFromMainCity(label: (typeof SCREENS)[number][0]): 
         );
         await shot(page, `${label}-quit`);
         await tap(page, 'PopupView', 'querenBtn');
-        await until(page, 'the city after the replay', () => cityShown(page));
+        await onFastClock(page, 8, () =>
+          until(page, 'the city after the replay', () => cityShown(page)),
+        );
 
         // The line-up window: drag the captain onto the second slot.
         await page.evaluate(`(async () => {${PAGE}

@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from '../support/devBrowser';
 import { enterMainCity, inPage, shot, until } from '../support/mainCity';
-import { nextFrames, tap } from '../support/stageControls';
+import { nextFrames, onFastClock, tap } from '../support/stageControls';
 
 const SCREEN = `
   const { BattleManager } = await import('/src/game/battle/BattleManager.ts');
@@ -74,14 +74,17 @@ export function describeBattleTarget(screens: readonly Screen[]): void {
         // Time enough to choose, without waiting out a whole round's countdown afterwards.
         Object.assign(env.dev.server.battle.timing, { grantedMs: 10_000 });
         expect((await fetch(`${env.dev.server.url}/dev/battle?kind=live`)).ok).toBe(true);
-        await until(page, 'the manual controls', async () => (await screenState(page)).manual);
-        // The buttons fly in to their places: a tap read on the way lands where the button was.
-        await until(page, 'the attack button in place', () =>
-          inPage<boolean>(
-            page,
-            `${SCREEN} return screen.attackBtn.x === 209 && screen.attackBtn.y === 85;`,
-          ),
-        );
+        // The way into the battle only has to end.
+        await onFastClock(page, 8, async () => {
+          await until(page, 'the manual controls', async () => (await screenState(page)).manual);
+          // The buttons fly in to their places: a tap read on the way lands where the button was.
+          await until(page, 'the attack button in place', () =>
+            inPage<boolean>(
+              page,
+              `${SCREEN} return screen.attackBtn.x === 209 && screen.attackBtn.y === 85;`,
+            ),
+          );
+        });
         await tap(page, 'FightCommonView', 'attackBtn');
         await until(page, 'the marked foes', async () => {
           const s = await screenState(page);
@@ -113,8 +116,9 @@ export function describeBattleTarget(screens: readonly Screen[]): void {
           async () => !(await screenState(page)).prompt,
         );
         await shot(page, `battle-target-${label}-chosen`);
-        // The round is fought when the granted time runs out (the pet gives no order): it strikes
-        // the chosen foe.
+        // The round is fought when the granted time runs out (the pet gives no order), here ended
+        // at once as it would at its end: it strikes the chosen foe.
+        env.dev.server.battle.hurry();
         await until(page, 'the round', async () =>
           (await inPage<number[][]>(page, 'return window.__strikes;')).some(([from]) => from === 2),
         );

@@ -14,6 +14,7 @@ import {
   typeInto,
   until,
 } from '../support/mainCity';
+import { onFastClock } from '../support/stageControls';
 
 const B = DEV_ACCOUNT_ROWS[0]!;
 const MENU_GUILD = `ui.gameScene.menuView.guildBtn`;
@@ -247,15 +248,19 @@ export function guildWalk(
 
     // A leaves the city and its guild window comes back; in the sign-up it signs the guild
     // up for the war from the activities tab.
-    await tapNode(a.page, 'leave the city', `${CITY_OVERLAY}.exitBtn`);
-    await until(a.page, 'the guild window again', async () => (await proxyPage(a.page)) === 1);
-    server.guildWar.setPhase('sign');
-    await inPage(
-      a.page,
-      `const { DataManager } = await import('/src/player/DataManager.ts');
+    // The map name's banners, which take the taps meant for the buttons under them, only have
+    // to close.
+    await onFastClock(a.page, 8, async () => {
+      await tapNode(a.page, 'leave the city', `${CITY_OVERLAY}.exitBtn`);
+      await until(a.page, 'the guild window again', async () => (await proxyPage(a.page)) === 1);
+      server.guildWar.setPhase('sign');
+      await inPage(
+        a.page,
+        `const { DataManager } = await import('/src/player/DataManager.ts');
          DataManager.Singleton.serverDiffTs = ${-server.guildWar.clockOffsetMs}; return 0;`,
-    );
-    await tapNode(a.page, 'the activities tab', `${GUILD_WINDOW}.viewStack.getBtns()[2]`);
+      );
+      await tapNode(a.page, 'the activities tab', `${GUILD_WINDOW}.viewStack.getBtns()[2]`);
+    });
     const ACTIVITIES = `${GUILD_WINDOW}.viewStack.getView(2)`;
     await until(a.page, 'the activities', () =>
       inPage<boolean>(

@@ -29,6 +29,14 @@ function read<T>(page: Page, expr: string): Promise<T> {
   return inPage<T>(page, `try { return ${expr}; } catch { return null; }`);
 }
 
+/**
+ * Whether `expr` holds in the page, answered there: a node read back whole (`read`) is copied
+ * with all the tree it reaches, which can hold the page up for half a second.
+ */
+function has(page: Page, expr: string): Promise<boolean> {
+  return inPage<boolean>(page, `try { return !!(${expr}); } catch { return false; }`);
+}
+
 const close = (page: Page, name: string) =>
   inPage(page, `const w = win('${name}'); if (w) ui.closeWindow(w.constructor); return null;`);
 
@@ -62,7 +70,7 @@ export function describePetCardMainCity(label: (typeof SCREENS)[number][0]): voi
         );
 
         await tapNode(page, 'the menu card button', `${MENU}.cardBtn`);
-        await until(page, 'the card window', async () => !!(await read(page, CARD)));
+        await until(page, 'the card window', () => has(page, CARD));
         expect(
           await read(page, `ui.uiList.some((r) => /Placeholder/.test(r.view?.constructor.name))`),
         ).toBe(false);
@@ -75,25 +83,16 @@ export function describePetCardMainCity(label: (typeof SCREENS)[number][0]): voi
         );
         await shot(page, `petCard-${label}-levels`);
         await tapNode(page, 'the slime', `cellAt(${LEVELS}.petList, 0)`);
-        await until(page, 'the upgrade popup', async () => !!(await read(page, UP)));
+        await until(page, 'the upgrade popup', () => has(page, UP));
         await tapNode(page, 'the upgrade button', `${UP}.upgradeBtn`);
-        await until(
-          page,
-          'the level-up effect',
-          async () => !!(await read(page, `${UP}.effBox.visible`)),
-        );
-        await until(
-          page,
-          'the achievement popup',
-          async () => !!(await read(page, `win('PetCardAchActivate')`)),
-        );
+        await until(page, 'the level-up effect', () => has(page, `${UP}.effBox.visible`));
+        await until(page, 'the achievement popup', () => has(page, `win('PetCardAchActivate')`));
         expect(await read(page, `win('PetCardAchActivate').achiId`)).toBe(2);
         await shot(page, `petCard-${label}-achievement`);
         await close(page, 'PetCardAchActivate');
-        await until(
-          page,
-          'the effect over',
-          async () => !(await read(page, `${UP}.effBox.visible`)),
+        // The level-up effect only has to play out.
+        await onFastClock(page, 8, () =>
+          until(page, 'the effect over', async () => !(await has(page, `${UP}.effBox.visible`))),
         );
         await tapNode(page, 'the upgrade button', `${UP}.upgradeBtn`);
         await until(page, 'level 3', async () => (await read(page, `${UP}.lvL.text`)) === 'Lv.3');
@@ -108,14 +107,14 @@ export function describePetCardMainCity(label: (typeof SCREENS)[number][0]): voi
         await close(page, 'PetCardUpgrade');
 
         await tapNode(page, 'the overview button', `${LEVELS}.achBtn`);
-        await until(page, 'the overview', async () => !!(await read(page, `win('PetCardAch')`)));
+        await until(page, 'the overview', () => has(page, `win('PetCardAch')`));
         expect(await read(page, `win('PetCardAch').totalList.array.length`)).toBeGreaterThan(0);
         await shot(page, `petCard-${label}-overview`);
         await close(page, 'PetCardAch');
 
         await tapNode(page, 'the sample tab', `${CARD}.getViewStack().getBtn(2)`);
         const SAMPLES = `${CARD}.tabView(2)`;
-        await until(page, 'the sample tab', async () => !!(await read(page, SAMPLES)));
+        await until(page, 'the sample tab', () => has(page, SAMPLES));
         await shot(page, `petCard-${label}-samples`);
 
         // The full-growth fox (pet 4) put on as its kind's sample after the delayed confirm, then
@@ -142,7 +141,7 @@ export function describePetCardMainCity(label: (typeof SCREENS)[number][0]): voi
           `${SAMPLES}.petList.array.findIndex((r) => r.id === 7201)`,
         );
         await tapNode(page, 'the fox sample', `cellAt(${SAMPLES}.petList, ${foxAt}).bg`);
-        await until(page, 'the sample popup', async () => !!(await read(page, ACT)));
+        await until(page, 'the sample popup', () => has(page, ACT));
         const foxType = await read<number>(page, `${ACT}.row.pet_type`);
         await tapNode(page, 'the cost slot', `${ACT}.costSlot`);
         const PUT_ON = `win('PetCardSamplePutOn')`;
@@ -166,11 +165,11 @@ export function describePetCardMainCity(label: (typeof SCREENS)[number][0]): voi
         const sampleReqs = () =>
           connection().frames.filter((f) => f.name === 'PetSampleReq').length;
         // The confirm takes taps only once its countdown has run (on the game clock, run fast).
-        await onFastClock(page, 8, () =>
+        await onFastClock(page, 30, () =>
           until(page, 'the sample put on', async () => {
             if (sampleReqs() === 0 && (await read(page, `${ALERT}.querenBtn.mouseEnabled`)))
               await tapNode(page, 'the confirm', `${ALERT}.querenBtn`);
-            return !!(await read(page, `${ACT}.takeBtn.visible`));
+            return has(page, `${ACT}.takeBtn.visible`);
           }),
         );
         expect(game.pets.samples).toContain(foxType);
@@ -183,11 +182,11 @@ export function describePetCardMainCity(label: (typeof SCREENS)[number][0]): voi
         expect(await holdsFox()).toBe(false);
         await shot(page, `petCard-${label}-sample-on`);
         await tapNode(page, 'the take-back button', `${ACT}.takeBtn`);
-        await onFastClock(page, 8, () =>
+        await onFastClock(page, 30, () =>
           until(page, 'the sample taken back', async () => {
             if (sampleReqs() === 1 && (await read(page, `${ALERT}.querenBtn.mouseEnabled`)))
               await tapNode(page, 'the confirm', `${ALERT}.querenBtn`);
-            return sampleReqs() === 2 && !(await read(page, `${ACT}.takeBtn.visible`));
+            return sampleReqs() === 2 && !(await has(page, `${ACT}.takeBtn.visible`));
           }),
         );
         expect(game.pets.samples).not.toContain(foxType);
@@ -229,7 +228,7 @@ export function describePetCardMainCity(label: (typeof SCREENS)[number][0]): voi
         ];
         await tapNode(page, 'the catch button', `${TIP}.catchBtn`);
         const MORE = `win('PetCardResultMore')`;
-        await until(page, 'the result list', async () => !!(await read(page, MORE)));
+        await until(page, 'the result list', () => has(page, MORE));
         await until(
           page,
           'the marks',
@@ -254,11 +253,7 @@ export function describePetCardMainCity(label: (typeof SCREENS)[number][0]): voi
           `cellAt(${BAG_TAB}.goodsList, ${await cardAt(DEV_PET_CARD_ITEM)})`,
         );
         await tapNode(page, 'the use button', `win('TipItemNormalView').buttonBox.getChildAt(0)`);
-        await until(
-          page,
-          'the single result',
-          async () => !!(await read(page, `win('PetCardResultSingle')`)),
-        );
+        await until(page, 'the single result', () => has(page, `win('PetCardResultSingle')`));
         expect(await read(page, `win('PetCardResultSingle').nameTxt.text`)).toBe('灰狼');
         await shot(page, `petCard-${label}-egg`);
         await close(page, 'PetCardResultSingle');
@@ -280,7 +275,7 @@ export function describePetCardMainCity(label: (typeof SCREENS)[number][0]): voi
           async () => ((await read<number>(page, `${HOUSE}.petEntries.length`)) ?? 0) > 0,
         );
         await tapNode(page, 'a stored pet', `cellAt(${HOUSE}.petList, 0).sideBg`);
-        await until(page, 'the read-only pet view', async () => !!(await read(page, OTHER)));
+        await until(page, 'the read-only pet view', () => has(page, OTHER));
         for (const tab of [1, 2, 0]) {
           await tapNode(page, `pet tab ${tab}`, `cellAt(${OTHER}.btnList, ${tab})`);
           await until(
@@ -322,11 +317,7 @@ export function describePetCardMainCity(label: (typeof SCREENS)[number][0]): voi
          await ui.showWindow(cls, { data, bgAlpha: 0.8, clickClose: true }, 0, false);
          return null;`,
         );
-        await until(
-          page,
-          'the sealing success',
-          async () => !!(await read(page, `win('PetSealerSucceed')`)),
-        );
+        await until(page, 'the sealing success', () => has(page, `win('PetSealerSucceed')`));
         await shot(page, `petCard-${label}-sealed`);
         expect(errors).toEqual([]);
         await context.close();

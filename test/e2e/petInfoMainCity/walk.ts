@@ -25,6 +25,14 @@ function read<T>(page: Page, expr: string): Promise<T> {
   return inPage<T>(page, `try { return ${expr}; } catch { return null; }`);
 }
 
+/**
+ * Whether `expr` holds in the page, answered there: a node read back whole (`read`) is copied
+ * with all the tree it reaches, which can hold the page up for half a second.
+ */
+function has(page: Page, expr: string): Promise<boolean> {
+  return inPage<boolean>(page, `try { return !!(${expr}); } catch { return false; }`);
+}
+
 async function waitFor(page: Page, what: string, expr: string, value: unknown = true) {
   await until(page, what, async () => (await read(page, expr)) === value);
 }
@@ -55,7 +63,7 @@ export function describePetInfoMainCity(label: (typeof SCREENS)[number][0]): voi
         const sent = (name: string) => connection().frames.filter((f) => f.name === name).length;
 
         await tapNode(page, 'the menu pet button', `${MENU}.petBtn`);
-        await until(page, 'the information tab', async () => !!(await read(page, `${INFO}.id`)));
+        await until(page, 'the information tab', () => has(page, `${INFO}.id`));
         await shot(page, `petInfo-${label}-open`);
 
         // The strip: a tap on the wolf's icon selects it everywhere.
@@ -146,7 +154,7 @@ export function describePetInfoMainCity(label: (typeof SCREENS)[number][0]): voi
         await waitFor(page, 'one ticked', `${FREE}.petIDs.join()`, String(FOX));
         await tapNode(page, 'the release button', `${FREE}.freeBtn`);
         // The delayed confirm counts down on the game clock: it only has to run out.
-        await onFastClock(page, 8, () =>
+        await onFastClock(page, 30, () =>
           waitFor(
             page,
             'the confirm taking taps',

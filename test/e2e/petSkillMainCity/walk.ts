@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import type { Screen } from '../support/mainCity';
 import { useDevBrowser } from '../support/devBrowser';
 import { enterMainCity, inPage, shot, tapNode, until } from '../support/mainCity';
+import { onFastClock } from '../support/stageControls';
 
 const MENU = `ui.gameScene.menuView`;
 const WIN = `win('GameLayerPet')`;
@@ -24,6 +25,14 @@ const ORANGE = 9505;
 
 function read<T>(page: Page, expr: string): Promise<T> {
   return inPage<T>(page, `try { return ${expr}; } catch { return null; }`);
+}
+
+/**
+ * Whether `expr` holds in the page, answered there: a node read back whole (`read`) is copied
+ * with all the tree it reaches, which can hold the page up for half a second.
+ */
+function has(page: Page, expr: string): Promise<boolean> {
+  return inPage<boolean>(page, `try { return !!(${expr}); } catch { return false; }`);
 }
 
 async function subTab(page: Page, index: number): Promise<void> {
@@ -54,29 +63,23 @@ export function petSkillMainCityWalk(screen: Screen): void {
         const sent = (name: string) => connection().frames.filter((f) => f.name === name).length;
 
         await tapNode(page, 'the menu pet button', `${MENU}.petBtn`);
-        await until(page, 'the pet window', async () => !!(await read(page, WIN)));
+        await until(page, 'the pet window', () => has(page, WIN));
         await tapNode(page, 'the skill tab', `${WIN}.getViewStack().getBtn(1)`);
-        await until(page, 'the skill tab built', async () => !!(await read(page, SKILL_TAB)));
+        await until(page, 'the skill tab built', () => has(page, SKILL_TAB));
         await inPage(page, `${WIN}.getPetTopView().select(${OWL}); return null;`);
         await until(
           page,
           'the owl chosen',
           async () => (await read(page, `${SKILL_TAB}.petId`)) === OWL,
         );
-        await until(
-          page,
-          'the active skills and the settings box',
-          async () => !!(await read(page, `${SKILL_TAB}.setBox.visible`)),
+        await until(page, 'the active skills and the settings box', () =>
+          has(page, `${SKILL_TAB}.setBox.visible`),
         );
         await shot(page, `petSkill-${label}-active`);
 
         // The AI settings open for the pet with its installed skill.
         await tapNode(page, 'the settings button', `${SKILL_TAB}.setBtn`);
-        await until(
-          page,
-          'the AI settings',
-          async () => !!(await read(page, `win('GameLayerSkillAiSet')`)),
-        );
+        await until(page, 'the AI settings', () => has(page, `win('GameLayerSkillAiSet')`));
         // The window sends only a changed setting: one priority step, then save.
         const AI = `win('GameLayerSkillAiSet')`;
         const AI_ROW = `cellAt(${AI}.list, 0)`;
@@ -110,17 +113,15 @@ export function petSkillMainCityWalk(screen: Screen): void {
           `${SKILL_TAB}.skillList.array.findIndex((r) => r.skill_id === ${ACTIVE})`,
         );
         await tapNode(page, 'the unlearned skill', `cellAt(${SKILL_TAB}.skillList, ${learnRow})`);
-        await until(page, 'the skill window', async () => !!(await read(page, LEARN)));
+        await until(page, 'the skill window', () => has(page, LEARN));
         await tapNode(page, 'the learn button', `${LEARN}.learnBtn`);
-        await until(
-          page,
-          'the skill learned',
-          async () => !!(await read(page, `${SKILL_TAB}.pet.getSkillInfoBySkillId(${ACTIVE})`)),
+        await until(page, 'the skill learned', () =>
+          has(page, `${SKILL_TAB}.pet.getSkillInfoBySkillId(${ACTIVE})`),
         );
         await shot(page, `petSkill-${label}-learned`);
         await inPage(page, `${LEARN}.close(); return null;`);
         await tapNode(page, 'the install button', `${SKILL_TAB}.skillEqupBtn`);
-        await until(page, 'the active-skill view', async () => !!(await read(page, SKILLS)));
+        await until(page, 'the active-skill view', () => has(page, SKILLS));
         const slotRow = await read<number>(
           page,
           `${SKILLS}.itemList.array.findIndex((e) => e.skillId === ${ACTIVE})`,
@@ -151,21 +152,17 @@ export function petSkillMainCityWalk(screen: Screen): void {
           'the two-level strengthened skill',
           `cellAt(${SKILL_TAB}.qhList, ${row})`,
         );
-        await until(page, 'the strengthened window', async () => !!(await read(page, QH)));
+        await until(page, 'the strengthened window', () => has(page, QH));
         await tapNode(page, 'the learn button', `${QH}.learnBtn`);
         await until(
           page,
           'learned',
           async () =>
             (await read(page, `${QH}.current.id`)) === 1 &&
-            !!(await read(page, `${QH}.upgradeBtn.visible`)),
+            (await has(page, `${QH}.upgradeBtn.visible`)),
         );
         await tapNode(page, 'the upgrade button', `${QH}.upgradeBtn`);
-        await until(
-          page,
-          'the top level',
-          async () => !!(await read(page, `${QH}.maxBox.visible`)),
-        );
+        await until(page, 'the top level', () => has(page, `${QH}.maxBox.visible`));
         await shot(page, `petSkill-${label}-strengthened`);
         expect(sent('PetStrengthSkillUpgradeReq')).toBe(2);
         await inPage(page, `${QH}.close(); return null;`);
@@ -173,7 +170,7 @@ export function petSkillMainCityWalk(screen: Screen): void {
         // The one-key wash: purple stops it without the tick; with the tick it goes on to orange.
         game.pets.passiveWashes = [9503, PURPLE, ORANGE];
         await subTab(page, 2);
-        await until(page, 'the wash panel', async () => !!(await read(page, `${WASH}.isActive`)));
+        await until(page, 'the wash panel', () => has(page, `${WASH}.isActive`));
         await tapNode(page, 'the one-key wash', `${WASH}.onekeyWishBtn`);
         await until(
           page,
@@ -184,7 +181,7 @@ export function petSkillMainCityWalk(screen: Screen): void {
         );
         expect(sent('GeneratePassiveSkillReq')).toBe(2);
         await tapNode(page, 'the tick', `${WASH}.seleImg`);
-        await until(page, 'ticked', async () => !!(await read(page, `${WASH}.select.visible`)));
+        await until(page, 'ticked', () => has(page, `${WASH}.select.visible`));
         await tapNode(page, 'the one-key wash', `${WASH}.onekeyWishBtn`);
         await until(
           page,
@@ -226,18 +223,14 @@ export function petSkillMainCityWalk(screen: Screen): void {
           async () => (await read(page, `${SKILL_TAB}.mastery.entries.length`)) === 1,
         );
         await tapNode(page, 'the option', `${SKILL_TAB}.selectBox`);
-        await until(
-          page,
-          'ticked',
-          async () => !!(await read(page, `${SKILL_TAB}.mastery.ticked`)),
-        );
+        await until(page, 'ticked', () => has(page, `${SKILL_TAB}.mastery.ticked`));
         await tapNode(page, 'the batch button', `${SKILL_TAB}.moreMasteryBtn`);
         await until(
           page,
           'the batch halted and asking',
           async () =>
             (await read(page, `${SKILL_TAB}.mastery.batchRunning`)) === false &&
-            !!(await read(page, `${ALERT}.visible && ${ALERT}.parent`)),
+            (await has(page, `${ALERT}.visible && ${ALERT}.parent`)),
         );
         expect(sent('SkillMasteryReq')).toBe(1);
         await shot(page, `petSkill-${label}-mastery`);
@@ -252,12 +245,9 @@ export function petSkillMainCityWalk(screen: Screen): void {
         await inPage(page, `ui.closeWindow(win('GameLayerPet').constructor); return null;`);
         expect((await fetch(`${env.dev.server.url}/dev/battle?kind=live`)).ok).toBe(true);
         const FIGHT = `ui.fightLayer.children.find((c) => c.constructor.name === 'FightCommonView')`;
-        await tapNode(page, 'the halo button', `${FIGHT}.haloBtn`);
-        await until(
-          page,
-          'the halo list',
-          async () => !!(await read(page, `win('PetHaloSkillList')`)),
-        );
+        // The way into the battle only has to end.
+        await onFastClock(page, 8, () => tapNode(page, 'the halo button', `${FIGHT}.haloBtn`));
+        await until(page, 'the halo list', () => has(page, `win('PetHaloSkillList')`));
         await shot(page, `petSkill-${label}-halo`);
         expect(errors).toEqual([]);
         await context.close();

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import type { Screen } from '../support/mainCity';
 import { useDevBrowser } from '../support/devBrowser';
 import { enterMainCity, inPage, shot, tapNode, until } from '../support/mainCity';
+import { onFastClock } from '../support/stageControls';
 
 const MENU = `ui.gameScene.menuView`;
 const WIN = `win('GameLayerPet')`;
@@ -21,9 +22,17 @@ function read<T>(page: Page, expr: string): Promise<T> {
   return inPage<T>(page, `try { return ${expr}; } catch { return null; }`);
 }
 
+/**
+ * Whether `expr` holds in the page, answered there: a node read back whole (`read`) is copied
+ * with all the tree it reaches, which can hold the page up for half a second.
+ */
+function has(page: Page, expr: string): Promise<boolean> {
+  return inPage<boolean>(page, `try { return !!(${expr}); } catch { return false; }`);
+}
+
 async function chooseTab(page: Page, index: number, pet: number): Promise<void> {
   await tapNode(page, `tab ${index}`, `${WIN}.getViewStack().getBtn(${index})`);
-  await until(page, `tab ${index} built`, async () => !!(await read(page, `${TAB(index)}`)));
+  await until(page, `tab ${index} built`, () => has(page, `${TAB(index)}`));
   await inPage(page, `${WIN}.getPetTopView().select(${pet}); return null;`);
 }
 
@@ -42,7 +51,7 @@ export function petWindowMainCityWalk(screen: Screen): void {
         const sent = (name: string) => connection().frames.filter((f) => f.name === name).length;
 
         await tapNode(page, 'the menu pet button', `${MENU}.petBtn`);
-        await until(page, 'the pet window', async () => !!(await read(page, WIN)));
+        await until(page, 'the pet window', () => has(page, WIN));
         await shot(page, `petWindow-${label}-open`);
 
         // Growth: the twins fill both slots; a scripted failure, then a success.
@@ -65,10 +74,9 @@ export function petWindowMainCityWalk(screen: Screen): void {
           async () =>
             ((await read<number[]>(page, `${TAB(2)}.lstPet.array`)) ?? []).join() === '10,11',
         );
-        await until(
-          page,
-          'the image gone',
-          async () => !(await read(page, `${TAB(2)}.effBox.visible`)),
+        // The failure's picture only has to play out.
+        await onFastClock(page, 8, () =>
+          until(page, 'the image gone', async () => !(await has(page, `${TAB(2)}.effBox.visible`))),
         );
         pets.growSucceeds = true;
         await tapNode(page, 'the grow button', `${TAB(2)}.btnGrow`);
@@ -79,18 +87,12 @@ export function petWindowMainCityWalk(screen: Screen): void {
 
         // Remould: the normal kind previews and runs.
         await chooseTab(page, 3, REMOULD_FOX);
-        await until(
-          page,
-          'the remould preview',
-          async () => !!(await read(page, `${TAB(3)}.previewPetIcon.visible`)),
+        await until(page, 'the remould preview', () =>
+          has(page, `${TAB(3)}.previewPetIcon.visible`),
         );
         await shot(page, `petWindow-${label}-remould`);
         await tapNode(page, 'the remould button', `${TAB(3)}.remouldBtn`);
-        await until(
-          page,
-          'the result window',
-          async () => !!(await read(page, `win('PetCardResultSingle')`)),
-        );
+        await until(page, 'the result window', () => has(page, `win('PetCardResultSingle')`));
         await inPage(page, `ui.closeWindow(win('PetCardResultSingle').constructor); return null;`);
 
         // Evolution: four feeds with pet food to 100, then the break-through.
@@ -119,7 +121,7 @@ export function petWindowMainCityWalk(screen: Screen): void {
         // The wash: a one-key run stops at the purple candidate (the run's fourth).
         await inPage(page, `${WIN}.getPetTopView().select(${EVOLVED_FOX}); return null;`);
         await tapNode(page, 'the first evolve skill', `cellAt(${TAB(4)}.skillList, 0)`);
-        await until(page, 'the wash view', async () => !!(await read(page, WASH)));
+        await until(page, 'the wash view', () => has(page, WASH));
         await tapNode(
           page,
           'the pet food',
@@ -152,7 +154,7 @@ export function petWindowMainCityWalk(screen: Screen): void {
           async () => (await read(page, `${TAB(0)}.curPetInfo.installSkills.length`)) === 1,
         );
         await tapNode(page, 'the open slot', `cellAt(${TAB(0)}.installList, 0)`);
-        await until(page, 'the active-skill view', async () => !!(await read(page, SKILLS)));
+        await until(page, 'the active-skill view', () => has(page, SKILLS));
         await tapNode(page, 'the put-in button', `cellAt(${SKILLS}.itemList, 0).replaceBtn`);
         await until(
           page,

@@ -10,6 +10,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from '../support/devBrowser';
 import { enterMainCity, inPage, shot, tapUntil, until } from '../support/mainCity';
+import { onFastClock } from '../support/stageControls';
 
 const WINDOW = `win('GameLayerRewardQuestView')`;
 const SCENE = `(await import('/src/engine/layout/Scene.ts')).openScenes().find((s) => s.constructor.name === 'GameScene')`;
@@ -178,32 +179,38 @@ export function describeRewardQuestMainCity(label: (typeof SCREENS)[number][0]):
           return at.world === 'RewardQuestWorld' && at.map === 1701;
         });
         expect(acts.received.some((r) => r.name === 'ActivityXSRWStartReq')).toBe(true);
-        await until(page, 'the fight alert', async () =>
-          inPage<boolean>(page, `return !!ui.alertView?.parent;`),
+        // The walk to the boss only has to end.
+        await onFastClock(page, 8, () =>
+          until(page, 'the fight alert', async () =>
+            inPage<boolean>(page, `return !!ui.alertView?.parent;`),
+          ),
         );
         await shot(page, `rewardQuest-${label}-boss-alert`);
-        await tapUntil(
-          page,
-          'the fight',
-          `ui.alertView.querenBtn`,
-          // A fight at top speed can be over between two looks: the quest's step tells it was.
-          async () => (await where(page)).battle || (await questState(page)) === 3,
-        );
-        await until(page, 'the battle over', async () => !(await where(page)).battle);
-        await until(page, 'the quest complete', async () => (await questState(page)) === 3);
-        expect(acts.quest.step).toMatchObject({ id: 1, state: 3 });
-        await until(page, 'the result closed', async () => {
-          await closeTop(page);
-          return (await where(page)).windows.length === 0;
-        });
-        // The won fight's award popup comes up once the battle scene has gone: closed, not
-        // waited out (it closes itself after a countdown of seconds).
-        let awarded = false;
-        await until(page, 'the award popup closed', async () => {
-          if (!(await where(page)).windows.includes('CongratulationsGetView')) return awarded;
-          awarded = true;
-          await closeTop(page);
-          return false;
+        // The fight, its result and the award popup only have to come and go.
+        await onFastClock(page, 8, async () => {
+          await tapUntil(
+            page,
+            'the fight',
+            `ui.alertView.querenBtn`,
+            // A fight at top speed can be over between two looks: the quest's step tells it was.
+            async () => (await where(page)).battle || (await questState(page)) === 3,
+          );
+          await until(page, 'the battle over', async () => !(await where(page)).battle);
+          await until(page, 'the quest complete', async () => (await questState(page)) === 3);
+          expect(acts.quest.step).toMatchObject({ id: 1, state: 3 });
+          await until(page, 'the result closed', async () => {
+            await closeTop(page);
+            return (await where(page)).windows.length === 0;
+          });
+          // The won fight's award popup comes up once the battle scene has gone: closed, not
+          // waited out (it closes itself after a countdown of seconds).
+          let awarded = false;
+          await until(page, 'the award popup closed', async () => {
+            if (!(await where(page)).windows.includes('CongratulationsGetView')) return awarded;
+            awarded = true;
+            await closeTop(page);
+            return false;
+          });
         });
 
         // The reward: the window, opened by name in the quest world, takes it for the held quest.
