@@ -250,7 +250,7 @@ export async function closeAwards(page: Page, height: number): Promise<void> {
  * pace back the frame the fight ends, so what follows (the reward popups) plays as before. False
  * when it had not ended after a minute.
  */
-export function playOutFight(page: Page, factor = 30): Promise<boolean> {
+export function playOutFight(page: Page, factor = 90): Promise<boolean> {
   return inPage<boolean>(
     page,
     `const { GameWorldManager } = await import('/src/game/world/GameWorldManager.ts');
