@@ -127,13 +127,13 @@ export function dungeonMainCityWalk(screen: Screen): void {
         // The exit button walks to the exit; stepping on it moves on to the boss level. The walks
         // only have to end.
         await tapNode(page, 'the exit button', `${HUD}.transportBtn`);
-        await onFastClock(page, 8, () =>
+        await onFastClock(page, 20, () =>
           until(page, 'the boss level', async () => (await state(page)).level === 102),
         );
         await shot(page, `${label}-level-2`);
         await bannerGone(page);
         await tapNode(page, 'the boss button', `${HUD}.challengeBtn`);
-        await onFastClock(page, 8, () =>
+        await onFastClock(page, 20, () =>
           until(
             page,
             'the boss dialog',

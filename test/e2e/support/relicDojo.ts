@@ -210,7 +210,7 @@ export async function answer(page: Page, what: string, button: 'querenBtn' | 'qu
  * is taken: it stays a second of game time and takes the taps meant for the scene under it.
  */
 export function bannerGone(page: Page): Promise<void> {
-  return onFastClock(page, 8, () =>
+  return onFastClock(page, 20, () =>
     until(page, 'the map name banner gone', () =>
       inPage<boolean>(
         page,
