@@ -27,6 +27,9 @@ export const DEV_EFFECTS: readonly {
   { res: 2601, color: [190, 140, 90, 230], size: 48 },
   { res: 2602, color: [150, 110, 70, 230], size: 48 },
   { res: 7100, color: [110, 220, 255, 140], size: 72 },
+  // The counter-strike marks over a fighter that strikes back.
+  { res: 110009, color: [255, 200, 80, 230], size: 56 },
+  { res: 110153, color: [255, 110, 200, 230], size: 56 },
 ];
 export const DEV_EFFECT_FRAMES = 6;
 export const DEV_DIE_MARK = 'res/effect/battle/110169.json';

@@ -36,7 +36,7 @@ walkFromMainCity(
     await shot(page, `${label}-adventure-stage`);
     // The panel's challenge walks the hero to the boss, whose square opens the dialog. The walk
     // only has to end.
-    await onFastClock(page, 8, () =>
+    await onFastClock(page, 20, () =>
       walkUntil(
         page,
         'the boss dialog',

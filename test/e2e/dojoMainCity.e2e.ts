@@ -17,7 +17,7 @@ import {
   walkFromMainCity,
   walkUntil,
 } from './support/relicDojo';
-import { control } from './support/stageControls';
+import { control, onFastClock } from './support/stageControls';
 
 walkFromMainCity(
   'the dojo from the main city',
@@ -34,11 +34,14 @@ walkFromMainCity(
       return s.type === 26 && s.dojoLevel === 1 && s.dojoHud;
     });
     await shot(page, `${label}-dojo-level-1`);
-    // The challenge walks the hero to the boss, whose square asks the fight question.
-    await walkUntil(page, 'the fight question', `${DOJO_HUD}.challengeBtn`, async () => {
-      const b = await control(page, 'PopupView', 'querenBtn');
-      return !!b?.shown && b.reached;
-    });
+    // The challenge walks the hero to the boss, whose square asks the fight question. The walk
+    // only has to end.
+    await onFastClock(page, 20, () =>
+      walkUntil(page, 'the fight question', `${DOJO_HUD}.challengeBtn`, async () => {
+        const b = await control(page, 'PopupView', 'querenBtn');
+        return !!b?.shown && b.reached;
+      }),
+    );
     await answer(page, 'the fight question', 'querenBtn');
     await fightWon(page, label, 'dojo');
     // Won: the next level is entered by itself.

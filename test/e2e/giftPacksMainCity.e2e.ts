@@ -71,7 +71,14 @@ describe('the gift packs from the main city', () => {
       await tapNode(page, 'the flash-sale entry', entry(XSMS));
       await until(page, 'the flash sale', isTop(page, 'GameLayerLimitKill'));
       // The page looks for an opened slot every five seconds of the game's clock, which runs
-      // fast meanwhile; the slot itself opens on the server's clock.
+      // fast meanwhile; the slot itself opens on the server's clock (a few seconds after the
+      // login), so the page's view of that clock moves on by that delay, as a wait would.
+      await inPage(
+        page,
+        `const { DataManager } = await import('/src/player/DataManager.ts');
+         DataManager.Singleton.serverDiffTs -= ${activities.giftPacks.xsmsDelay * 1000};
+         return null;`,
+      );
       await onFastClock(page, 8, () =>
         until(page, 'a slot on sale', () =>
           inPage<boolean>(

@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
 import { enterMainCity, inPage, shot, tapNode, until } from './support/mainCity';
 import { control, onFastClock } from './support/stageControls';
+import { bannerGone } from './support/relicDojo';
 
 interface MapState {
   mapId: number;
@@ -204,6 +205,8 @@ describe('the map window from the main city', () => {
           `${WORLD} return (w?.agents ?? []).filter((a) => a.constructor.name === 'OtherUserAgent').length >= 3;`,
         ),
       );
+      // The field map's name banner still takes the presses meant for the scene.
+      await bannerGone(page);
       await tapNode(
         page,
         'the nearby button',

@@ -7,7 +7,7 @@ import type { Screen } from '../support/mainCity';
 import { useDevBrowser } from '../support/devBrowser';
 import { enterMainCity, inPage, shot as cityShot, tapNode, until } from '../support/mainCity';
 import { control, onFastClock, tap } from '../support/stageControls';
-import { playOutFight } from '../support/relicDojo';
+import { bannerGone, playOutFight } from '../support/relicDojo';
 
 const shot = (page: Page, name: string) => cityShot(page, `dungeon-${name}`);
 const WIN = `win('GameLayerDungeon')`;
@@ -80,6 +80,7 @@ async function leave(page: Page, label: string, name: string): Promise<void> {
   });
   await shot(page, `${label}-${name}`);
   await answer(page, 'the alert closed', 'querenBtn');
+  await bannerGone(page);
 }
 
 export function dungeonMainCityWalk(screen: Screen): void {
@@ -111,6 +112,7 @@ export function dungeonMainCityWalk(screen: Screen): void {
         await until(page, 'the HUD', async () => (await state(page)).hud);
         expect((await state(page)).bossCount).toBe('3/3');
         await shot(page, `${label}-hud`);
+        await bannerGone(page);
 
         // The vigor button opens the item-use dialog.
         await tapNode(page, 'the vigor button', `${HUD}.buyhlBtn`);
@@ -125,12 +127,13 @@ export function dungeonMainCityWalk(screen: Screen): void {
         // The exit button walks to the exit; stepping on it moves on to the boss level. The walks
         // only have to end.
         await tapNode(page, 'the exit button', `${HUD}.transportBtn`);
-        await onFastClock(page, 8, () =>
+        await onFastClock(page, 20, () =>
           until(page, 'the boss level', async () => (await state(page)).level === 102),
         );
         await shot(page, `${label}-level-2`);
+        await bannerGone(page);
         await tapNode(page, 'the boss button', `${HUD}.challengeBtn`);
-        await onFastClock(page, 8, () =>
+        await onFastClock(page, 20, () =>
           until(
             page,
             'the boss dialog',
@@ -160,6 +163,7 @@ export function dungeonMainCityWalk(screen: Screen): void {
         await tapNode(page, 'enter on the abyss', `${card(1, 3003)}.enterBtn`);
         await until(page, 'the challenge level', async () => (await state(page)).level === 301);
         await until(page, 'the challenge HUD', async () => (await state(page)).typeLb !== '');
+        await bannerGone(page);
         await tapNode(page, 'the multiplier button', `${HUD}.typeBtn`);
         await shot(page, `${label}-multipliers`);
         await tapNode(page, 'the third multiplier', `cellAt(${HUD}.list, 2)`);

@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 import { pushBetterPiece } from '../../../server/equip';
 import { useDevBrowser } from '../support/devBrowser';
 import { enterMainCity, shot as saveShot, until } from '../support/mainCity';
-import { control, settled, shownControl, tap } from '../support/stageControls';
+import { control, onFastClock, settled, shownControl, tap } from '../support/stageControls';
 
 async function shot(page: Page, name: string): Promise<void> {
   await saveShot(page, `equip-${name}`);
@@ -222,10 +222,13 @@ export function describeEquip(label: (typeof SCREENS)[number][0]): void {
         const boxes = await itemNum(page, 10202);
         await openBox();
         await until(page, 'one box opened', async () => (await itemNum(page, 10202)) === boxes - 1);
-        await until(
-          page,
-          'the gains of one',
-          async () => (await topWindow(page)) === 'CongratulationsGetView',
+        // The box's opening plays out on a fast clock: the picture is of the gains.
+        await onFastClock(page, 8, () =>
+          until(
+            page,
+            'the gains of one',
+            async () => (await topWindow(page)) === 'CongratulationsGetView',
+          ),
         );
         await shot(page, `${label}-magicbox-one`);
         // It closes itself after a few seconds: it may have gone already.
@@ -247,10 +250,12 @@ export function describeEquip(label: (typeof SCREENS)[number][0]): void {
           ).then(async (playing) => playing || (await itemNum(page, 10202)) === boxes - 2),
         );
         await shot(page, `${label}-magicbox-all`);
-        await until(
-          page,
-          'the gains of all',
-          async () => (await topWindow(page)) === 'CongratulationsGetView',
+        await onFastClock(page, 8, () =>
+          until(
+            page,
+            'the gains of all',
+            async () => (await topWindow(page)) === 'CongratulationsGetView',
+          ),
         );
         await closeAll(page);
         expect(errors).toEqual([]);

@@ -27,7 +27,7 @@ export function relicMainCityWalk(screen: Screen): void {
     async (page, label, height, env) => {
       // The walks to the events only have to end: the pictures are of what they open.
       const walkTo = (what: string, x: number, y: number, done: () => Promise<boolean>) =>
-        onFastClock(page, 8, () => tapMapUntil(page, what, x, y, done));
+        onFastClock(page, 20, () => tapMapUntil(page, what, x, y, done));
       // ---- relic
       await tapNode(page, 'the relic entry', entry(RELIC));
       await until(page, 'the relic window', isTop(page, 'GameLayerRelicExploration'));

@@ -2,7 +2,7 @@
 // live, on one screen.
 
 import { mkdirSync } from 'node:fs';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { fixtureBattle } from '../../../server/devBattle';
 import { openDevPage, useDevBrowser } from './devBrowser';
@@ -16,9 +16,9 @@ const FAST = 10;
 /**
  * The live fight's clock after its screenshot: nothing is looked at but the rounds it plays, and
  * a live round's steps also wait on frames and the server's replies, so a faster clock still
- * shortens each round (about 2 s a round at 10, under 1 s at 40).
+ * shortens each round (about 2 s a round at 10, 0.3 s at 40, 0.15 s at 120).
  */
-const LIVE_FAST = 40;
+const LIVE_FAST = 120;
 
 type ReplayCase = readonly [
   label: string,
@@ -39,6 +39,12 @@ export function describeFixtureReplay(cases: readonly ReplayCase[]): void {
 
     beforeAll(() => {
       mkdirSync('out/screenshots', { recursive: true });
+    });
+
+    // The server's battle timing as the file found it, for the files after it.
+    let timing: typeof env.dev.server.battle.timing | undefined;
+    afterEach(() => {
+      if (timing) env.dev.server.battle.timing = timing;
     });
 
     const state = (page: Page) => page.evaluate(() => window.__replay!.state());
@@ -73,6 +79,7 @@ export function describeFixtureReplay(cases: readonly ReplayCase[]): void {
       'replays the fixture battle as a report with speed and skip, then live, in %s',
       async (label, orientation, w, h, watchRound) => {
         // Automatic play: the server fights as soon as it hears the mode, or after half a second.
+        timing = { ...env.dev.server.battle.timing };
         env.dev.server.battle.timing.grantedMs = 500;
         const errors: string[] = [];
         const page = await openDevPage(
@@ -161,8 +168,10 @@ export function describeFixtureReplay(cases: readonly ReplayCase[]): void {
             timeout: 60_000,
           });
         }
-        // The rest of the fight only has to finish: at the top speed.
+        // The rest of the fight only has to finish: at the top speed, each round fought as soon
+        // as the last one has played (the scripted rounds are the same without orders).
         await setSpeed(page, TOP_SPEED);
+        env.dev.server.battle.timing.grantedMs = 20;
         await page.waitForFunction(
           () => {
             const s = window.__replay!.state();

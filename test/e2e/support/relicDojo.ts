@@ -7,7 +7,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser, type DevBrowser } from './devBrowser';
 import { enterMainCity, inPage, shot as cityShot, tapNode, until, type Screen } from './mainCity';
-import { control, PACE, settled, tap } from './stageControls';
+import { control, onFastClock, PACE, settled, tap } from './stageControls';
 
 export const shot = (page: Page, name: string) => cityShot(page, `relicDojo-${name}`);
 export const RELIC = 6226;
@@ -205,6 +205,21 @@ export async function answer(page: Page, what: string, button: 'querenBtn' | 'qu
   await tap(page, 'PopupView', button);
 }
 
+/**
+ * Lets the map name's banner of a scene just entered close on a fast clock, once its screenshot
+ * is taken: it stays a second of game time and takes the taps meant for the scene under it.
+ */
+export function bannerGone(page: Page): Promise<void> {
+  return onFastClock(page, 20, () =>
+    until(page, 'the map name banner gone', () =>
+      inPage<boolean>(
+        page,
+        `return !ui.uiList.some((r) => r.visible && r.view?.constructor.name === 'SceneChangeView');`,
+      ),
+    ),
+  );
+}
+
 export const isTop = (page: Page, name: string) => async () => (await state(page)).top === name;
 
 /** Taps outside the dialog (its dimmed mask) until it has closed. */
@@ -235,7 +250,7 @@ export async function closeAwards(page: Page, height: number): Promise<void> {
  * pace back the frame the fight ends, so what follows (the reward popups) plays as before. False
  * when it had not ended after a minute.
  */
-export function playOutFight(page: Page, factor = 30): Promise<boolean> {
+export function playOutFight(page: Page, factor = 90): Promise<boolean> {
   return inPage<boolean>(
     page,
     `const { GameWorldManager } = await import('/src/game/world/GameWorldManager.ts');

@@ -67,17 +67,23 @@ export function describeWorld(label: (typeof SCREENS)[number][0]): void {
         await settled(page);
         await page.screenshot({ path: `out/screenshots/world-${label}-city.png` });
 
-        // The map-name banner takes presses while it shows.
-        await page.waitForFunction(() => window.__world!.state().banner === null, null, {
-          timeout: 10_000,
-        });
+        // The map-name banner takes presses while it shows: it closes on a fast clock, after its
+        // screenshot.
+        await onFastClock(page, 8, () =>
+          page.waitForFunction(() => window.__world!.state().banner === null, null, {
+            timeout: 10_000,
+          }),
+        );
         // A tap walks the figure there, the followers after it.
         const target = await page.evaluate(() => window.__world!.pagePointOfMap(1480, 1000));
         await page.mouse.click(target.x, target.y);
-        await page.waitForFunction(() => window.__world!.state().hero!.x > 1440, null, {
-          timeout: 5000,
+        // The walk on a fast clock: the game's time it takes is the same.
+        await onFastClock(page, 4, async () => {
+          await page.waitForFunction(() => window.__world!.state().hero!.x > 1440, null, {
+            timeout: 5000,
+          });
+          await gameTime(page, 600);
         });
-        await onFastClock(page, 4, () => gameTime(page, 600));
         const walked = await state(page);
         expect(walked.followers[0]!.x).toBeGreaterThan(1300);
         await page.screenshot({ path: `out/screenshots/world-${label}-tapped.png` });
@@ -111,7 +117,7 @@ export function describeWorld(label: (typeof SCREENS)[number][0]): void {
         const stop = startWalkers(connection, dragged.hero!.x, dragged.hero!.y, 800);
         await page.waitForFunction(() => window.__world!.state().others.length === 4);
         const before = (await state(page)).others;
-        await gameTime(page, 1600);
+        await onFastClock(page, 4, () => gameTime(page, 1600));
         const after = (await state(page)).others;
         expect(after.some((o, i) => o.x !== before[i]!.x || o.y !== before[i]!.y)).toBe(true);
         await page.screenshot({ path: `out/screenshots/world-${label}-walkers.png` });
@@ -127,14 +133,17 @@ export function describeWorld(label: (typeof SCREENS)[number][0]): void {
         await page.waitForFunction(() => window.__world!.state().transition);
         await settled(page);
         await page.screenshot({ path: `out/screenshots/world-${label}-transition.png` });
-        await page.waitForFunction(() => {
-          const s = window.__world!.state();
-          return s.battleShown && !s.transition;
-        });
+        // The rest of the curtain on a fast clock: the battle's picture is of its first round.
+        await onFastClock(page, 4, () =>
+          page.waitForFunction(() => {
+            const s = window.__world!.state();
+            return s.battleShown && !s.transition;
+          }),
+        );
         await page.screenshot({ path: `out/screenshots/world-${label}-battle.png` });
         // The replayed battle plays its two rounds, then the transition takes the player back:
         // on a fast game clock, since only the way back is looked at.
-        await onFastClock(page, 8, () =>
+        await onFastClock(page, 30, () =>
           page.waitForFunction(
             () => {
               const s = window.__world!.state();
