@@ -155,9 +155,10 @@ export function describeFirstHour(label: (typeof SCREENS)[number][0]): void {
         const errors: string[] = [];
         page.on('pageerror', (e) => errors.push(String(e)));
         await create(page, env.gameUrl, orientation, name);
-        // The walk and the fights only have to end: at 30 times the game's pace the road's time
-        // is the server's replies and the page's frames, not its walks and rounds.
-        await fastClock(page, 30);
+        // The walk and the fights only have to end. Not faster than 15 times the game's pace: the
+        // hero walks on while a loaded page looks, and at 30 times a third field fight could
+        // start before the walk had left the field.
+        await fastClock(page, 15);
         const road = await playRoad(page, label, h);
 
         expect(road.tasks).toEqual([9011, 9012, 9013, 9014, 0]);

@@ -247,10 +247,12 @@ export async function closeAwards(page: Page, height: number): Promise<void> {
 /**
  * Plays the fight on the page to its end, its way out included, on a clock `factor` times as
  * fast (a round also waits on frames, so a faster clock still shortens it): the page puts its own
- * pace back the frame the fight ends, so what follows (the reward popups) plays as before. False
- * when it had not ended after a minute.
+ * pace back the frame the fight ends, so what follows (the reward popups) plays as before. Not
+ * much faster than 30 times: a loaded page's frame then holds seconds of game time, and an award
+ * popup that closes itself could come and go inside the frames the fight ended in. False when it
+ * had not ended after a minute.
  */
-export function playOutFight(page: Page, factor = 90): Promise<boolean> {
+export function playOutFight(page: Page, factor = 30): Promise<boolean> {
   return inPage<boolean>(
     page,
     `const { GameWorldManager } = await import('/src/game/world/GameWorldManager.ts');
