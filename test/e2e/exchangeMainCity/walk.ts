@@ -273,15 +273,16 @@ export function describeExchangeMainCity(label: (typeof SCREENS)[number][0]): vo
             page,
             'the bid button',
             `win('ExchangeAuctionDlg').btnSure`,
-            async () => !!(await inPage(page, `return !!(${alert});`)),
+            // The alert is one view shown again, and an earlier showing may still stand: its
+            // count-down running marks this bid's.
+            async () => !!(await inPage(page, `return !!(${alert})?.timeL.visible;`)),
           );
-          // The confirmation takes presses once its count-down of the game clock has run out. The
-          // alert is one view shown again: the count-down seen running marks this bid's showing.
+          // The confirmation takes presses once that count-down of the game clock has run out.
           expect(
             await fastUntil(
               page,
               10,
-              `(window.__bidAlert ||= !!ui.alertView?.timeL.visible) && !ui.alertView.timeL.visible && ui.alertView.querenBtn.mouseEnabled`,
+              `!ui.alertView.timeL.visible && ui.alertView.querenBtn.mouseEnabled`,
             ),
             'the bid confirmation enabled',
           ).toBe(true);
