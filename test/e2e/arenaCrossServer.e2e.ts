@@ -8,8 +8,9 @@ import { DEV_ACCOUNT_ROWS } from '../../server/accounts';
 import { useDevBrowser } from './support/devBrowser';
 import { enterMainCity, inPage, shot, tapNode, tapUntil, until } from './support/mainCity';
 
-/** The main screen's exit-arena button. */
-const EXIT = `(await import('/src/engine/layout/Scene.ts')).openScenes().find((s) => s.constructor.name === 'GameScene')?.exitArenaBtn`;
+/** The main screen, and its exit-arena button. */
+const SCENE = `(await import('/src/engine/layout/Scene.ts')).openScenes().find((s) => s.constructor.name === 'GameScene')`;
+const EXIT = `${SCENE}?.exitArenaBtn`;
 /** The map the cross-server arena's players enter (`map_global`). */
 const DEV_MAIN_CITY = 1000;
 
@@ -91,7 +92,15 @@ describe('the cross-server arena', () => {
     await shot(pages[1]!.page, 'arena-cross-server-second');
     await Promise.all(
       pages.map(async ({ page }, k) => {
-        // A tap before the stay has passed shows the tip again; the one after asks to leave.
+        // The stay runs on the wall's clock, which no game clock moves: the walk ends it now, as
+        // its end coming would. The tap after it asks to leave.
+        await inPage(
+          page,
+          `const { wallNow } = await import('/src/platform/clock.ts');
+           const buttons = ${SCENE}.buttons;
+           buttons.exitArenaTimeLimit = Math.min(buttons.exitArenaTimeLimit, wallNow());
+           return 0;`,
+        );
         await tapUntil(page, 'the exit asked', EXIT, () =>
           inPage<boolean>(page, `return shown(ui.alertView?.querenBtn);`),
         );

@@ -24,23 +24,21 @@ describe('battle effects development page', () => {
       expect(
         await page.evaluate(() => [window.__effects!.land, window.__effects!.fighters()]),
       ).toEqual([label === 'landscape', 10]);
-      // Midway through the list: moving effects, buffs and a storm at once. The kinds well before
-      // it only have to be fired.
+      // Midway through the list: moving effects, buffs and a storm at once.
       const kinds = await page.evaluate(() => window.__effects!.kinds());
-      const lead = kinds[Math.max(0, kinds.indexOf('transform') - 4)]!;
-      await onFastClock(page, 8, () =>
-        page.waitForFunction((k) => window.__effects!.fired().includes(k), lead, {
+      const fired = (k: string) =>
+        page.waitForFunction((kind) => window.__effects!.fired().includes(kind), k, {
           timeout: 15000,
-        }),
-      );
-      await page.waitForFunction(() => window.__effects!.fired().includes('transform'), null, {
-        timeout: 15000,
-      });
+        });
+      // Each shot's kind is waited for at the page's own pace from the kind before it, so the
+      // frame it is taken on stands where it did; the kinds between only have to be fired.
+      const before = (k: string) => kinds[kinds.indexOf(k) - 1]!;
+      await onFastClock(page, 8, () => fired(before('transform')));
+      await fired('transform');
       expect(await page.evaluate(() => window.__effects!.running())).toBeGreaterThan(0);
       await page.screenshot({ path: `out/screenshots/battleEffects-${label}-effects.png` });
-      await page.waitForFunction(() => window.__effects!.fired().includes('combo B'), null, {
-        timeout: 15000,
-      });
+      await onFastClock(page, 8, () => fired(before('combo B')));
+      await fired('combo B');
       await settled(page);
       await page.screenshot({ path: `out/screenshots/battleEffects-${label}-popups.png` });
 

@@ -8,7 +8,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
 import { enterMainCity, inPage, shot, tapNode, until } from './support/mainCity';
-import { onFastClock } from './support/stageControls';
+import { onFastClock, PACE } from './support/stageControls';
 
 const WIN = `win('GameLayerHangUp')`;
 const TAB0 = `${WIN}.viewStack.getView(0)`;
@@ -43,6 +43,38 @@ function state(page: Page): Promise<HangState> {
        level: Player.Singleton.userInfo?.getCurHeroLevel() ?? 0,
        top: ui.uiList[ui.uiList.length - 1]?.view?.constructor.name ?? null,
      };`,
+  );
+}
+
+/**
+ * Runs the page's game clock `factor` times as fast until `expr` (in the page, after `inPage`'s
+ * prelude) holds, looked at after every tick, and puts the clock back to its pace on that tick.
+ * False when it did not hold within a minute.
+ */
+function fastUntil(page: Page, factor: number, expr: string): Promise<boolean> {
+  return inPage<boolean>(
+    page,
+    `const { timer } = await import('/src/engine/core/Timer.ts');
+     ${PACE}
+     const was = timer.fastFactor ?? 1;
+     const own = Object.getPrototypeOf(timer).tick;
+     const holds = () => !!(${expr});
+     let held = holds();
+     if (!held) {
+       timer.fastFactor = ${Number(factor)};
+       timer.tick = function (dt) {
+         for (let i = 0; i < ${Number(factor)} && !held; i++) {
+           own.call(this, dt);
+           held = holds();
+         }
+         if (held) pace(was);
+       };
+       const deadline = performance.now() + 60000;
+       while (!held && performance.now() < deadline)
+         await new Promise((done) => requestAnimationFrame(() => done()));
+       if (!held) pace(was);
+     }
+     return held;`,
   );
 }
 
@@ -154,12 +186,12 @@ describe('hang-up from the main city', () => {
       // The light points on the main screen.
       await tapNode(page, 'the close button', `${WIN}.closeBtn`);
       await until(page, 'the window closed', async () => !(await state(page)).open);
-      // The points come on the effect's ten-second loop of the game clock.
-      await onFastClock(page, 8, () =>
-        until(page, 'the light points', async () =>
-          inPage<boolean>(page, `return (ui.gameScene.hook.effect?.shown ?? 0) > 0;`),
-        ),
-      );
+      // The points come on the effect's ten-second loop of the game clock; the clock is back at
+      // its pace on the tick they show, so the shot finds them as they start to fly.
+      expect(
+        await fastUntil(page, 30, `(ui.gameScene.hook.effect?.shown ?? 0) > 0`),
+        'the light points',
+      ).toBe(true);
       await shot(page, `hangUp-${label}-points`);
       expect(errors).toEqual([]);
       await context.close();

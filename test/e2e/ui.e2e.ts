@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
-import { settled } from './support/stageControls';
+import { onFastClock, settled } from './support/stageControls';
 
 type Control = 'open' | 'btnTip' | 'btnAlert' | 'alertSure' | 'alertCancel';
 
@@ -50,8 +50,9 @@ describe('UI framework development page', () => {
       await tap(page, 'alertSure');
       await page.waitForFunction(() => !window.__ui!.state().alertShown);
       expect((await state(page)).confirmed).toBe(1);
-      // The tip is gone two seconds after it appeared; the window is still open.
-      await page.waitForFunction(() => window.__ui!.state().tips === 0);
+      // The tip is gone two seconds of the game's clock after it appeared, which only have to
+      // pass; the window is still open.
+      await onFastClock(page, 8, () => page.waitForFunction(() => window.__ui!.state().tips === 0));
       expect((await state(page)).windowOpen).toBe(true);
 
       const p = await page.evaluate(([x, y]) => window.__ui!.stagePoint(x, y), outside);

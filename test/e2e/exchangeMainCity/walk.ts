@@ -19,6 +19,7 @@ import {
   tapUntil,
   until,
 } from '../support/mainCity';
+import { PACE } from '../support/stageControls';
 
 const shot = (page: Page, name: string) => cityShot(page, `exchange-${name}`);
 const EXCHANGE = 2600;
@@ -27,7 +28,41 @@ const tabView = (i: number) => `${WIN}.viewStack.getView(${i})`;
 const icon = (i: number) => `cellAt(${WIN}.topList, ${i})`;
 const entry = `(() => { const bar = ui.gameScene.topView; const i = bar.cellEntries.findIndex((e) => e?.functionId === ${EXCHANGE}); return i < 0 ? null : cellAt(bar.functionBtnList, i); })()`;
 // The alert a press reaches: another may stand on the stage out of reach (under a window).
-const sure = `(() => { const found = []; const walk = (n) => { if (n.visible === false) return; if (n.constructor?.name === 'PopupView' && n.active) found.push(n); for (const c of n.children ?? []) walk(c); }; walk(getStage()); return found.map((p) => p.querenBtn).find((b) => b && hits(b)) ?? null; })()`;
+const alerts = `(() => { const found = []; const walk = (n) => { if (n.visible === false) return; if (n.constructor?.name === 'PopupView' && n.active) found.push(n); for (const c of n.children ?? []) walk(c); }; walk(getStage()); return found; })()`;
+const alert = `${alerts}[0]`;
+const sure = `(${alerts}.map((p) => p.querenBtn).find((b) => b && hits(b)) ?? null)`;
+
+/**
+ * Runs the page's game clock `factor` times as fast until `expr` (in the page, after `inPage`'s
+ * prelude) holds, looked at after every tick, and puts the clock back to its pace on that tick.
+ * False when it did not hold within a minute.
+ */
+function fastUntil(page: Page, factor: number, expr: string): Promise<boolean> {
+  return inPage<boolean>(
+    page,
+    `const { timer } = await import('/src/engine/core/Timer.ts');
+     ${PACE}
+     const was = timer.fastFactor ?? 1;
+     const own = Object.getPrototypeOf(timer).tick;
+     const holds = () => !!(${expr});
+     let held = holds();
+     if (!held) {
+       timer.fastFactor = ${Number(factor)};
+       timer.tick = function (dt) {
+         for (let i = 0; i < ${Number(factor)} && !held; i++) {
+           own.call(this, dt);
+           held = holds();
+         }
+         if (held) pace(was);
+       };
+       const deadline = performance.now() + 60000;
+       while (!held && performance.now() < deadline)
+         await new Promise((done) => requestAnimationFrame(() => done()));
+       if (!held) pace(was);
+     }
+     return held;`,
+  );
+}
 
 interface State {
   top: string | null;
@@ -238,8 +273,19 @@ export function describeExchangeMainCity(label: (typeof SCREENS)[number][0]): vo
             page,
             'the bid button',
             `win('ExchangeAuctionDlg').btnSure`,
-            async () => !!(await inPage(page, `return !!(${sure});`)),
+            // The alert is one view shown again, and an earlier showing may still stand: its
+            // count-down running marks this bid's.
+            async () => !!(await inPage(page, `return !!(${alert})?.timeL.visible;`)),
           );
+          // The confirmation takes presses once that count-down of the game clock has run out.
+          expect(
+            await fastUntil(
+              page,
+              10,
+              `!ui.alertView.timeL.visible && ui.alertView.querenBtn.mouseEnabled`,
+            ),
+            'the bid confirmation enabled',
+          ).toBe(true);
           await tapUntil(
             page,
             'the bid confirmation',

@@ -95,7 +95,8 @@ async function tapCell(page: Page, x: number, y: number) {
 
 /**
  * Taps grid (x, y) when the hero stands idle on the level and gives the tap frames to land: the
- * route's glide takes 300 ms, and a press while the hero walks stops the walk.
+ * route's glide takes 300 ms, and a press while the hero walks stops the walk. A short walk on the
+ * fast clock can start and end between two looks: the hero standing elsewhere shows it landed.
  */
 async function tapCellWhenIdle(page: Page, x: number, y: number): Promise<void> {
   const s = await mazeState(page);
@@ -103,7 +104,7 @@ async function tapCellWhenIdle(page: Page, x: number, y: number): Promise<void> 
   await tapCell(page, x, y);
   for (let frame = 0; frame < 20; frame++) {
     const n = await mazeState(page);
-    if (n.auto || n.alert || n.battle || n.top !== 'MazeLevelView') return;
+    if (n.auto || n.alert || n.battle || n.top !== 'MazeLevelView' || n.pos !== s.pos) return;
     await nextFrames(page);
   }
 }
@@ -113,7 +114,12 @@ async function tapCellWhenIdle(page: Page, x: number, y: number): Promise<void> 
  * sent as a dialog's close was still ending is dropped), until the hero stands there.
  */
 async function walkTo(page: Page, x: number, y: number) {
-  await untilAt(page, x, y, true);
+  await walking(page, () => untilAt(page, x, y, true));
+}
+
+/** The hero's walks only have to arrive: the dialog or alert they end in is shot after. */
+function walking<T>(page: Page, steps: () => Promise<T>): Promise<T> {
+  return onFastClock(page, 10, steps);
 }
 
 async function untilAt(page: Page, x: number, y: number, again = false) {
@@ -165,7 +171,7 @@ async function fight(page: Page, label: string, name: string) {
   // The rounds only have to be played. The award popup that follows counts down on the game
   // clock: the page puts the pace back the frame the fight ends, where a poll from here could
   // see the popup only once the fast clock had already closed it.
-  const over = await onFastClock(page, 8, () =>
+  const over = await onFastClock(page, 30, () =>
     inPage<boolean>(
       page,
       `const { GameWorldManager } = await import('/src/game/world/GameWorldManager.ts');
@@ -282,11 +288,13 @@ async function fullRun(page: Page, label: string, step: Step, env: DevBrowser) {
   await closeAwards(page);
 
   step('exit');
-  await until(page, 'the exit confirmation', async () => {
-    if ((await mazeState(page)).alert) return true;
-    await tapCellWhenIdle(page, 7, 5);
-    return false;
-  });
+  await walking(page, () =>
+    until(page, 'the exit confirmation', async () => {
+      if ((await mazeState(page)).alert) return true;
+      await tapCellWhenIdle(page, 7, 5);
+      return false;
+    }),
+  );
   await shot(page, `maze-${label}-exit`);
   await tapNode(page, 'take the exit', `ui.alertView.querenBtn`);
   await until(page, 'floor 2', async () => (await mazeState(page)).level === 102);
@@ -306,13 +314,15 @@ async function fullRun(page: Page, label: string, step: Step, env: DevBrowser) {
   step('boss');
   maze.nextFight = { win: true };
   // The way from where the squad fell may pass the monster again, which now loses.
-  await until(page, 'the boss chat', async () => {
-    const s = await mazeState(page);
-    if (s.top === 'CongratulationsGetView')
-      await inPage(page, `ui.closeWindow(ui.uiList.at(-1).clazz); return 0;`);
-    else await tapCellWhenIdle(page, 4, 4);
-    return s.top === 'MazeNpcChatView' && !s.battle;
-  });
+  await walking(page, () =>
+    until(page, 'the boss chat', async () => {
+      const s = await mazeState(page);
+      if (s.top === 'CongratulationsGetView')
+        await inPage(page, `ui.closeWindow(ui.uiList.at(-1).clazz); return 0;`);
+      else await tapCellWhenIdle(page, 4, 4);
+      return s.top === 'MazeNpcChatView' && !s.battle;
+    }),
+  );
   await shot(page, `maze-${label}-boss-chat`);
   await tapNode(page, 'challenge the boss', `win('MazeNpcChatView').btn1`);
   await fight(page, label, 'boss');
