@@ -195,6 +195,11 @@ function spareContexts(): WeakSet<BrowserContext> {
   return ((globalThis as SpareHolder)[SPARE_CONTEXTS] ??= new WeakSet());
 }
 
+/** The worker's browser itself, not a stand-in of a caller's making. */
+function isBrowser(browser: Browser): boolean {
+  return typeof (browser as Partial<Browser>).isConnected === 'function';
+}
+
 async function openPaced(
   browser: Browser,
   viewport: { width: number; height: number },
@@ -217,6 +222,9 @@ export async function pacedPage(
   fps?: number,
   leadMs?: number,
 ): Promise<PacedPage> {
+  // A browser of a caller's own making (one that gives its contexts a stored state, say) gets a
+  // context of its own, never a spare.
+  if (!isBrowser(browser)) return openPaced(browser, viewport, fps, leadMs);
   const key = JSON.stringify([viewport.width, viewport.height, fps ?? null, leadMs ?? null]);
   const holder = globalThis as SpareHolder;
   const spare = holder[SPARE];
@@ -239,7 +247,7 @@ export function keepSpare(
   leadMs?: number,
 ): void {
   const holder = globalThis as SpareHolder;
-  if (holder[SPARE] || !browser.isConnected()) return;
+  if (holder[SPARE] || !isBrowser(browser) || !browser.isConnected()) return;
   const key = JSON.stringify([viewport.width, viewport.height, fps ?? null, leadMs ?? null]);
   const made = openPaced(browser, viewport, fps, leadMs).then(
     (paced) => {
