@@ -7,8 +7,8 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useDevBrowser } from './support/devBrowser';
-import { openSceneNames, settled, shownControl, tap } from './support/stageControls';
+import { pacedPage, useDevBrowser } from './support/devBrowser';
+import { openSceneNames, pollPauses, settled, shownControl, tap } from './support/stageControls';
 
 const SHOTS = 'out/screenshots';
 const VERSIONED = /-[0-9a-f]{10}\.[a-z]+$/;
@@ -21,15 +21,17 @@ async function shot(page: Page, name: string): Promise<void> {
 
 async function waitForScene(page: Page, name: string): Promise<void> {
   const deadline = Date.now() + 20_000;
+  const pause = pollPauses();
   while (!(await openSceneNames(page)).includes(name)) {
     if (Date.now() > deadline) throw new Error(`scene ${name} did not open`);
-    await page.waitForTimeout(50);
+    await page.waitForTimeout(pause());
   }
 }
 
 /** Waits until a tip with the text of language entry `id` shows. */
 async function waitForTip(page: Page, id: number): Promise<void> {
   const deadline = Date.now() + 20_000;
+  const pause = pollPauses();
   while (
     !(await page.evaluate(`(async () => {
       const { FloatTips } = await import('/src/ui/scene/common/FloatTips.ts');
@@ -39,7 +41,7 @@ async function waitForTip(page: Page, id: number): Promise<void> {
     })()`))
   ) {
     if (Date.now() > deadline) throw new Error(`no tip ${id} showed`);
-    await page.waitForTimeout(50);
+    await page.waitForTimeout(pause());
   }
 }
 
@@ -55,6 +57,7 @@ async function typeInto(page: Page, owner: string, field: string, text: string):
 /** Waits until the game scene has let the held pushes through; gives the player's name. */
 async function enteredAs(page: Page): Promise<string> {
   const deadline = Date.now() + 20_000;
+  const pause = pollPauses();
   for (;;) {
     const name = await page.evaluate(`(async () => {
       const { openScenes } = await import('/src/engine/layout/Scene.ts');
@@ -64,7 +67,7 @@ async function enteredAs(page: Page): Promise<string> {
     })()`);
     if (typeof name === 'string') return name;
     if (Date.now() > deadline) throw new Error('the game scene did not finish entering');
-    await page.waitForTimeout(50);
+    await page.waitForTimeout(pause());
   }
 }
 
@@ -84,7 +87,7 @@ describe('the login road', () => {
   const env = useDevBrowser();
 
   it('goes from load to the game scene with a new hero, in portrait', async () => {
-    const page = await env.browser.newPage({ viewport: { width: 540, height: 960 } });
+    const { page } = await pacedPage(env.browser, { width: 540, height: 960 });
     const seen = watch(page);
     // The last atlas is held until the bar has been seen part of the way.
     let barSeen: () => void = () => {};
@@ -157,8 +160,7 @@ describe('the login road', () => {
   });
 
   it('keeps landscape for the next start and enters an account that has a hero', async () => {
-    const context = await env.browser.newContext({ viewport: { width: 960, height: 540 } });
-    const page = await context.newPage();
+    const { context, page } = await pacedPage(env.browser, { width: 960, height: 540 });
     const seen = watch(page);
     await page.goto(`${env.gameUrl}?orientationgame=1`);
     await waitForScene(page, 'InitScene');

@@ -14,7 +14,7 @@ import {
   until,
   type DistSite,
 } from '../support/distSite';
-import { frameSpeed, paceFrames } from '../support/stageControls';
+import { frameSpeed, nextFrames, paceFrames } from '../support/stageControls';
 
 const SHOTS = 'out/screenshots';
 
@@ -130,18 +130,24 @@ export function describeDistRoad(screens: readonly DistScreen[]): void {
             async () => !!(await inPage(page, `return find('InitLayerServer');`)),
           );
           await shot(page, `${label}-server`);
+          const entered = () =>
+            inPage<boolean>(
+              page,
+              `const layer = find('InitLayerServer'); return !layer || layer.entered === true;`,
+            );
           await until(page, 'the game entered', async () => {
-            if (
-              await inPage<boolean>(
-                page,
-                `const layer = find('InitLayerServer'); return !layer || layer.entered === true;`,
-              )
-            )
-              return true;
+            if (await entered()) return true;
             const close = await controlAt(page, 'LoginNoticeView', 'closeBtn');
             const next = close ?? (await controlAt(page, 'InitLayerServer', 'nextStepBtn'));
-            if (next) await page.mouse.click(next.x, next.y);
-            await page.waitForTimeout(300);
+            if (!next) return false;
+            await page.mouse.click(next.x, next.y);
+            // A tap is given 300 ms to be taken before the next: a second one could fall on
+            // what the first opened. The layer entered ends the wait at once.
+            const taken = Date.now() + 300;
+            while (Date.now() < taken) {
+              if (await entered()) return true;
+              await page.waitForTimeout(20);
+            }
             return false;
           });
 
@@ -174,9 +180,20 @@ export function describeDistRoad(screens: readonly DistScreen[]): void {
             'the battle screen',
             async () => !!(await controlAt(page, 'FightCommonView', 'autoBtn')),
           );
-          // The fighters' art comes through the loader's queue after the requests go quiet, and the
-          // built page has no handle on the loader: the battle's picture is given a fixed while.
-          await page.waitForTimeout(1500);
+          // The fighters walk in and the round's commands come up a second into the battle; the
+          // picture waits for them to stand and for the fighters' art (the debug probe's
+          // `settled`: nothing loading).
+          await until(page, "the round's commands", async () => {
+            const first = await controlAt(page, 'FightCommonView', 'attackBtn');
+            if (!first) return false;
+            await nextFrames(page);
+            const again = await controlAt(page, 'FightCommonView', 'attackBtn');
+            if (!again || again.x !== first.x || again.y !== first.y) return false;
+            return page.evaluate(
+              () =>
+                (window as { windowProbe?: { settled(): boolean } }).windowProbe?.settled() ?? true,
+            );
+          });
           await shot(page, `${label}-battle`);
           const auto = (await controlAt(page, 'FightCommonView', 'autoBtn'))!;
           await page.mouse.click(auto.x - 8, auto.y - 8);

@@ -9,12 +9,13 @@
 // the runner loads the next file; that file waits for it before its first test.
 
 import { afterAll, beforeAll } from 'vitest';
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { launchChromium } from '../../../scripts/chromium';
 import { startDev, type DevServers } from '../../../scripts/dev';
 import type { StaticServer } from '../../../scripts/staticServer';
 import { startTestPageSite } from './pageBuild';
 import { watchResources, type ResourceWatch } from './resourceWatch';
+import { paceFrames } from './stageControls';
 import { runBuild, usesDevPage } from './sharedBuild';
 
 export interface DevBrowser {
@@ -110,8 +111,15 @@ export function useDevBrowser(): DevBrowser {
   });
   afterAll(async () => {
     if (!env) return;
-    // The file's pages go; the browser and the servers stay for the worker's next file.
-    await Promise.all(env.browser.contexts().map((c) => c.close().catch(() => {})));
+    // The file's pages go; the browser and the servers stay for the worker's next file, and so
+    // does a blank page kept ready (`pacedPage`): it has never loaded anything.
+    const spares = spareContexts();
+    await Promise.all(
+      env.browser
+        .contexts()
+        .filter((c) => !spares.has(c))
+        .map((c) => c.close().catch(() => {})),
+    );
     env.fresh = env.dev.restartServer().then(
       () => null,
       (error: unknown) => error,
@@ -165,4 +173,88 @@ export async function openDevPage(
     return !!dev?.ready && dev.frames() > 5;
   }, api);
   return page;
+}
+
+/** A context of its own with one blank page, its frames paced (`paceFrames`). */
+export interface PacedPage {
+  context: BrowserContext;
+  page: Page;
+}
+
+interface Spare {
+  key: string;
+  browser: Browser;
+  made: Promise<PacedPage | null>;
+}
+
+const SPARE = Symbol.for('rpg-client.e2e.sparePage');
+const SPARE_CONTEXTS = Symbol.for('rpg-client.e2e.spareContexts');
+type SpareHolder = { [SPARE]?: Spare; [SPARE_CONTEXTS]?: WeakSet<BrowserContext> };
+
+function spareContexts(): WeakSet<BrowserContext> {
+  return ((globalThis as SpareHolder)[SPARE_CONTEXTS] ??= new WeakSet());
+}
+
+/** The worker's browser itself, not a stand-in of a caller's making. */
+function isBrowser(browser: Browser): boolean {
+  return typeof (browser as Partial<Browser>).isConnected === 'function';
+}
+
+async function openPaced(
+  browser: Browser,
+  viewport: { width: number; height: number },
+  fps?: number,
+  leadMs?: number,
+): Promise<PacedPage> {
+  const context = await browser.newContext({ viewport });
+  await paceFrames(context, fps, leadMs);
+  return { context, page: await context.newPage() };
+}
+
+/**
+ * A new context and page for a login, paced. Making them costs the browser about a tenth of a
+ * second, so the next one, on the same screen and pace, is made as this one is handed over
+ * (`keepSpare`) and waits blank for the test that asks next; one that no longer fits is closed.
+ */
+export async function pacedPage(
+  browser: Browser,
+  viewport: { width: number; height: number },
+  fps?: number,
+  leadMs?: number,
+): Promise<PacedPage> {
+  // A browser of a caller's own making (one that gives its contexts a stored state, say) gets a
+  // context of its own, never a spare.
+  if (!isBrowser(browser)) return openPaced(browser, viewport, fps, leadMs);
+  const key = JSON.stringify([viewport.width, viewport.height, fps ?? null, leadMs ?? null]);
+  const holder = globalThis as SpareHolder;
+  const spare = holder[SPARE];
+  holder[SPARE] = undefined;
+  if (spare) {
+    const made = await spare.made;
+    if (made) spareContexts().delete(made.context);
+    if (made && spare.key === key && spare.browser === browser && !made.page.isClosed())
+      return made;
+    await made?.context.close().catch(() => {});
+  }
+  return openPaced(browser, viewport, fps, leadMs);
+}
+
+/** Starts making the next `pacedPage` with these settings, while the test that asked goes on. */
+export function keepSpare(
+  browser: Browser,
+  viewport: { width: number; height: number },
+  fps?: number,
+  leadMs?: number,
+): void {
+  const holder = globalThis as SpareHolder;
+  if (holder[SPARE] || !isBrowser(browser) || !browser.isConnected()) return;
+  const key = JSON.stringify([viewport.width, viewport.height, fps ?? null, leadMs ?? null]);
+  const made = openPaced(browser, viewport, fps, leadMs).then(
+    (paced) => {
+      spareContexts().add(paced.context);
+      return paced;
+    },
+    () => null,
+  );
+  holder[SPARE] = { key, browser, made };
 }

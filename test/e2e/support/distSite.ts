@@ -10,6 +10,7 @@ import { startTestServer, type TestServer } from '../../../server/index';
 import { launchChromium } from '../../../scripts/chromium';
 import { startStaticServer, type StaticServer } from '../../../scripts/staticServer';
 import { runBuild } from './sharedBuild';
+import { nextFrames, pollPauses } from './stageControls';
 
 export interface DistSite {
   readonly site: StaticServer;
@@ -110,9 +111,10 @@ export async function until(
   ms = 60_000,
 ): Promise<void> {
   const deadline = Date.now() + ms;
+  const pause = pollPauses();
   while (!(await check().catch(() => false))) {
     if (Date.now() > deadline) throw new Error(`${what} did not happen`);
-    await page.waitForTimeout(100);
+    await page.waitForTimeout(pause());
   }
 }
 
@@ -129,13 +131,13 @@ export function controlAt(
   );
 }
 
-/** Taps a control once it is shown, reachable and standing still. */
+/** Taps a control once it is shown, reachable and standing still over two frames. */
 export async function tapControl(page: Page, owner: string, ...path: string[]): Promise<void> {
   let at: { x: number; y: number } | null = null;
   await until(page, `${owner} ${path.join('.')} shown`, async () => {
     const first = await controlAt(page, owner, ...path);
     if (!first) return false;
-    await page.waitForTimeout(150);
+    await nextFrames(page);
     at = await controlAt(page, owner, ...path);
     return !!at && at.x === first.x && at.y === first.y;
   });

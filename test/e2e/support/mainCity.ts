@@ -4,14 +4,13 @@
 
 import { mkdirSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
-import type { DevBrowser } from './devBrowser';
+import { keepSpare, pacedPage, type DevBrowser } from './devBrowser';
 import {
   control,
   fastClock,
   nextFrames,
   onFastClock,
   openSceneNames,
-  paceFrames,
   pollPauses,
   settled,
   shownControl,
@@ -288,8 +287,10 @@ async function quickLogIn(
  * Waits until `check` (statements after the prelude, with `nodes()` the stage's nodes, ending in
  * a `return`) answers true. The page looks every few milliseconds itself, so a step is seen as it
  * lands rather than at the next round trip from here; `until` still names a step that never comes.
+ * With `frames`, a paced page runs a frame at once between looks (`runFramesNow`): for a wait on
+ * the game's own time, not on the server.
  */
-function untilInPage(page: Page, what: string, check: string): Promise<void> {
+function untilInPage(page: Page, what: string, check: string, frames = false): Promise<void> {
   return until(page, what, () =>
     inPage<boolean>(
       page,
@@ -306,7 +307,8 @@ function untilInPage(page: Page, what: string, check: string): Promise<void> {
        const end = performance.now() + 2000;
        while (!(await check())) {
          if (performance.now() > end) return false;
-         await new Promise((done) => setTimeout(done, 4));
+         if (${frames} && window.runFramesNow) await window.runFramesNow(1);
+         else await new Promise((done) => setTimeout(done, 4));
        }
        return true;`,
     ),
@@ -334,9 +336,8 @@ export async function enterMainCity(
     frameLeadMs,
     banner = false,
   } = typeof options === 'string' ? { account: options } : options;
-  const context = await env.browser.newContext({ viewport: { width, height } });
-  await paceFrames(context, fps, frameLeadMs);
-  const page = await context.newPage();
+  const viewport = { width, height };
+  const { context, page } = await pacedPage(env.browser, viewport, fps, frameLeadMs);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   // The page's last words, for a login that never arrives.
@@ -356,7 +357,9 @@ export async function enterMainCity(
        return !!menu?.bagBtn && shown(menu.bagBtn);`,
     );
     if (!banner)
-      await onFastClock(page, 8, () => untilInPage(page, 'the map name banner gone', BANNER_GONE));
+      await onFastClock(page, 8, () =>
+        untilInPage(page, 'the map name banner gone', BANNER_GONE, true),
+      );
   } catch (e) {
     throw new Error(
       `${(e as Error).message}; errors ${errors.join(' | ') || 'none'}\n${lines.join('\n')}`,
@@ -364,6 +367,8 @@ export async function enterMainCity(
     );
   }
   if (clock !== 1) await fastClock(page, clock);
+  // Made while this test walks, for the next login.
+  keepSpare(env.browser, viewport, fps, frameLeadMs);
   return { context, page, errors };
 }
 
