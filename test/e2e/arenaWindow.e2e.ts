@@ -5,8 +5,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
-import { enterMainCity, inPage, shot, tapNode, tapUntil, until } from './support/mainCity';
-import { PACE } from './support/stageControls';
+import {
+  enterMainCity,
+  fastUntil,
+  inPage,
+  shot,
+  tapNode,
+  tapUntil,
+  until,
+} from './support/mainCity';
 
 const PAGE = `win('GameLayerArena')?.getViewStack().getView(0)`;
 const INFO = `(await import('/src/game/arena/arena/ArenaManager.ts')).ArenaManager.Singleton.arenaInfo`;
@@ -28,38 +35,6 @@ async function result(page: Page): Promise<string | null> {
        if (v && shown(v)) return n;
      }
      return null;`,
-  );
-}
-
-/**
- * Runs the page's game clock `factor` times as fast until `expr` (in the page, after `inPage`'s
- * prelude) holds, looked at after every tick, and puts the clock back to its pace on that tick.
- * False when it did not hold within a minute.
- */
-function fastUntil(page: Page, factor: number, expr: string): Promise<boolean> {
-  return inPage<boolean>(
-    page,
-    `const { timer } = await import('/src/engine/core/Timer.ts');
-     ${PACE}
-     const was = timer.fastFactor ?? 1;
-     const own = Object.getPrototypeOf(timer).tick;
-     const holds = () => !!(${expr});
-     let held = holds();
-     if (!held) {
-       timer.fastFactor = Math.max(${Number(factor)}, was);
-       timer.tick = function (dt) {
-         for (let i = 0; i < timer.fastFactor && !held; i++) {
-           own.call(this, dt);
-           held = holds();
-         }
-         if (held) pace(was);
-       };
-       const deadline = performance.now() + 60000;
-       while (!held && performance.now() < deadline)
-         await new Promise((done) => requestAnimationFrame(() => done()));
-       if (!held) pace(was);
-     }
-     return held;`,
   );
 }
 

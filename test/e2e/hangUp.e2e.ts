@@ -7,8 +7,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
-import { enterMainCity, inPage, shot, tapNode, until } from './support/mainCity';
-import { onFastClock, PACE } from './support/stageControls';
+import { enterMainCity, fastUntil, inPage, shot, tapNode, until } from './support/mainCity';
+import { onFastClock } from './support/stageControls';
 
 const WIN = `win('GameLayerHangUp')`;
 const TAB0 = `${WIN}.viewStack.getView(0)`;
@@ -43,38 +43,6 @@ function state(page: Page): Promise<HangState> {
        level: Player.Singleton.userInfo?.getCurHeroLevel() ?? 0,
        top: ui.uiList[ui.uiList.length - 1]?.view?.constructor.name ?? null,
      };`,
-  );
-}
-
-/**
- * Runs the page's game clock `factor` times as fast until `expr` (in the page, after `inPage`'s
- * prelude) holds, looked at after every tick, and puts the clock back to its pace on that tick.
- * False when it did not hold within a minute.
- */
-function fastUntil(page: Page, factor: number, expr: string): Promise<boolean> {
-  return inPage<boolean>(
-    page,
-    `const { timer } = await import('/src/engine/core/Timer.ts');
-     ${PACE}
-     const was = timer.fastFactor ?? 1;
-     const own = Object.getPrototypeOf(timer).tick;
-     const holds = () => !!(${expr});
-     let held = holds();
-     if (!held) {
-       timer.fastFactor = ${Number(factor)};
-       timer.tick = function (dt) {
-         for (let i = 0; i < ${Number(factor)} && !held; i++) {
-           own.call(this, dt);
-           held = holds();
-         }
-         if (held) pace(was);
-       };
-       const deadline = performance.now() + 60000;
-       while (!held && performance.now() < deadline)
-         await new Promise((done) => requestAnimationFrame(() => done()));
-       if (!held) pace(was);
-     }
-     return held;`,
   );
 }
 

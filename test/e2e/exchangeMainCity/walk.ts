@@ -13,13 +13,13 @@ import type { Page } from 'playwright-core';
 import { useDevBrowser } from '../support/devBrowser';
 import {
   enterMainCity,
+  fastUntil,
   inPage,
   shot as cityShot,
   tapNode,
   tapUntil,
   until,
 } from '../support/mainCity';
-import { PACE } from '../support/stageControls';
 
 const shot = (page: Page, name: string) => cityShot(page, `exchange-${name}`);
 const EXCHANGE = 2600;
@@ -31,38 +31,6 @@ const entry = `(() => { const bar = ui.gameScene.topView; const i = bar.cellEntr
 const alerts = `(() => { const found = []; const walk = (n) => { if (n.visible === false) return; if (n.constructor?.name === 'PopupView' && n.active) found.push(n); for (const c of n.children ?? []) walk(c); }; walk(getStage()); return found; })()`;
 const alert = `${alerts}[0]`;
 const sure = `(${alerts}.map((p) => p.querenBtn).find((b) => b && hits(b)) ?? null)`;
-
-/**
- * Runs the page's game clock `factor` times as fast until `expr` (in the page, after `inPage`'s
- * prelude) holds, looked at after every tick, and puts the clock back to its pace on that tick.
- * False when it did not hold within a minute.
- */
-function fastUntil(page: Page, factor: number, expr: string): Promise<boolean> {
-  return inPage<boolean>(
-    page,
-    `const { timer } = await import('/src/engine/core/Timer.ts');
-     ${PACE}
-     const was = timer.fastFactor ?? 1;
-     const own = Object.getPrototypeOf(timer).tick;
-     const holds = () => !!(${expr});
-     let held = holds();
-     if (!held) {
-       timer.fastFactor = ${Number(factor)};
-       timer.tick = function (dt) {
-         for (let i = 0; i < ${Number(factor)} && !held; i++) {
-           own.call(this, dt);
-           held = holds();
-         }
-         if (held) pace(was);
-       };
-       const deadline = performance.now() + 60000;
-       while (!held && performance.now() < deadline)
-         await new Promise((done) => requestAnimationFrame(() => done()));
-       if (!held) pace(was);
-     }
-     return held;`,
-  );
-}
 
 interface State {
   top: string | null;

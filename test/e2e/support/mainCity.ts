@@ -11,6 +11,7 @@ import {
   nextFrames,
   onFastClock,
   openSceneNames,
+  PACE,
   pollPauses,
   settled,
   shownControl,
@@ -124,6 +125,38 @@ export function inPage<T>(page: Page, body: string): Promise<T> {
 }
 
 /**
+ * Runs the page's game clock `factor` times as fast until `expr` (in the page, after `inPage`'s
+ * prelude) holds, looked at after every tick, and puts the clock back to its pace on that tick.
+ * False when it did not hold within a minute.
+ */
+export function fastUntil(page: Page, factor: number, expr: string): Promise<boolean> {
+  return inPage<boolean>(
+    page,
+    `const { timer } = await import('/src/engine/core/Timer.ts');
+     ${PACE}
+     const was = timer.fastFactor ?? 1;
+     const own = Object.getPrototypeOf(timer).tick;
+     const holds = () => !!(${expr});
+     let held = holds();
+     if (!held) {
+       timer.fastFactor = Math.max(${Number(factor)}, was);
+       timer.tick = function (dt) {
+         for (let i = 0; i < timer.fastFactor && !held; i++) {
+           own.call(this, dt);
+           held = holds();
+         }
+         if (held) pace(was);
+       };
+       const deadline = performance.now() + 60000;
+       while (!held && performance.now() < deadline)
+         await new Promise((done) => requestAnimationFrame(() => done()));
+       if (!held) pace(was);
+     }
+     return held;`,
+  );
+}
+
+/**
  * Waits until the node of `expr` shows and a press at its centre reaches it (or, with `within`,
  * reaches that node: a label inside a cell that takes the press), then taps there.
  */
@@ -196,23 +229,29 @@ export async function logIn(
     (await openSceneNames(page)).includes('InitLayerServer'),
   );
   // The login notices open over the layer once their window has loaded, which can be after the
-  // layer shows: they are closed, and the next step is tapped only where a press reaches it,
-  // until the layer has taken it.
+  // layer shows: they are closed, and the next step is tapped only where a press reaches it and
+  // once the server list has chosen a server (before, a press raises an alert), until the layer
+  // has taken it.
   await until(page, 'the next step taken', async () => {
-    const taken = await inPage<boolean>(
+    const { taken, chosen } = await inPage<{ taken: boolean; chosen: boolean }>(
       page,
       `const { openScenes } = await import('/src/engine/layout/Scene.ts');
+       const { DataManager } = await import('/src/player/DataManager.ts');
        const layer = openScenes().find((s) => s.constructor.name === 'InitLayerServer');
-       return !layer || layer.entered === true;`,
+       return {
+         taken: !layer || layer.entered === true,
+         chosen: !!DataManager.Singleton.serverInfoSelect,
+       };`,
     );
     if (taken) return true;
     const close = await control(page, 'LoginNoticeView', 'closeBtn');
     if (close?.shown && close.reached) await page.mouse.click(close.x, close.y);
-    else {
+    else if (chosen) {
       const next = await control(page, 'InitLayerServer', 'nextStepBtn');
       if (next?.shown && next.reached) await page.mouse.click(next.x, next.y);
     }
-    await page.waitForTimeout(200);
+    // A few frames for the press to land before the next look.
+    await nextFrames(page);
     return false;
   });
 }
