@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loader } from '../loader/Loader';
-import { enableWorkerLoader, HttpSource, LoaderThread, type LoaderWorker } from './HttpSource';
+import {
+  enableWorkerLoader,
+  HttpSource,
+  LoaderThread,
+  resetHints,
+  type LoaderWorker,
+} from './HttpSource';
 import type { LoadReply, LoadRequest } from './loaderProtocol';
 
 /** A worker that answers when the test says so. */
@@ -26,7 +32,10 @@ function fakeWorker() {
 
 const bitmap = (name: string) => ({ name }) as unknown as ImageBitmap;
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  resetHints();
+});
 
 describe('LoaderThread', () => {
   it('answers each picture with its own reply, in whatever order they come', async () => {
@@ -177,6 +186,26 @@ describe('HttpSource', () => {
     } finally {
       loader.source = before;
     }
+  });
+
+  it('fetches the files the page hints on the page, where the hinted response is taken', async () => {
+    const hint = 'http://game.example/res/generated/res/data/data-1a2b.bin';
+    vi.stubGlobal('document', {
+      baseURI: 'http://game.example/',
+      querySelectorAll: (selector: string) =>
+        selector === 'link[rel="preload"]' ? [{ href: hint }] : [],
+    });
+    const fetchFn = vi.fn(() => Promise.resolve(new Response(new Uint8Array([1, 2]))));
+    vi.stubGlobal('fetch', fetchFn);
+    const w = fakeWorker();
+    const source = new HttpSource(() => w.worker);
+    const bytes = await source.fetch('res/generated/res/data/data-1a2b.bin', 'arraybuffer');
+    void source.fetch('res/generated/res/data/other.bin', 'arraybuffer');
+    expect(new Uint8Array(bytes as ArrayBuffer)).toEqual(new Uint8Array([1, 2]));
+    expect(fetchFn).toHaveBeenCalledTimes(1);
+    expect(w.asked.map((m) => m.url)).toEqual([
+      'http://game.example/res/generated/res/data/other.bin',
+    ]);
   });
 
   it('fetches pictures on the page when no thread can start', async () => {

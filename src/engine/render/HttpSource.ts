@@ -58,8 +58,28 @@ export class HttpSource implements LoadSource {
       this.thread = worker ? new LoaderThread(worker, fetchHere) : null;
     }
     const kind = kindOf(type);
-    return this.thread ? this.thread.load(absolute(url), kind) : fetchHere(url, kind);
+    const at = absolute(url);
+    // A file the page hints is fetched here: only the page's own fetch takes the response the
+    // hint brought in, and a worker would fetch the file a second time.
+    return this.thread && !hinted(at) ? this.thread.load(at, kind) : fetchHere(url, kind);
   }
+}
+
+let hints: ReadonlySet<string> | null = null;
+
+/** Whether the page hints the file (a `<link rel="preload">`); the page's hints are read once. */
+function hinted(url: string): boolean {
+  if (typeof document === 'undefined' || typeof document.querySelectorAll !== 'function')
+    return false;
+  hints ??= new Set(
+    Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]'), (l) => l.href),
+  );
+  return hints.has(url);
+}
+
+/** Forgets the page's hints read (tests). */
+export function resetHints(): void {
+  hints = null;
 }
 
 /**
