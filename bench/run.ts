@@ -8,6 +8,8 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { GAME_GROUPS } from '../src/config/gameGroups';
+import { addFacadeGroups } from '../src/config/MetaFacade';
 import { loadProtocol } from '../src/net/pb';
 import { BenchFailure } from './failure';
 
@@ -28,8 +30,10 @@ const dir = resolve('bench');
 const ONE = '--one';
 
 async function runOne(file: string): Promise<void> {
-  // The benches read messages from their first line, before any connection would load it.
+  // The benches read messages from their first line, before any connection would load it, and
+  // the game's getters, which the configuration's install adds in the program.
   await loadProtocol();
+  addFacadeGroups(GAME_GROUPS);
   const mod = (await import(pathToFileURL(join(dir, file)).href)) as {
     run(): Promise<Figure[]> | Figure[];
   };
