@@ -9,9 +9,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
-import { enterMainCity, inPage, shot, tapNode, until } from './support/mainCity';
+import { bannerGone, enterMainCity, inPage, shot, tapNode, until } from './support/mainCity';
 import { control, onFastClock } from './support/stageControls';
-import { bannerGone } from './support/relicDojo';
 
 interface MapState {
   mapId: number;

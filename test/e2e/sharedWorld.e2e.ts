@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEV_ACCOUNT_ROWS } from '../../server/accounts';
 import { useDevBrowser } from './support/devBrowser';
-import { enterMainCity, inPage, shot, tapNode, until } from './support/mainCity';
+import { bannerGone, enterMainCity, inPage, shot, tapNode, until } from './support/mainCity';
 import { onFastClock } from './support/stageControls';
 
 const SECOND = DEV_ACCOUNT_ROWS[0]!;
@@ -83,12 +83,7 @@ describe('two players in the shared main city', () => {
 
       // B walks a little to the right and down; A's figure of B follows to where B stopped.
       const from = await me(b.page);
-      await until(b.page, 'the map name banner gone', async () =>
-        inPage<boolean>(
-          b.page,
-          `return !ui.uiList.some((r) => r.visible && r.view?.constructor.name === 'SceneChangeView');`,
-        ),
-      );
+      await bannerGone(b.page);
       const target = await pageOfMap(b.page, from.x + 160, from.y + 60);
       await b.page.mouse.click(target.x, target.y);
       // The walk, on B's page and as A's page plays it, only has to end.

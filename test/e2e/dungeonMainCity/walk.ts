@@ -5,9 +5,16 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { Screen } from '../support/mainCity';
 import { useDevBrowser } from '../support/devBrowser';
-import { enterMainCity, inPage, shot as cityShot, tapNode, until } from '../support/mainCity';
+import {
+  bannerGone,
+  enterMainCity,
+  inPage,
+  shot as cityShot,
+  tapNode,
+  until,
+} from '../support/mainCity';
 import { control, onFastClock, tap } from '../support/stageControls';
-import { bannerGone, playOutFight } from '../support/relicDojo';
+import { playOutFight } from '../support/relicDojo';
 
 const shot = (page: Page, name: string) => cityShot(page, `dungeon-${name}`);
 const WIN = `win('GameLayerDungeon')`;

@@ -14,7 +14,7 @@ import type { Page } from 'playwright-core';
 import { DEV_PET_CARD_ITEM } from '../../../server/petCard';
 import { CATCH_FAILED, CATCH_RELEASED, CATCH_SEALED } from '../../../server/pets';
 import { useDevBrowser } from '../support/devBrowser';
-import { enterMainCity, inPage, shot, tapNode, until } from '../support/mainCity';
+import { enterMainCity, has, inPage, shot, tapNode, until } from '../support/mainCity';
 import { onFastClock } from '../support/stageControls';
 
 const MENU = `ui.gameScene.menuView`;
@@ -33,10 +33,6 @@ function read<T>(page: Page, expr: string): Promise<T> {
  * Whether `expr` holds in the page, answered there: a node read back whole (`read`) is copied
  * with all the tree it reaches, which can hold the page up for half a second.
  */
-function has(page: Page, expr: string): Promise<boolean> {
-  return inPage<boolean>(page, `try { return !!(${expr}); } catch { return false; }`);
-}
-
 const close = (page: Page, name: string) =>
   inPage(page, `const w = win('${name}'); if (w) ui.closeWindow(w.constructor); return null;`);
 

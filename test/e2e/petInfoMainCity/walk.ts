@@ -9,7 +9,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from '../support/devBrowser';
-import { enterMainCity, inPage, shot, tapNode, typeInto, until } from '../support/mainCity';
+import { enterMainCity, has, inPage, shot, tapNode, typeInto, until } from '../support/mainCity';
 import { onFastClock } from '../support/stageControls';
 
 const MENU = `ui.gameScene.menuView`;
@@ -29,10 +29,6 @@ function read<T>(page: Page, expr: string): Promise<T> {
  * Whether `expr` holds in the page, answered there: a node read back whole (`read`) is copied
  * with all the tree it reaches, which can hold the page up for half a second.
  */
-function has(page: Page, expr: string): Promise<boolean> {
-  return inPage<boolean>(page, `try { return !!(${expr}); } catch { return false; }`);
-}
-
 async function waitFor(page: Page, what: string, expr: string, value: unknown = true) {
   await until(page, what, async () => (await read(page, expr)) === value);
 }

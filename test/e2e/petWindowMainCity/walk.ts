@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { Screen } from '../support/mainCity';
 import { useDevBrowser } from '../support/devBrowser';
-import { enterMainCity, inPage, shot, tapNode, until } from '../support/mainCity';
+import { enterMainCity, has, inPage, shot, tapNode, until } from '../support/mainCity';
 import { onFastClock } from '../support/stageControls';
 
 const MENU = `ui.gameScene.menuView`;
@@ -26,10 +26,6 @@ function read<T>(page: Page, expr: string): Promise<T> {
  * Whether `expr` holds in the page, answered there: a node read back whole (`read`) is copied
  * with all the tree it reaches, which can hold the page up for half a second.
  */
-function has(page: Page, expr: string): Promise<boolean> {
-  return inPage<boolean>(page, `try { return !!(${expr}); } catch { return false; }`);
-}
-
 async function chooseTab(page: Page, index: number, pet: number): Promise<void> {
   await tapNode(page, `tab ${index}`, `${WIN}.getViewStack().getBtn(${index})`);
   await until(page, `tab ${index} built`, () => has(page, `${TAB(index)}`));

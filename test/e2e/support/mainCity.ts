@@ -124,6 +124,11 @@ export function inPage<T>(page: Page, body: string): Promise<T> {
   return page.evaluate(`(async () => {${PRELUDE}${body}})()`) as Promise<T>;
 }
 
+/** Whether `expr` (in the page, after `inPage`'s prelude) is there: a yes or no, not the node. */
+export function has(page: Page, expr: string): Promise<boolean> {
+  return inPage<boolean>(page, `try { return !!(${expr}); } catch { return false; }`);
+}
+
 /**
  * Runs the page's game clock `factor` times as fast until `expr` (in the page, after `inPage`'s
  * prelude) holds, looked at after every tick, and puts the clock back to its pace on that tick.
@@ -355,6 +360,16 @@ function untilInPage(page: Page, what: string, check: string, frames = false): P
 }
 
 const BANNER_GONE = `return !ui.uiList.some((r) => r.visible && r.view?.constructor.name === 'SceneChangeView');`;
+
+/**
+ * Lets the map name's banner of a scene just entered close on a fast clock, once its screenshot
+ * is taken: it stays a second of game time and takes the taps meant for the scene under it.
+ */
+export function bannerGone(page: Page): Promise<void> {
+  return onFastClock(page, 20, () =>
+    until(page, 'the map name banner gone', () => inPage<boolean>(page, BANNER_GONE)),
+  );
+}
 
 /**
  * Logs an account in (the development one by default) and waits for the main scene's menu;

@@ -7,7 +7,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser, type DevBrowser } from './devBrowser';
 import { enterMainCity, inPage, shot as cityShot, tapNode, until, type Screen } from './mainCity';
-import { control, onFastClock, PACE, settled, tap } from './stageControls';
+import { control, PACE, settled, tap } from './stageControls';
 
 export const shot = (page: Page, name: string) => cityShot(page, `relicDojo-${name}`);
 export const RELIC = 6226;
@@ -203,21 +203,6 @@ export async function answer(page: Page, what: string, button: 'querenBtn' | 'qu
     return !!b?.shown && b.reached;
   });
   await tap(page, 'PopupView', button);
-}
-
-/**
- * Lets the map name's banner of a scene just entered close on a fast clock, once its screenshot
- * is taken: it stays a second of game time and takes the taps meant for the scene under it.
- */
-export function bannerGone(page: Page): Promise<void> {
-  return onFastClock(page, 20, () =>
-    until(page, 'the map name banner gone', () =>
-      inPage<boolean>(
-        page,
-        `return !ui.uiList.some((r) => r.visible && r.view?.constructor.name === 'SceneChangeView');`,
-      ),
-    ),
-  );
 }
 
 export const isTop = (page: Page, name: string) => async () => (await state(page)).top === name;
