@@ -1,8 +1,8 @@
 // npm test: the machine's tools, then type check, lint and format check beside the generated
 // resources, unit and integration tests, browser tests. The three checks run side by side;
 // each check's output is printed in one piece once it ends, the tests' as it comes. A failed step
-// ends the run. At the end: each stage's wall time, the ten slowest browser files and every
-// skipped test with its reason.
+// ends the run. At the end: each stage's wall time, the ten slowest browser files, every
+// skipped test with its reason and every test that passed only on its retry, with what failed.
 
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -10,10 +10,11 @@ import { sharedRoot, startSharedBuilds, usesDevPage } from '../test/e2e/support/
 import { checks as checkList } from './checks';
 import { ensureNeeds } from './machine';
 import { prepare } from './prepare';
-import type { RunSummary, SkippedTest } from './testReporter';
+import type { RetriedTest, RunSummary, SkippedTest } from './testReporter';
 
 const totals = { passed: 0, failed: 0 };
 const skipped: SkippedTest[] = [];
+const retried: RetriedTest[] = [];
 const stages: { label: string; seconds: number }[] = [];
 const runStarted = performance.now();
 let slowest: RunSummary['files'] = [];
@@ -88,7 +89,7 @@ async function vitest(label: string, args: string[]): Promise<boolean> {
     false,
     { ...process.env, TEST_SUMMARY: report },
   );
-  let summary: RunSummary = { passed: 0, failed: 0, skipped: [], files: [] };
+  let summary: RunSummary = { passed: 0, failed: 0, skipped: [], retried: [], files: [] };
   try {
     summary = JSON.parse(readFileSync(report, 'utf8')) as RunSummary;
   } catch {
@@ -97,6 +98,7 @@ async function vitest(label: string, args: string[]): Promise<boolean> {
   totals.passed += summary.passed;
   totals.failed += summary.failed;
   skipped.push(...summary.skipped);
+  retried.push(...summary.retried);
   if (label === 'browser') slowest = [...summary.files].sort((a, b) => b.ms - a.ms).slice(0, 10);
   if (result.status !== 0 || summary.failed > 0) {
     console.error(`\n${label} tests failed.`);
@@ -124,6 +126,13 @@ function printReport(): void {
   if (skipped.length > 0) {
     console.log(`\n== skipped tests (${skipped.length})`);
     for (const t of skipped) console.log(`  ${t.name} (${t.at}): ${t.reason}`);
+  }
+  if (retried.length > 0) {
+    console.log(`\n== passed on a retry (${retried.length}): what failed first`);
+    for (const t of retried) {
+      console.log(`  ${t.name} (${t.at})`);
+      for (const e of t.errors) console.log(`    ${e}`);
+    }
   }
   console.log(`\n${totals.passed} passed, ${totals.failed} failed, ${skipped.length} skipped`);
 }

@@ -1,7 +1,8 @@
 // The test script's own reporter beside vitest's: once a run ends it writes what the script
 // prints of it (the counts, each file's time, every skipped test with why) to the file named by
 // TEST_SUMMARY. A skip's reason is its note (`ctx.skip(note)`), else the line that declares the
-// test (its `runIf`/`skipIf` condition), so no test is left out without a word.
+// test (its `runIf`/`skipIf` condition), so no test is left out without a word. A test that
+// passed only on its retry is listed with what failed first: a race the retry hid is still seen.
 
 import { readFileSync, writeFileSync } from 'node:fs';
 import { relative } from 'node:path';
@@ -14,10 +15,20 @@ export interface SkippedTest {
   reason: string;
 }
 
+/** A test that failed and then passed on its retry. */
+export interface RetriedTest {
+  name: string;
+  /** file:line */
+  at: string;
+  /** The first line of each failed try's first error. */
+  errors: string[];
+}
+
 export interface RunSummary {
   passed: number;
   failed: number;
   skipped: SkippedTest[];
+  retried: RetriedTest[];
   /** Each test file's own time (its import, hooks and tests), in ms. */
   files: { file: string; ms: number }[];
 }
@@ -37,7 +48,7 @@ export default class SummaryReporter implements Reporter {
   onTestRunEnd(modules: ReadonlyArray<TestModule>): void {
     const out = process.env.TEST_SUMMARY;
     if (!out) return;
-    const summary: RunSummary = { passed: 0, failed: 0, skipped: [], files: [] };
+    const summary: RunSummary = { passed: 0, failed: 0, skipped: [], retried: [], files: [] };
     for (const module of modules) {
       const file = relative(process.cwd(), module.moduleId);
       const d = module.diagnostic();
@@ -45,25 +56,38 @@ export default class SummaryReporter implements Reporter {
       if (module.state() === 'failed' && module.errors().length > 0) summary.failed++;
       for (const test of module.children.allTests()) {
         const result = test.result();
-        if (result.state === 'passed') summary.passed++;
-        else if (result.state === 'failed') summary.failed++;
+        const at = `${file}${test.location?.line ? `:${test.location.line}` : ''}`;
+        if (result.state === 'passed') {
+          summary.passed++;
+          if (test.diagnostic()?.flaky)
+            summary.retried.push({ name: test.fullName, at, errors: firstLines(result.errors) });
+        } else if (result.state === 'failed') summary.failed++;
         else if (result.state === 'skipped') {
-          const line = test.location?.line;
           summary.skipped.push({
             name: test.fullName,
-            at: `${file}${line ? `:${line}` : ''}`,
+            at,
             // A test declared to run that did not: a hook before it or its file failed.
             reason:
               result.note ??
               (test.options.mode === 'run'
                 ? 'not run: its file or a hook before it failed'
-                : reasonFromSource(sourceLine(module.moduleId, line))),
+                : reasonFromSource(sourceLine(module.moduleId, test.location?.line))),
           });
         }
       }
     }
     writeFileSync(out, JSON.stringify(summary));
   }
+}
+
+// eslint-disable-next-line no-control-regex
+const COLOURS = /\x1b\[[0-9;]*m/g;
+
+/** What a reader needs of each error to find the race: its first line, without colours. */
+export function firstLines(errors: ReadonlyArray<{ message?: string }> | undefined): string[] {
+  return (errors ?? []).map((e) =>
+    (e.message ?? String(e)).replace(COLOURS, '').split('\n')[0].slice(0, 300),
+  );
 }
 
 function sourceLine(path: string, line: number | undefined): string | undefined {
