@@ -63,4 +63,11 @@ describe('canvas measurer', () => {
     m.measure('abc', style);
     expect(measured).toEqual(['abc']);
   });
+
+  it("keeps a text's width per font", () => {
+    const { m, measured } = measurer();
+    const bold = { ...style, bold: true };
+    for (const s of [style, bold, style, bold]) m.measure('abc', s);
+    expect(measured).toEqual(['abc', 'abc']);
+  });
 });

@@ -18,25 +18,42 @@ export interface CanvasMeasurer extends TextMeasurer {
 
 export function canvasMeasurer(): CanvasMeasurer {
   const ctx = document.createElement('canvas').getContext('2d');
-  const cache = new Map<string, number>();
+  // By font, then by text: a key made of both would be a new string at every measure, and the
+  // cache would hold one for every text it keeps.
+  const cache = new Map<string, Map<string, number>>();
+  let size = 0;
   return {
     forget(ranges) {
-      if (!ranges) return cache.clear();
-      for (const key of cache.keys()) {
-        // A font text never holds "|": the text is what follows the first one.
-        if (textTouches(key.slice(key.indexOf('|') + 1), ranges)) cache.delete(key);
+      if (!ranges) {
+        cache.clear();
+        size = 0;
+        return;
+      }
+      for (const widths of cache.values()) {
+        for (const text of widths.keys()) {
+          if (textTouches(text, ranges)) {
+            widths.delete(text);
+            size--;
+          }
+        }
       }
     },
     measure(text: string, style: FontStyle): number {
       if (!ctx || text === '') return 0;
       const font = fontString(style.font, style.fontSize, style.bold, style.italic);
-      const key = `${font}|${text}`;
-      let w = cache.get(key);
+      let widths = cache.get(font);
+      let w = widths?.get(text);
       if (w === undefined) {
         if (ctx.font !== font) ctx.font = font;
         w = ctx.measureText(text).width;
-        if (cache.size >= MAX_CACHE) cache.clear();
-        cache.set(key, w);
+        if (size >= MAX_CACHE) {
+          cache.clear();
+          size = 0;
+          widths = undefined;
+        }
+        if (!widths) cache.set(font, (widths = new Map()));
+        widths.set(text, w);
+        size++;
       }
       return w;
     },
