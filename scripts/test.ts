@@ -166,7 +166,7 @@ if (checks.includes(false)) fail();
 // browser run finds them under way in the folder named here instead of starting them itself.
 const buildRoot = sharedRoot();
 process.env.RPG_SHARED_BUILDS = buildRoot;
-stopBuilds = startSharedBuilds(buildRoot, usesDevPage() ? ['dist'] : ['page', 'dist']);
+stopBuilds = startSharedBuilds(buildRoot, usesDevPage() ? ['dist'] : ['page', 'devPages', 'dist']);
 if (!(await stage('unit', () => vitest('unit', [])))) fail();
 if (!(await stage('browser', () => vitest('browser', ['-c', 'vitest.e2e.config.ts'])))) fail();
 stopBuilds();

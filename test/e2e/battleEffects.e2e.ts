@@ -19,7 +19,7 @@ describe('battle effects development page', () => {
       const page = await env.browser.newPage({ viewport });
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));
-      await page.goto(`${env.dev.clientUrl}test/pages/battleEffects.html${query}`);
+      await page.goto(`${await env.devPageUrl('battleEffects.html')}${query}`);
       await page.waitForFunction(() => window.__effects?.ready, null, { timeout: 20000 });
       expect(
         await page.evaluate(() => [window.__effects!.land, window.__effects!.fighters()]),

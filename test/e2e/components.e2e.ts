@@ -17,7 +17,7 @@ describe('components development page', () => {
     const page = await env.browser.newPage({ viewport: { width, height } });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
-    await page.goto(`${env.dev.clientUrl}test/pages/components.html?orientation=${orientation}`);
+    await page.goto(`${await env.devPageUrl('components.html')}?orientation=${orientation}`);
     await page.waitForFunction(
       () => window.__components?.ready && window.__components.frames() > 10,
     );

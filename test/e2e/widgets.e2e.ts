@@ -29,7 +29,7 @@ describe('common widgets development page', () => {
       const page = await env.browser.newPage({ viewport: { width: w, height: h } });
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));
-      await page.goto(`${env.dev.clientUrl}test/pages/widgets.html?orientation=${orientation}`);
+      await page.goto(`${await env.devPageUrl('widgets.html')}?orientation=${orientation}`);
       await page.waitForFunction(() => window.__widgets?.ready && window.__widgets.frames() > 5);
 
       await tap(page, 'open');

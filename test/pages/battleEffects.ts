@@ -3,6 +3,7 @@
 // switchable with the buttons at the top. Browser tests drive it through `window.__effects`; add
 // ?orientation=land for landscape.
 
+import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { ConfigDatabase } from '../../src/config/ConfigDatabase';
 import { loadSqlEngine } from '../../src/config/sqlEngine';
 import { bootProgram } from '../../src/app/wiring';
@@ -44,7 +45,7 @@ const { land, stage, toPage } = startDevStage();
 ScreenAdapter.setLandFlag(land);
 BattleUtil.updateLandFlag();
 urlSettings.basePath = '/res/generated/';
-await loadSqlEngine({ wasmUrl: '/node_modules/sql.js/dist/sql-wasm-browser.wasm' });
+await loadSqlEngine({ wasmUrl });
 ConfigDatabase.Singleton.init(await (await fetch('/res/data/data.bin')).arrayBuffer());
 
 // The battle scene comes with its own chunk, as in the game's first battle.

@@ -3,6 +3,7 @@
 // container holds the world root layer, updated every frame. ?server=ws://… names another test
 // server.
 
+import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { bootProgram } from '../../src/app/wiring';
 import { ConfigDatabase } from '../../src/config/ConfigDatabase';
 import { loadSqlEngine } from '../../src/config/sqlEngine';
@@ -48,7 +49,7 @@ export async function startWorldDevPage() {
   urlSettings.basePath = '/res/generated/';
   const query = new URLSearchParams(location.search);
   const serverUrl = query.get('server') ?? 'ws://127.0.0.1:8787/game';
-  await loadSqlEngine({ wasmUrl: '/node_modules/sql.js/dist/sql-wasm-browser.wasm' });
+  await loadSqlEngine({ wasmUrl });
   ConfigDatabase.Singleton.init(await (await fetch('/res/data/data.bin')).arrayBuffer());
   const ui = UIManager.Singleton;
   await ui.loadViews();

@@ -4,5 +4,6 @@
 import { buildShared, isBuildKind } from './sharedBuild';
 
 const [root, kind] = process.argv.slice(2);
-if (!root || !isBuildKind(kind)) throw new Error('usage: buildShared.ts <run folder> dist|page');
+if (!root || !isBuildKind(kind))
+  throw new Error('usage: buildShared.ts <run folder> dist|page|devPages');
 await buildShared(root, kind);

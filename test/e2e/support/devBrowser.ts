@@ -13,7 +13,7 @@ import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playw
 import { launchChromium } from '../../../scripts/chromium';
 import { startDev, type DevServers } from '../../../scripts/dev';
 import type { StaticServer } from '../../../scripts/staticServer';
-import { startTestPageSite } from './pageBuild';
+import { BUILT_DEV_PAGES, startTestPageSite } from './pageBuild';
 import { watchResources, type ResourceWatch } from './resourceWatch';
 import { paceFrames } from './stageControls';
 import { runBuild, usesDevPage } from './sharedBuild';
@@ -24,6 +24,11 @@ export interface DevBrowser {
   readonly browser: Browser;
   /** The game page's address ("http://127.0.0.1:…/"), pointed at `dev.server`. */
   readonly gameUrl: string;
+  /**
+   * Where a development page is: the run's build of it (`BUILT_DEV_PAGES`, at the root of a site
+   * of its own), else the dev server's ("http://127.0.0.1:…/test/pages/bag.html").
+   */
+  devPageUrl(file: string): Promise<string>;
   /** Failed requests and placeholders of the pages opened; a test with any fails. */
   readonly resources: ResourceWatch;
 }
@@ -32,6 +37,8 @@ interface Shared {
   dev: DevServers;
   /** The built game page's site; none with the game page from the dev server. */
   site: StaticServer | null;
+  /** The built development pages' site, started when a file first opens one of them. */
+  devPages?: Promise<StaticServer>;
   browser: Browser;
   /** Files that have used the servers; the first finds the test server fresh already. */
   files: number;
@@ -136,6 +143,20 @@ export function useDevBrowser(): DevBrowser {
       const { site, dev } = ready();
       return site?.url ?? dev.clientUrl;
     },
+    async devPageUrl(file) {
+      const shared = ready();
+      if (!shared.site || !BUILT_DEV_PAGES.includes(file.replace(/\.html$/, '')))
+        return `${shared.dev.clientUrl}test/pages/${file}`;
+      shared.devPages ??= runBuild('devPages').then((dir) =>
+        startTestPageSite(dir, shared.dev.server.url),
+      );
+      const site = await shared.devPages.catch((error: unknown) => {
+        // The next file tries again.
+        shared.devPages = undefined;
+        throw error;
+      });
+      return `${site.url}${file}`;
+    },
     resources,
   };
 }
@@ -167,7 +188,7 @@ export async function openDevPage(
   const page = await env.browser.newPage({ viewport });
   page.on('pageerror', (e) => errors.push(String(e)));
   const server = encodeURIComponent(env.dev.server.gameUrl);
-  await page.goto(`${env.dev.clientUrl}test/pages/${file}?${query}server=${server}`);
+  await page.goto(`${await env.devPageUrl(file)}?${query}server=${server}`);
   await page.waitForFunction((name) => {
     const dev = (window as unknown as Record<string, { ready?: boolean; frames(): number }>)[name];
     return !!dev?.ready && dev.frames() > 5;

@@ -1,8 +1,8 @@
 // Builds the generated resources once before the browser test files start: the files run in
 // parallel, each with its own dev servers, and must not rewrite what another one serves.
-// `npm test` has built them already and says so. The game page the tests log in on, and the
-// built game when the run has a file that serves it, start building beside the first files, or
-// earlier beside `npm test`'s unit tests.
+// `npm test` has built them already and says so. The game page the tests log in on, the
+// development pages they open most, and the built game when the run has a file that serves it,
+// start building beside the first files, or earlier beside `npm test`'s unit tests.
 
 import type { TestProject } from 'vitest/node';
 import { prepare } from '../../../scripts/prepare';
@@ -34,7 +34,7 @@ export default async function setup(project: TestProject): Promise<() => void> {
   if (process.env.RPG_PREPARED !== '1') await prepare(() => {});
   // After the resources: the builds read them.
   const kinds: BuildKind[] = [];
-  if (!usesDevPage()) kinds.push('page');
+  if (!usesDevPage()) kinds.push('page', 'devPages');
   if (servesBuilt(project)) kinds.push('dist');
   return startSharedBuilds(root, kinds);
 }

@@ -1,12 +1,12 @@
 // The game page the browser tests log in on: the built game, not the dev server's modules. A page
 // of the dev server fetches and runs some 1,100 modules at each login, about three times the CPU
 // of the built page's chunks, and a run logs in some 300 times. The build is the production one,
-// its chunks as they ship, except that each source module puts its namespace in a table of the
-// page as it runs; a test still reads the page through the sources' modules
+// its chunks as they ship (split also by the development pages built beside it), except that
+// each source module puts its namespace in a table of the page as it runs; a test still reads the page through the sources' modules
 // (`import('/src/ui/UIManager.ts')`): the site answers that path with a module that re-exports
 // the built one, loading its chunk first where the page has not yet.
 
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, extname, relative, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { devHostScript } from '../../../scripts/devHost';
@@ -20,6 +20,27 @@ interface BuiltModule {
   /** The chunk that runs it, from the site's root ("assets/bag-views-….js"). */
   chunk: string;
 }
+
+/**
+ * The development pages the browser tests open most, built once per run (on their own: as
+ * entries of the game page's build they would split its chunks) and served from the root of a
+ * site of their own, where the built program looks for its files: on the dev server a page of
+ * them fetches some 500 modules at each load (2.2-2.6 s).
+ */
+export const BUILT_DEV_PAGES = [
+  'bag',
+  'battle',
+  'battleEffects',
+  'battleReplay',
+  'components',
+  'pets',
+  'sell',
+  'widgets',
+];
+
+/** The entries of the development pages' build. */
+export const devPagesInput = (): Record<string, string> =>
+  Object.fromEntries(BUILT_DEV_PAGES.map((name) => [`dev-${name}`, `test/pages/${name}.html`]));
 
 /** A development module a test puts into the game page ("/test/pages/devPayment.ts"). */
 const TEST_MODULE = /import\(\s*['"`](\/test\/pages\/[\w./-]+\.ts)['"`]\s*\)/g;
@@ -61,8 +82,9 @@ export function exportNames(
 /**
  * Each source module registers its namespace as it runs; the table of them goes beside. The
  * development modules that tests import into the game page are built too, as chunks of their own.
+ * With `devPages` (a build of `devPagesInput`) the written pages move to the site's root.
  */
-export function testPagePlugin(): Plugin {
+export function testPagePlugin(devPages = false): Plugin {
   let root = process.cwd();
   const source = (id: string) =>
     (id.startsWith(`${root}/src/`) || id.startsWith(`${root}/test/pages/`)) &&
@@ -89,6 +111,17 @@ export function testPagePlugin(): Plugin {
       const path = JSON.stringify(`/${relative(root, id)}`);
       // A module's own namespace, through an import of itself.
       return `${code}\nimport * as __testSelf from ${JSON.stringify(id)};\n(globalThis.__testModules ??= new Map()).set(${path}, __testSelf);\n`;
+    },
+    // Written, the pages move to the root, their addresses with them.
+    writeBundle({ dir }) {
+      if (!devPages || !dir) return;
+      for (const name of BUILT_DEV_PAGES) {
+        const from = resolve(dir, `test/pages/${name}.html`);
+        const html = readFileSync(from, 'utf8').replaceAll('"../../', '"./');
+        writeFileSync(resolve(dir, `${name}.html`), html);
+        rmSync(from);
+      }
+      rmSync(resolve(dir, 'test'), { recursive: true });
     },
     generateBundle(_options, bundle) {
       const own = (id: string) => this.getModuleInfo(id)?.exports ?? null;

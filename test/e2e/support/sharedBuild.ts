@@ -1,23 +1,31 @@
 // The builds a browser run shares, each once per run however many files use it, in a folder of
 // the run's own, so that runs side by side in one checkout do not clear or overwrite each other's:
-// the built game (dist/) and the game page the tests log in on (pageBuild.ts). The run's global
-// set-up starts each in a process of its own as the first files start; a file that finds no
-// build under way builds it itself.
+// the built game (dist/), the game page the tests log in on and the development pages they open
+// most (pageBuild.ts). The run's global set-up starts each in a process of its own as the first
+// files start; a file that finds no build under way builds it itself.
 
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build, type PluginOption } from 'vite';
 import config from '../../../vite.config';
-import { testPagePlugin } from './pageBuild';
+import { devPagesInput, testPagePlugin } from './pageBuild';
 
-/** Builds dist/ into `outDir` (the generated resources are prepared already), with `plugins` added. */
-export async function buildDist(outDir: string, plugins: PluginOption[] = []): Promise<void> {
+/**
+ * Builds dist/ into `outDir` (the generated resources are prepared already), with `plugins` added
+ * and, if given, other entries than the game's.
+ */
+export async function buildDist(
+  outDir: string,
+  plugins: PluginOption[] = [],
+  input?: Record<string, string>,
+): Promise<void> {
+  const rolldownOptions = { ...config.build?.rolldownOptions, ...(input && { input }) };
   await build({
     ...config,
     configFile: false,
     logLevel: 'silent',
-    build: { ...config.build, outDir, emptyOutDir: true, sourcemap: false },
+    build: { ...config.build, outDir, emptyOutDir: true, sourcemap: false, rolldownOptions },
     plugins: [...(config.plugins ?? []), ...plugins],
   });
 }
@@ -25,12 +33,13 @@ export async function buildDist(outDir: string, plugins: PluginOption[] = []): P
 /** Where the runs' shared builds go, a folder for each run named by its process id. */
 export const SHARED_DIST = resolve('out/e2e-dist');
 
-/** What a run builds: the game as it ships, and the page the tests log in on. */
-export type BuildKind = 'dist' | 'page';
+/** What a run builds: the game as it ships, the page the tests log in on, development pages. */
+export type BuildKind = 'dist' | 'page' | 'devPages';
 
 const BUILDS: Record<BuildKind, (outDir: string) => Promise<void>> = {
   dist: buildDist,
   page: (outDir) => buildDist(outDir, [testPagePlugin()]),
+  devPages: (outDir) => buildDist(outDir, [testPagePlugin(true)], devPagesInput()),
 };
 
 /** The game page from the dev server (E2E_DEV_PAGE=1), not from the run's build. */
@@ -39,7 +48,7 @@ export function usesDevPage(): boolean {
 }
 
 export function isBuildKind(kind: string | undefined): kind is BuildKind {
-  return kind === 'dist' || kind === 'page';
+  return kind === 'dist' || kind === 'page' || kind === 'devPages';
 }
 
 const marks = (root: string, kind: BuildKind) => ({
