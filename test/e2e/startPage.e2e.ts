@@ -1,8 +1,9 @@
-// The start page of `npm start` in Chromium: the development account logs in by name, the notices
-// open by themselves, a server is chosen in the dialog and entered; the page hands over to the
-// game page, which reaches the main city on that server. The compatible setting survives a reload
-// and reaches the game page. Portrait and landscape; the same road from the built site is
-// startPageBuilt.e2e.ts.
+// The start page with the development host that `npm start` gives it (from the run's build of
+// the page, or the dev server's with E2E_DEV_PAGE=1): the development account logs in by name,
+// the notices open by themselves, a server is chosen in the dialog and entered; the page hands
+// over to the game page, which reaches the main city on that server. The compatible setting
+// survives a reload and reaches the game page. Portrait and landscape; the same road from the
+// built game as it ships is startPageBuilt.e2e.ts.
 
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -36,7 +37,7 @@ describe('the start page', () => {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
-    await openStart(page, env.dev.clientUrl, orientation);
+    await openStart(page, env.gameUrl, orientation);
     await shownControl(page, 'InitLayerAccount', 'btnLogin');
     await shot(page, `start-account-${name}`);
     await tap(page, 'InitLayerAccount', 'inputLoginName');
@@ -86,7 +87,7 @@ describe('the start page', () => {
     );
     await tap(page, 'InitLayerServer', 'nextStepBtn');
     const game = await handedOver(page);
-    const back = `${env.dev.clientUrl}start.html?orientation=${orientation}`;
+    const back = `${env.gameUrl}start.html?orientation=${orientation}`;
     expect(game.search.endsWith(`&shellUrl=${encodeURIComponent(back)}`)).toBe(true);
     expect(game.searchParams.get('serverId')).toBe(String(chosen));
     await until(
@@ -103,7 +104,7 @@ describe('the start page', () => {
     })()`);
     const other = orientation === 0 ? 1 : 0;
     await until(page, 'the way back to the start page', async () =>
-      page.url().startsWith(`${env.dev.clientUrl}start.html?orientation=${other}`),
+      page.url().startsWith(`${env.gameUrl}start.html?orientation=${other}`),
     );
     await until(page, 'the start scene in the other orientation', async () =>
       (await openSceneNames(page).catch((): string[] => [])).includes('InitScene'),
@@ -120,7 +121,7 @@ describe('the start page', () => {
 
   it('keeps the compatible setting over a reload and passes it on as compatible=1', async () => {
     const page = await env.browser.newPage({ viewport: { width: 540, height: 960 } });
-    await openStart(page, env.dev.clientUrl, 0);
+    await openStart(page, env.gameUrl, 0);
     await tap(page, 'InitLayerAccount', 'inputLoginName');
     await (await page.waitForSelector('input')).fill('tester');
     await page.keyboard.press('Enter');

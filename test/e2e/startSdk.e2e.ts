@@ -55,7 +55,7 @@ describe('the start page with the account SDK', () => {
       const registered = sdk.callsOf(SdkPath.register).length;
       // A phone of its own on each try: a retry may not register the same one twice.
       const phone = `${prefix}${String(1000 + registered).slice(-4)}`;
-      await page.goto(`${env.dev.clientUrl}start.html?orientation=${o}&devSdk=10`);
+      await page.goto(`${env.gameUrl}start.html?orientation=${o}&devSdk=10`);
       await shownControl(page, 'GameLayerLogin', 'loginBtn');
       await shot(page, `start-sdk-login-${name}`);
 
@@ -114,7 +114,7 @@ describe('the start page with the account SDK', () => {
   it('logs in by e-mail, then at once with the stored token after a reload', async () => {
     const page = await env.browser.newPage({ viewport: { width: 960, height: 540 } });
     const sdk = env.dev.server.accountSdk;
-    await page.goto(`${env.dev.clientUrl}start.html?orientation=1&devSdk=2`);
+    await page.goto(`${env.gameUrl}start.html?orientation=1&devSdk=2`);
     await shownControl(page, 'WebSdk2LayerLogin', 'loginBtn');
     expect((await control(page, 'WebSdk2LayerLogin', 'facebookBtn'))?.shown).toBe(false);
     await typeInto(page, 'WebSdk2LayerLogin', 'emailInput', 'dev@kavo.test');

@@ -9,7 +9,7 @@
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, extname, relative, resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { devHostScript } from '../../../scripts/devHost';
+import { devHostScript, devStartHostScript } from '../../../scripts/devHost';
 import { startStaticServer, type StaticServer } from '../../../scripts/staticServer';
 
 /** The built modules by source path ("/src/ui/UIManager.ts"): export names and chunk. */
@@ -156,8 +156,8 @@ export function moduleShim(path: string, { names, chunk }: BuiltModule): string 
 }
 
 /**
- * Serves the built test page with the development host of the test server at `serverUrl` (as
- * the dev server writes it), and the sources' modules as shims.
+ * Serves the built test page and its start page with the development hosts of the test server at
+ * `serverUrl` (as the dev server writes them), and the sources' modules as shims.
  */
 export function startTestPageSite(outDir: string, serverUrl: string): Promise<StaticServer> {
   const table = JSON.parse(readFileSync(resolve(outDir, MODULES_FILE), 'utf8')) as Record<
@@ -165,7 +165,12 @@ export function startTestPageSite(outDir: string, serverUrl: string): Promise<St
     BuiltModule
   >;
   const host = devHostScript({ serverUrl });
-  return startStaticServer(outDir, 0, '127.0.0.1', { '/': host, '/index.html': host }, (path) => {
+  const heads = {
+    '/': host,
+    '/index.html': host,
+    '/start.html': devStartHostScript({ serverUrl }),
+  };
+  return startStaticServer(outDir, 0, '127.0.0.1', heads, (path) => {
     const built = table[path];
     return built ? moduleShim(path, built) : null;
   });
