@@ -11,6 +11,7 @@ import { launchChromium } from '../../../scripts/chromium';
 import { startStaticServer, type StaticServer } from '../../../scripts/staticServer';
 import { runBuild } from './sharedBuild';
 import { nextFrames, pollPauses } from './stageControls';
+import { waitDeadline } from './testDeadline';
 
 export interface DistSite {
   readonly site: StaticServer;
@@ -110,7 +111,7 @@ export async function until(
   check: () => Promise<boolean>,
   ms = 60_000,
 ): Promise<void> {
-  const deadline = Date.now() + ms;
+  const deadline = waitDeadline(ms);
   const pause = pollPauses();
   while (!(await check().catch(() => false))) {
     if (Date.now() > deadline) throw new Error(`${what} did not happen`);

@@ -5,6 +5,7 @@
 import { mkdirSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
 import { keepSpare, pacedPage, type DevBrowser } from './devBrowser';
+import { waitDeadline } from './testDeadline';
 import {
   control,
   fastClock,
@@ -61,7 +62,7 @@ async function pageState(page: Page): Promise<string> {
 // loaded machine can take many seconds over a login or a window.
 export async function until(page: Page, what: string, check: () => Promise<boolean>) {
   const started = Date.now();
-  const deadline = started + 60_000;
+  const deadline = waitDeadline(60_000);
   const pause = pollPauses();
   while (!(await check())) {
     if (Date.now() > deadline) {

@@ -1,0 +1,19 @@
+// A wait that would outlast its test gives up a little before the test's timeout, with its own
+// error (what did not happen, the page's state, a screenshot) in place of the runner's bare "Test
+// timed out", which names no wait.
+
+const END = Symbol.for('rpg-client.e2e.testEnd');
+type Holder = { [END]?: number };
+
+/** From the set-up: the test now running times out `timeoutMs` from now; none runs on undefined. */
+export function noteTest(timeoutMs: number | undefined): void {
+  (globalThis as Holder)[END] = timeoutMs === undefined ? undefined : Date.now() + timeoutMs;
+}
+
+/** When a wait of at most `ms` from now gives up: three seconds before its test would end. */
+export function waitDeadline(ms: number): number {
+  const now = Date.now();
+  const end = (globalThis as Holder)[END];
+  const byTest = end === undefined ? Infinity : Math.max(now + 1000, end - 3000);
+  return Math.min(now + ms, byTest);
+}
