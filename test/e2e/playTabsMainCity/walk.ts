@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { useDevBrowser } from '../support/devBrowser';
 import {
   enterMainCity,
+  fastUntil,
   inPage,
   shot as cityShot,
   tapNode,
@@ -86,11 +87,11 @@ export function playTabsMainCityWalk(screen: Screen): void {
         await tapUntil(page, 'start', `${tab}.btnStart`, () =>
           inPage<boolean>(page, `const v = ${tab}; return v._inPlaying || v.btnStart.disabled;`),
         );
-        // The count-down and the first rise only have to end; the presses go at the game's pace.
-        const slowBalloon = `const v = ${tab}; return !!v.factorys[1].viewList.find((b) => b.y < v.boxPlay.height - 20);`;
-        await onFastClock(page, 8, () =>
-          until(page, 'a slow balloon', () => inPage<boolean>(page, slowBalloon)),
-        );
+        // The count-down and the first rise only have to end; the presses go at the game's pace,
+        // from the tick a slow balloon is up (a look between ticks on a busy page could miss the
+        // whole game: five seconds of it pass in less than one at that speed).
+        const slowBalloon = `(() => { try { const v = ${tab}; return v.factorys[1].viewList.some((b) => b.y < v.boxPlay.height - 20); } catch { return false; } })()`;
+        expect(await fastUntil(page, 8, slowBalloon), 'a slow balloon').toBe(true);
         // A press on a slow balloon, again until one bursts (a fast one may cross it).
         let first = true;
         await until(page, 'a balloon burst', async () => {
@@ -133,10 +134,16 @@ export function playTabsMainCityWalk(screen: Screen): void {
         await shot(page, `${label}-moles`);
         await tapNode(page, 'start', `${tab}.enterBtn`);
         const mole = `${tab}.holes().find((h) => h.moleIcon.visible && !h.hitState && h.hlddsMeta.item_count > 0)`;
-        // The wait for the first mole only has to end; the taps go at the game's pace.
-        await onFastClock(page, 8, () =>
-          until(page, 'a mole up', () => inPage<boolean>(page, `return !!${mole};`)),
-        );
+        // The wait for the first mole only has to end; the taps go at the game's pace, from the
+        // tick a mole is up.
+        expect(
+          await fastUntil(
+            page,
+            8,
+            `(() => { try { return !!${mole}; } catch { return false; } })()`,
+          ),
+          'a mole up',
+        ).toBe(true);
         // A mole may go before the tap lands: tapped again until the score moves.
         await tapUntil(page, 'a mole', mole, () =>
           inPage<boolean>(page, `return /[1-9]/.test(${tab}.rewardLb.text);`),
