@@ -5,7 +5,14 @@ import { describe, expect, it } from 'vitest';
 import type { Screen } from '../support/mainCity';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from '../support/devBrowser';
-import { enterMainCity, inPage, shot as cityShot, tapNode, until } from '../support/mainCity';
+import {
+  enterMainCity,
+  fastUntil,
+  inPage,
+  shot as cityShot,
+  tapNode,
+  until,
+} from '../support/mainCity';
 import { onFastClock } from '../support/stageControls';
 
 const shot = (page: Page, name: string) => cityShot(page, `wheel-${name}`);
@@ -174,9 +181,16 @@ export function wheelMarblesMainCityWalk(screen: Screen): void {
           `const { DataManager } = await import('/src/player/DataManager.ts');
            DataManager.Singleton.serverDiffTs -= 3000; return true;`,
         );
-        await onFastClock(page, 8, () =>
-          until(page, 'aiming', () => inPage<boolean>(page, `return ${tab}.catchTypeFlag === 2;`)),
-        );
+        // Fast until the aim begins, looked at after every tick: the aim's fifteen seconds would
+        // pass in two at that speed, and a look between ticks on a busy page could miss them.
+        expect(
+          await fastUntil(
+            page,
+            8,
+            `(() => { try { return ${tab}.catchTypeFlag === 2; } catch { return false; } })()`,
+          ),
+          'aiming',
+        ).toBe(true);
         await tapNode(page, 'drop', `${tab}.sureBtn`);
         // The claw's way down only has to end.
         await onFastClock(page, 8, () =>
