@@ -186,6 +186,20 @@ export function describeRewardQuestMainCity(label: (typeof SCREENS)[number][0]):
           ),
         );
         await shot(page, `rewardQuest-${label}-boss-alert`);
+        // The won fight's award popup closes itself after a countdown of seconds, which on the fast
+        // clock can come and go between two looks: the page notes its close, by whatever means.
+        await inPage(
+          page,
+          `const { EventCenter } = await import('/src/core/events/EventCenter.ts');
+           const { EventNames } = await import('/src/core/events/EventNames.ts');
+           window.awardClosed = false;
+           const off = EventCenter.Singleton.on(EventNames.WINDOW_CLOSE, window, (_id, view) => {
+             if (view?.constructor.name !== 'CongratulationsGetView') return;
+             window.awardClosed = true;
+             off.dispose();
+           });
+           return 0;`,
+        );
         // The fight, its result and the award popup only have to come and go.
         await onFastClock(page, 8, async () => {
           await tapUntil(
@@ -202,13 +216,11 @@ export function describeRewardQuestMainCity(label: (typeof SCREENS)[number][0]):
             await closeTop(page);
             return (await where(page)).windows.length === 0;
           });
-          // The won fight's award popup comes up once the battle scene has gone: closed, not
-          // waited out (it closes itself after a countdown of seconds).
-          let awarded = false;
+          // The award popup comes up once the battle scene has gone: closed, not waited out.
           await until(page, 'the award popup closed', async () => {
-            if (!(await where(page)).windows.includes('CongratulationsGetView')) return awarded;
-            awarded = true;
-            await closeTop(page);
+            if (await inPage<boolean>(page, 'return window.awardClosed;')) return true;
+            if ((await where(page)).windows.includes('CongratulationsGetView'))
+              await closeTop(page);
             return false;
           });
         });
