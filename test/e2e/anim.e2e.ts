@@ -25,7 +25,7 @@ describe('animation development page', () => {
     const page = await env.browser.newPage({ viewport: { width: 480, height: 860 } });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
-    await page.goto(`${env.dev.clientUrl}test/pages/anim.html`);
+    await page.goto(`${await env.devPageUrl('anim.html')}`);
     await page.waitForFunction(() => window.__anim?.ready && window.__anim.idle.total() > 0);
     const api = () =>
       page.evaluate(() => {

@@ -20,7 +20,7 @@ describe('engine development page', () => {
     const page = await env.browser.newPage({ viewport: { width, height }, deviceScaleFactor: dpr });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
-    await page.goto(`${env.dev.clientUrl}test/pages/engine.html?orientation=${orientation}`);
+    await page.goto(`${await env.devPageUrl('engine.html')}?orientation=${orientation}`);
     await page.waitForFunction(() => window.__demo?.ready && window.__demo.frames() > 2);
     // Let the atlas arrive and a few frames draw it.
     await page.waitForFunction(() => window.__demo!.frames() > 20);

@@ -19,7 +19,7 @@ describe('renderer pixels with culling and caching', () => {
     const page = await env.browser.newPage({ viewport: { width: 640, height: 1136 } });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
-    await page.goto(`${env.dev.clientUrl}test/pages/render-bench-compare.html`);
+    await page.goto(`${await env.devPageUrl('render-bench-compare.html')}`);
     await page.waitForFunction(() => window.__compareReady);
     const result: CompareResult = await page.evaluate(() => window.__compare!());
     await page.screenshot({ path: 'out/screenshots/render-compare.png' });

@@ -29,7 +29,7 @@ describe('UI framework development page', () => {
       const page = await env.browser.newPage({ viewport: { width: w, height: h } });
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));
-      await page.goto(`${env.dev.clientUrl}test/pages/ui.html?orientation=${orientation}`);
+      await page.goto(`${await env.devPageUrl('ui.html')}?orientation=${orientation}`);
       await page.waitForFunction(() => window.__ui?.ready && window.__ui.frames() > 5);
 
       await tap(page, 'open');

@@ -28,13 +28,17 @@ interface BuiltModule {
  * them fetches some 500 modules at each load (2.2-2.6 s).
  */
 export const BUILT_DEV_PAGES = [
+  'anim',
   'bag',
   'battle',
   'battleEffects',
   'battleReplay',
   'components',
+  'engine',
   'pets',
+  'render-bench-compare',
   'sell',
+  'ui',
   'widgets',
 ];
 
