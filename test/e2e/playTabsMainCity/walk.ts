@@ -90,7 +90,7 @@ export function playTabsMainCityWalk(screen: Screen): void {
         // The count-down and the first rise only have to end; the presses go at the game's pace,
         // from the tick a slow balloon is up (a look between ticks on a busy page could miss the
         // whole game: five seconds of it pass in less than one at that speed).
-        const slowBalloon = `(() => { try { const v = ${tab}; return v.factorys[1].viewList.some((b) => b.y < v.boxPlay.height - 20); } catch { return false; } })()`;
+        const slowBalloon = `${tab}.factorys[1].viewList.some((b) => b.y < ${tab}.boxPlay.height - 20)`;
         expect(await fastUntil(page, 8, slowBalloon), 'a slow balloon').toBe(true);
         // A press on a slow balloon, again until one bursts (a fast one may cross it).
         let first = true;
@@ -136,14 +136,7 @@ export function playTabsMainCityWalk(screen: Screen): void {
         const mole = `${tab}.holes().find((h) => h.moleIcon.visible && !h.hitState && h.hlddsMeta.item_count > 0)`;
         // The wait for the first mole only has to end; the taps go at the game's pace, from the
         // tick a mole is up.
-        expect(
-          await fastUntil(
-            page,
-            8,
-            `(() => { try { return !!${mole}; } catch { return false; } })()`,
-          ),
-          'a mole up',
-        ).toBe(true);
+        expect(await fastUntil(page, 8, mole), 'a mole up').toBe(true);
         // A mole may go before the tap lands: tapped again until the score moves.
         await tapUntil(page, 'a mole', mole, () =>
           inPage<boolean>(page, `return /[1-9]/.test(${tab}.rewardLb.text);`),

@@ -132,7 +132,8 @@ export function has(page: Page, expr: string): Promise<boolean> {
 
 /**
  * Runs the page's game clock `factor` times as fast until `expr` (in the page, after `inPage`'s
- * prelude) holds, looked at after every tick, and puts the clock back to its pace on that tick.
+ * prelude) holds (one that throws does not), looked at after every tick, and puts the clock back
+ * to its pace on that tick.
  * False when it did not hold within a minute.
  */
 export function fastUntil(page: Page, factor: number, expr: string): Promise<boolean> {
@@ -142,7 +143,9 @@ export function fastUntil(page: Page, factor: number, expr: string): Promise<boo
      ${PACE}
      const was = timer.fastFactor ?? 1;
      const own = Object.getPrototypeOf(timer).tick;
-     const holds = () => !!(${expr});
+     // An expression that reaches through what is not there yet answers "not yet": a throw here
+     // would stop the game's tick.
+     const holds = () => { try { return !!(${expr}); } catch { return false; } };
      let held = holds();
      if (!held) {
        timer.fastFactor = Math.max(${Number(factor)}, was);

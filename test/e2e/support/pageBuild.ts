@@ -1,8 +1,8 @@
 // The game page the browser tests log in on: the built game, not the dev server's modules. A page
 // of the dev server fetches and runs some 1,100 modules at each login, about three times the CPU
 // of the built page's chunks, and a run logs in some 300 times. The build is the production one,
-// its chunks as they ship (split also by the development pages built beside it), except that
-// each source module puts its namespace in a table of the page as it runs; a test still reads the page through the sources' modules
+// its chunks as they ship, except that each source module puts its namespace in a table of the
+// page as it runs; a test still reads the page through the sources' modules
 // (`import('/src/ui/UIManager.ts')`): the site answers that path with a module that re-exports
 // the built one, loading its chunk first where the page has not yet.
 

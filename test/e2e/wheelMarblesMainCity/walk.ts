@@ -183,14 +183,7 @@ export function wheelMarblesMainCityWalk(screen: Screen): void {
         );
         // Fast until the aim begins, looked at after every tick: the aim's fifteen seconds would
         // pass in two at that speed, and a look between ticks on a busy page could miss them.
-        expect(
-          await fastUntil(
-            page,
-            8,
-            `(() => { try { return ${tab}.catchTypeFlag === 2; } catch { return false; } })()`,
-          ),
-          'aiming',
-        ).toBe(true);
+        expect(await fastUntil(page, 8, `${tab}.catchTypeFlag === 2`), 'aiming').toBe(true);
         await tapNode(page, 'drop', `${tab}.sureBtn`);
         // The claw's way down only has to end.
         await onFastClock(page, 8, () =>
