@@ -18,6 +18,7 @@ import type { Disposable } from '../../engine/core/Disposable';
 import { timer } from '../../engine/core/Timer';
 import { UIEvent } from '../../engine/ui/UIEvent';
 import { BuffManager } from '../../player/BuffManager';
+import { DeviceInfo } from '../../sdk/DeviceInfo';
 import { RemindLinkData } from '../../player/RemindLinkData';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import type { PopUpViewOption } from '../../ui/scene/common/PopUpViewOption';
@@ -458,6 +459,19 @@ describe('the store pages', () => {
     const p = await page();
     cell(p, id).onBuy();
     expect(alerts.map((a) => a.content)).toEqual([text]);
+  });
+
+  it.each([
+    ['portrait', false, 592],
+    ['landscape', true, 980],
+  ])('ends its currency strip at the page edge in %s, the list no wider', async (_, land, edge) => {
+    account({});
+    vi.spyOn(DeviceInfo, 'isLandScreen').mockReturnValue(land);
+    const p = await page();
+    const strip = p.moneyList;
+    // The window's fit reads the list's own box: one as wide as the page shrank the shop.
+    expect([strip.array.length > 0, strip.x + strip.width]).toEqual([true, edge]);
+    expect(strip.x).toBe(edge - 166 * strip.array.length);
   });
 
   it('tips 12 for too few diamonds and opens the dialog otherwise; leaks nothing', async () => {

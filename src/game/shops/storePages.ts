@@ -35,6 +35,7 @@ export class CurrencyStrip {
     private readonly list: {
       array: unknown[];
       x: number;
+      width: number;
       renderHandler: Callback | null;
       mouseHandler: Callback | null;
     },
@@ -63,7 +64,10 @@ export class CurrencyStrip {
     this.list.array = ids;
     if (!this.right) return;
     const edge = DeviceInfo.isLandScreen() ? 980 : 592;
-    this.list.x = Math.max(0, edge - STRIP_CELL * Math.max(0, ids.length - 1) - STRIP_CELL);
+    this.list.x = Math.max(0, edge - STRIP_CELL * ids.length);
+    // The list ends at the edge too: laid out as wide as the page, it would reach past the
+    // window, and the window's fit would shrink the whole shop to keep it on the screen.
+    this.list.width = edge - this.list.x;
   }
 
   private render(cell: Sprite, index: number): void {
