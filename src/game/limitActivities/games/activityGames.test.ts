@@ -518,6 +518,9 @@ describe('the play tabs', () => {
   });
 
   it('moles: the info raises its event, the start takes the cost, the reward pays the score', async () => {
+    // Held still: a second that ends between the start and the look would read T + 1.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    onTestFinished(() => void vi.useRealTimers());
     const h = () => HlddsActivity.Singleton;
     const events: string[] = [];
     for (const name of [EventNames.ACTIVITY_HLDDS_INFO, EventNames.ACTIVITY_HLDDS_SUCCESS])
