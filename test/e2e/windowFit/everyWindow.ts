@@ -2,6 +2,7 @@
 // each (windowFit*.e2e.ts), so the parts run side by side on separate workers; between them every
 // window is audited.
 
+import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import type { useDevBrowser } from '../support/devBrowser';
 import { enterMainCity, inPage, shot } from '../support/mainCity';
@@ -10,6 +11,36 @@ import { AUDIT } from './audit';
 
 /** The files each orientation's audit is dealt into. */
 export const PARTS = 5;
+
+/** The stage canvas's calls that put pixels on it. */
+const DRAWING = [
+  'drawImage',
+  'fillRect',
+  'fillText',
+  'strokeText',
+  'fill',
+  'stroke',
+  'putImageData',
+  'clearRect',
+];
+
+/**
+ * The audit reads the windows' nodes, not their pixels: while it runs, the stage canvas's drawing
+ * calls do nothing (the game's frames still run, the renderer's own work included; painting the
+ * frames took about half of the audit's time). Put back, the next frame is drawn in full.
+ */
+function canvasDrawing(page: Page, on: boolean): Promise<null> {
+  return inPage<null>(
+    page,
+    `const ctx = document.querySelector('canvas#stage').getContext('2d');
+     for (const name of ${JSON.stringify(DRAWING)}) {
+       if (${on}) delete ctx[name];
+       else ctx[name] = () => {};
+     }
+     if (${on}) (await import('/src/engine/display/sceneChanges.ts')).sceneChanged();
+     return null;`,
+  );
+}
 
 export function auditEveryWindow(
   env: ReturnType<typeof useDevBrowser>,
@@ -38,6 +69,7 @@ export function auditEveryWindow(
     await inPage(page, `${AUDIT} return true;`);
     // The browser's own frames would only compete with them for the page's thread.
     await browserFramesEvery(page, 12);
+    await canvasDrawing(page, false);
     const found: string[] = [];
     for (const name of mine) {
       const started = Date.now();
@@ -48,7 +80,9 @@ export function auditEveryWindow(
       if (process.env.FIT_TRACE) console.log(name, Date.now() - started, problems);
       if (problems.length > 0) {
         found.push(`${name}: ${problems.join('; ')}`);
+        await canvasDrawing(page, true);
         await shot(page, `fit-${label}-${name}`);
+        await canvasDrawing(page, false);
       }
     }
     expect(found).toEqual([]);
