@@ -30,6 +30,14 @@ const top = (page: Page) =>
 const isTop = (page: Page, name: string) => async () => (await top(page)) === name;
 const tab = `win('GameLayerLimitActivity').containerBox.getChildAt(0)`;
 
+/** Puts `source` (an expression: a function, or null for the platform's) in the games' random. */
+const gameRandom = (page: Page, source: string) =>
+  inPage(
+    page,
+    `(await import('/src/game/limitActivities/games/gameRandom.ts')).setGameRandom(${source});
+     return null;`,
+  );
+
 export function playTabsMainCityWalk(screen: Screen): void {
   describe('the balloon, ring-toss and whack-a-mole tabs from the main city', () => {
     const env = useDevBrowser();
@@ -84,6 +92,10 @@ export function playTabsMainCityWalk(screen: Screen): void {
         await until(page, 'the start offered', () =>
           inPage<boolean>(page, `const v = ${tab}; return !v._inPlaying && !v.btnStart.disabled;`),
         );
+        // Each spawner draws at random whether a balloon comes at its beat (the slow kind two in
+        // five, every 0.6 s): one game in a few dozen ended without a slow balloon up. Every draw
+        // spawns until one is.
+        await gameRandom(page, '() => 0');
         await tapUntil(page, 'start', `${tab}.btnStart`, () =>
           inPage<boolean>(page, `const v = ${tab}; return v._inPlaying || v.btnStart.disabled;`),
         );
@@ -92,6 +104,7 @@ export function playTabsMainCityWalk(screen: Screen): void {
         // whole game: five seconds of it pass in less than one at that speed).
         const slowBalloon = `${tab}.factorys[1].viewList.some((b) => b.y < ${tab}.boxPlay.height - 20)`;
         expect(await fastUntil(page, 8, slowBalloon), 'a slow balloon').toBe(true);
+        await gameRandom(page, 'null');
         // A press on a slow balloon, again until one bursts (a fast one may cross it).
         let first = true;
         await until(page, 'a balloon burst', async () => {

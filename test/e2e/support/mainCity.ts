@@ -134,9 +134,10 @@ export function has(page: Page, expr: string): Promise<boolean> {
  * Runs the page's game clock `factor` times as fast until `expr` (in the page, after `inPage`'s
  * prelude) holds (one that throws does not), looked at after every tick, and puts the clock back
  * to its pace on that tick.
- * False when it did not hold within a minute.
+ * False when it did not hold within a minute, or by three seconds before the test's timeout.
  */
 export function fastUntil(page: Page, factor: number, expr: string): Promise<boolean> {
+  const budget = Math.max(0, waitDeadline(60_000) - Date.now());
   return inPage<boolean>(
     page,
     `const { timer } = await import('/src/engine/core/Timer.ts');
@@ -156,7 +157,7 @@ export function fastUntil(page: Page, factor: number, expr: string): Promise<boo
          }
          if (held) pace(was);
        };
-       const deadline = performance.now() + 60000;
+       const deadline = performance.now() + ${budget};
        while (!held && performance.now() < deadline)
          await new Promise((done) => requestAnimationFrame(() => done()));
        if (!held) pace(was);
