@@ -20,8 +20,10 @@ import { failedTransport, type SocketHost } from '../../src/platform/socket/Sock
 import { FloatTips } from '../../src/ui/scene/common/FloatTips';
 import { UIManager } from '../../src/ui/UIManager';
 import { windowKeys } from '../../src/ui/windowKeys';
+import { loadAllLazyWindows } from '../../src/ui/windowRegistry';
 import type { WindowClass } from '../../src/ui/WindowInfo';
 import { BattleManager } from '../../src/game/battle/BattleManager';
+import { loadBattleScene } from '../../src/game/battle/battleScene';
 import { GameWorldManager } from '../../src/game/world/GameWorldManager';
 import { ChallengeGmManager } from '../../src/game/limitActivities';
 import { ChatManager } from '../../src/game/social';
@@ -140,7 +142,19 @@ export class Soak {
     this.connection = this.booted.server.game.connections.at(-1)!;
     this.trackRequests();
     await this.loadWorldHuds();
+    await this.loadChunks();
     return this.booted;
+  }
+
+  /**
+   * The windows' views and the battle scene come in chunks read from disk: on a cold module
+   * cache and a loaded machine a window a push asked for opened seconds of game time later, over
+   * the bag the soak had just opened (the bag closed under it). Loaded up front, what a push opens
+   * is up within its own frames.
+   */
+  private async loadChunks(): Promise<void> {
+    await Promise.all([loadAllLazyWindows(), loadBattleScene()]);
+    await this.booted.settle(2);
   }
 
   /**
@@ -389,11 +403,14 @@ export class Soak {
   private async bagOpenClose(second: number): Promise<void> {
     this.bagsPlanned++;
     const ui = UIManager.Singleton;
+    const upNames = () =>
+      ui.uiList
+        .map((w) => (typeof w.clazz === 'function' ? w.clazz.name : String(w.clazz)))
+        .join(', ');
     let bag: WindowClass | null = null;
     let settled = false;
     let failure: unknown = null;
-    // Its views come in their own chunk; the bag asks the server as it opens: the requests are
-    // answered while it waits.
+    // The bag asks the server as it opens: the requests are answered while it waits.
     void ui
       .loadWindowClass(windowKeys.GameLayerBag)
       .then((cls) => {
@@ -411,7 +428,7 @@ export class Soak {
     if (open) this.bagsOpened++;
     else
       this.missed.push(
-        `the bag at ${second} s did not open (${!settled ? 'still opening' : !bag ? 'no bag window' : failure ? String(failure) : 'not in the window list'})`,
+        `the bag at ${second} s did not open (${!settled ? 'still opening' : !bag ? 'no bag window' : failure ? String(failure) : `not in the window list, which holds ${upNames() || 'nothing'}`})`,
       );
     if (bag) ui.closeWindow(bag);
     await this.booted.settle(3);
