@@ -4,6 +4,10 @@
 // the console's sent fields and reply effects, and the debug handles' lifetime.
 
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import SystemLayout from '../../../res/layouts/scene/game/GameLayerSystem';
+import PerformanceLayout from '../../../res/layouts/scene/game/system/PerformanceView';
+import ShieldLayout from '../../../res/layouts/scene/game/system/ShieldView';
+import SystemViewLayout from '../../../res/layouts/scene/game/system/SystemView';
 import { HERO_FIXTURES, enterForViews, useHeroViewBench } from '../../../test/support/heroFixture';
 import { expectNoLeaks, leakSnapshot } from '../../../test/support/leaks';
 import { tap, useWidgetBench } from '../../../test/support/widgetFixture';
@@ -15,6 +19,7 @@ import { LogUtil } from '../../core/log/LogUtil';
 import { timer } from '../../engine/core/Timer';
 import { DebugPanel } from '../../engine/debug/DebugPanel';
 import { getStage } from '../../engine/display/Stage';
+import { layoutVars } from '../../engine/layout/LayoutNode';
 import { EquipMeta, ItemMeta } from '../../config/tables/item';
 import { meta } from '../../config/MetaFacade';
 import { NetManager } from '../../net/NetManager';
@@ -195,6 +200,26 @@ describe('the settings window', () => {
     await widgets.settle();
     expect(shield?.destroyed).toBe(true);
     expectNoLeaks(before);
+  });
+
+  it.each([
+    ['portrait', false],
+    ['landscape', true],
+  ])("lays every page's lines out inside the page area in %s", (_, land) => {
+    const area = layoutVars((land && SystemLayout.land) || SystemLayout.root).get(
+      'pageBox',
+    )!.props!;
+    // The window has its landscape variant, its pages only their portrait one.
+    const pages = [PerformanceLayout, ShieldLayout, SystemViewLayout];
+    const past = pages.flatMap((page) =>
+      [...layoutVars(page.root)]
+        .filter(
+          ([, n]) => Number(n.props?.y ?? 0) + Number(n.props?.height ?? 0) > Number(area.height),
+        )
+        .map(([name]) => `${page.path} ${name}`),
+    );
+    // A line below the area stood under the window's panel, and the window's fit shrank it.
+    expect(past).toEqual([]);
   });
 });
 

@@ -3,11 +3,15 @@
 // counts, the shop window's tabs and daily requests, and that each leaves nothing behind.
 
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import GameLayerSkillShopLayout from '../../../res/layouts/scene/game/shop/skillShop/GameLayerSkillShop';
+import PetSkillShopViewLayout from '../../../res/layouts/scene/game/shop/skillShop/PetSkillShopView';
+import SkillShopViewLayout from '../../../res/layouts/scene/game/shop/skillShop/SkillShopView';
 import { openTestDatabase } from '../../../scripts/data/testDatabase';
 import { expectNoLeaks, leakSnapshot } from '../../../test/support/leaks';
 import { enterWith, loginRecord } from '../../../test/support/playerFixture';
 import { tap, useWidgetBench } from '../../../test/support/widgetFixture';
 import { getStage } from '../../engine/display/Stage';
+import { layoutVars, type LayoutNode } from '../../engine/layout/LayoutNode';
 import { Point } from '../../engine/display/geom';
 import type { Sprite } from '../../engine/display/Sprite';
 import { configTables } from '../../config/tables/index';
@@ -488,6 +492,23 @@ describe('the store pages', () => {
 });
 
 describe('the skill, jewelry and crystal counts', () => {
+  const box = (root: LayoutNode, name: string) =>
+    layoutVars(root).get(name)!.props as { y: number; height: number };
+
+  // As the landscape set has them: of the skill shop's layouts only the pet list has its
+  // landscape variant; the page and the hero list stay portrait in landscape.
+  it.each([
+    ['hero', 'either orientation', SkillShopViewLayout.root],
+    ['pet', 'portrait', PetSkillShopViewLayout.root],
+    ['pet', 'landscape', PetSkillShopViewLayout.land!],
+  ])('lays the %s skills list out inside the page under the tabs (%s)', (_, __, list) => {
+    // A list past the page's foot made the window's fit shrink the whole shop.
+    const cells = box(list, 'goodsList');
+    expect(cells.y + cells.height).toBeLessThanOrEqual(
+      box(GameLayerSkillShopLayout.root, 'container').height,
+    );
+  });
+
   it.each([
     [{ type: RemindLinkType.PET_SKILL_TO_SKILL_SHOP, item: { id: 1 } }, 1],
     [{ type: RemindLinkType.ROLE_SKILL_TO_SKILL_SHOP, item: { id: 1 } }, 0],

@@ -1,5 +1,5 @@
 // The server stage page: this server's stage, open days and level cap, the next stage's
-// conditions in their own box, and the game version.
+// conditions in their own box, and the game version (within the lower page area of landscape).
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 import { box, html, lbl } from '../relic/RelicNpcTalkAnswerView';
 
@@ -20,6 +20,6 @@ export default defineLayout('scene/game/system/SystemView', {
         html('next3Html', 0, 60, 424, 22),
       ],
     },
-    lbl('versionLb', 43, 500, 424),
+    lbl('versionLb', 43, 390, 424),
   ],
 } as const);

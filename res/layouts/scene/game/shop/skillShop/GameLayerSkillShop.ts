@@ -1,6 +1,6 @@
 // The skill shop page: the hero-skill and pet-skill tabs over the container of their lists.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import { PAGE } from '../../../../../layoutParts/shopPageParts';
+import { PAGE, SKILL_TABS_HEIGHT } from '../../../../../layoutParts/shopPageParts';
 
 const TAB = { type: 'View', props: { runtime: 'ui/scene/common/TabBtn' } } as const;
 
@@ -22,7 +22,16 @@ const skillShop = (land: boolean) => {
         },
         child: [TAB, TAB],
       },
-      { type: 'Sprite', props: { var: 'container', x: 0, y: 56, width: w, height: h - 56 } },
+      {
+        type: 'Sprite',
+        props: {
+          var: 'container',
+          x: 0,
+          y: SKILL_TABS_HEIGHT,
+          width: w,
+          height: h - SKILL_TABS_HEIGHT,
+        },
+      },
     ],
   } as const;
 };
