@@ -5,7 +5,7 @@
 import { mkdirSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
 import { keepSpare, pacedPage, type DevBrowser } from './devBrowser';
-import { waitDeadline } from './testDeadline';
+import { beforeTestEnds, waitDeadline } from './testDeadline';
 import {
   control,
   fastClock,
@@ -64,7 +64,7 @@ export async function until(page: Page, what: string, check: () => Promise<boole
   const started = Date.now();
   const deadline = waitDeadline(60_000);
   const pause = pollPauses();
-  while (!(await check())) {
+  while (!(await beforeTestEnds(`a look for ${what}`, check()))) {
     if (Date.now() > deadline) {
       const name = `failed-${what.replace(/[^a-z0-9]+/gi, '-')}-${Date.now()}`;
       mkdirSync(SHOTS, { recursive: true });
@@ -122,7 +122,10 @@ const PRELUDE = `
 
 /** Evaluates `body` (statements ending in a `return`) in the page after the prelude. */
 export function inPage<T>(page: Page, body: string): Promise<T> {
-  return page.evaluate(`(async () => {${PRELUDE}${body}})()`) as Promise<T>;
+  return beforeTestEnds(
+    'a call into the page',
+    page.evaluate(`(async () => {${PRELUDE}${body}})()`) as Promise<T>,
+  );
 }
 
 /** Whether `expr` (in the page, after `inPage`'s prelude) is there: a yes or no, not the node. */

@@ -4,6 +4,7 @@
 // canvas's box. The page's own modules answer (pageBuild.ts).
 
 import type { BrowserContext, Page } from 'playwright-core';
+import { beforeTestEnds } from './testDeadline';
 
 export interface ControlRef {
   /** The class name of an open scene, or of a view anywhere on the stage. */
@@ -113,8 +114,11 @@ export async function shownControl(
   owner: string,
   ...path: string[]
 ): Promise<ControlState> {
-  const state = (await page.evaluate(
-    `(async () => {${SHOWN} return shownNow(${JSON.stringify({ owner, path })}); })()`,
+  const state = (await beforeTestEnds(
+    `a look for ${owner} ${path.join('.')}`,
+    page.evaluate(
+      `(async () => {${SHOWN} return shownNow(${JSON.stringify({ owner, path })}); })()`,
+    ),
   )) as ControlState | null;
   if (!state) throw new Error(`${owner} ${path.join('.')} is not shown`);
   return state;
@@ -240,18 +244,21 @@ export function gameTime(page: Page, ms: number): Promise<void> {
 /** Taps the centre of a shown control once it stands still over two frames. */
 export async function tap(page: Page, owner: string, ...path: string[]): Promise<void> {
   // In the page, where a look costs no round trip from here.
-  const state = (await page.evaluate(
-    `(async (ref) => {${SHOWN}
-       let state = await shownNow(ref);
-       for (let tries = 0; state && tries < 20; tries++) {
-         await twoFrames();
-         const now = await shownNow(ref);
-         const still = !!now && now.x === state.x && now.y === state.y;
-         state = now;
-         if (still) break;
-       }
-       return state;
-     })(${JSON.stringify({ owner, path })})`,
+  const state = (await beforeTestEnds(
+    `a tap on ${owner} ${path.join('.')}`,
+    page.evaluate(
+      `(async (ref) => {${SHOWN}
+         let state = await shownNow(ref);
+         for (let tries = 0; state && tries < 20; tries++) {
+           await twoFrames();
+           const now = await shownNow(ref);
+           const still = !!now && now.x === state.x && now.y === state.y;
+           state = now;
+           if (still) break;
+         }
+         return state;
+       })(${JSON.stringify({ owner, path })})`,
+    ),
   )) as ControlState | null;
   if (!state) throw new Error(`${owner} ${path.join('.')} is not shown`);
   await page.mouse.click(state.x, state.y);

@@ -17,3 +17,22 @@ export function waitDeadline(ms: number): number {
   const byTest = end === undefined ? Infinity : Math.max(now + 1000, end - 3000);
   return Math.min(now + ms, byTest);
 }
+
+/**
+ * `call`, or an error naming `what` three seconds before the test would time out: a call into
+ * the page that never settles fails its step by name, not the test with the bare timeout.
+ */
+export function beforeTestEnds<T>(what: string, call: Promise<T>): Promise<T> {
+  const end = waitDeadline(Infinity);
+  if (end === Infinity) return call;
+  // Given up on, the call may still fail later (its page closed): nobody waits for it then.
+  call.catch(() => {});
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`${what}: the page gave no answer before the test's end`)),
+      end - Date.now(),
+    );
+  });
+  return Promise.race([call, late]).finally(() => clearTimeout(timer));
+}
