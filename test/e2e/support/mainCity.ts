@@ -64,7 +64,7 @@ export async function until(page: Page, what: string, check: () => Promise<boole
   const started = Date.now();
   const deadline = waitDeadline(60_000);
   const pause = pollPauses();
-  while (!(await beforeTestEnds(`a look for ${what}`, check()))) {
+  while (!(await check())) {
     if (Date.now() > deadline) {
       const name = `failed-${what.replace(/[^a-z0-9]+/gi, '-')}-${Date.now()}`;
       mkdirSync(SHOTS, { recursive: true });

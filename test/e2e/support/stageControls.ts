@@ -62,9 +62,10 @@ export function control(
   owner: string,
   ...path: string[]
 ): Promise<ControlState | null> {
-  return page.evaluate(
-    `(${FIND})(${JSON.stringify({ owner, path })})`,
-  ) as Promise<ControlState | null>;
+  return beforeTestEnds(
+    `a look at ${owner} ${path.join('.')}`,
+    page.evaluate(`(${FIND})(${JSON.stringify({ owner, path })})`) as Promise<ControlState | null>,
+  );
 }
 
 /**
@@ -266,10 +267,13 @@ export async function tap(page: Page, owner: string, ...path: string[]): Promise
 
 /** The open scenes' class names, bottom first. */
 export function openSceneNames(page: Page): Promise<string[]> {
-  return page.evaluate(`(async () => {
-    const { openScenes } = await import('/src/engine/layout/Scene.ts');
-    return openScenes().map((s) => s.constructor.name);
-  })()`) as Promise<string[]>;
+  return beforeTestEnds(
+    'a look at the open scenes',
+    page.evaluate(`(async () => {
+      const { openScenes } = await import('/src/engine/layout/Scene.ts');
+      return openScenes().map((s) => s.constructor.name);
+    })()`) as Promise<string[]>,
+  );
 }
 
 /**

@@ -19,19 +19,20 @@ export function waitDeadline(ms: number): number {
 }
 
 /**
- * `call`, or an error naming `what` three seconds before the test would time out: a call into
- * the page that never settles fails its step by name, not the test with the bare timeout.
+ * `call`, or an error naming `what` two seconds before the test would time out: a call into the
+ * page that never settles fails its step by name, not the test with the bare timeout. A second
+ * after the waits' deadline, so a wait bounded by it (in the page or here) reports first.
  */
 export function beforeTestEnds<T>(what: string, call: Promise<T>): Promise<T> {
-  const end = waitDeadline(Infinity);
-  if (end === Infinity) return call;
+  const end = (globalThis as Holder)[END];
+  if (end === undefined) return call;
   // Given up on, the call may still fail later (its page closed): nobody waits for it then.
   call.catch(() => {});
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<never>((_, reject) => {
     timer = setTimeout(
       () => reject(new Error(`${what}: the page gave no answer before the test's end`)),
-      end - Date.now(),
+      Math.max(1000, end - 2000 - Date.now()),
     );
   });
   return Promise.race([call, late]).finally(() => clearTimeout(timer));
