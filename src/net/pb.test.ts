@@ -150,26 +150,31 @@ describe('message types', () => {
 });
 
 describe('readers made ahead of use', () => {
-  it('sets every type up in idle batches, the named types and their field types first', () => {
+  it('sets the named types and their field types up in idle batches, and nothing else', () => {
     const pb = new Pb();
     const pending = Object.getPrototypeOf(pb.type('EnterGameAck')!).decode;
+    const made = (name: string) => pb.type(name)!.decode !== pending;
     const batches: ((ms: number) => void)[] = [];
-    pb.prepareDecoders(['EnterGameAck'], (batch) => batches.push(batch));
-    pb.prepareDecoders(['EnterGameAck'], (batch) => batches.push(batch));
+    pb.prepareDecoders(['EnterGameAck', 'GetUserBagAck', 'NoSuchAck'], (b) => batches.push(b));
+    pb.prepareDecoders(['KickUserNtf'], (b) => batches.push(b));
     // Once per namespace; nothing is made until the page is idle.
     expect(batches).toHaveLength(1);
-    expect(pb.type('EnterGameAck')!.decode).toBe(pending);
+    expect(made('EnterGameAck')).toBe(false);
     // The smallest budget still makes one type a batch: the first named.
     batches.shift()!(0);
-    expect(pb.type('EnterGameAck')!.decode).not.toBe(pending);
-    expect(pb.type('KickUserNtf')!.decode).toBe(pending);
+    expect([made('EnterGameAck'), made('GetUserBagAck')]).toEqual([true, false]);
     while (batches.length) batches.shift()!(1000);
-    expect(pb.type('KickUserNtf')!.decode).not.toBe(pending);
+    // A field's type comes with its message; a type nobody named waits for its first use.
+    expect([made('GetUserBagAck'), made('Equip'), made('KickUserNtf')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
     // What it made decodes as a type set up on first use does.
-    const body = pb.create('ErrorAck', { code: 7, message: 'x' });
+    const body = pb.create('GetUserBagAck', { items: { 3: 9 }, equips: [{ id: 7 }] });
     const bytes = body.$type.encode(body).finish();
-    expect(getPb().type('ErrorAck')!.decode(bytes).toJSON()).toEqual(
-      pb.type('ErrorAck')!.decode(bytes).toJSON(),
+    expect(getPb().type('GetUserBagAck')!.decode(bytes).toJSON()).toEqual(
+      pb.type('GetUserBagAck')!.decode(bytes).toJSON(),
     );
   });
 

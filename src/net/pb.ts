@@ -178,32 +178,24 @@ export class Pb {
   private readonly readersMade = new Set<string>();
 
   /**
-   * Generates the message types' readers and writers in idle moments (`idle` runs a batch when
-   * the page has time to spare and says how many milliseconds it may take), so the first message
-   * of a type does not pay for it when it arrives: the enter reply brings dozens of types at once.
-   * The types named in `first` and the types of their fields go first. Once per namespace; a type
-   * used meanwhile sets itself up as before.
+   * Generates the readers and writers of the types named in `first`, and of their fields' types,
+   * in idle moments (`idle` runs a batch when the page has time to spare and says how many
+   * milliseconds it may take), so the first message of such a type does not pay for it when it
+   * arrives: the enter reply brings dozens of types at once. Every other type is made when it is
+   * first used (a request's reply as the request goes out): making all of the schema's types
+   * costs a start half a second of work, most of it for messages the session never sees. Once
+   * per namespace; a type used meanwhile sets itself up as before.
    */
   prepareDecoders(first: readonly string[] = [], idle: IdleRunner = idleRunner): void {
     if (this.decodersPrepared) return;
     this.decodersPrepared = true;
-    const protobuf = protocolLib();
     const order = new Set<MessageType>();
     for (const name of first) {
       const type = this.type(name);
       if (type) withFieldTypes(type, order);
     }
-    const collect = (ns: protobuf.NamespaceBase) => {
-      for (const nested of ns.nestedArray) {
-        if (nested instanceof protobuf.Type) order.add(nested);
-        if (nested instanceof protobuf.Namespace || nested instanceof protobuf.Type)
-          collect(nested);
-      }
-    };
-    const ns = this.root.lookup('pb');
-    if (ns instanceof protobuf.Namespace) collect(ns);
     const types = [...order];
-    const pending = protobuf.Type.prototype.decode;
+    const pending = protocolLib().Type.prototype.decode;
     let next = 0;
     const batch = (ms: number) => {
       const end = performance.now() + ms;
