@@ -57,19 +57,25 @@ export class FeatureSet implements Disposable {
 
   constructor(private readonly host: ProgramHost) {}
 
-  install(name: string, install: FeatureInstall): void {
+  /**
+   * Runs an install and notes what it added; gives what is registered after it. `before` is what
+   * was registered before it, when the caller has it (listing it all is the dear part).
+   */
+  install(name: string, install: FeatureInstall, before = registeredNames()): Set<string> {
     if (this.entries.has(name)) throw new Error(`feature ${name} is installed twice`);
-    const before = registeredNames();
     const handle = this.store.add(new DisposableStore());
     const ctx = installContext(this.host, name, handle);
     handle.add(asInstall(name, () => install(ctx)));
-    const added = [...registeredNames()].filter((entry) => !before.has(entry));
+    const after = registeredNames();
+    const added = [...after].filter((entry) => !before.has(entry));
     this.entries.set(name, { name, handle, added });
+    return after;
   }
 
-  /** Installs each of the list in its order. */
+  /** Installs each of the list in its order: what one leaves registered is the next one's before. */
   installAll(list: readonly (readonly [name: string, install: FeatureInstall])[]): void {
-    for (const [name, install] of list) this.install(name, install);
+    let before: Set<string> | undefined;
+    for (const [name, install] of list) before = this.install(name, install, before);
   }
 
   features(): readonly InstalledFeature[] {

@@ -129,25 +129,27 @@ export class ResDebug {
     let pieces: string[] | null = spareOwnModels ? null : [];
     const wildcard = prefix.includes('/*.');
     const wildExt = prefix.slice(prefix.lastIndexOf('.') + 1);
-    const wildDir = prefix.slice(0, prefix.lastIndexOf('/'));
+    const wildDir = `${prefix.slice(0, prefix.lastIndexOf('/'))}/`;
+    // The loader lists every layout of the views pack too: the texts looked for are made once.
+    const folder = `/${prefix}/`;
+    const atlas = `${prefix}.atlas`;
+    const atlasFile = `/${atlas}`;
+    const file = prefix.includes('.') ? `/${prefix}` : null;
     for (const url of loader.loadedUrls()) {
       if (prefix === MONSTER_MODEL_PREFIX) {
         pieces ??= ResDebug.protectedPieces();
         if (ResDebug.isProtected(url, pieces)) continue;
       }
-      if (url.includes(`/${prefix}/`)) list.push(url);
-      // The pages of a versioned atlas: "ui/role-1a2b.png" belongs to "ui/role.atlas".
+      if (url.includes(folder)) list.push(url);
+      // The pages of a versioned atlas: "ui/role-1a2b.png" belongs to "ui/role.atlas" (the
+      // stem and ".atlas" hold the name whole or end with it).
       const dash = url.lastIndexOf('-');
       const stem = dash >= 0 ? url.slice(0, dash) : url.slice(0, -1);
-      if (`${stem}.atlas`.includes(`${prefix}.atlas`)) list.unshift(url);
-      if (url.includes(`/${prefix}.atlas`)) list.unshift(url);
-      if (prefix.includes('.') && url.includes(`/${prefix}`)) list.unshift(url);
+      if (stem.endsWith(prefix) || stem.includes(atlas)) list.unshift(url);
+      if (url.includes(atlasFile)) list.unshift(url);
+      if (file !== null && url.includes(file)) list.unshift(url);
       // The folder ends at its slash: "tiledmap/1000/*.png" leaves "tiledmap/10001/" alone.
-      if (
-        wildcard &&
-        url.includes(`${wildDir}/`) &&
-        url.slice(url.lastIndexOf('.') + 1) === wildExt
-      ) {
+      if (wildcard && url.includes(wildDir) && url.slice(url.lastIndexOf('.') + 1) === wildExt) {
         list.push(url);
       }
     }
