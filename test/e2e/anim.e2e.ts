@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
+import { saveShot } from './support/screenshot';
 
 describe('animation development page', () => {
   const env = useDevBrowser();
@@ -72,7 +73,7 @@ describe('animation development page', () => {
     expect(r).toBeGreaterThan(150);
     expect(g).toBeLessThan(130);
     expect(b).toBeLessThan(110);
-    await page.screenshot({ path: 'out/screenshots/anim-portrait.png' });
+    await saveShot(page, 'out/screenshots/anim-portrait.png');
     expect(errors).toEqual([]);
     await page.close();
   });

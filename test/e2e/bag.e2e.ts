@@ -3,6 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openDevPage, useDevBrowser } from './support/devBrowser';
 import { settled } from './support/stageControls';
+import { saveShot } from './support/screenshot';
 
 describe('bag development page on the local test server', () => {
   const env = useDevBrowser();
@@ -46,7 +47,7 @@ describe('bag development page on the local test server', () => {
       await tap(page, 'bagBtn');
       await page.waitForFunction(() => window.__bag!.state().listed > 0);
       await settled(page);
-      await page.screenshot({ path: `out/screenshots/bag-${label}-all.png` });
+      await saveShot(page, `out/screenshots/bag-${label}-all.png`);
 
       // Every goods type of the development bag lists something.
       for (let position = 0; position < 7; position++) {
@@ -55,12 +56,12 @@ describe('bag development page on the local test server', () => {
       }
       await page.evaluate(() => window.__bag!.select(0, 2));
       await settled(page);
-      await page.screenshot({ path: `out/screenshots/bag-${label}-items.png` });
+      await saveShot(page, `out/screenshots/bag-${label}-items.png`);
 
       await page.evaluate(() => window.__bag!.tapCell(0));
       await page.waitForFunction(() => window.__bag!.state().tipOpen);
       await settled(page);
-      await page.screenshot({ path: `out/screenshots/bag-${label}-tip.png` });
+      await saveShot(page, `out/screenshots/bag-${label}-tip.png`);
 
       const before = (await state(page)).itemCount;
       await page.evaluate(() => window.__bag!.use(10001, 2));
@@ -78,11 +79,11 @@ describe('bag development page on the local test server', () => {
       await page.evaluate(() => window.__bag!.select(1, 0));
       await page.waitForFunction(() => window.__bag!.state().houseGoods > 0);
       await settled(page);
-      await page.screenshot({ path: `out/screenshots/bag-${label}-warehouse.png` });
+      await saveShot(page, `out/screenshots/bag-${label}-warehouse.png`);
       await page.evaluate(() => window.__bag!.select(1, 2));
       await page.waitForFunction(() => window.__bag!.state().housePets > 0);
       await settled(page);
-      await page.screenshot({ path: `out/screenshots/bag-${label}-pets.png` });
+      await saveShot(page, `out/screenshots/bag-${label}-pets.png`);
       expect(errors).toEqual([]);
       await page.close();
     },
@@ -95,7 +96,7 @@ describe('bag development page on the local test server', () => {
     env.dev.server.game.bag.fill();
     await page.evaluate(() => window.__bag!.refetchBag());
     await page.waitForFunction(() => window.__bag!.state().fullMark);
-    await page.screenshot({ path: 'out/screenshots/bag-full-mark.png' });
+    await saveShot(page, 'out/screenshots/bag-full-mark.png');
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { useDevBrowser } from './support/devBrowser';
 import { onFastClock, settled } from './support/stageControls';
+import { saveShot } from './support/screenshot';
 
 describe('battle effects development page', () => {
   const env = useDevBrowser();
@@ -36,11 +37,11 @@ describe('battle effects development page', () => {
       await onFastClock(page, 8, () => fired(before('transform')));
       await fired('transform');
       expect(await page.evaluate(() => window.__effects!.running())).toBeGreaterThan(0);
-      await page.screenshot({ path: `out/screenshots/battleEffects-${label}-effects.png` });
+      await saveShot(page, `out/screenshots/battleEffects-${label}-effects.png`);
       await onFastClock(page, 8, () => fired(before('combo B')));
       await fired('combo B');
       await settled(page);
-      await page.screenshot({ path: `out/screenshots/battleEffects-${label}-popups.png` });
+      await saveShot(page, `out/screenshots/battleEffects-${label}-popups.png`);
 
       const at = await page.evaluate(() => window.__effects!.pointOfSpeed(3));
       await page.mouse.click(at.x, at.y);
@@ -51,7 +52,7 @@ describe('battle effects development page', () => {
           timeout: 20000,
         }),
       );
-      await page.screenshot({ path: `out/screenshots/battleEffects-${label}-fast.png` });
+      await saveShot(page, `out/screenshots/battleEffects-${label}-fast.png`);
       expect(errors).toEqual([]);
       await page.close();
     },

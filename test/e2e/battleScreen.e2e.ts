@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openDevPage, useDevBrowser } from './support/devBrowser';
 import { fastClock, nextFrames, onFastClock, settled } from './support/stageControls';
+import { saveShot } from './support/screenshot';
 
 type Control =
   'attackBtn' | 'defendBtn' | 'skillBtn' | 'autoBtn' | 'speedBtn' | 'skipBtn' | 'btnQuit';
@@ -63,13 +64,13 @@ describe('battle screen', () => {
       expect(first.round).toBe('1/30');
       expect(Number(first.countdown)).toBeGreaterThan(0);
       await settled(page);
-      await page.screenshot({ path: `out/screenshots/battle-${label}-operating.png` });
+      await saveShot(page, `out/screenshots/battle-${label}-operating.png`);
 
       // The hero attacks a chosen foe; in the pet's step the attack the skill panel hands on goes
       // through the target prompt too.
       await tap(page, 'attackBtn');
       await page.waitForFunction(() => window.__battle!.state().targetPrompt);
-      await page.screenshot({ path: `out/screenshots/battle-${label}-target.png` });
+      await saveShot(page, `out/screenshots/battle-${label}-target.png`);
       await page.evaluate(() => window.__battle!.chooseTarget(102, 0));
       await page.waitForFunction(() => window.__battle!.state().operateStep === 2);
       await nextFrames(page);
@@ -95,7 +96,7 @@ describe('battle screen', () => {
       const speedBefore = (await state(page)).speedImg;
       await tap(page, 'speedBtn');
       await page.waitForFunction((s) => window.__battle!.state().speedImg !== s, speedBefore);
-      await page.screenshot({ path: `out/screenshots/battle-${label}-automatic.png` });
+      await saveShot(page, `out/screenshots/battle-${label}-automatic.png`);
       // Automatic play fights on to the end, on a fast game clock (a round's steps also wait on
       // frames, so a faster one still shortens it); the world comes back and the screen goes.
       await fastClock(page, FIGHT_FAST);
@@ -108,7 +109,7 @@ describe('battle screen', () => {
         { timeout: 60_000 },
       );
       await fastClock(page, 1);
-      await page.screenshot({ path: `out/screenshots/battle-${label}-after.png` });
+      await saveShot(page, `out/screenshots/battle-${label}-after.png`);
 
       // The way into the replay on a fast game clock, back at its own pace once the screen shows.
       await onFastClock(page, FAST, async () => {
@@ -124,11 +125,11 @@ describe('battle screen', () => {
       });
       const replay = await state(page);
       expect([replay.manual, replay.auto]).toEqual([false, false]);
-      await page.screenshot({ path: `out/screenshots/battle-${label}-replay.png` });
+      await saveShot(page, `out/screenshots/battle-${label}-replay.png`);
       await tap(page, 'skipBtn');
       await tap(page, 'btnQuit');
       await settled(page);
-      await page.screenshot({ path: `out/screenshots/battle-${label}-quit.png` });
+      await saveShot(page, `out/screenshots/battle-${label}-quit.png`);
       expect(errors).toEqual([]);
       await page.close();
     },

@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openDevPage, useDevBrowser } from './support/devBrowser';
 import { onFastClock, settled } from './support/stageControls';
+import { saveShot } from './support/screenshot';
 
 describe('battle skill panel', () => {
   const env = useDevBrowser();
@@ -48,7 +49,7 @@ describe('battle skill panel', () => {
       await page.waitForFunction(() => (window.__battle!.state().skillPanel?.length ?? 0) > 0);
       expect((await state(page)).skillPanel).toEqual([8002, 8003]);
       await settled(page);
-      await page.screenshot({ path: `out/screenshots/battle-skill-${label}-panel.png` });
+      await saveShot(page, `out/screenshots/battle-skill-${label}-panel.png`);
 
       const row = await page.evaluate(() => window.__battle!.pointOfSkill(8002));
       await page.mouse.click(row!.x, row!.y);
@@ -57,7 +58,7 @@ describe('battle skill panel', () => {
         return s.skillPanel === null && s.targetPrompt;
       });
       await settled(page);
-      await page.screenshot({ path: `out/screenshots/battle-skill-${label}-target.png` });
+      await saveShot(page, `out/screenshots/battle-skill-${label}-target.png`);
 
       // The tap on a foe the scene would raise, then the pet's plain attack.
       await page.evaluate(() => window.__battle!.chooseTarget(102, 8002));
@@ -75,7 +76,7 @@ describe('battle skill panel', () => {
         timeout: 15_000,
       });
       await settled(page);
-      await page.screenshot({ path: `out/screenshots/battle-skill-${label}-replay.png` });
+      await saveShot(page, `out/screenshots/battle-skill-${label}-replay.png`);
       // The rest of the round only has to end.
       await onFastClock(page, 30, () =>
         page.waitForFunction(() => window.__battle!.state().round === '2/30', null, {

@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { useDevBrowser } from './support/devBrowser';
+import { saveShot } from './support/screenshot';
 
 describe('client page', () => {
   const env = useDevBrowser();
@@ -38,7 +39,7 @@ describe('client page', () => {
     });
     expect(handles).toEqual([100, 'object', 'function']);
     mkdirSync('out/screenshots', { recursive: true });
-    await page.screenshot({ path: 'out/screenshots/boot.png' });
+    await saveShot(page, 'out/screenshots/boot.png');
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
 import { settled } from './support/stageControls';
+import { saveShot } from './support/screenshot';
 
 type Point = { x: number; y: number };
 
@@ -65,7 +66,7 @@ describe('components development page', () => {
     async (label, orientation, w, h) => {
       const { page, errors } = await open(orientation, w, h);
       await settled(page);
-      await page.screenshot({ path: `out/screenshots/components-${label}.png` });
+      await saveShot(page, `out/screenshots/components-${label}.png`);
       const first = await state(page);
       expect(first.listCells).toBeLessThan(20);
       // The clip that plays once has ended once (a loaded page may need more than the wait).
@@ -117,14 +118,14 @@ describe('components development page', () => {
       await field(page, (s) => s.input).toBe('Ann 安娜 123456'.slice(0, 12));
       s = await state(page);
       expect(s.echo).toBe(`你好, ${s.input}`);
-      await page.screenshot({ path: `out/screenshots/components-${label}-typing.png` });
+      await saveShot(page, `out/screenshots/components-${label}-typing.png`);
       await tap(page, await pointOf(page, 'title'));
       await page.waitForSelector('input[type="text"]', { state: 'detached' });
 
       // Select in the combo box; tap the link of the HTML text.
       await tap(page, await pointOf(page, 'combo'));
       await field(page, (s) => s.comboOpen).toBe(true);
-      await page.screenshot({ path: `out/screenshots/components-${label}-combo.png` });
+      await saveShot(page, `out/screenshots/components-${label}-combo.png`);
       const entry = await page.evaluate(() => window.__components!.cellOf('combo', 2));
       await tap(page, entry!);
       await field(page, (s) => [s.combo, s.comboLabel, s.comboOpen]).toEqual([
@@ -139,11 +140,11 @@ describe('components development page', () => {
       await tap(page, await pointOf(page, 'dialogBtn'));
       await field(page, (s) => s.dialogsOpen).toBe(2);
       await settled(page);
-      await page.screenshot({ path: `out/screenshots/components-${label}-dialog.png` });
+      await saveShot(page, `out/screenshots/components-${label}-dialog.png`);
       await tap(page, await pointOf(page, 'title'));
       await field(page, (s) => s.dialogsOpen).toBe(0);
 
-      await page.screenshot({ path: `out/screenshots/components-${label}-after.png` });
+      await saveShot(page, `out/screenshots/components-${label}-after.png`);
       expect(errors).toEqual([]);
       await page.close();
     },

@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
 import { settled } from './support/stageControls';
+import { saveShot } from './support/screenshot';
 
 describe('engine development page', () => {
   const env = useDevBrowser();
@@ -48,7 +49,7 @@ describe('engine development page', () => {
       const design = orientation === 'land' ? [1136, 640] : [640, 1136];
       expect(canvas.cssWidth / canvas.cssHeight).toBeCloseTo(design[0]! / design[1]!, 1);
       expect(canvas.width).toBe(Math.round(canvas.cssWidth * dpr));
-      await page.screenshot({ path: `out/screenshots/engine-${label}.png` });
+      await saveShot(page, `out/screenshots/engine-${label}.png`);
 
       // First tap at the page point that the scale mode gives for the button's design centre.
       const [dw, dh] = design as [number, number];
@@ -62,7 +63,7 @@ describe('engine development page', () => {
       expect(await page.evaluate(() => window.__demo!.countText())).toBe('点击次数 taps: 2');
       expect(await page.evaluate(() => window.__demo!.pieTaps())).toBe(1);
       await settled(page);
-      await page.screenshot({ path: `out/screenshots/engine-${label}-tapped.png` });
+      await saveShot(page, `out/screenshots/engine-${label}-tapped.png`);
       expect(errors).toEqual([]);
       await page.close();
     },

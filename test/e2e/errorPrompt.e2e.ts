@@ -5,6 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
+import { saveShot } from './support/screenshot';
 
 const HEADING = '出错啦，请把此信息截图给研发商';
 const DATE_LINE = /^\d{4}\/[1-9]\d?\/[1-9]\d? \d{1,2}:\d{1,2}:\d{1,2} \((.*)\)$/;
@@ -68,7 +69,7 @@ describe('error prompt', () => {
     expect([prompt.headingSize, prompt.bodySize]).toEqual(['23px', '21px']);
     expect(prompt.overlay).toEqual(prompt.canvas);
     expect((await reports())[0]).toEqual([expect.stringMatching(/^bad <b>x<\/b> input\n/), 6]);
-    await page.screenshot({ path: 'out/screenshots/error-prompt.png' });
+    await saveShot(page, 'out/screenshots/error-prompt.png');
 
     const [left, top, width, height] = prompt.overlay;
     await page.mouse.click(left + width / 2, top + height / 2); // on the panel
@@ -97,7 +98,7 @@ describe('error prompt', () => {
     expect(prompt.date.match(DATE_LINE)?.[1]).toBe('2.1.7');
     expect(prompt.detail).toMatch(/^rejected <i>y<\/i>\n/);
     expect(prompt.markup).toBe(0);
-    await page.screenshot({ path: 'out/screenshots/error-prompt-rotated.png' });
+    await saveShot(page, 'out/screenshots/error-prompt-rotated.png');
 
     // A rejection without an error object uses up the third without showing anything.
     await page.evaluate(() => {

@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openDevPage, useDevBrowser } from './support/devBrowser';
 import { onFastClock, settled } from './support/stageControls';
+import { saveShot } from './support/screenshot';
 
 describe('the hunt battle from its debug trigger', () => {
   const env = useDevBrowser();
@@ -40,7 +41,7 @@ describe('the hunt battle from its debug trigger', () => {
       expect(catching.catchNet).toBe(2);
       expect(Object.keys(catching.fighters).map(Number)).toEqual([2, 102]);
       await settled(page);
-      await page.screenshot({ path: `out/screenshots/hunt-${label}-catch.png` });
+      await saveShot(page, `out/screenshots/hunt-${label}-catch.png`);
       // The outcome over the hero, then the battle closes; the net's play and the close only
       // have to end.
       const outcome = await onFastClock(page, 8, () =>
@@ -52,7 +53,7 @@ describe('the hunt battle from its debug trigger', () => {
         `res/effect/battle/${success ? 'huntsucces' : 'huntfail'}.png`,
       );
       await settled(page);
-      await page.screenshot({ path: `out/screenshots/hunt-${label}-outcome.png` });
+      await saveShot(page, `out/screenshots/hunt-${label}-outcome.png`);
       await onFastClock(page, 8, () =>
         page.waitForFunction(
           () => {

@@ -9,6 +9,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { pacedPage, useDevBrowser } from './support/devBrowser';
 import { openSceneNames, pollPauses, settled, shownControl, tap } from './support/stageControls';
+import { saveShot } from './support/screenshot';
 
 const SHOTS = 'out/screenshots';
 const VERSIONED = /-[0-9a-f]{10}\.[a-z]+$/;
@@ -16,7 +17,7 @@ const VERSIONED = /-[0-9a-f]{10}\.[a-z]+$/;
 async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(SHOTS, { recursive: true });
   await settled(page);
-  await page.screenshot({ path: `${SHOTS}/login-${name}.png` });
+  await saveShot(page, `${SHOTS}/login-${name}.png`);
 }
 
 async function waitForScene(page: Page, name: string): Promise<void> {

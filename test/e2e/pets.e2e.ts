@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { CATCH_FAILED, CATCH_SEALED } from '../../server/pets';
 import { openDevPage, useDevBrowser } from './support/devBrowser';
 import { settled } from './support/stageControls';
+import { saveShot } from './support/screenshot';
 
 type Control = 'menu' | 'petCard' | 'catchBtn' | 'activateBtn' | 'race2' | 'card0';
 
@@ -48,7 +49,7 @@ describe('pet handbook development page on the local test server', () => {
     await tap(page, 'menu');
     await page.waitForFunction(() => window.__pets!.state().cards > 0);
     await settled(page);
-    await page.screenshot({ path: `out/screenshots/pets-${label}-handbook.png` });
+    await saveShot(page, `out/screenshots/pets-${label}-handbook.png`);
 
     await tap(page, 'race2');
     await tap(page, 'card0');
@@ -59,7 +60,7 @@ describe('pet handbook development page on the local test server', () => {
       activateBadge: true,
     });
     await settled(page);
-    await page.screenshot({ path: `out/screenshots/pets-${label}-activate.png` });
+    await saveShot(page, `out/screenshots/pets-${label}-activate.png`);
 
     await tap(page, 'activateBtn');
     await page.waitForFunction(() => !window.__pets!.state().activateBox);
@@ -74,13 +75,13 @@ describe('pet handbook development page on the local test server', () => {
     await tap(page, 'petCard');
     await page.waitForFunction(() => window.__pets!.state().seals > 0);
     await settled(page);
-    await page.screenshot({ path: `out/screenshots/pets-${label}-catch.png` });
+    await saveShot(page, `out/screenshots/pets-${label}-catch.png`);
 
     env.dev.server.game.pets.catchStates = [CATCH_FAILED];
     await tap(page, 'catchBtn');
     await page.waitForFunction(() => window.__pets!.state().failing);
     expect(await state(page)).toMatchObject({ resultOpen: false, cardItems: 9 });
-    await page.screenshot({ path: `out/screenshots/pets-${label}-catch-failed.png` });
+    await saveShot(page, `out/screenshots/pets-${label}-catch-failed.png`);
     await page.waitForFunction(() => !window.__pets!.state().failing);
 
     env.dev.server.game.pets.catchStates = [CATCH_SEALED];
@@ -88,7 +89,7 @@ describe('pet handbook development page on the local test server', () => {
     await page.waitForFunction(() => window.__pets!.state().resultOpen);
     expect((await state(page)).cardItems).toBe(8);
     await settled(page);
-    await page.screenshot({ path: `out/screenshots/pets-${label}-catch-result.png` });
+    await saveShot(page, `out/screenshots/pets-${label}-catch-result.png`);
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -5,6 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { CompareResult } from '../pages/renderBenchCompare';
 import { useDevBrowser } from './support/devBrowser';
+import { saveShot } from './support/screenshot';
 
 describe('renderer pixels with culling and caching', () => {
   const env = useDevBrowser();
@@ -22,7 +23,7 @@ describe('renderer pixels with culling and caching', () => {
     await page.goto(`${await env.devPageUrl('render-bench-compare.html')}`);
     await page.waitForFunction(() => window.__compareReady);
     const result: CompareResult = await page.evaluate(() => window.__compare!());
-    await page.screenshot({ path: 'out/screenshots/render-compare.png' });
+    await saveShot(page, 'out/screenshots/render-compare.png');
 
     // Culling leaves every pixel as it was, and did cull (pictures, labels and rows off sight).
     expect(result.culled).toEqual({ pixels: 0, most: 0 });

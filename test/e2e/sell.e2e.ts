@@ -3,6 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openDevPage, useDevBrowser } from './support/devBrowser';
 import { settled } from './support/stageControls';
+import { saveShot } from './support/screenshot';
 
 const ITEM_SELL = 1404;
 const EQUIP_SELL = 1403;
@@ -54,7 +55,7 @@ describe('selling on the local test server', () => {
       const page = await openPage(o, w, h, errors);
       const shot = async (name: string) => {
         await settled(page);
-        await page.screenshot({ path: `out/screenshots/sell-${label}-${name}.png` });
+        await saveShot(page, `out/screenshots/sell-${label}-${name}.png`);
       };
 
       await page.evaluate((f) => window.__sell!.openSell(f), ITEM_SELL);

@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { useDevBrowser } from './support/devBrowser';
 import { openSceneNames, shownControl, tap } from './support/stageControls';
 import { until } from './support/mainCity';
+import { saveShot } from './support/screenshot';
 
 describe('the server dialog in landscape', () => {
   const env = useDevBrowser();
@@ -31,7 +32,7 @@ describe('the server dialog in landscape', () => {
     await tap(page, 'SelectServerDlg', 'listServerGroup', 'content', 'render');
     const cell = await shownControl(page, 'SelectServerDlg', 'listServer', 'content', 'render');
     mkdirSync('out/screenshots', { recursive: true });
-    await page.screenshot({ path: 'out/screenshots/serverList-landscape.png' });
+    await saveShot(page, 'out/screenshots/serverList-landscape.png');
     await page.mouse.click(cell.x, cell.y);
     const name = await shownControl(page, 'InitLayerServer', 'serverNameLb');
     expect([name.text, errors]).toEqual(['开发一服', []]);

@@ -10,11 +10,12 @@ import { controlAt, sharedDist, tapControl, until as untilBuilt } from './suppor
 import { startTestServer } from '../../server/index';
 import { devStartHostScript } from '../../scripts/devHost';
 import { startStaticServer } from '../../scripts/staticServer';
+import { saveShot } from './support/screenshot';
 
 /** A screenshot of the built site's page (the dev page's helper reads modules it lacks). */
 async function builtShot(page: Page, name: string): Promise<void> {
   mkdirSync('out/screenshots', { recursive: true });
-  await page.screenshot({ path: `out/screenshots/start-built-${name}.png` });
+  await saveShot(page, `out/screenshots/start-built-${name}.png`);
 }
 
 describe('the start page', () => {

@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
 import { onFastClock, settled } from './support/stageControls';
+import { saveShot } from './support/screenshot';
 
 type Control = 'open' | 'btnTip' | 'btnAlert' | 'alertSure' | 'alertCancel';
 
@@ -36,17 +37,17 @@ describe('UI framework development page', () => {
       await page.waitForFunction(() => window.__ui!.state().windowOpen);
       expect((await state(page)).maskVisible).toBe(true);
       await settled(page);
-      await page.screenshot({ path: `out/screenshots/ui-${label}-window.png` });
+      await saveShot(page, `out/screenshots/ui-${label}-window.png`);
 
       await tap(page, 'btnTip');
       await page.waitForFunction(() => window.__ui!.state().tips === 1);
       await settled(page);
-      await page.screenshot({ path: `out/screenshots/ui-${label}-tip.png` });
+      await saveShot(page, `out/screenshots/ui-${label}-tip.png`);
 
       await tap(page, 'btnAlert');
       await page.waitForFunction(() => window.__ui!.state().alertShown);
       await settled(page);
-      await page.screenshot({ path: `out/screenshots/ui-${label}-alert.png` });
+      await saveShot(page, `out/screenshots/ui-${label}-alert.png`);
       await tap(page, 'alertSure');
       await page.waitForFunction(() => !window.__ui!.state().alertShown);
       expect((await state(page)).confirmed).toBe(1);
@@ -60,7 +61,7 @@ describe('UI framework development page', () => {
       await page.waitForFunction(() => !window.__ui!.state().windowOpen);
       expect((await state(page)).maskVisible).toBe(false);
       await settled(page);
-      await page.screenshot({ path: `out/screenshots/ui-${label}-closed.png` });
+      await saveShot(page, `out/screenshots/ui-${label}-closed.png`);
       expect(errors).toEqual([]);
       await page.close();
     },

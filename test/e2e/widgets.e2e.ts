@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
 import { onFastClock, settled } from './support/stageControls';
+import { saveShot } from './support/screenshot';
 
 type Control = 'open' | 'tab0' | 'tab1' | 'tab2' | 'tab3' | 'goodsIcon' | 'addBtn';
 
@@ -36,13 +37,13 @@ describe('common widgets development page', () => {
       await page.waitForFunction(() => window.__widgets!.state().pagesBuilt.length === 1);
       expect((await state(page)).tab).toBe(0);
       await settled(page);
-      await page.screenshot({ path: `out/screenshots/widgets-${label}-goods.png` });
+      await saveShot(page, `out/screenshots/widgets-${label}-goods.png`);
 
       await tap(page, 'goodsIcon');
       await page.waitForFunction(() => window.__widgets!.state().tips === 1);
       expect((await state(page)).lastTip).toBe('showItemTips 1 10001 25 false');
       await settled(page);
-      await page.screenshot({ path: `out/screenshots/widgets-${label}-tip.png` });
+      await saveShot(page, `out/screenshots/widgets-${label}-tip.png`);
       // The floating tip only has to fade: on a fast game clock.
       await onFastClock(page, 8, () =>
         page.waitForFunction(() => window.__widgets!.state().tips === 0),
@@ -57,17 +58,17 @@ describe('common widgets development page', () => {
       await page.waitForFunction(() => window.__widgets!.state().count === 3);
       expect((await state(page)).costText).toBe('25/6');
       await settled(page);
-      await page.screenshot({ path: `out/screenshots/widgets-${label}-controls.png` });
+      await saveShot(page, `out/screenshots/widgets-${label}-controls.png`);
 
       await tap(page, 'tab2');
       await page.waitForFunction(() => window.__widgets!.state().pagesBuilt.length === 3);
       await settled(page);
-      await page.screenshot({ path: `out/screenshots/widgets-${label}-small.png` });
+      await saveShot(page, `out/screenshots/widgets-${label}-small.png`);
 
       await tap(page, 'tab3');
       await page.waitForFunction(() => window.__widgets!.state().pagesBuilt.length === 4);
       await settled(page);
-      await page.screenshot({ path: `out/screenshots/widgets-${label}-show.png` });
+      await saveShot(page, `out/screenshots/widgets-${label}-show.png`);
 
       // A page already built is shown again, not built anew.
       await tap(page, 'tab0');
@@ -83,7 +84,7 @@ describe('common widgets development page', () => {
         await page.evaluate(([t, i, c]) => window.__widgets!.openTip(t, i, c), [type, id, count]);
         await page.waitForFunction(() => window.__widgets!.state().tipShown);
         await settled(page);
-        await page.screenshot({ path: `out/screenshots/widgets-${label}-tip-${name}.png` });
+        await saveShot(page, `out/screenshots/widgets-${label}-tip-${name}.png`);
       }
       expect(errors).toEqual([]);
       await page.close();

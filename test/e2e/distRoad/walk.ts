@@ -15,6 +15,7 @@ import {
   type DistSite,
 } from '../support/distSite';
 import { frameSpeed, nextFrames, paceFrames } from '../support/stageControls';
+import { saveShot } from '../support/screenshot';
 
 const SHOTS = 'out/screenshots';
 
@@ -49,7 +50,7 @@ const shot = async (page: Page, name: string) => {
     quiet = state && state.count > 0 ? 0 : quiet + 1;
   }
   mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: `${SHOTS}/dist-${name}.png` });
+  await saveShot(page, `${SHOTS}/dist-${name}.png`);
 };
 
 /** Pixels of a text drawn on a canvas of its own, in `font`, once the page's fonts have come. */

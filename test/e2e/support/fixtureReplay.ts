@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { fixtureBattle } from '../../../server/devBattle';
 import { openDevPage, useDevBrowser } from './devBrowser';
 import { fastClock, settled } from './stageControls';
+import { saveShot } from './screenshot';
 
 const fx = fixtureBattle();
 const ROUNDS = fx.report.rounds!.length;
@@ -111,7 +112,7 @@ export function describeFixtureReplay(cases: readonly ReplayCase[]): void {
             .sort((a, b) => a - b),
         ).toEqual([2, 7, 100, 101, 102, 103, 104]);
         await settled(page);
-        await page.screenshot({ path: `out/screenshots/replay-${label}-round1.png` });
+        await saveShot(page, `out/screenshots/replay-${label}-round1.png`);
 
         // The speed button steps through the three levels; then the skip button completes the
         // round that plays.
@@ -127,7 +128,7 @@ export function describeFixtureReplay(cases: readonly ReplayCase[]): void {
         await tap(page, 'skipBtn');
         await page.waitForFunction((r) => window.__replay!.state().round > r, before);
         await settled(page);
-        await page.screenshot({ path: `out/screenshots/replay-${label}-skipped.png` });
+        await saveShot(page, `out/screenshots/replay-${label}-skipped.png`);
         // The rest of the report only has to finish: at the top speed, each round skipped once it
         // shows.
         await setSpeed(page, TOP_SPEED);
@@ -148,7 +149,7 @@ export function describeFixtureReplay(cases: readonly ReplayCase[]): void {
         await closed(page);
         const played = await state(page);
         expect(played.rounds.at(-1)).toBe(ROUNDS);
-        await page.screenshot({ path: `out/screenshots/replay-${label}-after-report.png` });
+        await saveShot(page, `out/screenshots/replay-${label}-after-report.png`);
 
         await page.evaluate(() => window.__replay!.start('fixtureLive'));
         await page.waitForFunction(
@@ -159,7 +160,7 @@ export function describeFixtureReplay(cases: readonly ReplayCase[]): void {
           null,
           { timeout: 20_000 },
         );
-        await page.screenshot({ path: `out/screenshots/replay-${label}-live.png` });
+        await saveShot(page, `out/screenshots/replay-${label}-live.png`);
         await fastClock(page, LIVE_FAST);
         if (watchRound) {
           // One round fought live at the normal speed, to its end.

@@ -2,7 +2,6 @@
 // in through the login front and reaches the main scene; a node of the page is read through an
 // expression over the page's window manager and stage, and tapped at its centre.
 
-import { mkdirSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
 import { keepSpare, pacedPage, type DevBrowser } from './devBrowser';
 import { beforeTestEnds, waitDeadline } from './testDeadline';
@@ -19,6 +18,7 @@ import {
   tap,
   TWO_FRAMES,
 } from './stageControls';
+import { saveShot } from './screenshot';
 
 const SHOTS = 'out/screenshots';
 
@@ -30,9 +30,8 @@ export type Screen = readonly [label: string, orientation: 0 | 1, width: number,
  * with a mark left unfilled ("%s", "{0}") fail it: the text was shown without its values.
  */
 export async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(SHOTS, { recursive: true });
   await settled(page);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await saveShot(page, `${SHOTS}/${name}.png`);
   const unfilled = await inPage<string[]>(page, UNFILLED);
   if (unfilled.length) throw new Error(`${name} shows unfilled texts: ${unfilled.join('; ')}`);
 }
@@ -67,8 +66,7 @@ export async function until(page: Page, what: string, check: () => Promise<boole
   while (!(await check())) {
     if (Date.now() > deadline) {
       const name = `failed-${what.replace(/[^a-z0-9]+/gi, '-')}-${Date.now()}`;
-      mkdirSync(SHOTS, { recursive: true });
-      await page.screenshot({ path: `${SHOTS}/${name}.png` }).catch(() => {});
+      await saveShot(page, `${SHOTS}/${name}.png`).catch(() => {});
       throw new Error(`${what} did not happen; ${await pageState(page)}; screenshot ${name}`);
     }
     await page.waitForTimeout(pause());

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { startWalkers } from '../../../server/scene';
 import { openDevPage, useDevBrowser } from '../support/devBrowser';
 import { gameTime, onFastClock, settled } from '../support/stageControls';
+import { saveShot } from '../support/screenshot';
 
 type Control = 'city' | 'field' | 'battle';
 
@@ -65,7 +66,7 @@ export function describeWorld(label: (typeof SCREENS)[number][0]): void {
         expect(city.followers.map((f) => f.y)).toEqual([980, 980, 980]);
         await page.waitForFunction(() => window.__world!.state().bannersShown.includes('主城'));
         await settled(page);
-        await page.screenshot({ path: `out/screenshots/world-${label}-city.png` });
+        await saveShot(page, `out/screenshots/world-${label}-city.png`);
 
         // The map-name banner takes presses while it shows: it closes on a fast clock, after its
         // screenshot.
@@ -86,7 +87,7 @@ export function describeWorld(label: (typeof SCREENS)[number][0]): void {
         });
         const walked = await state(page);
         expect(walked.followers[0]!.x).toBeGreaterThan(1300);
-        await page.screenshot({ path: `out/screenshots/world-${label}-tapped.png` });
+        await saveShot(page, `out/screenshots/world-${label}-tapped.png`);
 
         // A drag steers it cell by cell while held.
         const from = await page.evaluate(() => {
@@ -98,7 +99,7 @@ export function describeWorld(label: (typeof SCREENS)[number][0]): void {
         await page.mouse.move(from.x - 30, from.y - 30, { steps: 4 });
         // Held for a while of the game's clock.
         await onFastClock(page, 4, () => gameTime(page, 1500));
-        await page.screenshot({ path: `out/screenshots/world-${label}-dragging.png` });
+        await saveShot(page, `out/screenshots/world-${label}-dragging.png`);
         await page.mouse.up();
         const dragged = await state(page);
         expect(dragged.hero!.x).toBeLessThan(walked.hero!.x - 100);
@@ -120,19 +121,19 @@ export function describeWorld(label: (typeof SCREENS)[number][0]): void {
         await onFastClock(page, 4, () => gameTime(page, 1600));
         const after = (await state(page)).others;
         expect(after.some((o, i) => o.x !== before[i]!.x || o.y !== before[i]!.y)).toBe(true);
-        await page.screenshot({ path: `out/screenshots/world-${label}-walkers.png` });
+        await saveShot(page, `out/screenshots/world-${label}-walkers.png`);
         stop();
 
         await tap(page, 'field');
         await drawn(page, 1002);
         expect((await state(page)).worldType).toBe(1);
         await settled(page);
-        await page.screenshot({ path: `out/screenshots/world-${label}-field.png` });
+        await saveShot(page, `out/screenshots/world-${label}-field.png`);
 
         await tap(page, 'battle');
         await page.waitForFunction(() => window.__world!.state().transition);
         await settled(page);
-        await page.screenshot({ path: `out/screenshots/world-${label}-transition.png` });
+        await saveShot(page, `out/screenshots/world-${label}-transition.png`);
         // The rest of the curtain on a fast clock: the battle's picture is of its first round.
         await onFastClock(page, 4, () =>
           page.waitForFunction(() => {
@@ -140,7 +141,7 @@ export function describeWorld(label: (typeof SCREENS)[number][0]): void {
             return s.battleShown && !s.transition;
           }),
         );
-        await page.screenshot({ path: `out/screenshots/world-${label}-battle.png` });
+        await saveShot(page, `out/screenshots/world-${label}-battle.png`);
         // The replayed battle plays its two rounds, then the transition takes the player back:
         // on a fast game clock, since only the way back is looked at.
         await onFastClock(page, 30, () =>
@@ -154,7 +155,7 @@ export function describeWorld(label: (typeof SCREENS)[number][0]): void {
           ),
         );
         await drawn(page, 1002);
-        await page.screenshot({ path: `out/screenshots/world-${label}-after-battle.png` });
+        await saveShot(page, `out/screenshots/world-${label}-after-battle.png`);
 
         await tap(page, 'city');
         await drawn(page, 1000);
