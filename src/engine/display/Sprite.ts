@@ -152,9 +152,10 @@ export class Sprite extends EventDispatcher {
   }
 
   /**
-   * What it holds is drawn, where scaled, from copies kept at that scale once a picture holds its
-   * scale between frames, each on the nearest whole pixel: for layers of figures and effects shown
-   * at a fixed scale, whose filtering each frame is most of a crowded frame's cost.
+   * What it holds is drawn, where scaled or cut from an atlas page, from copies kept at that scale
+   * once a picture holds its scale between frames, each on the nearest whole pixel: for layers of
+   * figures and effects shown at a fixed scale, whose filtering each frame is most of a crowded
+   * frame's cost.
    */
   keepScaledCopies = false;
 

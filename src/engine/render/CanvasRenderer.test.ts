@@ -144,66 +144,82 @@ describe('CanvasRenderer small nine-slice boxes', () => {
       page.document = saved;
     }
   });
-  it('draws a scaled picture inside a node that keeps copies from one, and none outside', () => {
-    const made: unknown[][] = [];
-    vi.stubGlobal(
-      'OffscreenCanvas',
-      class {
-        constructor(
-          readonly width: number,
-          readonly height: number,
-        ) {}
-        getContext = () => ({ drawImage: (...a: unknown[]) => made.push(a) });
-        transferToImageBitmap = () => ({ width: this.width, height: this.height, close() {} });
-      },
-    );
-    try {
-      const stage = new Stage(640, 1136);
-      const texture = new Texture('fighter.png', { width: 64, height: 96 });
-      const layer = stage.addChild(new Sprite());
-      layer.keepScaledCopies = true;
-      const inside = layer.addChild(new Sprite());
-      inside.texture = texture;
-      inside.scale(0.8, 0.8);
-      // Beside the layer, drawn after it: the layer's setting does not reach it.
-      const beside = stage.addChild(new Sprite());
-      beside.texture = texture;
-      beside.scale(0.8, 0.8);
-      const calls: number[] = [];
-      const ctx = new Proxy({} as Record<string | symbol, unknown>, {
-        get: (t, key) =>
-          key in t
-            ? t[key]
-            : (...a: unknown[]) => {
-                if (key === 'drawImage') calls.push(a.length);
-              },
-        set: (t, key, value) => ((t[key] = value), true),
-      });
-      const canvas = { width: 640, height: 1136, style: {}, getContext: () => ctx };
-      const renderer = new CanvasRenderer(canvas as unknown as HTMLCanvasElement, stage);
-      const frames: number[][] = [];
-      for (let frame = 0; frame < 3; frame++) {
-        inside.x = 10.3 + frame; // a change, so each frame is drawn
+  describe('inside a node that keeps copies', () => {
+    const page = new Texture('effect.png', { width: 256, height: 256 });
+    const frame = Texture.frame(page, 'effect.png#3', 64, 32, 60, 40);
+    const whole = new Texture('fighter.png', { width: 64, height: 96 });
+    // [case, texture, scale, draws inside the layer over three frames, what the copy was made of]
+    it.each([
+      ['a scaled picture', whole, 0.8, [9, 3, 3], [whole.image, 0, 0, 64, 96, 0, 0, 51.2, 76.8]],
+      // Rasterised from its page, a frame is clamped to its own rectangle: many times dearer
+      // than a whole picture, so it too is drawn from a copy.
+      [
+        'a frame of a page at its size',
+        frame,
+        1,
+        [9, 3, 3],
+        [page.image, 64, 32, 60, 40, 0, 0, 60, 40],
+      ],
+      ['a whole picture at its size', whole, 1, [9, 9, 9], null],
+    ] as const)('%s', (_, texture, scale, inside, copied) => {
+      const made: unknown[][] = [];
+      vi.stubGlobal(
+        'OffscreenCanvas',
+        class {
+          constructor(
+            readonly width: number,
+            readonly height: number,
+          ) {}
+          getContext = () => ({ drawImage: (...a: unknown[]) => made.push(a) });
+          transferToImageBitmap = () => ({ width: this.width, height: this.height, close() {} });
+        },
+      );
+      try {
+        const stage = new Stage(640, 1136);
+        const layer = stage.addChild(new Sprite());
+        layer.keepScaledCopies = true;
+        const drawn = layer.addChild(new Sprite());
+        drawn.texture = texture;
+        drawn.scale(scale, scale);
+        // Beside the layer, drawn after it: the layer's setting does not reach it.
+        const beside = stage.addChild(new Sprite());
+        beside.texture = texture;
+        beside.scale(scale, scale);
+        const calls: number[] = [];
+        const ctx = new Proxy({} as Record<string | symbol, unknown>, {
+          get: (t, key) =>
+            key in t
+              ? t[key]
+              : (...a: unknown[]) => {
+                  if (key === 'drawImage') calls.push(a.length);
+                },
+          set: (t, key, value) => ((t[key] = value), true),
+        });
+        const canvas = { width: 640, height: 1136, style: {}, getContext: () => ctx };
+        const renderer = new CanvasRenderer(canvas as unknown as HTMLCanvasElement, stage);
+        const frames: number[][] = [];
+        for (let n = 0; n < 3; n++) {
+          drawn.x = 10.3 + n; // a change, so each frame is drawn
+          calls.length = 0;
+          renderer.render();
+          frames.push([...calls]);
+        }
+        // Drawn itself the first frame, from the copy from then on; the one beside every frame.
+        expect(frames).toEqual(inside.map((n) => [n, 9]));
+        expect(made.map((a) => a.map((v) => (typeof v === 'number' ? +v.toFixed(6) : v)))).toEqual(
+          copied ? [copied] : [],
+        );
+        renderer.keepScaled = false;
+        drawn.x = 0;
         calls.length = 0;
         renderer.render();
-        frames.push([...calls]);
+        expect(calls).toEqual([9, 9]);
+      } finally {
+        vi.unstubAllGlobals();
       }
-      // Filtered the first frame, copied from then on; the one beside is filtered every frame.
-      expect(frames).toEqual([
-        [9, 9],
-        [3, 9],
-        [3, 9],
-      ]);
-      expect(made).toEqual([[texture.image, 0, 0, 64, 96, 0, 0, 51.2, 76.80000000000001]]);
-      renderer.keepScaled = false;
-      inside.x = 0;
-      calls.length = 0;
-      renderer.render();
-      expect(calls).toEqual([9, 9]);
-    } finally {
-      vi.unstubAllGlobals();
-    }
+    });
   });
+
   it('keeps a small still subtree on a canvas of its own box, copied wherever it moves', () => {
     const made = { n: 0 };
     const canvases: { width: number; height: number }[] = [];

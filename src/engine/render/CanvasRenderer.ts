@@ -1401,7 +1401,12 @@ export class CanvasRenderer {
     if (this.copyScaled && this.caching && this.keepScaled && a > 0 && d > 0) {
       const dw = a * lw;
       const dh = d * lh;
-      if (Math.abs(dw - sw) >= PIXEL_EXACT || Math.abs(dh - sh) >= PIXEL_EXACT) {
+      // A frame of a page at its size, too: copied out, it rasterises as a whole picture does.
+      if (
+        Math.abs(dw - sw) >= PIXEL_EXACT ||
+        Math.abs(dh - sh) >= PIXEL_EXACT ||
+        isPart(src, sx, sy, sw, sh)
+      ) {
         state.transform(1, 0, 0, 1, 0, 0);
         if (this.scaled.draw(ctx, src, sx, sy, sw, sh, a * lx + tx, d * ly + ty, dw, dh)) return;
       }
@@ -1569,6 +1574,12 @@ export class CanvasRenderer {
 
 /** How near a drawn size must be to its source size to count as pixel for pixel. */
 const PIXEL_EXACT = 1e-6;
+
+/** Whether (sx, sy, sw, sh) is less than the whole of `src` (a frame of an atlas page). */
+function isPart(src: CanvasImageSource, sx: number, sy: number, sw: number, sh: number): boolean {
+  const { width, height } = src as { width: number; height: number };
+  return sx > 0 || sy > 0 || sw < width || sh < height;
+}
 
 /**
  * Draws the part (sx, sy, sw, sh) of `image` into the local rectangle (x, y, w, h) under the

@@ -2,7 +2,9 @@
 // frame at 1.5), made once at that size with the canvas's own smoothing. The frame then copies
 // the kept pixels onto whole pixels, which rasterises several times faster than filtering the
 // source again. Like an unscaled picture, a copied one lands on the nearest whole pixel: it moves
-// by at most half a pixel, and a picture on the move finds its copy again.
+// by at most half a pixel, and a picture on the move finds its copy again. A frame of an atlas
+// page drawn at its own size is copied too: drawn from the page, the canvas clamps its filtering
+// to the frame's rectangle, which rasterises about three times slower than a whole picture.
 
 import { BitmapCopier } from './bitmapCopier';
 
