@@ -116,7 +116,11 @@ export function dungeonMainCityWalk(screen: Screen): void {
         await tapNode(page, 'enter on the cave', `${card(0, 3001)}.enterBtn`);
         await answer(page, 'the transmit question', 'quxiaoBtn');
         await until(page, 'the first level', async () => (await state(page)).level === 101);
-        await until(page, 'the HUD', async () => (await state(page)).hud);
+        // The HUD can show a frame before the world it counts for has filled its box.
+        await until(page, 'the HUD with its boss count', async () => {
+          const s = await state(page);
+          return s.hud && s.bossCount !== '';
+        });
         expect((await state(page)).bossCount).toBe('3/3');
         await shot(page, `${label}-hud`);
         await bannerGone(page);
