@@ -71,8 +71,13 @@ walkFromMainCity(
 
     // The port trader's store, reached by tapping the trader (the hero walks there): buy two
     // silk, then sell everything. Tapped inside its figure, just above the foot point.
+    // Tapped until the store opens, not until its goods are in: a tap after that reaches the trader
+    // again, and the store it opens again goes over the talk.
     await tapMapUntil(page, 'the port trader', 700, 680, () =>
-      inPage<boolean>(page, `return !!${STORE} && !!${page0}?.itemList.cells.length;`),
+      inPage<boolean>(page, `return !!${STORE};`),
+    );
+    await until(page, 'the store’s goods', () =>
+      inPage<boolean>(page, `return !!${page0}?.itemList.cells.length;`),
     );
     // The trader's talk opens over the store, its button naming the store; closed here.
     await until(page, 'the trader’s talk', () =>
