@@ -126,8 +126,10 @@ async function playRoad(page: Page, label: string, height: number): Promise<Road
     else if (top === 'CongratulationsGetView')
       await tapped('the result', `win('CongratulationsGetView').btnQuit`);
     else if (top === 'FunctionOpenView') await page.mouse.click(5, height / 2);
-    // A guide step waits for its delay; a fight and a scene change run by themselves.
-    else if (!top && s.step === 0 && !s.battle && s.task && idle % 150 === 0)
+    // A guide step waits for its delay; a fight and a scene change run by themselves. A step
+    // that shows no finger for a long while with nothing open waits for a window that went: a
+    // player shown nothing takes the task from the tracker again.
+    else if (!top && !s.battle && s.task && (s.step === 0 || idle > 0) && idle % 150 === 0)
       await tapped('the tracker', TRACKER);
     await nextFrames(page);
   }
