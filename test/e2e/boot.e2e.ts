@@ -1,4 +1,3 @@
-import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { useDevBrowser } from './support/devBrowser';
 import { saveShot } from './support/screenshot';
@@ -38,7 +37,6 @@ describe('client page', () => {
       return [w.pb?.nameMap.EnterGameReq, typeof w.net, typeof w.errorAlert];
     });
     expect(handles).toEqual([100, 'object', 'function']);
-    mkdirSync('out/screenshots', { recursive: true });
     await saveShot(page, 'out/screenshots/boot.png');
     expect(errors).toEqual([]);
     await page.close();

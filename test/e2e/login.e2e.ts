@@ -4,7 +4,6 @@
 // and in landscape the stored orientation on the next start and the road of an account that has
 // a hero. Resources come under the versioned names of the development manifest.
 
-import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { pacedPage, useDevBrowser } from './support/devBrowser';
@@ -15,7 +14,6 @@ const SHOTS = 'out/screenshots';
 const VERSIONED = /-[0-9a-f]{10}\.[a-z]+$/;
 
 async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(SHOTS, { recursive: true });
   await settled(page);
   await saveShot(page, `${SHOTS}/login-${name}.png`);
 }

@@ -2,7 +2,6 @@
 // the dialog opens with its lists filled, a server is chosen and the dialog closes on it, without
 // a page error (and, as every browser test, without a failed request or a placeholder).
 
-import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { useDevBrowser } from './support/devBrowser';
 import { openSceneNames, shownControl, tap } from './support/stageControls';
@@ -31,7 +30,6 @@ describe('the server dialog in landscape', () => {
     await shownControl(page, 'SelectServerDlg', 'listServerGroup');
     await tap(page, 'SelectServerDlg', 'listServerGroup', 'content', 'render');
     const cell = await shownControl(page, 'SelectServerDlg', 'listServer', 'content', 'render');
-    mkdirSync('out/screenshots', { recursive: true });
     await saveShot(page, 'out/screenshots/serverList-landscape.png');
     await page.mouse.click(cell.x, cell.y);
     const name = await shownControl(page, 'InitLayerServer', 'serverNameLb');

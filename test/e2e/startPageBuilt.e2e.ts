@@ -2,7 +2,6 @@
 // logs in by name, the notices close, the server is entered and the page hands over to the built
 // game page, which reaches the main city (startPage.e2e.ts walks the dev server's page).
 
-import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
@@ -14,7 +13,6 @@ import { saveShot } from './support/screenshot';
 
 /** A screenshot of the built site's page (the dev page's helper reads modules it lacks). */
 async function builtShot(page: Page, name: string): Promise<void> {
-  mkdirSync('out/screenshots', { recursive: true });
   await saveShot(page, `out/screenshots/start-built-${name}.png`);
 }
 

@@ -1,6 +1,5 @@
 // The main road of the built game, the body of dist.e2e.ts and distLand.e2e.ts.
 
-import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startTestServer } from '../../../server/index';
@@ -49,7 +48,6 @@ const shot = async (page: Page, name: string) => {
     await drawnFrames(page);
     quiet = state && state.count > 0 ? 0 : quiet + 1;
   }
-  mkdirSync(SHOTS, { recursive: true });
   await saveShot(page, `${SHOTS}/dist-${name}.png`);
 };
 
