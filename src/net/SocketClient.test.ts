@@ -7,7 +7,7 @@ import { ErrorReportType } from '../core/enums/ErrorReportType';
 import { EventNames } from '../core/events/EventNames';
 import { setErrorHandler } from '../engine/core/errors';
 import type { NetServices } from './netServices';
-import { getPb, Pb, type AnyMsg } from './pb';
+import { codecMade, getPb, Pb, type AnyMsg } from './pb';
 import { CLOSE_PROTOCOL_ERROR, SocketClient, SocketType } from './SocketClient';
 import { MASK } from './socketLog';
 import type { SocketHost, TransportHandlers } from '../platform/socket/Socket';
@@ -543,7 +543,6 @@ describe('SocketClient sending errors', () => {
 
   it("makes a request's reply reader when the request goes out", async () => {
     const own = new Pb();
-    const pending = Object.getPrototypeOf(own.type('GetUserBagAck')!).decode;
     const memory = new MemorySocketHost();
     const ownClient = new SocketClient(
       fx.net,
@@ -554,8 +553,8 @@ describe('SocketClient sending errors', () => {
     memory.peer.accept();
     await opening;
     void ownClient.sendAndWait(own.create('GetUserBagReq')).catch(() => {});
-    expect(own.type('GetUserBagAck')!.decode).not.toBe(pending);
-    expect(own.type('KickUserNtf')!.decode).toBe(pending);
+    expect(codecMade(own.type('GetUserBagAck')!)).toBe(true);
+    expect(codecMade(own.type('KickUserNtf')!)).toBe(false);
     ownClient.close();
   });
 

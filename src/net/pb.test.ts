@@ -7,7 +7,16 @@ import { resetHost, setPage } from '../platform/host';
 import { MemoryPage } from '../platform/page/MemoryPage';
 import { MessageIdTable } from './MessageIdTable';
 import type { Messages } from './messages';
-import { getPb, Pb, publishPb, type AnyMsg, type MessageName, type Msg, type MsgInit } from './pb';
+import {
+  codecMade,
+  getPb,
+  Pb,
+  publishPb,
+  type AnyMsg,
+  type MessageName,
+  type Msg,
+  type MsgInit,
+} from './pb';
 
 const pb = getPb();
 
@@ -152,8 +161,7 @@ describe('message types', () => {
 describe('readers made ahead of use', () => {
   it('sets the named types and their field types up in idle batches, and nothing else', () => {
     const pb = new Pb();
-    const pending = Object.getPrototypeOf(pb.type('EnterGameAck')!).decode;
-    const made = (name: string) => pb.type(name)!.decode !== pending;
+    const made = (name: string) => codecMade(pb.type(name)!);
     const batches: ((ms: number) => void)[] = [];
     pb.prepareDecoders(['EnterGameAck', 'GetUserBagAck', 'NoSuchAck'], (b) => batches.push(b));
     pb.prepareDecoders(['KickUserNtf'], (b) => batches.push(b));
@@ -170,19 +178,28 @@ describe('readers made ahead of use', () => {
       true,
       false,
     ]);
-    // What it made decodes as a type set up on first use does.
-    const body = pb.create('GetUserBagAck', { items: { 3: 9 }, equips: [{ id: 7 }] });
-    const bytes = body.$type.encode(body).finish();
-    expect(getPb().type('GetUserBagAck')!.decode(bytes).toJSON()).toEqual(
-      pb.type('GetUserBagAck')!.decode(bytes).toJSON(),
-    );
+  });
+
+  it("writes and reads as the library's own full setup does, which still comes when asked for", () => {
+    const lean = new Pb();
+    const full = new Pb();
+    const fields = { items: { 3: 9, 12: 1 }, equips: [{ id: 7 }, { id: 8 }] };
+    const leanType = lean.type('GetUserBagAck')!;
+    const fullType = full.type('GetUserBagAck')!;
+    for (const type of [fullType, full.type('Equip')!]) type.setup();
+    const bytes = leanType.encode(lean.create('GetUserBagAck', fields)).finish();
+    expect(bytes).toEqual(fullType.encode(full.create('GetUserBagAck', fields)).finish());
+    expect(codecMade(lean.type('Equip')!)).toBe(true);
+    expect(leanType.decode(bytes).toJSON()).toEqual(fullType.decode(bytes).toJSON());
+    // The checker and converters the lean setup leaves out make themselves on first use.
+    expect(leanType.verify(fields)).toBeNull();
+    expect(leanType.verify({ equips: 3 })).toMatch(/equips/);
   });
 
   it('makes the named readers and their field types at once, and nothing else', () => {
     const pb = new Pb();
-    const pending = Object.getPrototypeOf(pb.type('EnterGameAck')!).decode;
     pb.prepareReaders(['GetUserBagAck', 'NoSuchAck']);
-    const made = (name: string) => pb.type(name)!.decode !== pending;
+    const made = (name: string) => codecMade(pb.type(name)!);
     expect([made('GetUserBagAck'), made('Equip'), made('KickUserNtf')]).toEqual([
       true,
       true,

@@ -159,6 +159,9 @@ export class Pb {
           field.typeDefault = field.defaultValue = ZERO_BITS;
         }
       }
+      // Each type makes only its writer and reader when first used (`makeCodec`).
+      type.encode = encodeFirst;
+      type.decode = decodeFirst;
       this[type.name] = type;
     }
     this.root = root;
@@ -195,13 +198,12 @@ export class Pb {
       if (type) withFieldTypes(type, order);
     }
     const types = [...order];
-    const pending = protocolLib().Type.prototype.decode;
     let next = 0;
     const batch = (ms: number) => {
       const end = performance.now() + ms;
       do {
         const type = types[next++]!;
-        if (type.decode === pending) type.setup();
+        if (!codecMade(type)) makeCodec(type);
       } while (next < types.length && performance.now() < end);
       if (next < types.length) idle(batch);
     };
@@ -221,8 +223,7 @@ export class Pb {
       const type = this.type(name);
       if (type) withFieldTypes(type, types);
     }
-    const pending = protocolLib().Type.prototype.decode;
-    for (const type of types) if (type.decode === pending) type.setup();
+    for (const type of types) if (!codecMade(type)) makeCodec(type);
   }
 
   /** The message type of a message id, or null for an id without one. */
@@ -251,6 +252,34 @@ export class Pb {
     const type = (message as { $type?: unknown } | null)?.$type;
     return runtime && type instanceof runtime.protobuf.Type ? type.name : undefined;
   }
+}
+
+/**
+ * Generates a type's writer and reader. The library's own setup also generates its checker and
+ * its converters to and from plain objects, which the program never calls: twice the work and
+ * twice the memory for each type (those still make themselves, with the rest, if called).
+ */
+function makeCodec(type: MessageType): MessageType {
+  const { Reader, Writer, decoder, encoder, util } = protocolLib();
+  const types = type.fieldsArray.map((field) => field.resolve().resolvedType);
+  type.encode = encoder(type)({ Writer, types, util }) as MessageType['encode'];
+  type.decode = decoder(type)({ Reader, types, util, C: type.ctor }) as MessageType['decode'];
+  return type;
+}
+
+/** Whether a type's writer and reader are generated yet. */
+export function codecMade(type: MessageType): boolean {
+  return type.decode !== decodeFirst && type.decode !== protocolLib().Type.prototype.decode;
+}
+
+/** A type's writer until its first use generates the real one. */
+function encodeFirst(this: MessageType, ...args: Parameters<MessageType['encode']>) {
+  return makeCodec(this).encode(...args);
+}
+
+/** A type's reader until its first use generates the real one. */
+function decodeFirst(this: MessageType, ...args: Parameters<MessageType['decode']>) {
+  return makeCodec(this).decode(...args);
 }
 
 /** Adds `type` and, depth first, the message types of its fields to `into`. */
