@@ -128,9 +128,19 @@ async function playRoad(page: Page, label: string, height: number): Promise<Road
     else if (top === 'FunctionOpenView') await page.mouse.click(5, height / 2);
     // A guide step waits for its delay; a fight and a scene change run by themselves. A step
     // that shows no finger for a long while with nothing open waits for a window that went: a
-    // player shown nothing takes the task from the tracker again.
+    // player shown nothing takes the task from the tracker again. One that shows none while a
+    // window stands over its target (the bag's free step, passed by a tap beside its back
+    // button, maybe on an item whose tip opened) waits for that window to go: a player closes
+    // it, by its button or, for a tip, beside it.
     else if (!top && !s.battle && s.task && (s.step === 0 || idle > 0) && idle % 150 === 0)
       await tapped('the tracker', TRACKER);
+    else if (top && !s.battle && idle > 0 && idle % 50 === 0) {
+      const w = `win(${JSON.stringify(top)})`;
+      const close = `${w}.backBtn ?? ${w}.closeBtn`;
+      if (await inPage<boolean>(page, `try { return !!(${close}); } catch { return false; }`))
+        await tapped(`the close of ${top}`, close);
+      else await page.mouse.click(5, height / 2);
+    }
     await nextFrames(page);
   }
 }
