@@ -22,6 +22,7 @@ import {
   controlAt,
   inPage,
   latinOnlyFonts,
+  serverLayerNext,
   tapControl,
   until,
 } from '../test/e2e/support/distSite';
@@ -132,8 +133,7 @@ async function enterCity(page: Page): Promise<void> {
       `const layer = find('InitLayerServer'); return !layer || layer.entered === true;`,
     );
     if (entered) return true;
-    const close = await controlAt(page, 'LoginNoticeView', 'closeBtn');
-    const next = close ?? (await controlAt(page, 'InitLayerServer', 'nextStepBtn'));
+    const next = await serverLayerNext(page);
     if (next) await page.mouse.click(next.x, next.y);
     await page.waitForTimeout(300);
     return false;

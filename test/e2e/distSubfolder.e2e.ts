@@ -9,7 +9,14 @@ import type { Browser } from 'playwright-core';
 import { launchChromium } from '../../scripts/chromium';
 import { startStaticServer, type StaticServer } from '../../scripts/staticServer';
 import { startTestServer, type TestServer } from '../../server/index';
-import { controlAt, inPage, sharedDist, tapControl, until } from './support/distSite';
+import {
+  controlAt,
+  inPage,
+  serverLayerNext,
+  sharedDist,
+  tapControl,
+  until,
+} from './support/distSite';
 
 describe('the built game from a sub-folder', () => {
   const root = resolve('out/dist-subfolder/site');
@@ -51,9 +58,7 @@ describe('the built game from a sub-folder', () => {
         `const layer = find('InitLayerServer'); return !layer || layer.entered === true;`,
       );
       if (entered) return true;
-      const next =
-        (await controlAt(page, 'LoginNoticeView', 'closeBtn')) ??
-        (await controlAt(page, 'InitLayerServer', 'nextStepBtn'));
+      const next = await serverLayerNext(page);
       if (next) await page.mouse.click(next.x, next.y);
       return false;
     });

@@ -7,6 +7,7 @@ import {
   controlAt,
   gameUrl,
   inPage,
+  serverLayerNext,
   startDistSite,
   stopDistSite,
   tapControl,
@@ -136,8 +137,7 @@ export function describeDistRoad(screens: readonly DistScreen[]): void {
             );
           await until(page, 'the game entered', async () => {
             if (await entered()) return true;
-            const close = await controlAt(page, 'LoginNoticeView', 'closeBtn');
-            const next = close ?? (await controlAt(page, 'InitLayerServer', 'nextStepBtn'));
+            const next = await serverLayerNext(page);
             if (!next) return false;
             await page.mouse.click(next.x, next.y);
             // A tap is given 300 ms to be taken before the next: a second one could fall on

@@ -132,6 +132,18 @@ export function controlAt(
   );
 }
 
+/**
+ * What a player taps next on the server layer of the built game: the notice's close, the
+ * alert's confirm (the enter tapped before the server list came in asks for a server), or enter.
+ */
+export async function serverLayerNext(page: Page): Promise<{ x: number; y: number } | null> {
+  return (
+    (await controlAt(page, 'LoginNoticeView', 'closeBtn')) ??
+    (await controlAt(page, 'PopupView', 'querenBtn')) ??
+    (await controlAt(page, 'InitLayerServer', 'nextStepBtn'))
+  );
+}
+
 /** Taps a control once it is shown, reachable and standing still over two frames. */
 export async function tapControl(page: Page, owner: string, ...path: string[]): Promise<void> {
   let at: { x: number; y: number } | null = null;
