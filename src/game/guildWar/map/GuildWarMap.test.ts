@@ -3,7 +3,10 @@
 
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setStage, Stage } from '../../../engine/display/Stage';
+import { setWarnSink } from '../../../engine/core/log';
 import { loader } from '../../../engine/loader/Loader';
+import { MemorySource } from '../../../engine/loader/sources';
+import { flushMicrotasks } from '../../../engine/testing/flush';
 import { ObjectPool } from '../../../core/collections/ObjectPool';
 import { ResReleaseQueue } from '../../../ui/ResReleaseQueue';
 import { GRID_SIZE, GuildWarMapUtil as U } from './GuildWarMapUtil';
@@ -83,6 +86,26 @@ describe('the war map tiles', () => {
     expect(ObjectPool.get(GuildWarMapTile)).toBe(tile);
     layer.clearTiles();
     expect(layer.tileMap.size).toBe(0);
+  });
+
+  it("asks for the view's tiles at once, beside the window's pictures already waiting", async () => {
+    const source = new MemorySource();
+    const before = loader.source;
+    loader.reset();
+    loader.source = source;
+    source.hold();
+    // A window's row of pictures fills the slots pictures take.
+    for (let i = 0; i < 8; i++) void loader.loadTexture(`ui/p${i}.png`);
+    const layer = new GuildWarTileLayer(mapData());
+    layer.refreshMap({ x: 0, y: 0, width: 640, height: 1136 }, 1);
+    expect(source.fetched.filter((url) => url.includes('guildmap'))).toHaveLength(12);
+    layer.clearTiles();
+    setWarnSink(() => {});
+    source.release();
+    await flushMicrotasks();
+    setWarnSink(null);
+    loader.reset();
+    loader.source = before;
   });
 
   it("asks for a cell's picture again when a pooled tile shows it after its release", () => {

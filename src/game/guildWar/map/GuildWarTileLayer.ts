@@ -67,6 +67,9 @@ export class GuildWarMapTile extends Sprite {
     this.n = n;
     this.url = `${RES_BASE_URL}${m}_${n}.jpg`;
     ResReleaseQueue.reuseRes(this.url);
+    // Tiles go ahead of the interface's pictures, as the world map's do: asked for at the
+    // pictures' priority they took five at a time, each five waiting for the last to decode.
+    void loader.loadTexture(this.url, null, LoaderPriority.UI);
     this.picture.skin = this.url;
     this.picture.size(data.tileWidth, data.tileHeight);
     this.pos(n * data.tileWidth, m * data.tileHeight);
