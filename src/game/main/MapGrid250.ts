@@ -4,7 +4,7 @@
 import { ObjectPool } from '../../core/collections/ObjectPool';
 import { EventType } from '../../engine/display/EventType';
 import { Sprite } from '../../engine/display/Sprite';
-import { loader, LoaderPriority } from '../../engine/loader/Loader';
+import { loader } from '../../engine/loader/Loader';
 import { ResReleaseQueue } from '../../ui/ResReleaseQueue';
 import type { Texture } from '../../engine/loader/Texture';
 
@@ -33,8 +33,7 @@ export class MapGrid250 extends Sprite {
     this.url = url;
     // The map window's tiles of the same picture are released after it closes: not this one.
     ResReleaseQueue.hold(url);
-    // Tiles go ahead of the interface's pictures, as the world map's do.
-    void loader.loadTexture(url, null, LoaderPriority.UI).then((texture: Texture) => {
+    void loader.loadTexture(url).then((texture: Texture) => {
       if (this.url === url) this.texture = texture;
     });
     this.pos(tileSize * column, tileSize * row);

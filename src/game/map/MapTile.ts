@@ -5,7 +5,7 @@
 import { ObjectPool } from '../../core/collections/ObjectPool';
 import { reportError } from '../../engine/core/errors';
 import { Sprite } from '../../engine/display/Sprite';
-import { loader, LoaderPriority } from '../../engine/loader/Loader';
+import { loader } from '../../engine/loader/Loader';
 import { mapServices } from '../world';
 
 export class MapTile extends Sprite {
@@ -28,9 +28,8 @@ export class MapTile extends Sprite {
     if (path === this.path) return;
     mapServices.get().releaseQueue.reuseRes(path);
     this.path = path;
-    // Tiles go ahead of the interface's pictures, as the world map's do.
     loader
-      .loadTexture(path, null, LoaderPriority.UI)
+      .loadTexture(path)
       .then((texture) => {
         if (this.path === path) this.texture = texture;
       })

@@ -3,16 +3,9 @@
 
 import { Sprite } from '../../engine/display/Sprite';
 import { Image } from '../../engine/ui/Image';
-import { loader, LoaderPriority } from '../../engine/loader/Loader';
 import type { MazeCamera } from './MazeCamera';
 
 export const TILE_SIZE = 256;
-
-/** Asks for a tile ahead of the interface's pictures, as the world map's are; its path. */
-function tileAhead(path: string): string {
-  void loader.loadTexture(path, null, LoaderPriority.UI);
-  return path;
-}
 
 export class MazeMapTile extends Image {
   constructor(
@@ -20,7 +13,7 @@ export class MazeMapTile extends Image {
     readonly col: number,
     mapId: number,
   ) {
-    super(tileAhead(`res/maze/mazeMap/${mapId}/${row}_${col}.jpg`));
+    super(`res/maze/mazeMap/${mapId}/${row}_${col}.jpg`);
     this.size(TILE_SIZE, TILE_SIZE);
     this.pos(TILE_SIZE * col, TILE_SIZE * row);
   }
