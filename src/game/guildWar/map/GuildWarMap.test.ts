@@ -94,18 +94,22 @@ describe('the war map tiles', () => {
     loader.reset();
     loader.source = source;
     source.hold();
-    // A window's row of pictures fills the slots pictures take.
-    for (let i = 0; i < 8; i++) void loader.loadTexture(`ui/p${i}.png`);
     const layer = new GuildWarTileLayer(mapData());
-    layer.refreshMap({ x: 0, y: 0, width: 640, height: 1136 }, 1);
-    expect(source.fetched.filter((url) => url.includes('guildmap'))).toHaveLength(12);
-    layer.clearTiles();
-    setWarnSink(() => {});
-    source.release();
-    await flushMicrotasks();
-    setWarnSink(null);
-    loader.reset();
-    loader.source = before;
+    try {
+      // A window's row of pictures fills the slots pictures take.
+      for (let i = 0; i < 8; i++) void loader.loadTexture(`ui/p${i}.png`);
+      layer.refreshMap({ x: 0, y: 0, width: 640, height: 1136 }, 1);
+      expect(source.fetched.filter((url) => url.includes('guildmap'))).toHaveLength(12);
+    } finally {
+      // The held loads end (as missing files) before the shared loader is given back.
+      layer.clearTiles();
+      setWarnSink(() => {});
+      source.release();
+      await flushMicrotasks();
+      setWarnSink(null);
+      loader.reset();
+      loader.source = before;
+    }
   });
 
   it("asks for a cell's picture again when a pooled tile shows it after its release", () => {
