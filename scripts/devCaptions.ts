@@ -179,6 +179,7 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   'atlas/ui/pkInvite/btn_pk_signup.png': '报名',
   'atlas/ui/pkInvite/btn_pk_schedule.png': '赛程',
   'atlas/ui/pkInvite/btn_pk_guessing.png': '竞猜',
+  'atlas/ui/hangup/btn_hangup_fast_cn.png': '快速收益',
 };
 
 let glyphs: Record<string, string> | null = null;

@@ -131,6 +131,42 @@ function highlight(size = 40): Sheet {
   return s;
 }
 
+const TICK: Rgba = [96, 196, 72, 255];
+
+/**
+ * A tick box's two states stacked (clear, ticked): a dark field, its box at the right end so a
+ * caption on the left or in the middle stays clear of it.
+ */
+function tickBox(w = 160, h = 44): Sheet {
+  const s = new Sheet(w, h * 2);
+  const side = h - 16;
+  const bx = w - side - 8;
+  for (let state = 0; state < 2; state++) {
+    const top = state * h;
+    s.rect(0, top, w, h, DARK);
+    s.rect(0, top, w, 2, GOLD);
+    s.rect(0, top + h - 2, w, 2, GOLD);
+    s.rect(0, top, 2, h, GOLD);
+    s.rect(w - 2, top, 2, h, GOLD);
+    const by = top + 8;
+    s.rect(bx, by, side, side, state ? TICK : [200, 196, 180, 255]);
+    if (!state) s.rect(bx + 3, by + 3, side - 6, side - 6, DARK);
+    else
+      for (let t = 0; t <= 1; t += 0.01) {
+        // A tick: down to the low point, then up to the right.
+        const [x, y] =
+          t < 0.35
+            ? [bx + side * (0.2 + 0.2 * (t / 0.35)), by + side * (0.5 + 0.25 * (t / 0.35))]
+            : [
+                bx + side * (0.4 + 0.45 * ((t - 0.35) / 0.65)),
+                by + side * (0.75 - 0.55 * ((t - 0.35) / 0.65)),
+              ];
+        s.rect(x - 2, y - 2, 4, 4, [255, 255, 255, 255]);
+      }
+  }
+  return s;
+}
+
 /** Pictures whose name says what they are, drawn as that; null for the interface kinds. */
 export function special(path: string): Sheet | null {
   const name = path.slice(path.lastIndexOf('/') + 1);
@@ -141,5 +177,6 @@ export function special(path: string): Sheet | null {
   if (path.startsWith('res/icon/title/')) return banner(path);
   if (path.endsWith('.jpg')) return backdrop(path);
   if (/^img_(common_)?select(_\d)?\.png$/.test(name)) return highlight();
+  if (name === 'btn_common_checkbox.png') return tickBox();
   return null;
 }

@@ -1,6 +1,7 @@
 // A text in one style: font, size, colour, bold, italic, stroke, alignment, wrapping, leading and
 // padding. Its size is the text's unless set; `textWidth` and `textHeight` are measured at once.
 
+import type { Graphics } from '../display/Graphics';
 import { Rectangle } from '../display/geom';
 import type { Sprite } from '../display/Sprite';
 import { Component } from './Component';
@@ -229,8 +230,12 @@ export class Label extends Component {
     return this.layout().textHeight;
   }
 
+  /** What a text draws under its words (a field's box); nothing for a plain label. */
+  protected drawBackground(_g: Graphics): void {}
+
   override draw(): void {
     const g = this.graphics.clear();
+    this.drawBackground(g);
     // The clip is the label's own only while it clips; a scroll window set by code stays.
     if (this._overflow === 'hidden') {
       this.clip ??= new Rectangle();

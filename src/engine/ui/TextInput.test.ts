@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { timer } from '../core/Timer';
+import { flushMicrotasks } from '../testing/flush';
+import { useMemoryLoader } from '../testing/memoryLoader';
 import { EventType } from '../display/EventType';
 import { Sprite } from '../display/Sprite';
 import { Stage } from '../display/Stage';
@@ -7,6 +9,8 @@ import { compileRestrict, setTextEditor, TextInput, type TextEditor } from './Te
 import { UIEvent } from './UIEvent';
 
 let stage: Stage;
+
+useMemoryLoader({ 'ui/field.png': { width: 30, height: 30 } });
 
 beforeEach(() => {
   timer.reset();
@@ -103,5 +107,31 @@ describe('TextInput', () => {
     t.removeSelf();
     expect(calls).toEqual(['open a', 'close']);
     expect(t.focus).toBe(false);
+  });
+
+  it('draws its skin under the text at its size, with or without text and while editing', async () => {
+    setTextEditor({ open: () => {}, close: () => {} });
+    const t = field((x) => {
+      x.prompt = '请输入';
+      x.skin = 'ui/field.png';
+      x.sizeGrid = '8,8,8,8';
+    });
+    await flushMicrotasks();
+    const kinds = () => {
+      t.drawNow();
+      return t.graphics.commands.map((c) => c.kind);
+    };
+    expect(kinds()).toEqual(['texture', 'text']);
+    expect(t.graphics.commands[0]).toMatchObject({
+      width: 200,
+      height: 40,
+      sizeGrid: [8, 8, 8, 8],
+    });
+    t.text = 'abc';
+    expect(kinds()).toEqual(['texture', 'text']);
+    t.focus = true;
+    expect(kinds()).toEqual(['texture']);
+    t.skin = '';
+    expect(kinds()).toEqual([]);
   });
 });

@@ -3,10 +3,15 @@
 // blur events. Headless it is fed through `inputText`; in the browser the wiring installs an
 // editor (a DOM input placed over the canvas while the field has focus) that feeds it the same way.
 
+import { Callback } from '../core/Callback';
 import { declareSlot } from '../core/Slot';
 import { EventType } from '../display/EventType';
+import type { Graphics } from '../display/Graphics';
 import type { NodeEvent } from '../display/NodeEvent';
 import type { Sprite } from '../display/Sprite';
+import { loader } from '../loader/Loader';
+import type { Texture } from '../loader/Texture';
+import { parseSizeGrid } from './SkinComponent';
 import { layoutText, type TextLayoutStyle } from '../text/TextLayout';
 import { Text } from './Text';
 import { UIEvent } from './UIEvent';
@@ -76,10 +81,47 @@ export class TextInput extends Text {
   private _maxChars = 0;
   private _editable = true;
   private _focus = false;
+  private _skin = '';
+  private skinTexture: Texture | null = null;
+  private _sizeGrid: number[] | null = null;
 
   constructor(text?: string) {
     super(text);
     this.on(EventType.MOUSE_DOWN, this, this.onPress);
+  }
+
+  /** The field's box, drawn under its text at the field's size (nine-sliced by `sizeGrid`). */
+  get skin(): string {
+    return this._skin;
+  }
+  set skin(path: string) {
+    path = path ?? '';
+    if (path === this._skin) return;
+    this._skin = path;
+    this.skinTexture = path ? loader.getTexture(path) : null;
+    if (path && !this.skinTexture)
+      void loader.loadTexture(path, Callback.create(this, this.onSkinLoaded, [path]));
+    this.repaint();
+  }
+
+  /** Nine-slice insets of the skin, "top,right,bottom,left". */
+  get sizeGrid(): string {
+    return this._sizeGrid ? this._sizeGrid.join(',') : '';
+  }
+  set sizeGrid(v: string) {
+    this._sizeGrid = parseSizeGrid(v);
+    this.repaint();
+  }
+
+  private onSkinLoaded(path: string, texture: Texture): void {
+    if (path !== this._skin || this.destroyed) return;
+    this.skinTexture = texture;
+    this.repaint();
+  }
+
+  protected override drawBackground(g: Graphics): void {
+    if (this.skinTexture)
+      g.drawTexture(this.skinTexture, 0, 0, this.width, this.height, this._sizeGrid);
   }
 
   /** "password" shows every character as "*". */
@@ -200,7 +242,7 @@ export class TextInput extends Text {
     const g = this.graphics;
     const value = this.text;
     if (this.editing) {
-      g.clear();
+      this.drawBackground(g.clear());
       return;
     }
     const shown =
@@ -220,7 +262,8 @@ export class TextInput extends Text {
     const w = this.hasExplicitWidth ? this.width : 0;
     const h = this.hasExplicitHeight ? this.height : 0;
     const { lines } = layoutText(shown, style, w, h);
-    g.clear().add({
+    this.drawBackground(g.clear());
+    g.add({
       kind: 'text',
       lines,
       font: this.font,

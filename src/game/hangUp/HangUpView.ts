@@ -42,6 +42,8 @@ import { hangUpServices } from './hangUpServices';
 import { applyLevelUpRule } from './levelUpRule';
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
+/** The fast-reward button's picture, which holds its words: the edition's own. */
+const FAST_SKIN = 'atlas/ui/hangup/btn_hangup_fast_cn.png';
 const BAR = 259;
 /** Collecting needs this many whole units of hang-up time (301 s, as it always was). */
 const COLLECT_UNIT = 301;
@@ -158,6 +160,7 @@ export class HangUpView extends HangUpViewUI {
     this.getbtn.label = lang(1861);
     this.multiple3Btn.label = lang(1510);
     this.lvupBtn.label = lang(1162);
+    this.fastBtn.skin = LanguageManager.getSkinByURL(FAST_SKIN);
   }
 
   /** With a map the waiting rewards are rebuilt; the computed entries always are. */

@@ -7,7 +7,7 @@ const check = <N extends number>(n: N, x: number, y: number) =>
     type: 'CheckBox',
     props: {
       var: `check${n}` as `check${N}`,
-      skin: 'atlas/ui/common/btn_common_check.png',
+      skin: 'atlas/ui/common/btn_common_checkbox.png',
       x,
       y,
       width: 220,

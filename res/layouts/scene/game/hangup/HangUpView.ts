@@ -92,7 +92,10 @@ function hangUpView(land: boolean) {
       btn('lvupBtn', cx + 300, cy + (land ? 360 : 370), 120, 50),
       btn('getbtn', cx + 20, cy + (land ? 420 : 430), 150, 56),
       btn('multiple3Btn', cx + 190, cy + (land ? 420 : 430), 150, 56),
-      btn('fastBtn', cx + 360, cy + (land ? 420 : 430), 150, 56),
+      // Its words are in its picture, one per language.
+      btn('fastBtn', cx + 360, cy + (land ? 420 : 430), 150, 56, {
+        skin: 'atlas/ui/hangup/btn_hangup_fast_cn.png',
+      }),
       {
         type: 'Button',
         props: {

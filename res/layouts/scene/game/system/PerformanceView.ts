@@ -5,7 +5,7 @@ import { lbl } from '../relic/RelicNpcTalkAnswerView';
 import { SMALL_BUTTON } from '../../common/CommonItemIcon';
 
 // Node makers the settings and reset layouts share: a tick box with its caption, and a tab button.
-export const CHECK_SKIN = 'atlas/ui/common/btn_common_check.png';
+export const CHECK_SKIN = 'atlas/ui/common/btn_common_checkbox.png';
 
 /** A tick box; the view sets its caption and whether it is ticked. */
 export const check = <const V extends string>(v: V, x: number, y: number, width = 220) =>

@@ -14,7 +14,17 @@ import {
 const job = <const V extends string>(v: V, x: number, y: number) =>
   ({
     type: 'CheckBox',
-    props: { var: v, x, y, width: 130, height: 36, labelSize: 20, labelColors: '#e6d7b8' },
+    props: {
+      var: v,
+      skin: 'atlas/ui/common/btn_common_checkbox.png',
+      stateNum: 2,
+      x,
+      y,
+      width: 130,
+      height: 36,
+      labelSize: 20,
+      labelColors: '#e6d7b8',
+    },
   }) as const;
 
 export default defineLayout('scene/game/team/TeamCreateView', {
