@@ -180,6 +180,7 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   'atlas/ui/pkInvite/btn_pk_schedule.png': '赛程',
   'atlas/ui/pkInvite/btn_pk_guessing.png': '竞猜',
   'atlas/ui/hangup/btn_hangup_fast_cn.png': '快速收益',
+  'atlas/ui/maze/btn_maze_pan_start_cn.png': '开始',
 };
 
 let glyphs: Record<string, string> | null = null;

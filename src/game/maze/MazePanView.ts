@@ -11,6 +11,7 @@ import type { Messages } from '../../net/messages';
 import { Callback } from '../../engine/core/Callback';
 import { timer } from '../../engine/core/Timer';
 import { EventType } from '../../engine/display/EventType';
+import { LanguageManager } from '../../core/text/LanguageManager';
 import type { Sprite } from '../../engine/display/Sprite';
 import { Ease } from '../../engine/tween/Ease';
 import { Tween } from '../../engine/tween/Tween';
@@ -66,6 +67,8 @@ export class MazePanView extends MazePanViewUI {
   override onShow(): void {
     this.panBox.rotation = 0;
     this.closeTF.text = mazeText(2036);
+    this.bgImg.skin = LanguageManager.getSkinByURL(this.bgImg.skin);
+    this.startBtn.skin = LanguageManager.getSkinByURL(this.startBtn.skin);
     this.whileShown.add(this.startBtn.on(EventType.CLICK, this, this.spin));
     this.panBox.children.forEach((sector, t) => this.showSector(sector, this.award(t)));
   }

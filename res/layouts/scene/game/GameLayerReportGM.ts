@@ -59,6 +59,7 @@ export default defineLayout('scene/game/GameLayerReportGM', {
                     width: 124,
                     height: 54,
                     labelSize: 20,
+                    label: '回放',
                   },
                 },
               ],

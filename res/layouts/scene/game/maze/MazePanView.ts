@@ -57,7 +57,16 @@ export default defineLayout('scene/game/maze/MazePanView', {
     },
     {
       type: 'Button',
-      props: { ...SMALL_BUTTON, var: 'startBtn', x: 150, y: 160, width: 100, height: 80 },
+      // Its words are in its picture, one per language.
+      props: {
+        ...SMALL_BUTTON,
+        var: 'startBtn',
+        skin: 'atlas/ui/maze/btn_maze_pan_start_cn.png',
+        x: 150,
+        y: 160,
+        width: 100,
+        height: 80,
+      },
     },
     {
       type: 'Label',
