@@ -12,6 +12,23 @@ import {
   monster,
 } from './relic/RelicNpcTalkAnswerView';
 
+const arrow = <const V extends string>(v: V, side: 'left' | 'right', x: number, y: number) =>
+  ({
+    type: 'Button',
+    props: {
+      var: v,
+      skin: `atlas/ui/common/btn_common_arrow_${side}.png`,
+      stateNum: 1,
+      x,
+      y,
+      width: 60,
+      height: 56,
+    },
+  }) as const;
+
+const caption = <const V extends string>(v: V, x: number, y: number) =>
+  ({ type: 'Label', props: { ...lbl(v, x, y, 90).props, align: 'center' } }) as const;
+
 const tree = (land: boolean) =>
   ({
     type: 'View',
@@ -33,10 +50,11 @@ const tree = (land: boolean) =>
       lbl('cdLb', 20, 50, 600),
       lbl('nameLb', 120, 90, 400),
       monster('monsterShowView', land ? 260 : 240, land ? 150 : 160),
-      btn('leftBtn', 20, land ? 300 : 360, 90),
-      lbl('leftBtnLb', 20, land ? 340 : 400, 90),
-      btn('rightBtn', land ? 500 : 530, land ? 300 : 360, 90),
-      lbl('rightBtnLb', land ? 500 : 530, land ? 340 : 400, 90),
+      // The arrows between levels, each with its caption under it.
+      arrow('leftBtn', 'left', 35, land ? 290 : 350),
+      caption('leftBtnLb', 20, land ? 350 : 410),
+      arrow('rightBtn', 'right', land ? 515 : 545, land ? 290 : 350),
+      caption('rightBtnLb', land ? 500 : 530, land ? 350 : 410),
       // Landscape: the level, the rewards and the buttons in a column of their own.
       lbl('levelLb', land ? 660 : 40, land ? 90 : 470, 300),
       lbl('awardTimeLb', land ? 660 : 40, land ? 124 : 504, 300),
