@@ -3,14 +3,12 @@
 // blur events. Headless it is fed through `inputText`; in the browser the wiring installs an
 // editor (a DOM input placed over the canvas while the field has focus) that feeds it the same way.
 
-import { Callback } from '../core/Callback';
 import { declareSlot } from '../core/Slot';
 import { EventType } from '../display/EventType';
 import type { Graphics } from '../display/Graphics';
 import type { NodeEvent } from '../display/NodeEvent';
 import type { Sprite } from '../display/Sprite';
-import { loader } from '../loader/Loader';
-import type { Texture } from '../loader/Texture';
+import { Image } from './Image';
 import { parseSizeGrid } from './SkinComponent';
 import { layoutText, type TextLayoutStyle } from '../text/TextLayout';
 import { Text } from './Text';
@@ -81,26 +79,23 @@ export class TextInput extends Text {
   private _maxChars = 0;
   private _editable = true;
   private _focus = false;
-  private _skin = '';
-  private skinTexture: Texture | null = null;
+  /** Loads the skin; never on the stage itself. */
+  private readonly skinImage = new Image();
   private _sizeGrid: number[] | null = null;
 
   constructor(text?: string) {
     super(text);
     this.on(EventType.MOUSE_DOWN, this, this.onPress);
+    // Its size goes from nothing to the picture's when the picture arrives.
+    this.skinImage.on(EventType.RESIZE, this, this.repaint);
   }
 
   /** The field's box, drawn under its text at the field's size (nine-sliced by `sizeGrid`). */
   get skin(): string {
-    return this._skin;
+    return this.skinImage.skin;
   }
   set skin(path: string) {
-    path = path ?? '';
-    if (path === this._skin) return;
-    this._skin = path;
-    this.skinTexture = path ? loader.getTexture(path) : null;
-    if (path && !this.skinTexture)
-      void loader.loadTexture(path, Callback.create(this, this.onSkinLoaded, [path]));
+    this.skinImage.skin = path;
     this.repaint();
   }
 
@@ -113,15 +108,9 @@ export class TextInput extends Text {
     this.repaint();
   }
 
-  private onSkinLoaded(path: string, texture: Texture): void {
-    if (path !== this._skin || this.destroyed) return;
-    this.skinTexture = texture;
-    this.repaint();
-  }
-
   protected override drawBackground(g: Graphics): void {
-    if (this.skinTexture)
-      g.drawTexture(this.skinTexture, 0, 0, this.width, this.height, this._sizeGrid);
+    const tex = this.skinImage.source;
+    if (tex) g.drawTexture(tex, 0, 0, this.width, this.height, this._sizeGrid);
   }
 
   /** "password" shows every character as "*". */
@@ -233,6 +222,7 @@ export class TextInput extends Text {
 
   override onDestroy(): void {
     this.focus = false;
+    this.skinImage.destroy();
     super.onDestroy();
   }
 
