@@ -1,5 +1,6 @@
 // The channel page of the chat settings: a tick box per channel and a confirm.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
+import { CHECKBOX_SKIN } from '../../../../layoutParts/buttonParts';
 
 /** A channel's tick box. */
 const check = <N extends number>(n: N, x: number, y: number) =>
@@ -7,7 +8,7 @@ const check = <N extends number>(n: N, x: number, y: number) =>
     type: 'CheckBox',
     props: {
       var: `check${n}` as `check${N}`,
-      skin: 'atlas/ui/common/btn_common_checkbox.png',
+      skin: CHECKBOX_SKIN,
       x,
       y,
       width: 220,

@@ -2,37 +2,28 @@
 // one fight, the tips, and the fight, cancel, mop-up, buy-count and buy-item buttons in one row.
 // The pirate treasure's form moves the tip to y 86 and the first line to 126, above the counts.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
+import { pictureButton } from '../../../../layoutParts/buttonParts';
 import { box, btn, dialogScreen, img, lb } from '../../../../layoutParts/hangUpParts';
+
+const ADD = 'atlas/ui/common/btn_common_add.png';
 
 export default defineLayout(
   'scene/game/dungeon/DungeonBossAlert',
   dialogScreen(560, 350, [
     lb('title', 240, 16, { fontSize: 26 }),
-    btn('closeBtn', 510, 6, 44, 44, {
-      skin: 'atlas/ui/common/btn_common_close.png',
-      stateNum: 1,
-      sizeGrid: '',
-    }),
+    btn('closeBtn', 510, 6, 44, 44, pictureButton('atlas/ui/common/btn_common_close.png')),
     lb('str1', 30, 86),
     box('buyBox', 30, 166, 500, 40, [
       box('commonBox', 0, 0, 500, 40, [
         lb('str2', 0, 6),
         lb('countLabel', 160, 6),
-        btn('addBtn', 260, 0, 40, 40, {
-          skin: 'atlas/ui/common/btn_common_add.png',
-          stateNum: 1,
-          sizeGrid: '',
-        }),
+        btn('addBtn', 260, 0, 40, 40, pictureButton(ADD)),
       ]),
       box('costBox', 0, 0, 500, 40, [
         lb('tzxh_cn', 0, 6),
         img('costImg', 120, 0, 36, 36),
         lb('costL', 160, 6),
-        btn('buyItemBtn', 260, 0, 40, 40, {
-          skin: 'atlas/ui/common/btn_common_add.png',
-          stateNum: 1,
-          sizeGrid: '',
-        }),
+        btn('buyItemBtn', 260, 0, 40, 40, pictureButton(ADD)),
       ]),
     ]),
     lb('str3', 30, 206, { width: 500, wordWrap: true }),

@@ -3,9 +3,9 @@
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 import { lbl } from '../relic/RelicNpcTalkAnswerView';
 import { SMALL_BUTTON } from '../../common/CommonItemIcon';
+import { CHECKBOX_SKIN } from '../../../../layoutParts/buttonParts';
 
 // Node makers the settings and reset layouts share: a tick box with its caption, and a tab button.
-export const CHECK_SKIN = 'atlas/ui/common/btn_common_checkbox.png';
 
 /** A tick box; the view sets its caption and whether it is ticked. */
 export const check = <const V extends string>(v: V, x: number, y: number, width = 220) =>
@@ -13,7 +13,7 @@ export const check = <const V extends string>(v: V, x: number, y: number, width 
     type: 'CheckBox',
     props: {
       var: v,
-      skin: CHECK_SKIN,
+      skin: CHECKBOX_SKIN,
       x,
       y,
       width,

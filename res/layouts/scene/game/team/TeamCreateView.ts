@@ -1,6 +1,7 @@
 // The team form: target and level buttons, six job boxes, fight value, password and free text,
 // the ok button, and the two pickers over it with the cover that closes them.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
+import { CHECKBOX_SKIN } from '../../../../layoutParts/buttonParts';
 import {
   btn,
   closeButton,
@@ -16,7 +17,7 @@ const job = <const V extends string>(v: V, x: number, y: number) =>
     type: 'CheckBox',
     props: {
       var: v,
-      skin: 'atlas/ui/common/btn_common_checkbox.png',
+      skin: CHECKBOX_SKIN,
       stateNum: 2,
       x,
       y,
