@@ -70,6 +70,20 @@ describe('parseHtml', () => {
     });
   });
 
+  it('colours a <font color> run as a span, closing at its own end', () => {
+    const items = parseHtml(
+      "a<font color='#ffcc00'>b<span color='#00ff00'>c</span>d</font>e",
+      base,
+    );
+    expect(items.map((i) => (i.kind === 'text' ? [i.text, i.style.color] : i.kind))).toEqual([
+      ['a', '#000000'],
+      ['b', '#ffcc00'],
+      ['c', '#00ff00'],
+      ['d', '#ffcc00'],
+      ['e', '#000000'],
+    ]);
+  });
+
   it('ignores colours and fonts that are not colours or font names', () => {
     const [item] = parseHtml(
       "<span style='color:url(javascript:x); font-family:url(x)' color='expression(1)'>t</span>",

@@ -1,7 +1,8 @@
-// Parser of the small mark-up subset that HTML text shows: <span> with colour, style and link,
-// <br/>, <img> with a size, and six entities. Our own scanner, never the DOM: nothing in the
-// text can run. A `<` that does not open a well-formed tag, a stray closing tag and an unknown
-// entity show as the characters they are; an unknown tag is dropped and its content shown.
+// Parser of the small mark-up subset that HTML text shows: <span> with colour, style and link
+// (<font color> reads as a span, as older texts write colours that way), <br/>, <img> with a
+// size, and six entities. Our own scanner, never the DOM: nothing in the text can run. A `<` that
+// does not open a well-formed tag, a stray closing tag and an unknown entity show as the
+// characters they are; an unknown tag is dropped and its content shown.
 
 export interface RunStyle {
   font: string;
@@ -221,7 +222,7 @@ export function parseHtml(source: string, base: RunStyle): HtmlItem[] {
       flush();
       const img = imageItem(style, readAttributes(open[2] ?? ''));
       if (img) items.push(img);
-    } else if (name === 'span') {
+    } else if (name === 'span' || name === 'font') {
       if (selfClosing) continue;
       flush();
       style = spanStyle(style, readAttributes(open[2] ?? ''));
