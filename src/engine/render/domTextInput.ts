@@ -49,7 +49,7 @@ export class DomTextEditor implements TextEditor {
     const s = el.style;
     s.position = 'fixed';
     s.margin = '0';
-    s.padding = '0';
+    s.boxSizing = 'border-box';
     s.border = 'none';
     s.outline = 'none';
     s.background = 'transparent';
@@ -95,6 +95,11 @@ export class DomTextEditor implements TextEditor {
     s.height = `${Math.abs(b.y - a.y) * ky}px`;
     const scale = input.width ? (Math.abs(b.x - a.x) / input.width) * kx : kx;
     s.font = fontString(input.font, Math.max(1, input.fontSize * scale), input.bold, input.italic);
+    // The field's own insets, so the typed line starts where the drawn one did.
+    s.padding = input.padding
+      .split(',')
+      .map((p) => `${(Number(p) || 0) * scale}px`)
+      .join(' ');
   }
 
   close(input: TextInput): void {

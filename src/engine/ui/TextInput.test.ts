@@ -109,6 +109,21 @@ describe('TextInput', () => {
     expect(t.focus).toBe(false);
   });
 
+  it.each([
+    ['a one-line field', {}, 'middle'],
+    ['a multiline field', { multiline: true }, 'top'],
+    ['a set alignment, before or after multiline', { valign: 'bottom', multiline: true }, 'bottom'],
+    ['a set alignment after multiline', { multiline: true, valign: 'middle' }, 'middle'],
+  ] as const)('lays its line out in the box: %s', (_, props, valign) => {
+    const t = field((x) => Object.assign(x, props, { prompt: '请输入' }));
+    t.drawNow();
+    const cmd = t.graphics.commands.find((c) => c.kind === 'text');
+    const y = cmd?.kind === 'text' ? cmd.lines[0]!.y : NaN;
+    expect(t.valign).toBe(valign);
+    if (valign === 'top') expect(y).toBe(0);
+    else expect(y).toBeGreaterThan(0);
+  });
+
   it('draws its skin under the text at its size, with or without text and while editing', async () => {
     setTextEditor({ open: () => {}, close: () => {} });
     const t = field((x) => {

@@ -71,8 +71,6 @@ export function compileRestrict(pattern: string): ((ch: string) => boolean) | nu
 export class TextInput extends Text {
   prompt = '';
   promptColor = '#a9a9a9';
-  /** Line breaks are allowed; Enter then types one instead of raising the enter event. */
-  multiline = false;
   private _type: 'text' | 'password' = 'text';
   private _restrict = '';
   private allowed: ((ch: string) => boolean) | null = null;
@@ -82,12 +80,36 @@ export class TextInput extends Text {
   /** Loads the skin; never on the stage itself. */
   private readonly skinImage = new Image();
   private _sizeGrid: number[] | null = null;
+  private _multiline = false;
+  private valignSet = false;
 
   constructor(text?: string) {
     super(text);
+    // A one-line field holds its line in the middle of its box, where the editing box puts it.
+    super.valign = 'middle';
     this.on(EventType.MOUSE_DOWN, this, this.onPress);
     // Its size goes from nothing to the picture's when the picture arrives.
     this.skinImage.on(EventType.RESIZE, this, this.repaint);
+  }
+
+  /**
+   * Line breaks are allowed; Enter then types one instead of raising the enter event. Its lines
+   * start at the top, as in the editing box, unless the field's `valign` says otherwise.
+   */
+  get multiline(): boolean {
+    return this._multiline;
+  }
+  set multiline(v: boolean) {
+    this._multiline = !!v;
+    if (!this.valignSet) super.valign = this._multiline ? 'top' : 'middle';
+  }
+
+  override get valign(): 'top' | 'middle' | 'bottom' {
+    return super.valign;
+  }
+  override set valign(v: 'top' | 'middle' | 'bottom') {
+    this.valignSet = true;
+    super.valign = v;
   }
 
   /** The field's box, drawn under its text at the field's size (nine-sliced by `sizeGrid`). */
