@@ -104,6 +104,26 @@ describe('ComboBox', () => {
     expect([c.selectedLabel, changes]).toEqual(['z', 1]);
   });
 
+  it('gives its face the look a layout sets: picture states, nine-slice and label', () => {
+    const c = combo();
+    Object.assign(c, {
+      stateNum: 2,
+      sizeGrid: '6,6,6,6',
+      labelSize: 24,
+      labelColors: '#ff0000',
+      labelPadding: '0,30,0,10',
+    });
+    const b = c.button;
+    expect([b.stateNum, b.sizeGrid, b.labelSize, b.labelColors, b.labelPadding]).toEqual([
+      2,
+      '6,6,6,6',
+      24,
+      '#ff0000',
+      '0,30,0,10',
+    ]);
+    expect(new ComboBox().button.labelColors).toBe('#e0e0e0');
+  });
+
   it('closes when it leaves the stage', () => {
     const c = combo();
     c.isOpen = true;

@@ -16,6 +16,8 @@ import { List, type CellSource } from './List';
 import { itemIndex } from './namedItems';
 import { UIEvent } from './UIEvent';
 
+const ITEM_COLOR = '#e0e0e0';
+
 /** The engine's own entry cell: a label named "label" over a highlight. */
 export class ComboItem extends Box {
   readonly label: Label;
@@ -28,7 +30,7 @@ export class ComboItem extends Box {
     this.label.name = 'label';
     this.label.valign = 'middle';
     this.label.padding = '0,4,0,6';
-    this.label.color = '#e0e0e0';
+    this.label.color = ITEM_COLOR;
     this.label.mouseEnabled = false;
     this.on(EventType.MOUSE_OVER, this, this.setOver, [true]);
     this.on(EventType.MOUSE_OUT, this, this.setOver, [false]);
@@ -91,6 +93,8 @@ export class ComboBox extends Component {
     this.button.name = 'button';
     this.button.labelAlign = 'left';
     this.button.labelPadding = '0,24,0,8';
+    // Light on the dark faces, as the entries and the arrow are.
+    this.button.labelColors = ITEM_COLOR;
     this.button.on(EventType.CLICK, this, this.onButtonClick);
     this.arrow = this.addChild(new Sprite());
     this.arrow.mouseEnabled = false;
@@ -104,6 +108,50 @@ export class ComboBox extends Component {
   set skin(v: string) {
     this.button.skin = v;
     this.contentChanged();
+  }
+
+  // The face's look, as a layout gives it.
+
+  get stateNum(): number {
+    return this.button.stateNum;
+  }
+  set stateNum(v: number) {
+    this.button.stateNum = v;
+  }
+
+  get sizeGrid(): string {
+    return this.button.sizeGrid;
+  }
+  set sizeGrid(v: string) {
+    this.button.sizeGrid = v;
+  }
+
+  get labelSize(): number {
+    return this.button.labelSize;
+  }
+  set labelSize(v: number) {
+    this.button.labelSize = v;
+  }
+
+  get labelColors(): string {
+    return this.button.labelColors;
+  }
+  set labelColors(v: string) {
+    this.button.labelColors = v;
+  }
+
+  get labelFont(): string {
+    return this.button.labelFont;
+  }
+  set labelFont(v: string) {
+    this.button.labelFont = v;
+  }
+
+  get labelPadding(): string {
+    return this.button.labelPadding;
+  }
+  set labelPadding(v: string) {
+    this.button.labelPadding = v;
   }
 
   /** The entries' texts joined by commas. */
