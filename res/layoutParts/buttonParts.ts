@@ -1,5 +1,5 @@
 // The yellow nine-slice button the dialogs share, at the size and label size each one wants, the
-// one-state picture that stands in its place, and the tick box's picture.
+// one-state picture that stands in its place, and the tick box.
 
 export const yellowButton = <const W extends number, const H extends number>(
   width: W,
@@ -20,5 +20,13 @@ export const yellowButton = <const W extends number, const H extends number>(
 export const pictureButton = <const S extends string>(skin: S) =>
   ({ skin, stateNum: 1, sizeGrid: '' }) as const;
 
-/** The tick box's two states, clear and ticked. */
-export const CHECKBOX_SKIN = 'atlas/ui/common/btn_common_checkbox.png';
+/**
+ * A tick box: its picture's two states (clear, ticked) with the box at the right end, and a light
+ * caption on the dark field, clear of the frame on the left and of the box on the right.
+ */
+export const TICK_BOX = {
+  skin: 'atlas/ui/common/btn_common_checkbox.png',
+  stateNum: 2,
+  labelColors: '#e6d7b8',
+  labelPadding: '0,44,0,12',
+} as const;

@@ -138,6 +138,7 @@ export class TeamInfoView extends TeamInfoViewUI {
   constructor(readonly data: unknown = null) {
     super();
     this.buildUI();
+    this.hintHtml.style.align = 'center';
   }
 
   private get manager(): TeamManager {

@@ -59,7 +59,15 @@ export default defineLayout('scene/common/CommonTaskSelectItem', {
             },
             {
               type: 'Label',
-              props: { name: 'nameL', x: 24, y: 6, width: 480, height: 24, fontSize: 18 },
+              props: {
+                name: 'nameL',
+                x: 24,
+                y: 6,
+                width: 480,
+                height: 24,
+                fontSize: 18,
+                color: '#ffffff',
+              },
             },
           ],
         },

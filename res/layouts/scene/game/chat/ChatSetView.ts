@@ -1,6 +1,6 @@
 // The channel page of the chat settings: a tick box per channel and a confirm.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
-import { CHECKBOX_SKIN } from '../../../../layoutParts/buttonParts';
+import { TICK_BOX } from '../../../../layoutParts/buttonParts';
 
 /** A channel's tick box. */
 const check = <N extends number>(n: N, x: number, y: number) =>
@@ -8,14 +8,13 @@ const check = <N extends number>(n: N, x: number, y: number) =>
     type: 'CheckBox',
     props: {
       var: `check${n}` as `check${N}`,
-      skin: CHECKBOX_SKIN,
+      ...TICK_BOX,
       x,
       y,
       width: 220,
       height: 44,
       labelSize: 20,
       labelAlign: 'left',
-      stateNum: 2,
       toggle: false,
     },
   }) as const;

@@ -3,7 +3,7 @@
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 import { lbl } from '../relic/RelicNpcTalkAnswerView';
 import { SMALL_BUTTON } from '../../common/CommonItemIcon';
-import { CHECKBOX_SKIN } from '../../../../layoutParts/buttonParts';
+import { TICK_BOX } from '../../../../layoutParts/buttonParts';
 
 // Node makers the settings and reset layouts share: a tick box with its caption, and a tab button.
 
@@ -13,14 +13,13 @@ export const check = <const V extends string>(v: V, x: number, y: number, width 
     type: 'CheckBox',
     props: {
       var: v,
-      skin: CHECKBOX_SKIN,
+      ...TICK_BOX,
       x,
       y,
       width,
       height: 44,
       labelSize: 20,
       labelAlign: 'left',
-      stateNum: 2,
       toggle: false,
     },
   }) as const;

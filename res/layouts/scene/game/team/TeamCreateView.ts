@@ -1,7 +1,7 @@
 // The team form: target and level buttons, six job boxes, fight value, password and free text,
 // the ok button, and the two pickers over it with the cover that closes them.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
-import { CHECKBOX_SKIN } from '../../../../layoutParts/buttonParts';
+import { TICK_BOX } from '../../../../layoutParts/buttonParts';
 import {
   btn,
   closeButton,
@@ -17,14 +17,12 @@ const job = <const V extends string>(v: V, x: number, y: number) =>
     type: 'CheckBox',
     props: {
       var: v,
-      skin: CHECKBOX_SKIN,
-      stateNum: 2,
+      ...TICK_BOX,
       x,
       y,
       width: 130,
       height: 36,
       labelSize: 20,
-      labelColors: '#e6d7b8',
     },
   }) as const;
 

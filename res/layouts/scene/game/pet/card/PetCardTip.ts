@@ -101,7 +101,15 @@ function tree(land: boolean) {
           TIP_FILL_SOLID,
           {
             type: 'Label',
-            props: { var: 'title', x: 0, y: 18, width: boxW, align: 'center', fontSize: 26 },
+            props: {
+              var: 'title',
+              x: 0,
+              y: 18,
+              width: boxW,
+              align: 'center',
+              fontSize: 26,
+              color: '#ffffff',
+            },
           },
           {
             type: 'Button',
