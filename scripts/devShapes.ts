@@ -114,6 +114,30 @@ function backdrop(path: string, w = 640, h = 400): Sheet {
   return s;
 }
 
+/**
+ * A scrolling field laid end to end with itself: sky, two ranges of hills and grass, each a whole
+ * number of waves across so the right edge meets the next copy's left edge without a seam.
+ */
+function scenery(w = 480, h = 300): Sheet {
+  const s = new Sheet(w, h);
+  const wave = (x: number, n: number, phase: number) => Math.sin((2 * Math.PI * n * x) / w + phase);
+  for (let x = 0; x < w; x++) {
+    const far = h * 0.5 + h * 0.06 * wave(x, 2, 0.4) + h * 0.02 * wave(x, 5, 1.3);
+    const near = h * 0.66 + h * 0.04 * wave(x, 3, 2.1);
+    for (let y = 0; y < h; y++) {
+      const f = y / h;
+      const fill: Rgba =
+        y < far
+          ? [120 + 60 * f, 170 + 50 * f, 230, 255]
+          : y < near
+            ? [84, 130 - 30 * f, 96, 255]
+            : [96 + 20 * wave(x, 12, 0), 158, 72, 255];
+      s.set(x, y, fill);
+    }
+  }
+  return s;
+}
+
 const HIGHLIGHT: Rgba = [255, 226, 120, 255];
 
 /** The selection highlight laid over a chosen cell: a bright rounded border, empty inside. */
@@ -167,6 +191,21 @@ function tickBox(w = 160, h = 44): Sheet {
   return s;
 }
 
+/** A drop-down's face in its three states (up, over, open): a framed field, lighter as it opens. */
+function dropDown(w = 200, h = 44): Sheet {
+  const s = new Sheet(w, h * 3);
+  for (let state = 0; state < 3; state++) {
+    const top = state * h;
+    const k = 1 + state * 0.35;
+    s.rect(0, top, w, h, [DARK[0] * k, DARK[1] * k, DARK[2] * k, 255]);
+    s.rect(0, top, w, 2, GOLD);
+    s.rect(0, top + h - 2, w, 2, GOLD);
+    s.rect(0, top, 2, h, GOLD);
+    s.rect(w - 2, top, 2, h, GOLD);
+  }
+  return s;
+}
+
 /** Pictures whose name says what they are, drawn as that; null for the interface kinds. */
 export function special(path: string): Sheet | null {
   const name = path.slice(path.lastIndexOf('/') + 1);
@@ -178,5 +217,7 @@ export function special(path: string): Sheet | null {
   if (path.endsWith('.jpg')) return backdrop(path);
   if (/^img_(common_)?select(_\d)?\.png$/.test(name)) return highlight();
   if (name === 'btn_common_checkbox.png') return tickBox();
+  if (name === 'bg_hangup_map.png') return scenery();
+  if (name === 'combobox.png') return dropDown();
   return null;
 }
