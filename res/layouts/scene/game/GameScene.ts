@@ -219,8 +219,9 @@ const scene = (o: Orientation) => {
         ...button(
           'friendBtn',
           '',
-          // Landscape: between the chat box and the menu, clear of the chat's buttons.
-          land ? { right: 606, bottom: 10 } : { left: 10, bottom: 140 },
+          // Landscape: between the chat box and the menu, clear of the chat's buttons, its caption
+          // above the screen's bottom edge.
+          land ? { right: 606, bottom: 28 } : { left: 10, bottom: 140 },
           64,
         ),
         child: [label('friendText', { x: 0, y: 66 }, { fontSize: 16 }), celebrationImg],

@@ -96,8 +96,10 @@ function tree(land: boolean) {
         props: {
           var: 'roundImg',
           skin: FIGHT + 'img_fight_round.png',
-          x: land ? 468 : 420,
-          y: land ? 20 : 326,
+          // In landscape under the city's currency bar, which stays over the battle, and left of
+          // the countdown.
+          x: land ? 340 : 420,
+          y: land ? 60 : 326,
           width: 80,
           height: 36,
         },
@@ -108,8 +110,8 @@ function tree(land: boolean) {
           var: 'roundFntClip',
           skin: FIGHT + 'font_fight_round.png',
           sheet: '0123456789/',
-          x: land ? 552 : 504,
-          y: land ? 20 : 326,
+          x: land ? 424 : 504,
+          y: land ? 60 : 326,
           width: 120,
           height: 36,
         },
