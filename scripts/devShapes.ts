@@ -206,6 +206,14 @@ function dropDown(w = 200, h = 44): Sheet {
   return s;
 }
 
+/** A model's stand: a flat disc seen from the side, rimmed. */
+function stand(w = 300, h = 90): Sheet {
+  const s = new Sheet(w, h);
+  s.ellipse(w / 2, h / 2, w / 2 - 2, h / 2 - 2, GOLD);
+  s.ellipse(w / 2, h / 2, w / 2 - 6, h / 2 - 6, [DARK[0], DARK[1], DARK[2], 200]);
+  return s;
+}
+
 /** Pictures whose name says what they are, drawn as that; null for the interface kinds. */
 export function special(path: string): Sheet | null {
   const name = path.slice(path.lastIndexOf('/') + 1);
@@ -219,5 +227,6 @@ export function special(path: string): Sheet | null {
   if (name === 'btn_common_checkbox.png') return tickBox();
   if (name === 'bg_hangup_map.png') return scenery();
   if (name === 'combobox.png') return dropDown();
+  if (name === 'bg_common_stand.png') return stand();
   return null;
 }

@@ -11,12 +11,17 @@ export default defineLayout('scene/common/MonsterShowView', {
         var: 'standImg',
         skin: 'atlas/ui/common/bg_common_stand.png',
         centerX: 0,
-        y: 300,
+        bottom: 44,
         width: 300,
         height: 90,
       },
     },
-    { type: 'Sprite', props: { var: 'actorContainer', x: 188, y: 343 } },
+    // The model's feet: centred, and as far above the bottom as the stand's middle, so that a
+    // layout giving the view another size keeps the model on its stand and inside the view.
+    {
+      type: 'Box',
+      props: { var: 'actorContainer', centerX: 0, bottom: 91, width: 0, height: 0 },
+    },
     {
       type: 'List',
       props: {

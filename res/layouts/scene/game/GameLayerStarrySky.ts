@@ -52,15 +52,21 @@ function tree<const W extends number, const H extends number>(w: W, h: H, land: 
           x: 215,
           y: 140,
           width: 210,
-          height: 300,
+          // The element values hang 30 below the view, above the boss's name.
+          height: 270,
         },
       },
       label('bossNameLb', 120, 450, 400, { align: 'center' }),
       label('levelLb', 120, 110, 400, { align: 'center', fontSize: 28 }),
-      icon('leftBtn', 'atlas/ui/common/btn_common_arrow_left.png', 20, 280),
-      icon('rightBtn', 'atlas/ui/common/btn_common_arrow_right.png', 570, 280),
-      label('leftLb', 10, 350, 80, { align: 'center' }),
-      label('rightLb', 550, 350, 80, { align: 'center' }),
+      // The arrows' captions ride on them, so they hide with them at the ends of the levels.
+      {
+        ...icon('leftBtn', 'atlas/ui/common/btn_common_arrow_left.png', 20, 280),
+        child: [label('leftLb', -10, 70, 80, { align: 'center' })],
+      },
+      {
+        ...icon('rightBtn', 'atlas/ui/common/btn_common_arrow_right.png', 570, 280),
+        child: [label('rightLb', -20, 70, 80, { align: 'center' })],
+      },
       label('rewardTitleLb', px(20), py(540), 300),
       label('rewardCountLb', px(340), py(540), 280, { align: 'right' }),
       {
