@@ -54,10 +54,15 @@ export const named = <const N extends string>(type: string, name: N, g: Geometry
   ({ type, props: { name, ...at(g), ...(type === 'Label' ? TEXT : {}), ...extra } }) as const;
 
 /** A row of `count` tab buttons for a `TabViewStack`. */
-export const tabStack = <const V extends string>(v: V, g: Geometry, count: number) =>
+export const tabStack = <const V extends string>(
+  v: V,
+  g: Geometry,
+  count: number,
+  extra: object = {},
+) =>
   ({
     type: 'Sprite',
-    props: { var: v, runtime: 'ui/scene/common/TabViewStack', ...at(g) },
+    props: { var: v, runtime: 'ui/scene/common/TabViewStack', ...at(g), ...extra },
     child: Array.from({ length: count }, () => ({
       type: 'View',
       props: { runtime: 'ui/scene/common/TabBtn' },

@@ -59,7 +59,7 @@ const body = (w: number, h: number, f = h - 150) => {
       label('levelTF', 80, 180, 300, 22),
       label('descTF', cx, cy, land ? 440 : w - 160, 20),
       label('str1', cx, cy + 40, 200, 20),
-      label('str2', cx, cy + 70, 200, 20),
+      label('str2', cx, cy + 70, land ? 440 : w - 160, 20),
       label('jlyl_cn', cx, cy + 110, 300, 22),
       {
         type: 'List',

@@ -52,7 +52,7 @@ const talent = (land: boolean) => {
       button('tabBtn', land ? 120 : 20, land ? 66 : 170, 150, 50),
       label('zn_jsjj', land ? 120 : 200, land ? 124 : 180, 300),
       button('helpBtn', land ? 470 : 520, land ? 66 : 170, 50, 50, '?'),
-      button('previewBtn', land ? 400 : 440, land ? 66 : 170, 60, 50),
+      button('previewBtn', land ? 330 : 380, land ? 66 : 170, 130, 50),
       {
         type: 'List',
         props: {

@@ -28,7 +28,11 @@ const titleWindow = (land: boolean) =>
             : { x: 0, y: 64, width: 640, height: 100 }),
         },
       },
-      tabStack('viewStack', land ? [120, 64, 900, 50] : [10, 170, 620, 50], 7),
+      // The stack sets its tabs 115 apart: in portrait the seven (805 wide) are scaled to the
+      // window's width so that the last ones stay on screen.
+      land
+        ? tabStack('viewStack', [120, 64, 900, 50], 7)
+        : tabStack('viewStack', [10, 170, 805, 50], 7, { scaleX: 0.77, scaleY: 0.77 }),
       text('tipsLb', land ? [120, 120, 600, 30] : [20, 226, 600, 30], { fontSize: 20 }),
       sprite('viewContainer', land ? [120, 156, 1000, 420] : [10, 262, 620, 740]),
       box(
