@@ -11,23 +11,27 @@ const slot = <const N extends number>(n: N, x: number, y: number) =>
 const attr = <const N extends number>(n: N, x: number, y: number) =>
   [image(`attrImg${n}`, x, y, 30, 30), label(`attrValue${n}`, x + 32, y + 4, 40)] as const;
 
+const hidden = <const N extends { readonly props: object }>(node: N) =>
+  ({ ...node, props: { ...node.props, visible: false } }) as const;
+
 const panel = (land: boolean) =>
   ({
     type: 'View',
     props: { width: land ? 1000 : 640, height: land ? 560 : 890 },
     child: [
       { type: 'Sprite', props: { var: 'avatarSp', x: land ? 430 : 320, y: land ? 330 : 420 } },
+      // Six slots down the left: 90 apart in landscape, so the last one ends inside the panel.
       slot(1, 20, 10),
-      slot(2, 20, 110),
-      slot(3, 20, 210),
-      slot(4, 20, 310),
-      slot(5, 20, 410),
-      slot(9, 20, 510),
+      slot(2, 20, land ? 100 : 110),
+      slot(3, 20, land ? 190 : 210),
+      slot(4, 20, land ? 280 : 310),
+      slot(5, 20, land ? 370 : 410),
+      slot(9, 20, land ? 460 : 510),
       slot(6, 530, 10),
-      slot(7, 530, 110),
-      slot(8, 530, 210),
-      slot(10, 530, 310),
-      slot(11, 530, 410),
+      slot(7, 530, land ? 100 : 110),
+      slot(8, 530, land ? 190 : 210),
+      slot(10, 530, land ? 280 : 310),
+      slot(11, 530, land ? 370 : 410),
       { type: 'Image', props: { var: 'attrBg', x: 200, y: 10, width: 240, height: 40 } },
       ...attr(1, 210, 15),
       ...attr(2, 280, 15),
@@ -89,7 +93,9 @@ const panel = (land: boolean) =>
           button('fixBtn', 0, 0, 114, 56),
         ],
       },
-      button('btnLeft', land ? -100 : 10, 770, 40, 80, '<'),
+      // Portrait only: in landscape the bar scrolls by dragging. Hidden there from the start, so
+      // the window's fit never counts them.
+      land ? hidden(button('btnLeft', 0, 0, 40, 80, '<')) : button('btnLeft', 10, 770, 40, 80, '<'),
       {
         type: 'Panel',
         props: {
@@ -109,7 +115,9 @@ const panel = (land: boolean) =>
           button('talentBtn', 0, 0, 80, 80, '天赋'),
         ],
       },
-      button('btnRight', land ? -100 : 590, 770, 40, 80, '>'),
+      land
+        ? hidden(button('btnRight', 0, 0, 40, 80, '>'))
+        : button('btnRight', 590, 770, 40, 80, '>'),
     ],
   }) as const;
 
