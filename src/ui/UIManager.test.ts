@@ -181,6 +181,11 @@ describe('UIManager window stack', () => {
     expect(full.scaleX).toBeLessThan(1);
     expect(full.y).toBeGreaterThanOrEqual(0);
     expect(bottom).toBeLessThanOrEqual(bench.stage.height);
+    // Once that control is hidden, a refit puts the window back at full size: a shrink lasts
+    // only while something needs it.
+    btn.visible = false;
+    ui.refitWindowOf(page);
+    expect([full.scaleX, full.x, full.y]).toEqual([1, 0, 0]);
     // A node outside every window refits nothing.
     ui.refitWindowOf(new Sprite());
     ui.closeWindow(Full);

@@ -554,6 +554,11 @@ export class UIManager {
     const record = this.uiList.find((r) => r.view === view);
     if (!record?.param || view.destroyed || !view.visible) return;
     const at = [view.x, view.y, view.scaleX];
+    // Fitted again from where the design box put it, not from the last fit: a control that stood
+    // out only until the show step placed or hid it leaves no lasting shrink. A window that has
+    // placed itself since keeps its place.
+    const fitted = this.fits.get(view);
+    if (fitted && samePlace(view, fitted.after)) place(view, fitted.before);
     this.fitToHud(view, record.isFullscreen, record.param);
     if (at[0] === view.x && at[1] === view.y && at[2] === view.scaleX) return;
     this.takeStageTaps(view);
@@ -575,6 +580,15 @@ export class UIManager {
    * when its layout reaches past it; a dimmed dialog laid out off centre is centred.
    */
   private fitToHud(view: Sprite, fullscreen: boolean, param: WindowParam): void {
+    const before = placement(view);
+    this.fitIntoHud(view, fullscreen, param);
+    this.fits.set(view, { before, after: placement(view) });
+  }
+
+  /** Where each open window stood before its last fit and where the fit put it. */
+  private readonly fits = new WeakMap<Sprite, { before: Placement; after: Placement }>();
+
+  private fitIntoHud(view: Sprite, fullscreen: boolean, param: WindowParam): void {
     const stage = getStage();
     const scene = this.gameScene;
     if (!fullscreen) {
@@ -1323,4 +1337,17 @@ export class UIManager {
 export function publishUi(page: Pick<HostPage, 'setGlobal'> = getPage()): UIManager {
   page.setGlobal('ui', UIManager.Singleton);
   return UIManager.Singleton;
+}
+
+/** A window's place on the stage: position and scale. */
+type Placement = readonly [x: number, y: number, scale: number];
+
+const placement = (view: Sprite): Placement => [view.x, view.y, view.scaleX];
+
+const samePlace = (view: Sprite, p: Placement) =>
+  view.x === p[0] && view.y === p[1] && view.scaleX === p[2];
+
+function place(view: Sprite, p: Placement): void {
+  view.scale(p[2], p[2]);
+  view.pos(p[0], p[1]);
 }
