@@ -7,7 +7,9 @@ import { SMALL_BUTTON } from '../../common/CommonItemIcon';
 export default defineLayout(
   'scene/game/npc/GameLayerNpcTaskDialog',
   popupWindow(600, 330, [
-    { type: 'Button', props: { var: 'emptyClickBtn', x: 0, y: -400, width: 600, height: 390 } },
+    // The empty area above the panel that closes it: a tap area, not a control the window's fit
+    // must keep on screen.
+    { type: 'Box', props: { var: 'emptyClickBtn', x: 0, y: -400, width: 600, height: 390 } },
     { type: 'Box', props: { var: 'npcSp', x: 110, y: 230, width: 0, height: 0 } },
     {
       type: 'Label',
