@@ -43,6 +43,7 @@ export function install(ctx: InstallContext): Disposable {
     }),
   );
   store.add(ScreenAdapter.registAdapterLandUI('OtherPlayerTopRolesView'));
+  store.add(ScreenAdapter.registAdapterLandUI('FriendView'));
   store.add(installPartner(ctx));
 
   // Made now: they listen from the start for what arrives before any view asks.

@@ -38,7 +38,8 @@ export const rowButton = <const V extends string>(v: V, x: number) =>
   }) as const;
 
 function tree(land: boolean) {
-  const w = land ? 1000 : 600;
+  // Landscape: wide enough for the friends page's two columns of rows.
+  const w = land ? 1110 : 600;
   const h = land ? 600 : 1000;
   return panel(land, w, h, [
     {
