@@ -155,6 +155,15 @@ function highlight(size = 40): Sheet {
   return s;
 }
 
+/** One state of a control's face: a field `h` high at `top`, framed in gold. */
+function field(s: Sheet, top: number, w: number, h: number, fill: Rgba): void {
+  s.rect(0, top, w, h, fill);
+  s.rect(0, top, w, 2, GOLD);
+  s.rect(0, top + h - 2, w, 2, GOLD);
+  s.rect(0, top, 2, h, GOLD);
+  s.rect(w - 2, top, 2, h, GOLD);
+}
+
 const TICK: Rgba = [96, 196, 72, 255];
 
 /**
@@ -167,11 +176,7 @@ function tickBox(w = 160, h = 44): Sheet {
   const bx = w - side - 8;
   for (let state = 0; state < 2; state++) {
     const top = state * h;
-    s.rect(0, top, w, h, DARK);
-    s.rect(0, top, w, 2, GOLD);
-    s.rect(0, top + h - 2, w, 2, GOLD);
-    s.rect(0, top, 2, h, GOLD);
-    s.rect(w - 2, top, 2, h, GOLD);
+    field(s, top, w, h, DARK);
     const by = top + 8;
     s.rect(bx, by, side, side, state ? TICK : [200, 196, 180, 255]);
     if (!state) s.rect(bx + 3, by + 3, side - 6, side - 6, DARK);
@@ -195,13 +200,8 @@ function tickBox(w = 160, h = 44): Sheet {
 function dropDown(w = 200, h = 44): Sheet {
   const s = new Sheet(w, h * 3);
   for (let state = 0; state < 3; state++) {
-    const top = state * h;
     const k = 1 + state * 0.35;
-    s.rect(0, top, w, h, [DARK[0] * k, DARK[1] * k, DARK[2] * k, 255]);
-    s.rect(0, top, w, 2, GOLD);
-    s.rect(0, top + h - 2, w, 2, GOLD);
-    s.rect(0, top, 2, h, GOLD);
-    s.rect(w - 2, top, 2, h, GOLD);
+    field(s, state * h, w, h, [DARK[0] * k, DARK[1] * k, DARK[2] * k, 255]);
   }
   return s;
 }
