@@ -73,15 +73,21 @@ describe('what the code names', () => {
         `img.skin = 'atlas/ui/common/btn_common_sure.png';`,
         'star.skin = `atlas/ui/common/icon_common_fashion_star_${n}.png`;',
         `playSound('qzsys24');`,
+        `const ENTRY: Record<Kind, number> = { [Kind.A]: 2529, [Kind.B]: 3176 };`,
+        `const TABS = [94, 2532];`,
+        `const ROOM_TIP = 2829;`,
+        `const GAP = 300;`,
+        `const SIZES = { small: 20 };`,
+        `tip(ROOM_TIP); lang(ENTRY[kind]); lang(TABS[i], GAP); x.width = SIZES.small + GAP;`,
       ].join('\n'),
     );
     writeFileSync(join(src, 'View.test.ts'), `lang(9999); 'res/icon/x.png';`);
   });
   afterAll(() => rmSync(src, { recursive: true, force: true }));
 
-  it('finds text ids in tables, named constants, lookups and name tables, not sizes or tests', () => {
+  it('finds text ids in tables, named constants, lookups, the names looked up and name tables, not sizes or tests', () => {
     expect([...codeTextIds(src).keys()].sort((a, b) => a - b)).toEqual([
-      239, 240, 241, 585, 587, 1276, 1562, 2036, 2309,
+      94, 239, 240, 241, 585, 587, 1276, 1562, 2036, 2309, 2529, 2532, 2829, 3176,
     ]);
   });
 

@@ -320,11 +320,38 @@ const TABLE_ENTRY = /(\w+)\s*:\s*(\[[^\]]*\]|\{[^}]*\}|\d+)/g;
 const NOT_TEXT = /size|width|height|color|stroke/i;
 /** A named text id: `const CLOSE_TEXT = 2036`, `const TEXT_TITLE = 1825`. */
 const TEXT_CONST = /const ([A-Z][A-Z0-9_]*_TEXT|TEXT_[A-Z0-9_]+)\s*=\s*(\d+)\b/g;
+/** The lookups that take a text id first. */
+const LOOKUP = String.raw`(?:getInfoByLangID|getLocalInfoByLangId|(?<![.\w])(?:lang|langWith|langHtml|textOf|text|tip|redTip|greenTip|teamTip|mazeText))\(\s*`;
 /** A text id looked up in place: `lang(1276)`, `getInfoByLangID(2642)`, `tip(921)`. */
-const TEXT_CALL =
-  /(?:getInfoByLangID|(?<![.\w])(?:lang|textOf|text|tip|mazeText))\(\s*(\d+)\s*[,)]/g;
+const TEXT_CALL = new RegExp(String.raw`${LOOKUP}(\d+)\s*[,)]`, 'g');
+/** A name looked up: `lang(IN_ROOM_TIP)`, `lang(ENTRY_TEXT[type])`, `tip(T.full)`. */
+const NAMED_CALL = new RegExp(String.raw`${LOOKUP}([A-Za-z_$][\w$]*)\s*([[.,)])`, 'g');
+/** A constant of the file: a number, or a flat table of them (`{ [K.A]: 2529, … }`, `[94, 95]`). */
+const FILE_CONST =
+  /const ([A-Za-z_$][\w$]*)\s*(?::[^=]+)?=\s*(?:Object\.freeze\()?(\d+\b|\{[^{}]*\}|\[[^[\]]*\])/g;
 /** The name tables' runs and single entries: `[1, 23, 239]` is 1..23 onto 239..261. */
 const NAME_TABLE = /\btable\(([\s\S]*?)\);/g;
+
+/** The ids behind the names a file looks up: its number constants and its tables' values. */
+function namedTextIds(text: string): number[] {
+  const consts = new Map<string, string>();
+  for (const [, name, value] of text.matchAll(FILE_CONST)) consts.set(name!, value!);
+  const ids: number[] = [];
+  for (const [, name, next] of text.matchAll(NAMED_CALL)) {
+    const value = consts.get(name!);
+    if (value === undefined) continue;
+    if (/^\d+$/.test(value)) {
+      if (next === ',' || next === ')') ids.push(Number(value));
+      continue;
+    }
+    if (next !== '[' && next !== '.') continue;
+    const body = value.replace(/\/\/.*$/gm, '');
+    // Keys in brackets (`[K.A]: 2529`) are names, not ids: only the values count.
+    for (const [, n] of body.matchAll(/(?:^[[{]|[:,])\s*(\d+)\s*(?=[,}\]]|$)/gm))
+      ids.push(Number(n));
+  }
+  return ids;
+}
 
 /** Every text id the code names, with where: the rows the development table must have. */
 export function codeTextIds(srcDir = 'src'): Map<number, string> {
@@ -343,6 +370,7 @@ export function codeTextIds(srcDir = 'src'): Map<number, string> {
     }
     for (const m of text.matchAll(TEXT_CONST)) if (!NOT_TEXT.test(m[1]!)) add(Number(m[2]), where);
     for (const m of text.matchAll(TEXT_CALL)) add(Number(m[1]), where);
+    namedTextIds(text).forEach((id) => add(id, where));
     for (const m of text.matchAll(NAME_TABLE)) {
       for (const [, first, last, firstText] of m[1]!.matchAll(/\[(\d+),\s*(\d+),\s*(\d+)\]/g))
         for (let n = Number(first); n <= Number(last); n++)
