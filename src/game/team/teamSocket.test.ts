@@ -20,6 +20,10 @@ import { NetManager } from '../../net/NetManager';
 import { PushTable } from '../../net/PushTable';
 import { installMemoryHost } from '../../platform/memoryHost';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
+import { PlayerMenuItem } from '../../core/enums/PlayerMenuItem';
+import { MapAgentType } from '../../core/enums/MapAgentType';
+import { runMenuEntry } from '../social';
+import { AgentManager } from '../world';
 import { TeamManager } from './TeamManager';
 
 const DAILY = 101;
@@ -141,6 +145,20 @@ describe('the team road of the wired program', () => {
     expect(tips.at(-1)).toBe('<2456>');
     await b.reconnect();
     await until(() => !team().isOff(b.userId));
+  });
+
+  it("sends a captain's invitation from the player menu, and refuses a player without a team", async () => {
+    vi.spyOn(AgentManager.Singleton, 'checkSameAgentType').mockImplementation(
+      (type) => type === MapAgentType.MAINCITY,
+    );
+    const b = await otherPlayer();
+    runMenuEntry(PlayerMenuItem.INVITE_TEAM, b.userId, 'B');
+    expect(tips).toEqual(['<924>']);
+    const created = await team().reqCreateTeam(DAILY, 1, 200, 0xff, '', '', 'go');
+    runMenuEntry(PlayerMenuItem.INVITE_TEAM, b.userId, 'B');
+    const invite = await b.waitFor('InviteTeamNtf');
+    expect(invite.teamId).toBe(created!.teamId);
+    expect(tips.at(-1)).toBe('<2206>');
   });
 
   it('fills a matching team with robots', async () => {

@@ -107,7 +107,8 @@ function mainSceneTeam(team: TeamManager) {
 /** The team as chat and the friend menu ask for it: a recruit link's team is a team info. */
 function chatTeam(team: TeamManager): ChatServices['team'] {
   return {
-    checkInTeam: () => team.checkInTeam(),
+    // Chat's "in a team" is any team, the captain's too (the manager's own check means a member).
+    checkInTeam: () => team.isInTeam(),
     isCaptain: () => team.isCaptain(),
     isInMyTeam: (userId) => team.isInMyTeam(userId),
     reqJoinTeam: (teamType, teamId, password) =>
@@ -131,7 +132,7 @@ export function provideTeamManager(ctx: InstallContext): Disposable {
   store.add(ctx.provideMembers(nearbyServices, asTeam));
   store.add(ctx.provideMembers(battleManagerServices, asTeam));
   store.add(ctx.provideMembers(fightScreenServices, asTeam));
-  store.add(ctx.provideMembers(instructionServices, { checkInTeam: () => team.checkInTeam() }));
+  store.add(ctx.provideMembers(instructionServices, { checkInTeam: () => team.isInTeam() }));
   store.add(ctx.provideMembers(mainSceneServices, { team: mainSceneTeam(team) }));
   store.add(ctx.provideMembers(guideServices, asTeam));
   store.add(
