@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { getPb } from '../src/net/pb';
 import { ScriptedPlayer } from '../test/support/scriptedPlayer';
 import { startTestServer, type TestServer } from './index';
@@ -79,5 +79,40 @@ describe('chat on the shared world', () => {
     expect(list.friends.map((f) => [f.id, f.timestamp])).toEqual([[b.userId, 0]]);
     await b.request('FriendRemoveReq', { id: a.userId });
     await a.waitFor('FriendRemoveNtf', (m) => m.id === b.userId);
+  });
+
+  it('starts an accepted friend battle for both players, against each other, once', async () => {
+    const timing = server.battle.timing;
+    server.battle.timing = { ...timing, grantedMs: 50, roundEndMs: 50 };
+    onTestFinished(() => void (server.battle.timing = timing));
+    const a = await inCity('tester');
+    const b = await inCity('tester2');
+    a.send('FriendBattleRpt', { userId: b.userId });
+    await b.waitFor('FriendBattleReqNtf', (m) => m.userId === a.userId);
+    b.send('FriendBattleAuditRpt', { userId: a.userId, accept: true });
+    b.send('FriendBattleAuditRpt', { userId: a.userId, accept: true });
+    const [onA, onB] = await Promise.all([
+      a.waitFor('BattleBeginNtf', (m) => m.battleType === 7),
+      b.waitFor('BattleBeginNtf', (m) => m.battleType === 7),
+    ]);
+    const foe = (m: typeof onA) => m.defendTeam?.fighters?.[0]?.id;
+    expect([foe(onA), foe(onB)]).toEqual([b.userId, a.userId]);
+    const [endA, endB] = await Promise.all([a.waitFor('BattleEndNtf'), b.waitFor('BattleEndNtf')]);
+    expect([endA.isWin, endB.isWin]).toEqual([true, false]);
+    expect(endA.battleScore).toBe(10);
+    expect(a.pushesOf('BattleBeginNtf')).toHaveLength(1);
+    expect(b.pushesOf('BattleBeginNtf')).toHaveLength(1);
+  });
+
+  it('tells the challenger a refusal, and ignores an answer to no challenge', async () => {
+    const a = await inCity('tester');
+    const b = await inCity('tester2');
+    b.send('FriendBattleAuditRpt', { userId: a.userId, accept: true });
+    a.send('FriendBattleRpt', { userId: b.userId });
+    await b.waitFor('FriendBattleReqNtf');
+    b.send('FriendBattleAuditRpt', { userId: a.userId, accept: false });
+    const result = await a.waitFor('FriendBattleResultNtf');
+    expect(result.accept).toBe(false);
+    expect([a.pushesOf('BattleBeginNtf'), b.pushesOf('BattleBeginNtf')]).toEqual([[], []]);
   });
 });

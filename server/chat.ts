@@ -54,6 +54,10 @@ export class DevChat {
   friendReports: DevFriendReport[] | null = null;
   /** Reports each user showed today. */
   readonly reportShows = new Map<number, number>();
+  /** Challenges waiting for an answer: the challenged user's challengers. */
+  private readonly challenges = new Map<number, Set<number>>();
+  /** Starts an accepted friend battle for both players (server/index.ts sets it). */
+  friendFight: ((challenger: number, challenged: number) => void) | null = null;
   /** A user's marriage state and divorce cool-down in seconds (server/marriage.ts). */
   marriage: { stateOf(userId: number): number; coolDownOf(userId: number): number } | null = null;
 
@@ -282,6 +286,8 @@ export class DevChat {
       c.reply(frame, 'FriendSearchAck', { friends: records(found.filter((id) => id !== from)) });
     });
     on('FriendBattleRpt', (req: Msg<'FriendBattleRpt'>, from) => {
+      if (!this.challenges.has(req.userId)) this.challenges.set(req.userId, new Set());
+      this.challenges.get(req.userId)!.add(from);
       online.toUser(req.userId, 'FriendBattleReqNtf', { userId: from });
     });
     on('FriendBattleShowInfoReq', (req: Msg<'FriendBattleShowInfoReq'>, _from, c, frame) => {
@@ -296,6 +302,13 @@ export class DevChat {
       });
     });
     on('FriendBattleAuditRpt', (req: Msg<'FriendBattleAuditRpt'>, from) => {
+      // An answer counts once, and only to a challenge that was made.
+      const asked = this.challenges.get(from)?.delete(req.userId) ?? false;
+      if (!asked) return;
+      if (req.accept) {
+        if (online.isOnline(req.userId)) this.friendFight?.(req.userId, from);
+        return;
+      }
       if (!req.accept)
         online.toUser(req.userId, 'FriendBattleResultNtf', {
           accept: false,

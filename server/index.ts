@@ -3,6 +3,7 @@
 
 import { ChatChannel } from '../src/core/enums/ChatChannel';
 import { DevChat } from './chat';
+import { DevFriendFights } from './friendFights';
 import { DevMail } from './mail';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -245,6 +246,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   // Room and team chat reach the sender's room or team only.
   chat.audiences.set(ChatChannel.ROOM, (userId) => ladder.roomOf(userId)?.members ?? []);
   chat.audiences.set(ChatChannel.TEAM, (userId) => teams.teamOf(userId)?.members ?? []);
+  const friendFights = new DevFriendFights(world, battle);
+  chat.friendFight = (challenger, challenged) => friendFights.start(challenger, challenged);
   chat.marriage = {
     stateOf: (userId) => marriage.marriageOf(userId).state,
     coolDownOf: (userId) => marriage.coolDownOf(userId),
