@@ -76,8 +76,8 @@ export function targetsOfType(type: number): TeamActivity[] {
   return all
     .filter((rec) => rec.activity_type === type)
     .filter((rec) => {
-      if (rec.open_type !== 1) return true;
-      if (!inDailyWindow(rec.open_value)) return false;
+      if (rec.open_type === 1 && !inDailyWindow(rec.open_value)) return false;
+      // Every target's demand, in a daily window or not: one that lists can be led.
       const v = rec.enter_value ?? [];
       if (rec.enter_type === 1) return stage >= Number(v[0] ?? 0) && level >= Number(v[1] ?? 0);
       if (rec.enter_type === 2) return s.isCompleteMainTask(Number(v[0] ?? 0));

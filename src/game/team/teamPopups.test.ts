@@ -23,6 +23,7 @@ import { broadcastClock, TeamBroadcastView } from './TeamBroadcastView';
 import { TeamCreateView } from './TeamCreateView';
 import { TeamInvitePlayerView } from './TeamInvitePlayerView';
 import { TeamManager } from './TeamManager';
+import { targetsOfType } from './TeamTargetPopUpView';
 import {
   teamInviteServices,
   teamManagerServices,
@@ -61,6 +62,24 @@ beforeAll(async () => {
     ...WIDGET_FIXTURES,
     mst_role_meta: [1, 2, 3, 4].map((job) => ({ id: job, job, info_cn_1: `job${job}` })),
     mst_params_meta: [...WIDGET_FIXTURES.mst_params_meta, { name: 'team_shouted', value: '60' }],
+    mst_activity_meta: (
+      [
+        // id, open type, open window, enter type, enter value
+        [1101, 0, '', 1, [0, 15]],
+        [1102, 1, ['00:00', '24:00'], 1, [0, 30]],
+        [1103, 0, '', 1, [0, 5]],
+        [1104, 0, '', 0, []],
+      ] as const
+    ).map(([activity_id, open_type, open_value, enter_type, enter_value]) => ({
+      activity_id,
+      activity_type: 1,
+      info_cn_1: `act${activity_id}`,
+      open_type,
+      open_value,
+      enter_type,
+      enter_value,
+      dungeon_id: 0,
+    })),
   });
 });
 
@@ -135,6 +154,15 @@ const lockedTeam = () =>
     desc: 'hi',
   }) as TeamInfo;
 
+describe('the target picker', () => {
+  it('lists the targets whose level the hero has, in a daily window or not, highest first', () => {
+    heroLevel = 12;
+    expect(targetsOfType(1).map((r) => r.activity_id)).toEqual([1104, 1103]);
+    heroLevel = 30;
+    expect(targetsOfType(1).map((r) => r.activity_id)).toEqual([1104, 1103, 1102, 1101]);
+  });
+});
+
 describe('the team form', () => {
   it('refuses in order: no target, no job, a low end below the target, low above high', async () => {
     const form = await open<TeamCreateView>(TeamCreateView, [false, null, 0]);
@@ -151,6 +179,21 @@ describe('the team form', () => {
     expect(tips).toEqual(['<893>', '<894>', '<895>', '<904>']);
     expect(sent).toEqual([]);
   });
+
+  it.each([
+    ['below', '30-200', 12],
+    ['above', '1-20', 25],
+  ])(
+    'refuses a captain %s the range of the team made, with the level rule',
+    async (_, range, level) => {
+      heroLevel = level;
+      const form = await open<TeamCreateView>(TeamCreateView, [false, null, 301]);
+      form.levelLb.text = range;
+      form.onOk();
+      expect(tips).toEqual(['<921>']);
+      expect(sent).toEqual([]);
+    },
+  );
 
   it('creates with an empty password as 0 and closes on the reply', async () => {
     fieldServices.fill({ snailTask: { hadSnailTask: () => false } } as never);
