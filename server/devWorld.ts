@@ -113,7 +113,7 @@ export class DevWorld {
   /** The hang-up state the first batch carries when asked (server/hangUp.ts). */
   hangUpState: (() => MsgInit<'MissionHangAwardAck'>) | null = null;
   /** The sign-in part the first batch carries when asked, and the level-gift flag (server/welfare.ts). */
-  signInState: (() => MsgInit<'SignRewardAck'>) | null = null;
+  signInState: ((userId: number) => MsgInit<'SignRewardAck'>) | null = null;
   /** The recharge answers' cards and first recharge, for the login's part of them. */
   monthCardState: (() => MsgInit<'MonthCardInfoAck'>) | null = null;
   firstRechargeState: (() => MsgInit<'FirstRechargeInfoAck'>) | null = null;
@@ -475,7 +475,9 @@ export class DevWorld {
         LoginReward: this.loginRewardState?.() ?? {},
         ActivityOpenList: { openActivities: this.activityOpenList() },
         OpenRaceInfo: req.OpenRaceInfo ? (this.raceInfos?.() ?? {}) : undefined,
-        SignReward: req.SignReward ? (this.signInState?.() ?? {}) : undefined,
+        SignReward: req.SignReward
+          ? (this.signInState?.(this.playerOf(c)?.userId ?? 0) ?? {})
+          : undefined,
         MissionHangAward: req.MissionHangAward ? (this.hangUpState?.() ?? {}) : undefined,
         OpenServerActivityList: req.OpenServerActivityList
           ? { list: this.openServerList?.() ?? [] }

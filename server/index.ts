@@ -274,7 +274,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   game.addDefaults((g) => welfare.install(g));
   const system = new DevSystem();
   game.addDefaults((g) => system.install(g));
-  world.signInState = () => welfare.signInState();
+  welfare.userOf = (c) => world.playerOf(c)?.userId ?? DEV_USER_ID;
+  world.signInState = (userId) => welfare.signInState(userId);
   world.levelGiftFlag = () => welfare.levelGiftMask;
   const openServer = new DevOpenServer();
   game.addDefaults((g) => openServer.install(g));

@@ -8,6 +8,7 @@ import type { MsgInit } from '../src/net/pb';
 import { DEV_REWARD_ITEM } from './limitActivities';
 import type { GameConnection, GameSocketServer } from './gameSocket';
 import { ScriptedRequests } from './scriptedRequests';
+import { DEV_USER_ID } from './accounts';
 
 type Goods = MsgInit<'Goods'>;
 
@@ -44,55 +45,91 @@ const LEVEL_GIFTS = new Map([
   [4, 30],
 ]);
 
+/** What one account has taken. */
+interface Claims {
+  signIn: DevSignIn;
+  onceTaken: Set<number>;
+  levelGiftMask: number;
+  share: ReturnType<typeof freshShare>;
+}
+
+function freshSignIn(): DevSignIn {
+  return {
+    loginDay: 3,
+    accumulateLoginReward: true,
+    everyDayLoginReward: true,
+    vipLoginReward: true,
+    rechargeLoginReward: true,
+    isRechageToday: false,
+    vigorReward: false,
+    vigorExp: 120,
+    dailyAddMaxExp: 0,
+    wxDescribed: false,
+  };
+}
+
+function freshShare() {
+  return {
+    count: 0,
+    countMask: 0,
+    invite: 0,
+    inviteMask: 0,
+    levels: {} as Record<number, number>,
+    levelMask: 0,
+  };
+}
+
 export class DevWelfare extends ScriptedRequests {
-  signIn: DevSignIn = DevWelfare.freshSignIn();
-  /** The one-time indexes taken. */
-  readonly onceTaken = new Set<number>();
   heroLevel = 12;
-  levelGiftMask = 0;
-  share = DevWelfare.freshShare();
+  /** The user of a connection (server/index.ts sets it); the development player without one. */
+  userOf: (c: GameConnection) => number = () => DEV_USER_ID;
+  private readonly claims = new Map<number, Claims>();
   private game: GameSocketServer | null = null;
 
-  private static freshSignIn(): DevSignIn {
-    return {
-      loginDay: 3,
-      accumulateLoginReward: true,
-      everyDayLoginReward: true,
-      vipLoginReward: true,
-      rechargeLoginReward: true,
-      isRechageToday: false,
-      vigorReward: false,
-      vigorExp: 120,
-      dailyAddMaxExp: 0,
-      wxDescribed: false,
-    };
+  /** What an account has taken: each account its own, made on first use. */
+  claimsOf(userId: number): Claims {
+    let c = this.claims.get(userId);
+    if (!c) {
+      c = { signIn: freshSignIn(), onceTaken: new Set(), levelGiftMask: 0, share: freshShare() };
+      this.claims.set(userId, c);
+    }
+    return c;
   }
 
-  private static freshShare() {
-    return {
-      count: 0,
-      countMask: 0,
-      invite: 0,
-      inviteMask: 0,
-      levels: {} as Record<number, number>,
-      levelMask: 0,
-    };
+  // The development player's, as tests script them.
+  get signIn(): DevSignIn {
+    return this.claimsOf(DEV_USER_ID).signIn;
+  }
+  set signIn(value: DevSignIn) {
+    this.claimsOf(DEV_USER_ID).signIn = value;
+  }
+  get onceTaken(): Set<number> {
+    return this.claimsOf(DEV_USER_ID).onceTaken;
+  }
+  get levelGiftMask(): number {
+    return this.claimsOf(DEV_USER_ID).levelGiftMask;
+  }
+  set levelGiftMask(value: number) {
+    this.claimsOf(DEV_USER_ID).levelGiftMask = value;
+  }
+  get share(): Claims['share'] {
+    return this.claimsOf(DEV_USER_ID).share;
+  }
+  set share(value: Claims['share']) {
+    this.claimsOf(DEV_USER_ID).share = value;
   }
 
-  /** Back to a new player's state (tests). */
+  /** Back to a new player's state for every account (tests). */
   reset(): void {
-    this.signIn = DevWelfare.freshSignIn();
-    this.onceTaken.clear();
+    this.claims.clear();
     this.heroLevel = 12;
-    this.levelGiftMask = 0;
-    this.share = DevWelfare.freshShare();
     this.failing.clear();
     this.received.length = 0;
   }
 
-  /** The sign-in part of the first online-init batch. */
-  signInState(): MsgInit<'SignRewardAck'> {
-    return { ...this.signIn };
+  /** The sign-in part of an account's first online-init batch. */
+  signInState(userId = DEV_USER_ID): MsgInit<'SignRewardAck'> {
+    return { ...this.claimsOf(userId).signIn };
   }
 
   private grant(count: number): Goods {
@@ -110,36 +147,41 @@ export class DevWelfare extends ScriptedRequests {
       frame: Parameters<GameConnection['reply']>[0],
       code: number,
     ) => c.reply(frame, 'ErrorAck', { code, message: '' });
-    answer('SignRewardReq', (_m, c, frame) => c.reply(frame, 'SignRewardAck', this.signInState()));
+    answer('SignRewardReq', (_m, c, frame) =>
+      c.reply(frame, 'SignRewardAck', this.signInState(this.userOf(c))),
+    );
     answer('ReceiveSignRewardReq', (m, c, frame) => {
+      const signIn = this.claimsOf(this.userOf(c)).signIn;
       if (m.receiveType === 5) {
-        if (this.signIn.vigorReward) return refuse(c, frame, WELFARE_TAKEN);
-        this.signIn.vigorReward = true;
+        if (signIn.vigorReward) return refuse(c, frame, WELFARE_TAKEN);
+        signIn.vigorReward = true;
         return c.reply(frame, 'ReceiveSignRewardAck', { change: this.grant(1) });
       }
       const flag = FLAGS[m.receiveType];
       if (!flag) return refuse(c, frame, WELFARE_BAD_INDEX);
-      if (!this.signIn[flag]) return refuse(c, frame, WELFARE_TAKEN);
-      (this.signIn as unknown as Record<string, unknown>)[flag] = false;
+      if (!signIn[flag]) return refuse(c, frame, WELFARE_TAKEN);
+      (signIn as unknown as Record<string, unknown>)[flag] = false;
       c.reply(frame, 'ReceiveSignRewardAck', { change: this.grant(m.receiveType * 10) });
     });
     answer('OnceRewardReq', (m, c, frame) => {
       if (!Number.isInteger(m.index) || m.index < 0 || m.index > 3)
         return refuse(c, frame, WELFARE_BAD_INDEX);
-      if (this.onceTaken.has(m.index)) return refuse(c, frame, WELFARE_TAKEN);
-      this.onceTaken.add(m.index);
+      const { onceTaken } = this.claimsOf(this.userOf(c));
+      if (onceTaken.has(m.index)) return refuse(c, frame, WELFARE_TAKEN);
+      onceTaken.add(m.index);
       c.reply(frame, 'OnceRewardAck', { change: this.grant(20) });
     });
     answer('LevelGiftGetRewardReq', (m, c, frame) => {
       const level = LEVEL_GIFTS.get(m.id);
       if (level === undefined) return refuse(c, frame, WELFARE_BAD_INDEX);
       if (level > this.heroLevel) return refuse(c, frame, WELFARE_LOCKED);
-      if (this.levelGiftMask & (1 << m.id)) return refuse(c, frame, WELFARE_TAKEN);
-      this.levelGiftMask |= 1 << m.id;
+      const claims = this.claimsOf(this.userOf(c));
+      if (claims.levelGiftMask & (1 << m.id)) return refuse(c, frame, WELFARE_TAKEN);
+      claims.levelGiftMask |= 1 << m.id;
       c.reply(frame, 'LevelGiftGetRewardAck', { change: this.grant(level) });
     });
     answer('WXShareInfoReq', (_m, c, frame) => {
-      const s = this.share;
+      const s = this.claimsOf(this.userOf(c)).share;
       c.reply(frame, 'WXShareInfoAck', {
         wxShareCount: s.count,
         wxShareRewardMask: s.countMask,
@@ -150,7 +192,7 @@ export class DevWelfare extends ScriptedRequests {
       });
     });
     answer('WXShareRewardReq', (m, c, frame) => {
-      const s = this.share;
+      const s = this.claimsOf(this.userOf(c)).share;
       const key = (['countMask', 'inviteMask', 'levelMask'] as const)[m.rewardType - 1];
       if (!key || m.id < 0 || m.id > 30) return refuse(c, frame, WELFARE_BAD_INDEX);
       if (s[key] & (1 << m.id)) return refuse(c, frame, WELFARE_TAKEN);
@@ -158,7 +200,7 @@ export class DevWelfare extends ScriptedRequests {
       c.reply(frame, 'WXShareRewardAck', { change: this.grant(5) });
     });
     // A report: no answer.
-    answer('WXShareFriendRpt', () => void this.share.count++);
+    answer('WXShareFriendRpt', (_m, c) => void this.claimsOf(this.userOf(c)).share.count++);
   }
 
   private lastConnection(): GameConnection | null {
@@ -167,12 +209,14 @@ export class DevWelfare extends ScriptedRequests {
   }
 
   /** A friend came in through a share (or levelled): the counts go out by push. */
-  pushShareUpdate(invite: number, levels: Record<number, number> = this.share.levels): void {
-    this.share.invite = invite;
-    this.share.levels = levels;
-    this.lastConnection()?.push('WXShareInfoUpdateNtf', {
+  pushShareUpdate(invite: number, levels?: Record<number, number>): void {
+    const c = this.lastConnection();
+    const share = c ? this.claimsOf(this.userOf(c)).share : this.share;
+    share.invite = invite;
+    if (levels) share.levels = levels;
+    c?.push('WXShareInfoUpdateNtf', {
       wxInviteCount: invite,
-      wxLevelCount: { ...levels },
+      wxLevelCount: { ...share.levels },
     });
   }
 
