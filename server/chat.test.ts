@@ -81,10 +81,12 @@ describe('chat on the shared world', () => {
     await a.waitFor('FriendRemoveNtf', (m) => m.id === b.userId);
   });
 
-  it('starts an accepted friend battle for both players, against each other, once', async () => {
+  it('starts an accepted friend battle for both players, on the connections that asked and answered, once', async () => {
     const timing = server.battle.timing;
     server.battle.timing = { ...timing, grantedMs: 50, roundEndMs: 50 };
     onTestFinished(() => void (server.battle.timing = timing));
+    // An older session of the challenger, still open, plays no part.
+    const older = await inCity('tester');
     const a = await inCity('tester');
     const b = await inCity('tester2');
     a.send('FriendBattleRpt', { userId: b.userId });
@@ -101,6 +103,7 @@ describe('chat on the shared world', () => {
     expect([endA.isWin, endB.isWin]).toEqual([true, false]);
     expect(endA.battleScore).toBe(10);
     expect(a.pushesOf('BattleBeginNtf')).toHaveLength(1);
+    expect(older.pushesOf('BattleBeginNtf')).toEqual([]);
     expect(b.pushesOf('BattleBeginNtf')).toHaveLength(1);
   });
 

@@ -29,6 +29,12 @@ function devHorns(): [number, number] {
   return [items[HORN_ITEMS[0]] ?? 0, items[HORN_ITEMS[1]] ?? 0];
 }
 
+/** A side of a friend battle: the player and the connection it plays on. */
+export interface Duelist {
+  userId: number;
+  connection: GameConnection;
+}
+
 interface Lists {
   friends: Set<number>;
   applications: Set<number>;
@@ -54,10 +60,10 @@ export class DevChat {
   friendReports: DevFriendReport[] | null = null;
   /** Reports each user showed today. */
   readonly reportShows = new Map<number, number>();
-  /** Challenges waiting for an answer: the challenged user's challengers. */
-  private readonly challenges = new Map<number, Set<number>>();
-  /** Starts an accepted friend battle for both players (server/index.ts sets it). */
-  friendFight: ((challenger: number, challenged: number) => void) | null = null;
+  /** Challenges waiting for an answer: the challenged user's challengers, with their connections. */
+  private readonly challenges = new Map<number, Map<number, GameConnection>>();
+  /** Starts an accepted friend battle on the two players' connections (server/index.ts sets it). */
+  friendFight: ((challenger: Duelist, challenged: Duelist) => void) | null = null;
   /** A user's marriage state and divorce cool-down in seconds (server/marriage.ts). */
   marriage: { stateOf(userId: number): number; coolDownOf(userId: number): number } | null = null;
 
@@ -285,9 +291,9 @@ export class DevChat {
           if (online.knownPlayer(id)?.name.includes(name) && !found.includes(id)) found.push(id);
       c.reply(frame, 'FriendSearchAck', { friends: records(found.filter((id) => id !== from)) });
     });
-    on('FriendBattleRpt', (req: Msg<'FriendBattleRpt'>, from) => {
-      if (!this.challenges.has(req.userId)) this.challenges.set(req.userId, new Set());
-      this.challenges.get(req.userId)!.add(from);
+    on('FriendBattleRpt', (req: Msg<'FriendBattleRpt'>, from, c) => {
+      if (!this.challenges.has(req.userId)) this.challenges.set(req.userId, new Map());
+      this.challenges.get(req.userId)!.set(from, c);
       online.toUser(req.userId, 'FriendBattleReqNtf', { userId: from });
     });
     on('FriendBattleShowInfoReq', (req: Msg<'FriendBattleShowInfoReq'>, _from, c, frame) => {
@@ -301,12 +307,18 @@ export class DevChat {
             : [],
       });
     });
-    on('FriendBattleAuditRpt', (req: Msg<'FriendBattleAuditRpt'>, from) => {
+    on('FriendBattleAuditRpt', (req: Msg<'FriendBattleAuditRpt'>, from, c) => {
       // An answer counts once, and only to a challenge that was made.
-      const asked = this.challenges.get(from)?.delete(req.userId) ?? false;
-      if (!asked) return;
+      const waiting = this.challenges.get(from);
+      const challenger = waiting?.get(req.userId);
+      waiting?.delete(req.userId);
+      if (!challenger) return;
       if (req.accept) {
-        if (online.isOnline(req.userId)) this.friendFight?.(req.userId, from);
+        if (challenger.isOpen)
+          this.friendFight?.(
+            { userId: req.userId, connection: challenger },
+            { userId: from, connection: c },
+          );
         return;
       }
       if (!req.accept)

@@ -4,6 +4,7 @@
 
 import type { MsgInit } from '../src/net/pb';
 import { hero, pet, team } from './battleRecords';
+import type { Duelist } from './chat';
 import type { DevBattle } from './devBattle';
 import type { DevWorld } from './devWorld';
 import { friendBattleHero } from './friendShows';
@@ -46,16 +47,15 @@ export class DevFriendFights {
     private readonly battle: DevBattle,
   ) {}
 
-  /** Both players fight; a player without a connection or a side is left out. */
-  start(challenger: number, challenged: number): void {
-    for (const [userId, other, win] of [
-      [challenger, challenged, true],
-      [challenged, challenger, false],
+  /** Both players fight, each on the connection it challenged or answered on. */
+  start(challenger: Duelist, challenged: Duelist): void {
+    for (const [{ userId, connection }, other, win] of [
+      [challenger, challenged.userId, true],
+      [challenged, challenger.userId, false],
     ] as const) {
-      const c = this.world.online.sessionsOf(userId)[0]?.connection;
       const defendTeam = sideOf(this.world, other);
-      if (!c || !defendTeam) continue;
-      this.battle.fight(c, {
+      if (!defendTeam) continue;
+      this.battle.fight(connection, {
         battleType: FRIEND_FIGHT_TYPE,
         win,
         rounds: 1,
