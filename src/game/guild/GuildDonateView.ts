@@ -93,9 +93,14 @@ export class GuildDonateItem extends GuildDonateItemUI {
   }
 
   private show(): void {
+    this.drawAmount();
+    this.changed?.();
+  }
+
+  /** The amount and the coins held as they stand (a donation spends coins). */
+  drawAmount(): void {
     this.countInput.text = String(this.selectCount);
     this.heldLb.text = String(coinsHeld());
-    this.changed?.();
   }
 
   private onIcon(): void {
@@ -158,6 +163,7 @@ export class GuildDonateView extends GuildDonateViewUI {
       `${name(GuildManager.GUILD_BUILD_ID)} ${m.buildPoint}` +
       (count < limit ? ` + ${points}` : '');
     this.donateItem.visible = coinsHeld() > 0;
+    this.item.drawAmount();
   }
 
   onDonate(): void {

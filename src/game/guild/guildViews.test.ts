@@ -140,6 +140,19 @@ describe('the donation window', () => {
     expect(sent).toEqual([]);
   });
 
+  it('shows the coins held after a donation spent some', async () => {
+    guild();
+    const view = await show(GuildDonateView);
+    const item = view.donateItem as unknown as GuildDonateItem;
+    expect(item.heldLb.text).toBe('50');
+    view.onDonate();
+    // The reply's goods change spends the coin before the window redraws.
+    coins = 49;
+    await bench.settle();
+    expect(sent).toEqual(['GuildDonateReq']);
+    expect(item.heldLb.text).toBe('49');
+  });
+
   it('repeats a held arrow every 200 ms until the pointer is released', async () => {
     guild();
     coins = 500;
