@@ -84,10 +84,16 @@ export class DevMail extends ScriptedRequests {
     this.received.length = 0;
   }
 
-  /** A user's mailbox, made with the development mails on first use. */
+  /**
+   * A user's mailbox, made with the development mails on first use; a mail past its expiry is
+   * gone from it, as a re-load after tapping one expects.
+   */
   mailsOf(userId: number): MailInit[] {
-    let box = this.boxes.get(userId);
-    if (!box) this.boxes.set(userId, (box = devMails()));
+    const now = nowSeconds();
+    const box = (this.boxes.get(userId) ?? devMails(now)).filter(
+      (m) => (m.expireAt ?? Infinity) > now,
+    );
+    this.boxes.set(userId, box);
     return box;
   }
 
