@@ -76,10 +76,11 @@ describe('guilds on the test server', () => {
     const b = await inCity('tester2');
     const c = await inCity('tester3');
     const first = await a.request('CreateGuildReq', { guildName: 'One', emblem: 10101 });
-    server.guilds.guilds.get(first.guild!.id)!.conf = 1;
-    await b.request('JoinGuildReq', { guildId: first.guild!.id });
+    // A new guild waits for its leader's approval.
+    expect((await b.request('JoinGuildReq', { guildId: first.guild!.id })).isJoin).toBe(false);
     const second = await c.request('CreateGuildReq', { guildName: 'Two', emblem: 10101 });
-    // B gets into the second guild directly, then A accepts the stale application.
+    server.guilds.guilds.get(second.guild!.id)!.conf = 0;
+    // B gets into the open second guild directly, then A accepts the stale application.
     await b.request('JoinGuildReq', { guildId: second.guild!.id });
     server.guilds.guilds.get(first.guild!.id)!.applicants.push(b.userId);
     const audit = await a.request('AuditUserApplicationReq', { userId: [b.userId], accept: true });

@@ -367,7 +367,8 @@ export class DevGuilds extends ScriptedRequests {
         building: [0, 1, 1, 1],
         dailyDonateCount: 0,
         members: [{ userId, place: 1, vitality: 0, dailyAddVitality: 0 }],
-        conf: 0,
+        // A new guild takes members on its leader's approval; the leader may open it.
+        conf: 1,
         applicants: [],
         logs: [],
         placeAdjustTime: 0,
