@@ -84,15 +84,23 @@ describe('two players together', () => {
       inPage<boolean>(b.page, `return !!ui.alertView?.active && !!ui.alertView.parent;`),
     );
     await shot(b.page, 'twoPlayers-B-invitation');
+    // A's own team tab is open while B accepts: B shows there at once.
+    await inPage(a.page, `win('NearbyView')?.close(); return null;`);
+    await tapNode(a.page, 'the team button', `${SCENE}.teamBtn`);
+    const bShown = `v.cells.some((c) => c.member?.userId === ${B.userId} && shown(c.contentBox))`;
+    await until(a.page, 'A’s own team tab', () =>
+      inPage<boolean>(
+        a.page,
+        `const v = win('GameLayerTeam')?.mineView; return !!v && shown(v) && !(${bShown});`,
+      ),
+    );
     await tapUntil(b.page, 'accept', `ui.alertView.querenBtn`, async () =>
       inPage<boolean>(b.page, `return ${TEAM}.myTeam?.member.length === 2;`),
     );
-    await inPage(a.page, `win('NearbyView')?.close(); return null;`);
-    await tapNode(a.page, 'the team button', `${SCENE}.teamBtn`);
     await until(a.page, 'B in A’s own team tab', () =>
       inPage<boolean>(
         a.page,
-        `const v = win('GameLayerTeam')?.mineView; return !!v && shown(v) && v.cells.some((c) => c.member?.userId === ${B.userId} && shown(c.contentBox));`,
+        `const v = win('GameLayerTeam')?.mineView; return !!v && shown(v) && ${bShown};`,
       ),
     );
     await shot(a.page, 'twoPlayers-A-team');
@@ -120,7 +128,11 @@ describe('two players together', () => {
     );
     for (const p of [a.page, b.page])
       await until(p, 'the friend battle', () =>
-        inPage<boolean>(p, `return ${BATTLE}.isBattle && ${BATTLE}.fightType === 7;`),
+        inPage<boolean>(
+          p,
+          `const w = (await import('/src/game/world/GameWorldManager.ts')).GameWorldManager.Singleton;
+           return ${BATTLE}.isBattle && ${BATTLE}.fightType === 7 && w.isBattle() && !w.isBattleTranslate();`,
+        ),
       );
     await shot(a.page, 'twoPlayers-A-battle');
     await shot(b.page, 'twoPlayers-B-battle');

@@ -83,7 +83,8 @@ export class TeamMineView extends TeamMineViewUI {
       events.on(EventNames.TEAM_STOP_DRAG, this, (t: number, s: number) => this.onStopDrag(t, s)),
     );
     this.listen();
-    ws.add(this.teamListeners);
+    // Emptied on hide, not disposed: the view listens again when it is shown again.
+    ws.addUndo(() => this.teamListeners.clear());
     this.setTexts();
     this.dragGuard = true;
     // Opens on a fresh record.

@@ -145,6 +145,20 @@ describe('the own team’s buttons', () => {
   });
 });
 
+describe('the own team tab shown again', () => {
+  it('still draws a newcomer as the team update arrives', async () => {
+    const view = await showMine(teamOf([ME]));
+    view.removeSelf();
+    await bench.settle();
+    bench.stage.addChild(view);
+    await bench.settle();
+    TeamManager.Singleton.myTeam = teamOf([ME, 2]);
+    EventCenter.Singleton.event(EventNames.TEAM_UPDATE_NTF, [], true);
+    await bench.settle();
+    expect(view.cells.map((c) => c.member?.userId ?? 0)).toEqual([ME, 2, 0, 0, 0]);
+  });
+});
+
 describe('the member figures', () => {
   it('take the model of a worn body fashion, else their own', async () => {
     vi.spyOn(meta, 'getFashionById').mockImplementation(
