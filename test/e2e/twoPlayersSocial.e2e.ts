@@ -131,7 +131,10 @@ describe('two players together', () => {
         inPage<boolean>(
           p,
           `const w = (await import('/src/game/world/GameWorldManager.ts')).GameWorldManager.Singleton;
-           return ${BATTLE}.isBattle && ${BATTLE}.fightType === 7 && w.isBattle() && !w.isBattleTranslate();`,
+           const { FightCommonView } = await import('/src/game/battle/ui/FightCommonView.ts');
+           const screen = ui.fightLayer?.children.find((c) => c instanceof FightCommonView);
+           return ${BATTLE}.isBattle && ${BATTLE}.fightType === 7 && w.isBattle() && !w.isBattleTranslate()
+             && !!screen && shown(screen.roundFntClip);`,
         ),
       );
     await shot(a.page, 'twoPlayers-A-battle');
