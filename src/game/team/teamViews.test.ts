@@ -153,7 +153,7 @@ describe('the own team tab shown again', () => {
     bench.stage.addChild(view);
     await bench.settle();
     TeamManager.Singleton.myTeam = teamOf([ME, 2]);
-    EventCenter.Singleton.event(EventNames.TEAM_UPDATE_NTF, [], true);
+    EventCenter.Singleton.event(EventNames.TEAM_UPDATE_NTF);
     await bench.settle();
     expect(view.cells.map((c) => c.member?.userId ?? 0)).toEqual([ME, 2, 0, 0, 0]);
   });
