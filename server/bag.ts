@@ -118,7 +118,9 @@ export class DevBag {
 
   bagAck(): MsgInit<'GetUserBagAck'> {
     const money = this.money;
-    const purse = money ? Object.fromEntries([6001, 6002, 6003].map((id) => [id, money.get(id)])) : {};
+    const purse = money
+      ? Object.fromEntries([6001, 6002, 6003].map((id) => [id, money.get(id)]))
+      : {};
     return {
       items: { ...Object.fromEntries(this.items), ...purse },
       equips: [...this.equips.values()],

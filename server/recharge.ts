@@ -215,8 +215,7 @@ export class DevRecharge extends ScriptedRequests {
       // Goods are paid in their own currency (diamonds, bound diamonds or coins).
       const currency = Number(row.cost_item ?? 0) || DIAMOND;
       const cost = Number(row.cost_count ?? 0) * m.count;
-      if ((this.purseOf(c).get(currency) ?? 0) < cost)
-        return refuse(c, frame, ERR_VIP_PURSE_SHORT);
+      if ((this.purseOf(c).get(currency) ?? 0) < cost) return refuse(c, frame, ERR_VIP_PURSE_SHORT);
       const change: Goods = { items: [], changes: [] };
       this.spend(c, currency, cost, change);
       const index = Number(row.item_id);

@@ -1,5 +1,4 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Msg } from '../src/net/pb';
 import { ScriptedPlayer } from '../test/support/scriptedPlayer';
 import { startTestServer, type TestServer } from './index';
 
@@ -17,8 +16,10 @@ async function again(p: ScriptedPlayer) {
   return join(p.name);
 }
 
-const held = (goods: Msg<'Goods'> | null | undefined, id: number) =>
-  goods?.items.find((i) => i.index === id)?.count;
+const held = (
+  goods: { items: { index: number; count: number }[] } | null | undefined,
+  id: number,
+) => goods?.items.find((i) => i.index === id)?.count;
 const bagItem = async (p: ScriptedPlayer, id: number) =>
   Number((await p.request('GetUserBagReq', {})).items[id] ?? 0);
 
@@ -41,18 +42,21 @@ describe('what a purchase costs', () => {
     ['the general store', 6003, 100, (p: ScriptedPlayer) => mall(p, 14, 1)],
     ['the bind-diamond store', 6002, 10, (p: ScriptedPlayer) => mall(p, 15, 3)],
     ['the market', 6001, 20, (p: ScriptedPlayer) => market(p, 3, 3)],
-  ] as const)('%s takes %s from the buyer alone, and the login record tells it', async (_, currency, price, buy) => {
-    const dev = await join('tester');
-    const buyer = await join('tester2');
-    const field = { 6001: 'diamond', 6002: 'bindDiamond', 6003: 'coin' }[currency];
-    const before = Number(buyer.user[field]);
-    const goods = await buy(buyer);
-    expect(held(goods, currency)).toBe(before - price);
-    expect(Number((await again(buyer)).user[field])).toBe(before - price);
-    expect(Number((await again(dev)).user[field])).toBe(before);
-  });
+  ] as const)(
+    '%s takes %s from the buyer alone, and the login record tells it',
+    async (_, currency, price, buy) => {
+      const dev = await join('tester');
+      const buyer = await join('tester2');
+      const field = ({ 6001: 'diamond', 6002: 'bindDiamond', 6003: 'coin' } as const)[currency];
+      const before = Number(buyer.user[field]);
+      const goods = await buy(buyer);
+      expect(held(goods, currency)).toBe(before - price);
+      expect(Number((await again(buyer)).user[field])).toBe(before - price);
+      expect(Number((await again(dev)).user[field])).toBe(before);
+    },
+  );
 
-  it('keeps the development account\'s bag answer with its purse', async () => {
+  it("keeps the development account's bag answer with its purse", async () => {
     const dev = await join('tester');
     const coins = Number(dev.user.coin);
     await mall(dev, 14, 1);
