@@ -270,6 +270,7 @@ export class DevExchange extends ScriptedRequests {
     const give = (c: GameConnection, g: Goods, num: number, change: MsgInit<'Goods'>) => {
       const item = g.item!;
       const bag = bagOf(c);
+      if (item.type === 1) change.changes!.push({ type: 1, index: item.index, count: num });
       if (item.type === 2 && g.equipInfo) {
         bag.addEquip(g.equipInfo);
         change.equips!.push(g.equipInfo);
@@ -328,6 +329,7 @@ export class DevExchange extends ScriptedRequests {
       const change = changes();
       if (!this.pay(c, [[DIAMOND, m.price * left]], change)) return fail(c, frame, ERR_PURSE);
       const bag = bagOf(c);
+      change.changes!.push({ type: 1, index: m.itemId, count: left });
       const held = bag.count(m.itemId) + left;
       bag.setCount(m.itemId, held);
       change.items!.push({ index: m.itemId, count: held });

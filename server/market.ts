@@ -79,7 +79,9 @@ export class DevMarket extends ScriptedRequests {
       const itemId = Number(goods.item_id);
       const count = Number(goods.item_count ?? 1);
       const bag = holdingsOf(this.world, game.bag, c);
-      if (Number(goods.item_type) === 2) {
+      const kind = Number(goods.item_type) === 2 ? 2 : 1;
+      awards.changes!.push({ type: kind, index: itemId, count });
+      if (kind === 2) {
         const piece = { id: this.nextPiece++, index: itemId, combat: 100 };
         bag.addEquip(piece);
         awards.equips!.push(piece);

@@ -211,6 +211,8 @@ export class DevShops {
     /** Gives goods; counts in a change are totals, so the bag keeps what the account holds. */
     const give = (c: GameConnection, [kind, id, count]: Triple, awards: Goods) => {
       const bag = holdingsOf(this.world, game.bag, c);
+      // The gain itself, which the client's gain tips show.
+      awards.changes = [...(awards.changes ?? []), { type: kind, index: id, count }];
       if (kind === 2) {
         for (let i = 0; i < count; i++) {
           while (game.bag.equips.has(nextPiece)) nextPiece++;
