@@ -6,7 +6,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
-import { enterMainCity, inPage, shot as cityShot, tapNode, tapUntil, until } from './support/mainCity';
+import {
+  enterMainCity,
+  inPage,
+  shot as cityShot,
+  tapNode,
+  tapUntil,
+  until,
+} from './support/mainCity';
 
 const shot = (page: Page, name: string) => cityShot(page, `mall-${name}`);
 const SHOP = `win('GameLayerShop')`;
@@ -21,7 +28,7 @@ interface Money {
   bind: number;
   diamonds: number;
   potions: number;
-  tips: number;
+  gains: number;
 }
 
 function money(page: Page): Promise<Money> {
@@ -29,14 +36,13 @@ function money(page: Page): Promise<Money> {
     page,
     `const { DataManager } = await import('/src/player/DataManager.ts');
      const store = DataManager.Singleton;
-     const tips = (n) => n.visible === false ? 0 : (n.constructor?.name === 'GoodsGetTipView' || n.constructor?.name === 'FloatTipView' ? 1 : 0) + (n.children ?? []).reduce((s, c) => s + tips(c), 0);
      return {
        top: ui.uiList.filter((r) => r.visible).map((r) => r.view?.constructor.name ?? '').pop() ?? null,
        coins: store.getItemNum(6003),
        bind: store.getItemNum(6002),
        diamonds: store.getItemNum(6001),
        potions: store.getItemNum(${POTION}),
-       tips: tips(getStage()),
+       gains: window.__gains ?? 0,
      };`,
   );
 }
@@ -53,7 +59,12 @@ async function openTab(page: Page, index: number, name: string) {
 
 async function buy(page: Page, goodsId: number) {
   const cell = `cellAt(${PAGE}.goodsList, ${PAGE}.goods.findIndex((g) => g.id === ${goodsId}))`;
-  await tapUntil(page, `the goods ${goodsId}`, `${cell}.buyBox`, async () => (await money(page)).top === 'StoreAddDlg');
+  await tapUntil(
+    page,
+    `the goods ${goodsId}`,
+    `${cell}.buyBox`,
+    async () => (await money(page)).top === 'StoreAddDlg',
+  );
   await tapNode(page, 'buy', `${STORE_DLG}.buyBtn`);
 }
 
@@ -65,21 +76,55 @@ describe('the mall and the recharge window', () => {
     env.dev.server.shops.newDay();
     const city = await enterMainCity(env, 0, 720, 1280);
     const { page } = city;
+    // Counts the gain tips shown.
+    await inPage(
+      page,
+      `const { FloatTips } = await import('/src/ui/scene/common/FloatTips.ts');
+       window.__gains = 0;
+       const add = FloatTips.AddTipArray.bind(FloatTips);
+       FloatTips.AddTipArray = (list, ...rest) => { window.__gains += list.length; return add(list, ...rest); };
+       return true;`,
+    );
     const before = await money(page);
-    await tapUntil(page, 'the shop entry', SHOP_ENTRY, async () => (await money(page)).top === 'GameLayerShop');
+    await tapUntil(
+      page,
+      'the shop entry',
+      SHOP_ENTRY,
+      async () => (await money(page)).top === 'GameLayerShop',
+    );
     await openTab(page, 0, 'StoreLIstGeneral');
     await shot(page, 'general');
     await buy(page, 1);
-    await until(page, 'the coins spent', async () => (await money(page)).coins === before.coins - 100);
+    await until(
+      page,
+      'the coins spent',
+      async () => (await money(page)).coins === before.coins - 100,
+    );
     const general = await money(page);
-    expect(general.potions).toBe(before.potions + 1);
+    expect([general.potions, general.gains]).toEqual([before.potions + 1, 1]);
     await shot(page, 'general-bought');
+    // The last row's buy button stands clear of the window's bottom close button.
+    await inPage(page, `${PAGE}.goodsList.scrollTo(${PAGE}.goods.length - 1); return null;`);
+    const clear = await inPage<boolean>(
+      page,
+      `const cell = cellAt(${PAGE}.goodsList, ${PAGE}.goods.length - 1).buyBox;
+       const close = ${SHOP}.closeBtn2;
+       const a = cell.localToGlobal({ x: 0, y: cell.height }); const b = close.localToGlobal({ x: 0, y: 0 });
+       return a.y <= b.y;`,
+    );
+    await shot(page, 'general-last-row');
+    expect(clear).toBe(true);
 
     await openTab(page, 1, 'StoreDiamondBind');
     await shot(page, 'bind');
     await buy(page, 3);
-    await until(page, 'the bound diamonds spent', async () => (await money(page)).bind === before.bind - 10);
+    await until(
+      page,
+      'the bound diamonds spent',
+      async () => (await money(page)).bind === before.bind - 10,
+    );
     expect((await money(page)).potions).toBe(before.potions + 6);
+    expect((await money(page)).gains).toBe(2);
     await shot(page, 'bind-bought');
     await city.context.close();
 
@@ -96,14 +141,32 @@ describe('the mall and the recharge window', () => {
   it('lists the recharge products in order and answers a tap', async () => {
     const { page, context, errors } = await enterMainCity(env, 0, 720, 1280);
     await inPage(page, `ui.openByKey('GameLayerRecharge'); return null;`);
-    await until(page, 'the recharge window', async () => (await money(page)).top === 'GameLayerRecharge');
+    await until(
+      page,
+      'the recharge window',
+      async () => (await money(page)).top === 'GameLayerRecharge',
+    );
     await shot(page, 'recharge');
-    const info = await inPage(page, `const { SdkModeHelper } = await import('/src/sdk/SdkModeHelper.ts'); return { mode: SdkModeHelper.Singleton.getSdkMode(), ids: win('GameLayerRecharge').rechargeList.array.map((r) => r.id) };`);
-    console.log('RECHARGE', JSON.stringify(info));
-    await tapNode(page, 'the first product', `cellAt(win('GameLayerRecharge').rechargeList, 0)`);
-    await new Promise((r) => setTimeout(r, 1500));
+    // The products of the table, in its order.
+    const ids = await inPage<[number[], number[]]>(
+      page,
+      `const { meta } = await import('/src/config/MetaFacade.ts');
+       return [win('GameLayerRecharge').rechargeList.array.map((r) => r.id), meta.getRechargeMetaListByType(1).map((r) => r.id)];`,
+    );
+    expect(ids[0]).toEqual(ids[1]);
+    // This page offers no payment channel: a tap answers with the refusal.
+    const refusal = `(() => { const walk = (n) => { if (n.visible === false) return null; if (n.constructor?.name === 'PopupView' && n.active) return n; for (const c of n.children ?? []) { const f = walk(c); if (f) return f; } return null; }; return walk(getStage()); })()`;
+    await tapUntil(
+      page,
+      'a product',
+      `cellAt(win('GameLayerRecharge').rechargeList, 0)`,
+      async () =>
+        inPage<boolean>(
+          page,
+          `return !!${refusal} && ${refusal}.tipLable.innerHTML.includes('当前渠道暂不支持充值');`,
+        ),
+    );
     await shot(page, 'recharge-tap');
-    console.log('TOP', (await money(page)).top);
     expect(errors).toEqual([]);
     await context.close();
   }, 120_000);
