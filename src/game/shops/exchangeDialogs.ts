@@ -21,6 +21,7 @@ import { DataManager } from '../../player/DataManager';
 import { EquipInfo } from '../../player/EquipInfo';
 import { Player } from '../../player/Player';
 import { ColorManager } from '../../ui/ColorManager';
+import { IconUtil } from '../../ui/IconUtil';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { UIManager } from '../../ui/UIManager';
 import { uiWindow } from '../../ui/WindowView';
@@ -120,7 +121,7 @@ export class ExchangeBuyDlg extends ExchangeBuyDlgUI {
     drawThing(pictureParts(this), type, id, 5);
     this.countLb.text = '';
     for (const icon of [this.priceIcon, this.totalIcon, this.heldIcon])
-      icon.skin = costIcon(DIAMOND);
+      icon.skin = IconUtil.getDiamondIconImg();
     ws.add(EventCenter.Singleton.on(EventNames.USER_INFO, this, this.redraw));
     this.redraw();
   }
@@ -205,9 +206,10 @@ export class ExchangeSellDlg extends ExchangeSellDlgUI {
     this.boxLimit.visible = this.order[7] === true;
     drawThing(pictureParts(this), type, configId, 5);
     // Listings are priced in diamonds; the fee is paid in coins.
+    // The currency bar's own icons, so a price reads as the holding it is paid from.
     for (const icon of [this.recommendIcon, this.priceIcon, this.totalIcon])
-      icon.skin = costIcon(DIAMOND);
-    for (const icon of [this.feeIcon, this.heldIcon]) icon.skin = costIcon(COIN);
+      icon.skin = IconUtil.getDiamondIconImg();
+    for (const icon of [this.feeIcon, this.heldIcon]) icon.skin = IconUtil.getCoinIconImg();
     ws.add(EventCenter.Singleton.on(EventNames.USER_INFO, this, this.redraw));
     this.countLb.text = type === GoodsType.ITEM ? String(this.owned) : '';
     const newItemSale = !this.relist && type === GoodsType.ITEM;

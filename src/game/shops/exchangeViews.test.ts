@@ -284,8 +284,8 @@ describe('the prices of the trade dialogs', () => {
     await bench.settle();
     return (await shown) as never;
   };
-  const diamond = 'res/icon/item/6001.png';
-  const coin = 'res/icon/item/6003.png';
+  const diamond = 'atlas/ui/common/icon_common_diamond.png';
+  const coin = 'atlas/ui/common/icon_common_coin.png';
 
   it('the sell dialog names each price once, with its currency and the coins held', async () => {
     const view: ExchangeSellDlg = await open(ExchangeSellDlg as never, [1, 1002, 1002, 0]);
