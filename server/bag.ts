@@ -6,6 +6,7 @@
 import { slotKeyOfNumber } from '../src/game/bag/slotKey';
 import { getPb, type Bits64, type IdMessageName, type MsgInit } from '../src/net/pb';
 import type { GameConnection, GameSocketServer, ReceivedFrame } from './gameSocket';
+import type { Purse } from './shops';
 import { devPetItems, devPets } from './pets';
 import { devTitleItems } from './title';
 
@@ -97,6 +98,10 @@ export class DevBag {
   equips = new Map<number, EquipInit>(devBagEquips().map((e) => [e.id!, e]));
   houses = devWarehouses();
   equipCap = 60;
+  /** The development account's purse (the shops set it): the bag answer counts its money. */
+  money: Purse | null = null;
+  /** The purse of a connection's account (the shops set it); none: money goes out as a delta. */
+  purseFor: ((c: GameConnection) => Purse) | null = null;
   private nextKey = 1000;
   private nextEquip = 100;
   private readonly scripted = new Map<string, Scripted>();
@@ -112,8 +117,12 @@ export class DevBag {
   }
 
   bagAck(): MsgInit<'GetUserBagAck'> {
+    const money = this.money;
+    const purse = money
+      ? Object.fromEntries([6001, 6002, 6003].map((id) => [id, money.get(id)]))
+      : {};
     return {
-      items: Object.fromEntries(this.items),
+      items: { ...Object.fromEntries(this.items), ...purse },
       equips: [...this.equips.values()],
       petMap: Object.fromEntries(devPets().map((pet) => [pet.id, pet])),
     };

@@ -125,6 +125,9 @@ export class DevWorld {
   /** The guild of a user and its load for the online init (server/guilds.ts); none: no guild. */
   guildIdOf: ((userId: number) => number) | null = null;
   guildInfoOf: ((c: GameConnection) => MsgInit<'GuildInfoAck'> | undefined) | null = null;
+  /** A user's money for its login record (server/shops.ts). */
+  purseOf: ((userId: number) => { diamond: number; bindDiamond: number; coin: number }) | null =
+    null;
   /** A user's partner and marriage state for its login record (server/marriage.ts). */
   marriageOf: ((userId: number) => { target: number; state: number }) | null = null;
   /** The dungeon counters and passed dungeons the third batch carries (server/dungeon.ts). */
@@ -287,6 +290,7 @@ export class DevWorld {
       level,
       exp,
       coin,
+      ...this.purseOf?.(account.userId),
       mainTask: { ...mainTask },
       guildId: this.guildIdOf?.(account.userId) ?? 0,
       marryTargetId: this.marriageOf?.(account.userId).target ?? 0,

@@ -4,13 +4,16 @@
 // account's follows, listings (with the fee and its slots), take-offs (refused while bid on),
 // trade records and slot purchases; purchases single and stacked; showcase bids, with a rival
 // account that outbids by script and a push to the account outbid; black diamonds; and the buy
-// rules pushed on script. Money is the development purse of the shops.
+// rules pushed on script. Each account pays from its own purse and its own bag; a seller's
+// proceeds reach it by mail. Time is the world's clock, which a test moves past the notice.
 
 import { readFixtures } from '../scripts/data/buildData';
 import type { Msg, MsgInit } from '../src/net/pb';
 import { DEV_USER_ID } from './accounts';
 import type { DevWorld } from './devWorld';
 import type { GameConnection, GameSocketServer } from './gameSocket';
+import { holdingsOf } from './gains';
+import type { DevMail } from './mail';
 import type { DevShops } from './shops';
 import { ScriptedRequests } from './scriptedRequests';
 
@@ -32,6 +35,8 @@ const PAGE_SPAN = 12;
 const OUTBID_NOTICE = 9999;
 const DIAMOND = 6001;
 const COIN = 6003;
+/** The mail that tells a seller of a sale. */
+const EXCHANGE_SELL_MAIL = 1025;
 const WEAPONS = [1, 2, 3, 4, 5, 6, 19];
 const ARMOUR = [7, 8, 9, 10, 11, 12, 13];
 const JEWELLERY = [14, 15, 16, 17, 20, 21];
@@ -42,8 +47,6 @@ const POSITIONS: Readonly<Record<number, readonly number[]>> = {
   5: JEWELLERY,
   7: [18],
 };
-
-const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 function params(): Map<string, number> {
   const rows = (readFixtures().mst_params_meta ?? []) as Row[];
@@ -73,6 +76,7 @@ export class DevExchange extends ScriptedRequests {
   constructor(
     private readonly world: DevWorld,
     private readonly shops: DevShops,
+    private readonly mail: DevMail | null = null,
   ) {
     super();
     const p = params();
@@ -83,11 +87,16 @@ export class DevExchange extends ScriptedRequests {
     this.seed();
   }
 
+  /** The server's time in seconds: the world's clock, which tests move. */
+  now(): number {
+    return Math.floor((Date.now() + this.world.clockOffsetMs) / 1000);
+  }
+
   /** The development goods: on sale since a minute past the notice, or listed a minute ago. */
   seed(): void {
     this.goods.clear();
-    const onSale = nowSeconds() - this.noticePeriod - 60;
-    const fresh = nowSeconds() - 60;
+    const onSale = this.now() - this.noticePeriod - 60;
+    const fresh = this.now() - 60;
     const list = (item: MsgInit<'ItemBig'>, price: number, createTime: number, extra = {}) =>
       this.list(DEV_SELLER_ID, { item, price, createTime, ...extra });
     for (const price of [20, 20, 30]) list({ type: 1, index: 10001, count: 5 }, price, onSale);
@@ -132,7 +141,7 @@ export class DevExchange extends ScriptedRequests {
   }
 
   private age(g: Goods): number {
-    return nowSeconds() - Number(g.createTime ?? 0);
+    return this.now() - Number(g.createTime ?? 0);
   }
 
   private inShowcase(g: Goods): boolean {
@@ -223,19 +232,32 @@ export class DevExchange extends ScriptedRequests {
       index: g.item!.index,
       price,
       num,
-      createTime: nowSeconds(),
+      createTime: this.now(),
       SellerUserId: sellerId,
     });
     this.records.set(userId, list.slice(0, 50));
   }
 
-  private pay(costs: [number, number][], change: MsgInit<'Goods'>): boolean {
-    if (costs.some(([id, n]) => (this.shops.purse.get(id) ?? 0) < n)) return false;
-    for (const [id, n] of costs) {
-      this.shops.purse.set(id, (this.shops.purse.get(id) ?? 0) - n);
-      change.changes!.push({ type: 1, index: id, count: -n });
-    }
+  private pay(c: GameConnection, costs: [number, number][], change: MsgInit<'Goods'>): boolean {
+    const purse = this.shops.purseOf(this.userOf(c));
+    if (costs.some(([id, n]) => (purse.get(id) ?? 0) < n)) return false;
+    for (const [id, n] of costs) purse.spend(id, n, change);
     return true;
+  }
+
+  /** The seller hears of a sale by mail, whose attachment holds the proceeds. */
+  private paySeller(g: Goods & { sellerId: number }, num: number, listed: number): void {
+    const proceeds = g.price! * num;
+    this.record(g.sellerId, g, num, g.price!, g.sellerId);
+    if (!this.mail || g.sellerId === DEV_SELLER_ID) return;
+    const item = g.item!;
+    this.mail.push(g.sellerId, [
+      {
+        type: EXCHANGE_SELL_MAIL,
+        args: JSON.stringify([num, proceeds, item.type, item.index, listed].map(String)),
+        attachment: JSON.stringify([[1, DIAMOND, proceeds]]),
+      },
+    ]);
   }
 
   install(game: Pick<GameSocketServer, 'answer' | 'bag'>): void {
@@ -243,15 +265,18 @@ export class DevExchange extends ScriptedRequests {
     const fail = (c: GameConnection, frame: Parameters<GameConnection['reply']>[0], code: number) =>
       c.reply(frame, 'ErrorAck', { code, message: '' });
     const changes = (): MsgInit<'Goods'> => ({ items: [], equips: [], changes: [] });
-    /** The thing bought into the development bag. */
-    const give = (g: Goods, num: number, change: MsgInit<'Goods'>) => {
+    const bagOf = (c: GameConnection) => holdingsOf(this.world, game.bag, c);
+    /** The thing bought into the buyer's bag. */
+    const give = (c: GameConnection, g: Goods, num: number, change: MsgInit<'Goods'>) => {
       const item = g.item!;
+      const bag = bagOf(c);
+      if (item.type === 1) change.changes!.push({ type: 1, index: item.index, count: num });
       if (item.type === 2 && g.equipInfo) {
-        game.bag.equips.set(g.equipInfo.id!, g.equipInfo);
+        bag.addEquip(g.equipInfo);
         change.equips!.push(g.equipInfo);
       } else if (item.type === 1) {
-        const held = (game.bag.items.get(item.index!) ?? 0) + num;
-        game.bag.items.set(item.index!, held);
+        const held = bag.count(item.index!) + num;
+        bag.setCount(item.index!, held);
         change.items!.push({ index: item.index, count: held });
       }
     };
@@ -284,11 +309,13 @@ export class DevExchange extends ScriptedRequests {
       const num = Math.max(1, m.num);
       if ((g.item!.count ?? 0) < num) return fail(c, frame, ERR_SOLD_OUT);
       const change = changes();
-      if (!this.pay([[DIAMOND, g.price! * num]], change)) return fail(c, frame, ERR_PURSE);
-      give(g, num, change);
-      g.item!.count = (g.item!.count ?? 0) - num;
+      if (!this.pay(c, [[DIAMOND, g.price! * num]], change)) return fail(c, frame, ERR_PURSE);
+      give(c, g, num, change);
+      const listed = g.item!.count ?? 0;
+      g.item!.count = listed - num;
       if (!g.item!.count) this.goods.delete(g.id!);
       this.record(this.userOf(c), g, num, g.price!, g.sellerId);
+      this.paySeller(g, num, listed);
       c.reply(frame, 'ExchangeBuyAck', { change });
     });
     on('ExchangeBuyStackReq', (m, c, frame) => {
@@ -300,23 +327,27 @@ export class DevExchange extends ScriptedRequests {
       if (left <= 0 || stock.reduce((n, g) => n + (g.item!.count ?? 0), 0) < left)
         return fail(c, frame, ERR_SOLD_OUT);
       const change = changes();
-      if (!this.pay([[DIAMOND, m.price * left]], change)) return fail(c, frame, ERR_PURSE);
-      const held = (game.bag.items.get(m.itemId) ?? 0) + left;
-      game.bag.items.set(m.itemId, held);
+      if (!this.pay(c, [[DIAMOND, m.price * left]], change)) return fail(c, frame, ERR_PURSE);
+      const bag = bagOf(c);
+      change.changes!.push({ type: 1, index: m.itemId, count: left });
+      const held = bag.count(m.itemId) + left;
+      bag.setCount(m.itemId, held);
       change.items!.push({ index: m.itemId, count: held });
+      this.record(this.userOf(c), stock[0]!, m.num, m.price, stock[0]!.sellerId);
       for (const g of stock) {
-        const take = Math.min(left, g.item!.count ?? 0);
+        const listed = g.item!.count ?? 0;
+        const take = Math.min(left, listed);
         g.item!.count! -= take;
         left -= take;
         if (!g.item!.count) this.goods.delete(g.id!);
+        this.paySeller(g, take, listed);
         if (!left) break;
       }
-      this.record(this.userOf(c), stock[0]!, m.num, m.price, stock[0]!.sellerId);
       c.reply(frame, 'ExchangeBuyStackAck', { change });
     });
     on('ExchangeSellReq', (m, c, frame) => {
       const me = this.userOf(c);
-      const now = nowSeconds();
+      const now = this.now();
       if (m.resellId) {
         const own = this.goods.get(m.resellId);
         if (!own || own.sellerId !== me) return fail(c, frame, ERR_NOT_ON_SALE);
@@ -328,19 +359,21 @@ export class DevExchange extends ScriptedRequests {
       if (mine >= this.slots + (this.slotsBought.get(me) ?? 0)) return fail(c, frame, ERR_NO_SLOT);
       const item = m.item;
       if (!item || m.price <= 0) return fail(c, frame, ERR_NOT_ON_SALE);
+      const bag = bagOf(c);
+      // What is listed must be held before the fee is taken.
+      if (item.type === 1 && (item.count <= 0 || bag.count(item.index) < item.count))
+        return fail(c, frame, ERR_SOLD_OUT);
       const change = changes();
-      if (!this.pay([[COIN, this.fee]], change)) return fail(c, frame, ERR_PURSE);
+      if (!this.pay(c, [[COIN, this.fee]], change)) return fail(c, frame, ERR_PURSE);
       const extra: Partial<Goods> = {};
       if (item.type === 1) {
-        const left = (game.bag.items.get(item.index) ?? 0) - item.count;
-        if (left < 0) return fail(c, frame, ERR_SOLD_OUT);
-        if (left) game.bag.items.set(item.index, left);
-        else game.bag.items.delete(item.index);
-        change.items!.push({ index: item.index, count: left });
+        const left = bag.count(item.index) - item.count;
+        bag.setCount(item.index, left);
+        if (left > 0) change.items!.push({ index: item.index, count: left });
+        else change.delItems = [item.index];
       } else if (item.type === 2) {
-        const piece = game.bag.equips.get(item.index);
+        const piece = bag.takeEquip(item.index);
         if (!piece) return fail(c, frame, ERR_SOLD_OUT);
-        game.bag.equips.delete(item.index);
         change.delEquips = [item.index];
         extra.equipInfo = piece;
       }
@@ -360,7 +393,7 @@ export class DevExchange extends ScriptedRequests {
       if (g.auctionBuyerId) return fail(c, frame, ERR_BID_HELD);
       this.goods.delete(m.id);
       const change = changes();
-      give(g, g.item!.count ?? 1, change);
+      give(c, g, g.item!.count ?? 1, change);
       c.push('GiveGoodsNtf', { change });
       c.reply(frame, 'ExchangeOffAck', { id: m.id });
     });
@@ -372,7 +405,7 @@ export class DevExchange extends ScriptedRequests {
       const change = changes();
       const had = this.slotsBought.get(me) ?? 0;
       const cost = Array.from({ length: Math.max(0, m.times) }, (_, k) => 50 * (had + k + 1));
-      if (!this.pay([[DIAMOND, cost.reduce((a, b) => a + b, 0)]], change))
+      if (!this.pay(c, [[DIAMOND, cost.reduce((a, b) => a + b, 0)]], change))
         return fail(c, frame, ERR_PURSE);
       this.slotsBought.set(me, had + m.times);
       c.reply(frame, 'ExchangeAddSellAck', { change });
@@ -400,11 +433,9 @@ export class DevExchange extends ScriptedRequests {
     on('ChangeDiamondReq', (m, c, frame) => {
       if (m.count <= 0 || m.count > this.blackDiamonds) return fail(c, frame, ERR_PURSE);
       this.blackDiamonds -= m.count;
-      const diamonds = (this.shops.purse.get(DIAMOND) ?? 0) + m.count;
-      this.shops.purse.set(DIAMOND, diamonds);
-      c.reply(frame, 'ChangeDiamondAck', {
-        change: { changes: [{ type: 1, index: DIAMOND, count: m.count }] },
-      });
+      const change = changes();
+      this.shops.purseOf(this.userOf(c)).earn(DIAMOND, m.count, change);
+      c.reply(frame, 'ChangeDiamondAck', { change });
     });
   }
 }

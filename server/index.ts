@@ -224,7 +224,9 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   world.towerState = () => tower.info();
   const dungeonActivities = new DevActivities(battle);
   let game: GameSocketServer | null = null;
-  const gains = new DevGains(world, () => game);
+  const shops = new DevShops(world);
+  world.purseOf = (userId) => shops.purseOf(userId).userPart();
+  const gains = new DevGains(world, () => game, shops);
   const tasks = new DevTasks(world, gains);
   const fieldFights = new DevFieldFights(world, gains, tasks);
   const activityTasks = new DevActivityTasks();
@@ -263,11 +265,10 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   if (options.devWorld) for (const [path, handler] of walkerRoutes(game)) routes.set(path, handler);
   const activities = new DevLimitActivities();
   game.addDefaults((g) => activities.install(g));
-  const shops = new DevShops();
   game.addDefaults((g) => shops.install(g));
-  const exchange = new DevExchange(world, shops);
+  const exchange = new DevExchange(world, shops, mail);
   game.addDefaults((g) => exchange.install(g));
-  const market = new DevMarket(shops);
+  const market = new DevMarket(shops, world);
   game.addDefaults((g) => market.install(g));
   world.activityOpenList = () => activities.openTypes();
   const welfare = new DevWelfare();

@@ -1,10 +1,12 @@
 // Test-server NPC market: the wares of each market id from its vendor's goods (each sold once, at
-// the low end of the goods' price range), bought with the development purse; a pet ware adds its
-// pet. Any request can be refused by script.
+// the low end of the goods' price range), bought from the buyer's own purse into its own bag; a
+// pet ware adds its pet. Any request can be refused by script.
 
 import { readFixtures } from '../scripts/data/buildData';
 import type { MsgInit } from '../src/net/pb';
+import type { DevWorld } from './devWorld';
 import type { GameConnection, GameSocketServer } from './gameSocket';
+import { holdingsOf } from './gains';
 import type { DevShops } from './shops';
 import { ScriptedRequests } from './scriptedRequests';
 
@@ -20,8 +22,12 @@ export class DevMarket extends ScriptedRequests {
   /** Each market's vendor and the wares it has left, by market id. */
   readonly stalls = new Map<number, { shopId: number; wares: Ware[] }>();
   private nextPet = 60_000;
+  private nextPiece = 75_000;
 
-  constructor(private readonly shops: DevShops) {
+  constructor(
+    private readonly shops: DevShops,
+    private readonly world: DevWorld | null = null,
+  ) {
     super();
   }
 
@@ -59,15 +65,11 @@ export class DevMarket extends ScriptedRequests {
       const goods = table('mst_market_goods_meta').find((g) => Number(g.id) === m.wareId);
       if (!ware || !goods) return fail(c, frame, ERR_NO_WARE);
       const cost = Number(goods.cost_item) === 6001 ? 6001 : 6003;
-      const held = this.shops.purse.get(cost) ?? 0;
-      if (held < (ware.price ?? 0)) return fail(c, frame, ERR_MARKET_PURSE);
-      this.shops.purse.set(cost, held - (ware.price ?? 0));
+      const purse = this.shops.purseFor(c);
+      if ((purse.get(cost) ?? 0) < (ware.price ?? 0)) return fail(c, frame, ERR_MARKET_PURSE);
       wares.splice(at, 1);
-      const awards: MsgInit<'Goods'> = {
-        changes: [{ type: 1, index: cost, count: -(ware.price ?? 0) }],
-        items: [],
-        equips: [],
-      };
+      const awards: MsgInit<'Goods'> = { changes: [], items: [], equips: [] };
+      purse.spend(cost, ware.price ?? 0, awards);
       const petId = Number(goods.pet_id);
       if (ware.petProp?.length && petId) {
         const id = this.nextPet++;
@@ -76,13 +78,16 @@ export class DevMarket extends ScriptedRequests {
       }
       const itemId = Number(goods.item_id);
       const count = Number(goods.item_count ?? 1);
-      if (Number(goods.item_type) === 2) {
-        const piece = { id: 75_000 + game.bag.equips.size, index: itemId, combat: 100 };
-        game.bag.equips.set(piece.id, piece);
+      const bag = holdingsOf(this.world, game.bag, c);
+      const kind = Number(goods.item_type) === 2 ? 2 : 1;
+      awards.changes!.push({ type: kind, index: itemId, count });
+      if (kind === 2) {
+        const piece = { id: this.nextPiece++, index: itemId, combat: 100 };
+        bag.addEquip(piece);
         awards.equips!.push(piece);
       } else {
-        const total = (game.bag.items.get(itemId) ?? 0) + count;
-        game.bag.items.set(itemId, total);
+        const total = bag.count(itemId) + count;
+        bag.setCount(itemId, total);
         awards.items!.push({ index: itemId, count: total });
       }
       c.reply(frame, 'MarketBuyAck', { awards });

@@ -8,6 +8,7 @@ import { readFixtures } from '../scripts/data/buildData';
 import type { MsgInit } from '../src/net/pb';
 import type { GameConnection, GameSocketServer } from './gameSocket';
 import { ScriptedRequests } from './scriptedRequests';
+import { holdingsOf } from './gains';
 import type { DevShops } from './shops';
 
 type Goods = MsgInit<'Goods'>;
@@ -82,15 +83,21 @@ export class DevRecharge extends ScriptedRequests {
     return open[open.length - 1] ?? null;
   }
 
+  /** The purse of the account that pays (the development account's without a connection). */
+  private purseOf(c: GameConnection | null) {
+    return c ? this.shops.purseFor(c) : this.shops.purse;
+  }
+
   /** Diamonds are a currency item: a change carries the new total. */
-  private diamonds(delta: number, awards: Goods): void {
-    this.spend(DIAMOND, -delta, awards);
+  private diamonds(c: GameConnection | null, delta: number, awards: Goods): void {
+    this.spend(c, DIAMOND, -delta, awards);
   }
 
   /** Takes `cost` of a purse currency; the reply carries the new total. */
-  private spend(currency: number, cost: number, awards: Goods): void {
-    const total = (this.shops.purse.get(currency) ?? 0) - cost;
-    this.shops.purse.set(currency, total);
+  private spend(c: GameConnection | null, currency: number, cost: number, awards: Goods): void {
+    const purse = this.purseOf(c);
+    const total = (purse.get(currency) ?? 0) - cost;
+    purse.set(currency, total);
     awards.items!.push({ index: currency, count: total });
   }
 
@@ -106,7 +113,7 @@ export class DevRecharge extends ScriptedRequests {
       const first = group >= 0 && group <= 31 && !(this.firstRechargeFlag & (1 << group));
       const diamonds = Number((record.item_count as number[] | undefined)?.[0] ?? 0);
       const bonus = Number((first ? record.first : record.daily) ?? 0);
-      if (diamonds + bonus > 0) this.diamonds(diamonds + bonus, awards);
+      if (diamonds + bonus > 0) this.diamonds(connection, diamonds + bonus, awards);
       if (group >= 0 && group <= 31) this.firstRechargeFlag |= 1 << group;
       if (Number(record.shop_type) === GIFT_SHOP_TYPE && group >= 0 && group <= 31)
         this.giftShopFlag |= 1 << group;
@@ -164,7 +171,7 @@ export class DevRecharge extends ScriptedRequests {
       if (card[key]) return refuse(c, frame, ERR_RECHARGE_TAKEN);
       card[key] = true;
       const awards: Goods = { items: [], changes: [] };
-      this.diamonds(m.index === 2 ? 50 : 10, awards);
+      this.diamonds(c, m.index === 2 ? 50 : 10, awards);
       c.reply(frame, 'MonthCardGetRewardAck', { awards });
     });
     answer('FirstRechargeInfoReq', (_m, c, frame) =>
@@ -190,9 +197,9 @@ export class DevRecharge extends ScriptedRequests {
       const row = rows('mst_vip_privilege_meta').get(m.id);
       if (!row || m.id < 2) return refuse(c, frame, ERR_VIP_LEVEL);
       const cost = Number(row.unlock_cost ?? 0);
-      if ((this.shops.purse.get(DIAMOND) ?? 0) < cost) return refuse(c, frame, ERR_VIP_PURSE_SHORT);
+      if ((this.purseOf(c).get(DIAMOND) ?? 0) < cost) return refuse(c, frame, ERR_VIP_PURSE_SHORT);
       const change: Goods = { items: [], changes: [] };
-      this.diamonds(-cost, change);
+      this.diamonds(c, -cost, change);
       c.reply(frame, 'VipUpgradeAck', { change });
     });
     answer('LimitedTimeStoreInfoReq', (_m, c, frame) =>
@@ -208,13 +215,13 @@ export class DevRecharge extends ScriptedRequests {
       // Goods are paid in their own currency (diamonds, bound diamonds or coins).
       const currency = Number(row.cost_item ?? 0) || DIAMOND;
       const cost = Number(row.cost_count ?? 0) * m.count;
-      if ((this.shops.purse.get(currency) ?? 0) < cost)
-        return refuse(c, frame, ERR_VIP_PURSE_SHORT);
+      if ((this.purseOf(c).get(currency) ?? 0) < cost) return refuse(c, frame, ERR_VIP_PURSE_SHORT);
       const change: Goods = { items: [], changes: [] };
-      this.spend(currency, cost, change);
+      this.spend(c, currency, cost, change);
       const index = Number(row.item_id);
-      const held = (game.bag.items.get(index) ?? 0) + Number(row.item_count ?? 1) * m.count;
-      game.bag.items.set(index, held);
+      const bag = holdingsOf(this.shops.world, game.bag, c);
+      const held = bag.count(index) + Number(row.item_count ?? 1) * m.count;
+      bag.setCount(index, held);
       change.items!.push({ index, count: held });
       this.limitBought.set(m.id, bought + m.count);
       c.reply(frame, 'LimitedTimeStoreBuyAck', { change });

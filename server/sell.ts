@@ -46,7 +46,9 @@ export function answerSell(game: GameSocketServer, bag: DevBag): DevSettings {
       change.delItems!.push(...(left.delItems ?? []));
       coins += 5 * count;
     }
-    if (coins > 0) change.changes!.push({ type: 1, index: SELL_COIN, count: coins });
+    const purse = bag.purseFor?.(c);
+    if (coins > 0 && purse) purse.earn(SELL_COIN, coins, change);
+    else if (coins > 0) change.changes!.push({ type: 1, index: SELL_COIN, count: coins });
     c.reply(frame, 'SellItemAck', { change });
   });
   game.answer('GameConfigReq', (frame, c) => {

@@ -6,7 +6,10 @@
 
 import { readFixtures } from '../scripts/data/buildData';
 import type { MsgInit } from '../src/net/pb';
+import { DEV_USER_ID } from './accounts';
+import type { DevWorld } from './devWorld';
 import type { GameSocketServer, GameConnection, ReceivedFrame } from './gameSocket';
+import { holdingsOf } from './gains';
 import { devUserInfo } from './playerData';
 
 type Goods = MsgInit<'Goods'>;
@@ -32,8 +35,64 @@ const TABLE_OF_SHOP: Readonly<Record<number, string>> = {
 };
 /** Shop numbers that share one set of counts with the others of their group. */
 const COUNT_GROUP: Readonly<Record<number, string>> = { 14: 'mall', 15: 'mall', 16: 'mall' };
-/** Account values the purse holds: diamonds, bound diamonds, coins, property 10, points. */
-const CURRENCIES = new Set([6001, 6002, 6003, 6010, 6012]);
+/** Account values a purse holds: diamonds, bound diamonds, coins, property 10, points. */
+export const CURRENCIES: ReadonlySet<number> = new Set([6001, 6002, 6003, 6010, 6012]);
+const DIAMOND = 6001;
+const BIND_DIAMOND = 6002;
+const COIN = 6003;
+
+/**
+ * One account's money. Its coins are the account's progress record (which rewards and the login
+ * record read too), so every side sees one count; the other currencies live here.
+ */
+export class Purse extends Map<number, number> {
+  private coins: (() => { coin: number }) | null = null;
+
+  /** Keeps the coins in `record` from now on. */
+  coinsIn(record: () => { coin: number }): this {
+    this.coins = record;
+    return this;
+  }
+
+  override get(id: number): number | undefined {
+    return id === COIN && this.coins ? this.coins().coin : super.get(id);
+  }
+
+  override has(id: number): boolean {
+    return (id === COIN && !!this.coins) || super.has(id);
+  }
+
+  override set(id: number, value: number): this {
+    if (id === COIN && this.coins) this.coins().coin = value;
+    else super.set(id, value);
+    return this;
+  }
+
+  /** Takes `n` of a currency; the goods get its new total (and the loss, for the tips). */
+  spend(id: number, n: number, goods: Goods): void {
+    const left = (this.get(id) ?? 0) - n;
+    this.set(id, left);
+    goods.items = [...(goods.items ?? []), { index: id, count: left }];
+    goods.changes = [...(goods.changes ?? []), { type: 1, index: id, count: -n }];
+  }
+
+  /** Adds `n` of a currency; the goods get its new total and the gain. */
+  earn(id: number, n: number, goods: Goods): void {
+    const total = (this.get(id) ?? 0) + n;
+    this.set(id, total);
+    goods.items = [...(goods.items ?? []), { index: id, count: total }];
+    goods.changes = [...(goods.changes ?? []), { type: 1, index: id, count: n }];
+  }
+
+  /** The login record's part: what the account holds now. */
+  userPart(): { diamond: number; bindDiamond: number; coin: number } {
+    return {
+      diamond: this.get(DIAMOND) ?? 0,
+      bindDiamond: this.get(BIND_DIAMOND) ?? 0,
+      coin: this.get(COIN) ?? 0,
+    };
+  }
+}
 
 const rows = (table: string): Map<number, Row> =>
   new Map(((readFixtures()[table] ?? []) as Row[]).map((row) => [Number(row.id), row]));
@@ -55,8 +114,10 @@ class Counts {
 
 /** The shops' scriptable state. */
 export class DevShops {
-  /** The purse the purchases pay from, by currency item id. */
-  readonly purse = new Map<number, number>();
+  /** The development account's purse, by currency item id. */
+  readonly purse = new Purse();
+  /** The other accounts' purses, by user id, each begun as the development account's began. */
+  private readonly purses = new Map<number, Purse>();
   /** Every purchase asked, as [message, shop number, goods id, count]. */
   readonly bought: [string, number, number, number][] = [];
   /** The information requests asked, by shop number. */
@@ -72,18 +133,47 @@ export class DevShops {
   private readonly counts = new Map<string, Counts>();
   private readonly scripts = new Map<Scripted, number>();
 
-  constructor() {
+  /** Without a world every connection pays from the development account's purse. */
+  constructor(readonly world: DevWorld | null = null) {
+    if (world) this.purse.coinsIn(() => world.progressOfUser(DEV_USER_ID));
     this.refill();
   }
 
-  /** The purse back to the development account's holdings. */
+  /** Every purse back to the development account's holdings. */
   refill(): void {
+    this.purses.clear();
+    DevShops.fill(this.purse);
+  }
+
+  private static fill(purse: Purse): Purse {
     const user = devUserInfo();
-    this.purse.set(6001, Number(user.diamond ?? 0));
-    this.purse.set(6002, Number(user.bindDiamond ?? 0));
-    this.purse.set(6003, Number(user.coin ?? 0));
-    this.purse.set(6010, 0);
-    this.purse.set(6012, 5000);
+    purse.set(DIAMOND, Number(user.diamond ?? 0));
+    purse.set(BIND_DIAMOND, Number(user.bindDiamond ?? 0));
+    purse.set(COIN, Number(user.coin ?? 0));
+    purse.set(6010, 0);
+    purse.set(6012, 5000);
+    return purse;
+  }
+
+  /** The purse of a user. */
+  purseOf(userId: number): Purse {
+    if (userId === DEV_USER_ID || !this.world) return this.purse;
+    let purse = this.purses.get(userId);
+    if (!purse) {
+      const world = this.world;
+      // Coins start where the account's progress starts; the rest as the development account.
+      const coins = () => world.progressOfUser(userId);
+      const start = coins().coin;
+      purse = DevShops.fill(new Purse().coinsIn(coins));
+      purse.set(COIN, start);
+      this.purses.set(userId, purse);
+    }
+    return purse;
+  }
+
+  /** The purse of the account a connection entered with. */
+  purseFor(c: GameConnection): Purse {
+    return this.purseOf(this.world?.playerOf(c)?.userId ?? DEV_USER_ID);
   }
 
   /** Refuses the next `request` with `code`; 0 takes the script back. */
@@ -115,13 +205,19 @@ export class DevShops {
     };
     const fail = (frame: ReceivedFrame, c: GameConnection, code: number, message: string) =>
       c.reply(frame, 'ErrorAck', { code, message });
-    const bag = game.bag;
+    game.bag.money = this.purse;
+    game.bag.purseFor = (c) => this.purseFor(c);
+    let nextPiece = 9000;
     /** Gives goods; counts in a change are totals, so the bag keeps what the account holds. */
-    const give = ([kind, id, count]: Triple, awards: Goods) => {
+    const give = (c: GameConnection, [kind, id, count]: Triple, awards: Goods) => {
+      const bag = holdingsOf(this.world, game.bag, c);
+      // The gain itself, which the client's gain tips show.
+      awards.changes = [...(awards.changes ?? []), { type: kind, index: id, count }];
       if (kind === 2) {
         for (let i = 0; i < count; i++) {
-          const piece = { id: 9000 + bag.equips.size + i, index: id, combat: 100 };
-          bag.equips.set(piece.id, piece);
+          while (game.bag.equips.has(nextPiece)) nextPiece++;
+          const piece = { id: nextPiece++, index: id, combat: 100 };
+          bag.addEquip(piece);
           awards.equips!.push(piece);
         }
         return;
@@ -133,22 +229,23 @@ export class DevShops {
         (kind === 4 ? awards.gems! : awards.produceItems!).push({ index: id, count: total });
         return;
       }
-      const held = (bag.items.get(id) ?? 0) + count;
-      bag.items.set(id, held);
+      const held = bag.count(id) + count;
+      bag.setCount(id, held);
       awards.items!.push({ index: id, count: held });
     };
     /** Takes the costs, or none of them when one falls short. */
-    const pay = (costs: Triple[], awards: Goods): boolean => {
-      const held = (id: number) =>
-        CURRENCIES.has(id) ? (this.purse.get(id) ?? 0) : (bag.items.get(id) ?? 0);
+    const pay = (c: GameConnection, costs: Triple[], awards: Goods): boolean => {
+      const purse = this.purseFor(c);
+      const bag = holdingsOf(this.world, game.bag, c);
+      const held = (id: number) => (CURRENCIES.has(id) ? (purse.get(id) ?? 0) : bag.count(id));
       if (costs.some(([, id, n]) => held(id) < n)) return false;
       for (const [, id, n] of costs) {
-        if (CURRENCIES.has(id)) {
-          this.purse.set(id, held(id) - n);
-          awards.changes!.push({ type: 1, index: id, count: -n });
-        } else {
-          bag.items.set(id, held(id) - n);
-          awards.items!.push({ index: id, count: held(id) });
+        if (CURRENCIES.has(id)) purse.spend(id, n, awards);
+        else {
+          const left = held(id) - n;
+          bag.setCount(id, left);
+          if (left > 0) awards.items!.push({ index: id, count: left });
+          else awards.delItems = [...(awards.delItems ?? []), id];
         }
       }
       return true;
@@ -189,12 +286,12 @@ export class DevShops {
         return fail(frame, c, ERR_LIMIT_SPENT, 'limit spent');
       const awards = emptyAwards();
       const costItem = Number(record.cost_item ?? 0);
-      if (!pay([[1, costItem, Number(record.size ?? 0) * count]], awards))
+      if (!pay(c, [[1, costItem, Number(record.size ?? 0) * count]], awards))
         return fail(frame, c, ERR_PURSE_SHORT, 'purse short');
       if (buyType >= 1 && buyType <= 3) period.set(id, (period.get(id) ?? 0) + count);
       const itemType = Number(record.item_type ?? 1);
       const kind = itemType === 2 || itemType === 4 || itemType === 5 ? itemType : 1;
-      give([kind, Number(record.item_id), Number(record.item_count ?? 1) * count], awards);
+      give(c, [kind, Number(record.item_id), Number(record.item_count ?? 1) * count], awards);
       c.reply(frame, 'TradeMallBuyAck', { awards });
     });
     game.answer('ConvertMallBuyReq', (frame, c) => {
@@ -206,9 +303,9 @@ export class DevShops {
       if (!record || count <= 0) return fail(frame, c, ERR_NO_GOODS, 'no such goods');
       const awards = emptyAwards();
       const costs = (record.cost_item as Triple[]).map(([t, i, n]): Triple => [t, i, n * count]);
-      if (!pay(costs, awards)) return fail(frame, c, ERR_PURSE_SHORT, 'purse short');
+      if (!pay(c, costs, awards)) return fail(frame, c, ERR_PURSE_SHORT, 'purse short');
       const goods = (record.item as Triple[])[0];
-      if (goods) give([goods[0], goods[1], goods[2] * count], awards);
+      if (goods) give(c, [goods[0], goods[1], goods[2] * count], awards);
       c.reply(frame, 'ConvertMallBuyAck', { awards });
     });
     game.answer('AchievementUpdateReq', (frame, c) => {
@@ -230,10 +327,10 @@ export class DevShops {
       const goods = this.mystery.get(key);
       if (!goods) return fail(frame, c, ERR_NO_GOODS, 'sold');
       const awards = emptyAwards();
-      if (!pay([[1, 6001, goods.price]], awards))
+      if (!pay(c, [[1, DIAMOND, goods.price]], awards))
         return fail(frame, c, ERR_PURSE_SHORT, 'purse short');
       this.mystery.delete(key);
-      give([1, goods.id, goods.count], awards);
+      give(c, [1, goods.id, goods.count], awards);
       c.reply(frame, 'MysteryMallBuyAck', {
         remainRefreshTime: this.mysterySeconds,
         awards,

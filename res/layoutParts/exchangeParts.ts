@@ -3,6 +3,9 @@
 import { EMPTY_BG, EMPTY_FRAME, SMALL_BUTTON } from '../layouts/scene/common/CommonItemIcon';
 import { TEXT } from './roleParts';
 
+/** Exchange prices are in diamonds: the currency bar's icon of them. */
+export const DIAMOND_ICON = 'atlas/ui/common/icon_common_diamond.png';
+
 export const CELL_BG = {
   type: 'Image',
   props: {
@@ -388,7 +391,8 @@ export const goodsCell = <const E extends readonly object[]>(
       picture({ bg: 'qualityBg', icon: 'icon', frame: 'qualityFrame', count: 'countLb' }, 10, 10),
       lbl('nameLb', 110, 10, 180),
       lbl('t1', 110, 42, 60),
-      lbl('priceTF', 170, 42, 120),
+      image('priceIcon', 170, 40, 28, 28, { skin: DIAMOND_ICON }),
+      lbl('priceTF', 202, 42, 100),
       lbl('growLb', 110, 74, 180, { fontSize: 18 }),
       {
         type: 'List',

@@ -3,7 +3,8 @@
 import { defineLayout } from '../../src/engine/layout/uiBase';
 import { currencyList, goodsList, storeCell, text } from './shopParts';
 
-export const PAGE = { portrait: [640, 900], land: [976, 520] } as const;
+// In portrait the page ends above the window's bottom close button.
+export const PAGE = { portrait: [640, 836], land: [976, 520] } as const;
 
 /** The skill shop's tab row: its lists stand in the page below it. */
 export const SKILL_TABS_HEIGHT = 56;

@@ -21,6 +21,7 @@ import { DataManager } from '../../player/DataManager';
 import { EquipInfo } from '../../player/EquipInfo';
 import { Player } from '../../player/Player';
 import { ColorManager } from '../../ui/ColorManager';
+import { IconUtil } from '../../ui/IconUtil';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { UIManager } from '../../ui/UIManager';
 import { uiWindow } from '../../ui/WindowView';
@@ -40,6 +41,8 @@ const STEP_MAX = 999;
 const DIAMOND = 6001;
 const COIN = 6003;
 const EXCHANGE_SELL = 2620;
+/** The caption of what the player holds of a price's currency. */
+const HELD_TEXT = 1375;
 
 const em = () => ExchangeManager.Singleton;
 const user = () => Player.Singleton.userInfo;
@@ -117,6 +120,9 @@ export class ExchangeBuyDlg extends ExchangeBuyDlgUI {
     const [type, id] = thingOf(this.entry);
     drawThing(pictureParts(this), type, id, 5);
     this.countLb.text = '';
+    for (const icon of [this.priceIcon, this.totalIcon, this.heldIcon])
+      icon.skin = IconUtil.getDiamondIconImg();
+    ws.add(EventCenter.Singleton.on(EventNames.USER_INFO, this, this.redraw));
     this.redraw();
   }
 
@@ -125,6 +131,7 @@ export class ExchangeBuyDlg extends ExchangeBuyDlgUI {
     this.t1.text = lang(1145);
     this.t2.text = lang(1144);
     this.totalTitleLb.text = lang(1131);
+    this.heldTitleLb.text = lang(HELD_TEXT);
     this.closeTipsLb.text = lang(2036);
     this.buyBtn.label = lang(1147);
     this.cancelBtn.label = lang(1166);
@@ -136,9 +143,12 @@ export class ExchangeBuyDlg extends ExchangeBuyDlgUI {
   }
 
   private redraw(): void {
+    const total = this.entry.price * this.count;
     this.numInput.text = String(this.count);
     this.priceLb.text = String(this.entry.price);
-    this.totalLb.text = String(this.entry.price * this.count);
+    this.totalLb.text = String(total);
+    this.heldLb.text = String(held(DIAMOND));
+    this.heldLb.color = ColorManager.Singleton.getNormalEnoughColor(held(DIAMOND) >= total);
   }
 
   onBuy(): void {
@@ -195,6 +205,12 @@ export class ExchangeSellDlg extends ExchangeSellDlgUI {
       Array.isArray(bounds) && bounds.length >= 2 ? [Number(bounds[0]), Number(bounds[1])] : null;
     this.boxLimit.visible = this.order[7] === true;
     drawThing(pictureParts(this), type, configId, 5);
+    // Listings are priced in diamonds; the fee is paid in coins.
+    // The currency bar's own icons, so a price reads as the holding it is paid from.
+    for (const icon of [this.recommendIcon, this.priceIcon, this.totalIcon])
+      icon.skin = IconUtil.getDiamondIconImg();
+    for (const icon of [this.feeIcon, this.heldIcon]) icon.skin = IconUtil.getCoinIconImg();
+    ws.add(EventCenter.Singleton.on(EventNames.USER_INFO, this, this.redraw));
     this.countLb.text = type === GoodsType.ITEM ? String(this.owned) : '';
     const newItemSale = !this.relist && type === GoodsType.ITEM;
     for (const b of [this.minusBtn, this.minus10Btn, this.plusBtn, this.plus10Btn])
@@ -229,8 +245,10 @@ export class ExchangeSellDlg extends ExchangeSellDlgUI {
     this.t1.text = lang(1145);
     this.recommendLb.text = String(Math.ceil(this.recommend));
     this.t2.text = lang(1144);
-    this.t3.text = lang(2128);
-    this.t4.text = lang(1402);
+    this.t3.text = lang(1402);
+    this.totalTitleLb.text = lang(2128);
+    this.t4.text = lang(1404);
+    this.heldTitleLb.text = lang(HELD_TEXT);
     this.closeTipsLb.text = lang(2036);
     this.offBtn.label = lang(1401);
     this.noteLb.text = lang(2721);
@@ -251,6 +269,7 @@ export class ExchangeSellDlg extends ExchangeSellDlgUI {
     const fee = exchangeParams().fee;
     this.feeLb.text = String(fee);
     this.feeLb.color = ColorManager.Singleton.getNormalEnoughColor(held(COIN) >= fee);
+    this.heldLb.text = String(held(COIN));
   }
 
   onPriceTyped(): void {

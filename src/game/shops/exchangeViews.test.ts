@@ -85,6 +85,10 @@ const marketGoods = (id: number, itemType: number, itemId: number, petId = 0) =>
 beforeAll(() =>
   openTestDatabase(configTables, {
     ...WIDGET_FIXTURES,
+    mst_item_meta: [
+      ...WIDGET_FIXTURES.mst_item_meta,
+      { id: 6001, type: 6, info_cn_1: 'diamond', grade: 5, icon_id: 6001, type_value: { type: 1 } },
+    ],
     // Tradeable swords for the name search: two weapons and one piece of armour.
     mst_equip_meta: [
       ...WIDGET_FIXTURES.mst_equip_meta.map((row) => ({ ...row, is_deal: 1 })),
@@ -271,5 +275,52 @@ describe("the buy tab's panels and search results", () => {
     tap(view.findList.getCell(1)!);
     timer.advance(1000);
     expect([view.findBox.visible, asked.at(-1)?.inItemIds]).toEqual([false, [3003]]);
+  });
+});
+
+describe('the prices of the trade dialogs', () => {
+  const open = async (cls: WindowClass, data: unknown) => {
+    const shown = UIManager.Singleton.showWindow(cls, { data });
+    await bench.settle();
+    return (await shown) as never;
+  };
+  const diamond = 'atlas/ui/common/icon_common_diamond.png';
+  const coin = 'atlas/ui/common/icon_common_coin.png';
+
+  it('the sell dialog names each price once, with its currency and the coins held', async () => {
+    const view: ExchangeSellDlg = await open(ExchangeSellDlg as never, [1, 1002, 1002, 0]);
+    expect([view.t1.text, view.t3.text, view.totalTitleLb.text, view.t4.text]).toEqual([
+      '<1145>',
+      '<1402>',
+      '<2128>',
+      '<1404>',
+    ]);
+    expect([view.priceIcon, view.totalIcon, view.feeIcon].map((i) => i.skin)).toEqual([
+      diamond,
+      diamond,
+      coin,
+    ]);
+    expect(view.heldLb.text).toBe('5000');
+  });
+
+  it('the buy dialog shows the diamonds held, in the colour of whether they pay the total', async () => {
+    const view: ExchangeBuyDlg = await open(ExchangeBuyDlg as never, stacked());
+    expect([view.priceIcon.skin, view.heldIcon.skin, view.heldLb.text]).toEqual([
+      diamond,
+      diamond,
+      '500',
+    ]);
+    expect(view.heldLb.color).toBe(ColorManager.Singleton.getNormalEnoughColor(true));
+    view.step(5);
+    expect([view.totalLb.text, view.heldLb.color]).toEqual([
+      '500',
+      ColorManager.Singleton.getNormalEnoughColor(true),
+    ]);
+    enterWith(loginRecord({ vipLevel: 1, diamond: 499 }));
+    view.step(0);
+    expect([view.heldLb.text, view.heldLb.color]).toEqual([
+      '499',
+      ColorManager.Singleton.getNormalEnoughColor(false),
+    ]);
   });
 });

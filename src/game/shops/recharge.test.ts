@@ -263,6 +263,14 @@ describe('the hand-over to the host', () => {
     expect([pay.calls, alerts]).toEqual([[], ['<652>']]);
   });
 
+  it('answers with alert 652 when the account SDK offers no payment', async () => {
+    pay = installDevPayment({ channel: 'web', answer: 'ok', onPaid: () => {} });
+    VoDeDadConfig.sdk = {} as never;
+    await rm().reqRecharge(1);
+    await settle();
+    expect([pay.calls, alerts]).toEqual([[], ['<652>']]);
+  });
+
   it('names the purchases for analytics, and nothing for others', () => {
     expect([601, 701, 101, 805, 1201, 1207, 1208, 1].map(storeEventName)).toEqual([
       'vip_1',
@@ -290,6 +298,7 @@ describe('the minors limits', () => {
   ])('age %i buying %i with %i this month: %s', async (age, id, month, alert) => {
     Object.assign(user(), { age, antiAddictionRechargeMonth: month });
     DeviceInfo.data.VODEDADWEB = true;
+    VoDeDadConfig.sdk = { pay: () => {} } as never;
     await rm().reqRecharge(id);
     expect([alerts, orders()]).toEqual(alert ? [[alert], []] : [[], [id]]);
   });

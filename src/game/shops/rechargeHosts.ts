@@ -117,8 +117,12 @@ export function handOver(productId: number, url: string): void {
     return noChannel();
   }
   const token = VoDeDadConfig.loginResponseData.accessToken ?? '';
-  const pay = (sent: Order) =>
-    VoDeDadConfig.sdk?.pay?.(token, sent, (text) => VoDeDadConfig.responsePayCB(text));
+  // A host whose account SDK offers no payment is no channel: the tap still answers.
+  const pay = (sent: Order) => {
+    const sdk = VoDeDadConfig.sdk;
+    if (typeof sdk?.pay !== 'function') return noChannel();
+    sdk.pay(token, sent, (text) => VoDeDadConfig.responsePayCB(text));
+  };
   if (web) return void pay({ ...order, ...roleFields() });
   if (sdkInShell) return void pay(order);
   const sent = {

@@ -1,7 +1,14 @@
 // The auction dialog: the goods, its current price, the bid stepper, confirm and cancel.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 import { popupWindow } from '../../../../layoutParts/popupParts';
-import { button, lbl, PICTURE, picture } from '../../../../layoutParts/exchangeParts';
+import {
+  button,
+  DIAMOND_ICON,
+  image,
+  lbl,
+  PICTURE,
+  picture,
+} from '../../../../layoutParts/exchangeParts';
 
 export default defineLayout(
   'scene/game/exchange/ExchangeAuctionDlg',
@@ -11,7 +18,8 @@ export default defineLayout(
     picture(PICTURE, 40, 70),
     lbl('itemNameLabel', 150, 76, 380),
     lbl('t1', 150, 120, 120),
-    lbl('lblPrice', 270, 120, 200),
+    image('priceIcon', 270, 116, 28, 28, { skin: DIAMOND_ICON }),
+    lbl('lblPrice', 302, 120, 200),
     lbl('t2', 40, 200, 100),
     {
       type: 'View',

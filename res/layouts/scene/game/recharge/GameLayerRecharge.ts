@@ -1,6 +1,7 @@
 // The recharge window: title, its one tab, two close controls and the product list, on a panel
 // the view widens to three columns in landscape.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
+import { TAB_SELECTED } from '../../common/CommonItemIcon';
 import { background, btn, CLOSE_SKIN, iconBtn, lbl } from '../relic/RelicNpcTalkAnswerView';
 
 export default defineLayout('scene/game/recharge/GameLayerRecharge', {
@@ -16,7 +17,19 @@ export default defineLayout('scene/game/recharge/GameLayerRecharge', {
         iconBtn('closeBtn', 560, 0, CLOSE_SKIN),
         {
           type: 'Button',
-          props: { var: 'tabBtn', x: 20, y: 56, width: 160, height: 50, labelSize: 20 },
+          // The window's one tab, drawn as a selected tab under the title.
+          props: {
+            var: 'tabBtn',
+            x: 20,
+            y: 56,
+            width: 160,
+            height: 50,
+            labelSize: 20,
+            labelColors: '#fff2c8,#fff2c8,#fff2c8',
+            skin: TAB_SELECTED,
+            stateNum: 1,
+            sizeGrid: '10,10,10,10',
+          },
         },
         {
           type: 'List',

@@ -2,6 +2,7 @@
 // arrows in portrait, a column in landscape), the page container and two close buttons.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 import { POPUP_FILL } from '../../../../layoutParts/popupParts';
+import { PAGE } from '../../../../layoutParts/shopPageParts';
 import { btn, text } from '../../../../layoutParts/shopParts';
 
 const shopWindow = (land: boolean) => {
@@ -11,7 +12,7 @@ const shopWindow = (land: boolean) => {
     : { x: 50, y: 80, width: 540, height: 100, repeatY: 1, spaceX: 6 };
   const page = land
     ? { x: 150, y: 110, width: 976, height: 520 }
-    : { x: 0, y: 230, width: 640, height: 900 };
+    : { x: 0, y: 230, width: 640, height: PAGE.portrait[1] };
   return {
     type: 'View',
     props: { width: w, height: h },

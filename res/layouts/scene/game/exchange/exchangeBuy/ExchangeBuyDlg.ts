@@ -1,8 +1,15 @@
-// The buy dialog: the goods, its unit price, the count with its steps and the total, buy and
-// cancel.
+// The buy dialog: the goods, its unit price, the count with its steps and the total, each price
+// with its currency's icon, the currency held, buy and cancel.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
 import { popupWindow } from '../../../../../layoutParts/popupParts';
-import { button, countRow, lbl, PICTURE, picture } from '../../../../../layoutParts/exchangeParts';
+import {
+  button,
+  countRow,
+  image,
+  lbl,
+  PICTURE,
+  picture,
+} from '../../../../../layoutParts/exchangeParts';
 
 export default defineLayout(
   'scene/game/exchange/exchangeBuy/ExchangeBuyDlg',
@@ -11,13 +18,18 @@ export default defineLayout(
     picture(PICTURE, 40, 70),
     lbl('nameLb', 150, 80, 380),
     lbl('t2', 150, 120, 100),
-    lbl('priceLb', 250, 120, 200),
+    image('priceIcon', 250, 116, 32, 32),
+    lbl('priceLb', 288, 120, 200),
     lbl('t1', 20, 202, 80),
     ...countRow(110, 190),
-    lbl('totalTitleLb', 120, 262, 120),
-    lbl('totalLb', 240, 262, 200),
-    button('buyBtn', 90, 330, 160, 56),
-    button('cancelBtn', 310, 330, 160, 56),
+    lbl('totalTitleLb', 40, 262, 120),
+    image('totalIcon', 160, 258, 32, 32),
+    lbl('totalLb', 198, 262, 200),
+    lbl('heldTitleLb', 40, 300, 120),
+    image('heldIcon', 160, 296, 32, 32),
+    lbl('heldLb', 198, 300, 200),
+    button('buyBtn', 90, 350, 160, 56),
+    button('cancelBtn', 310, 350, 160, 56),
     lbl('closeTipsLb', 0, 430, 560, { align: 'center', fontSize: 18 }),
   ]),
 );

@@ -57,6 +57,6 @@ const mallPage = (size: readonly [number, number], columns: number) =>
 
 export default defineLayout(
   'scene/game/forge/gem/GemMallView',
-  mallPage([620, 900], 2),
+  mallPage([620, 836], 2),
   mallPage([1000, 520], 3),
 );
