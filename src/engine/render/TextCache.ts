@@ -242,7 +242,8 @@ export class TextCache {
     return true;
   }
 
-  private glyphsReady(cmd: TextCommand): boolean {
+  /** Whether the glyphs of `cmd` are there; asks for them when they are not. */
+  glyphsReady(cmd: TextCommand): boolean {
     const font = fontString(cmd.font, cmd.fontSize, cmd.bold, cmd.italic);
     for (const line of cmd.lines) if (!this.glyphs.ready(font, line.text)) return false;
     return true;
