@@ -10,6 +10,7 @@ import { flushMicrotasks } from '../testing/flush';
 import { useMemoryLoader } from '../testing/memoryLoader';
 import { Image } from '../ui/Image';
 import { CanvasRenderer } from './CanvasRenderer';
+import { FONT_GIVE_UP_MS } from './glyphWaiter';
 
 /** A canvas whose context takes any call and keeps any property; `calls` counts draw calls. */
 function countingCanvas(width: number, height: number) {
@@ -416,7 +417,10 @@ describe('CanvasRenderer released pictures', () => {
 });
 
 describe('CanvasRenderer kept layers and late font pieces', () => {
-  it('paints a kept layer again once the glyphs of a text in it have come', async () => {
+  it.each([
+    ['while it loads', false],
+    ['after it was given up on', true],
+  ])('paints a kept layer again once the glyphs of a text in it have come %s', async (_, late) => {
     const layerTexts = { n: 0 };
     let arrived = false;
     let arrive = (_faces: unknown[]) => {};
@@ -440,6 +444,7 @@ describe('CanvasRenderer kept layers and late font pieces', () => {
         load: () => new Promise<unknown[]>((done) => (arrive = done)),
       },
     };
+    vi.useFakeTimers();
     try {
       const stage = new Stage(1136, 640);
       const talk = stage.addChild(new Sprite());
@@ -453,6 +458,13 @@ describe('CanvasRenderer kept layers and late font pieces', () => {
       renderer.render();
       // Drawn once into the layer, in the fallback face, while its piece loads.
       expect(layerTexts.n).toBe(1);
+      if (late) {
+        // The piece is given up on: the frame is drawn again, the layer still in the fallback.
+        vi.advanceTimersByTime(FONT_GIVE_UP_MS);
+        renderer.render();
+        expect(layerTexts.n).toBe(2);
+        layerTexts.n = 1;
+      }
       arrived = true;
       arrive([{}]);
       await flushMicrotasks();
@@ -464,6 +476,7 @@ describe('CanvasRenderer kept layers and late font pieces', () => {
       renderer.render();
       expect(layerTexts.n).toBe(2);
     } finally {
+      vi.useRealTimers();
       page.document = saved;
     }
   });

@@ -255,7 +255,7 @@ export class CanvasRenderer {
     this.ctx = this.mainCtx = ctx;
     this.state = this.mainState = new CanvasState(ctx);
     const fonts = typeof document !== 'undefined' ? (document.fonts ?? null) : null;
-    this.texts = new TextCache(new GlyphWaiter(fonts, () => this.onGlyphsArrived()));
+    this.texts = new TextCache(new GlyphWaiter(fonts, (late) => this.onGlyphsArrived(late)));
   }
 
   /** Sizes and places the canvas for the stage's fit and the device pixel ratio. */
@@ -285,12 +285,14 @@ export class CanvasRenderer {
   }
 
   /**
-   * Font pieces came: the frame is drawn again, and so is every kept layer that holds a text
-   * drawn in the fallback face meanwhile (its own drawings did not change, so it would be copied
+   * Font pieces came (or were given up on): the frame is drawn again, and so is every kept layer
+   * that holds a text drawn in the fallback face meanwhile (its own drawings did not change, so it would be copied
    * as it stands, with the fallback's empty boxes, for as long as it is kept).
    */
-  private onGlyphsArrived(): void {
-    for (const layer of this.layers.values()) if (layer.provisional) layer.key = [];
+  private onGlyphsArrived(late: boolean): void {
+    // A piece given up on came after all: texts kept in the fallback since may be anywhere.
+    if (late) this.texts.dropAll();
+    for (const layer of this.layers.values()) if (late || layer.provisional) layer.key = [];
     this.invalidate();
   }
 
