@@ -1,4 +1,4 @@
-// The top bar's entry list on `npm start`'s page in portrait, with the mouse as a finger: a swipe
+// The top bar's entry list on `npm start`'s page in both orientations, with the mouse as a finger: a swipe
 // that starts on an entry or between two entries only scrolls the list (nothing opens, the hero
 // does not walk), the list scrolls to its last column, and a tap there opens that entry.
 
@@ -43,7 +43,7 @@ function listState(page: Page): Promise<ListState> {
      const me = AgentManager.Singleton.getWorldAgent().meAgent.position;
      const cells = bar.cellEntries;
      // Cells run down each column: the last column's top cell.
-     const lastIndex = cells.length - 2;
+     const lastIndex = (Math.ceil(cells.length / 2) - 1) * 2;
      const at = (cell, x, y) => toPage(cell.localToGlobal(new Point(x, y), true));
      const lastCell = list.getCell(lastIndex);
      const left = list.localToGlobal(new Point(0, 0), true).x;
@@ -76,54 +76,61 @@ async function swipe(page: Page, from: { x: number; y: number }, dx: number): Pr
 describe('the top bar entry list under a finger', () => {
   const env = useDevBrowser();
 
-  it('in portrait: a swipe only scrolls, and the last column is reached and opens', async () => {
-    const { context, page, errors } = await enterMainCity(env, 0, 720, 1280);
-    await until(page, 'the entries shown', () =>
-      inPage<boolean>(
-        page,
-        `const bar = ui.gameScene.topView;
+  it.each([
+    ['portrait', 0, 720, 1280],
+    ['landscape', 1, 1280, 720],
+  ] as const)(
+    'in %s: a swipe only scrolls, and the last column is reached and opens',
+    async (label, orientation, width, height) => {
+      const { context, page, errors } = await enterMainCity(env, orientation, width, height);
+      await until(page, 'the entries shown', () =>
+        inPage<boolean>(
+          page,
+          `const bar = ui.gameScene.topView;
          return bar.boxActivity.visible && bar.cellEntries.filter(Boolean).length > 14;`,
-      ),
-    );
-    const before = await listState(page);
-    expect(before.max).toBeGreaterThan(0);
-    expect(before.windows).toEqual([]);
+        ),
+      );
+      const before = await listState(page);
+      expect(before.max).toBeGreaterThan(0);
+      expect(before.windows).toEqual([]);
 
-    // A short swipe that starts and ends on the first entry: the list moves, nothing opens.
-    await swipe(page, before.first, -24);
-    await nextFrames(page);
-    const onCell = await listState(page);
-    expect(onCell.value).toBeGreaterThan(before.value);
-    expect(onCell.windows).toEqual([]);
-
-    // One that starts in the gap beside it: the list moves on, the hero stays.
-    await swipe(page, onCell.gap, -40);
-    await nextFrames(page);
-    await nextFrames(page);
-    const onGap = await listState(page);
-    expect(onGap.value).toBeGreaterThan(onCell.value);
-    expect(onGap.windows).toEqual([]);
-    expect(onGap.hero).toBe(before.hero);
-
-    // Far to the left: the last column comes wholly into the window.
-    await until(page, 'the last column in view', async () => {
-      const s = await listState(page);
-      expect(s.windows).toEqual([]);
-      if (s.value >= s.max - 0.5 && s.lastInside) return true;
-      await swipe(page, s.end, -200);
+      // A short swipe that starts and ends on the first entry: the list moves, nothing opens.
+      await swipe(page, before.first, -24);
       await nextFrames(page);
-      return false;
-    });
-    await shot(page, 'topList-portrait-end');
-    const end = await listState(page);
-    expect(end.last).not.toBeNull();
-    expect(end.windows).toEqual([]);
-    await page.mouse.click(end.last!.x, end.last!.y);
-    await until(page, `entry ${end.lastId} opened`, async () => {
-      const s = await listState(page);
-      return s.windows.length > 0;
-    });
-    expect(errors).toEqual([]);
-    await context.close();
-  }, 60_000);
+      const onCell = await listState(page);
+      expect(onCell.value).toBeGreaterThan(before.value);
+      expect(onCell.windows).toEqual([]);
+
+      // One that starts in the gap beside it: the list moves on, the hero stays.
+      await swipe(page, onCell.gap, -40);
+      await nextFrames(page);
+      await nextFrames(page);
+      const onGap = await listState(page);
+      expect(onGap.value).toBeGreaterThan(onCell.value);
+      expect(onGap.windows).toEqual([]);
+      expect(onGap.hero).toBe(before.hero);
+
+      // Far to the left: the last column comes wholly into the window.
+      await until(page, 'the last column in view', async () => {
+        const s = await listState(page);
+        expect(s.windows).toEqual([]);
+        if (s.value >= s.max - 0.5 && s.lastInside) return true;
+        await swipe(page, s.end, -200);
+        await nextFrames(page);
+        return false;
+      });
+      await shot(page, `topList-${label}-end`);
+      const end = await listState(page);
+      expect(end.last).not.toBeNull();
+      expect(end.windows).toEqual([]);
+      await page.mouse.click(end.last!.x, end.last!.y);
+      await until(page, `entry ${end.lastId} opened`, async () => {
+        const s = await listState(page);
+        return s.windows.length > 0;
+      });
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+    60_000,
+  );
 });
