@@ -215,6 +215,17 @@ describe('List', () => {
       expect(walked).toEqual(['down', 'click']);
     });
 
+    it('on a small phone a tap that wavers a little still opens, a longer move scrolls', () => {
+      // 360 CSS pixels across: a stage pixel is 0.56 of one.
+      stage.setScreenSize(360, 640);
+      const { list, opened } = buttonsOverWorld(22);
+      swipe(110, 100, 130);
+      expect([opened, list.scrollBar.value]).toEqual([[0], 0]);
+      swipe(110, 90, 130);
+      expect(opened).toEqual([0]);
+      expect(list.scrollBar.value).toBeGreaterThan(0);
+    });
+
     it('a swipe on a list with nothing to scroll opens nothing either', () => {
       const { opened } = buttonsOverWorld(4);
       swipe(80, 140, 130);

@@ -16,8 +16,10 @@ import { Tween } from '../tween/Tween';
 import { SkinComponent } from './SkinComponent';
 import { UIEvent } from './UIEvent';
 
-/** Movement before a press becomes a drag; a shorter one stays a tap. */
+/** Movement before a press becomes a drag, in stage pixels; a shorter one stays a tap. */
 const DRAG_THRESHOLD = 4;
+/** The same on the screen, in CSS pixels: a finger's tap wavers by a few on a small screen. */
+const TAP_SLOP = 8;
 /** Glide speed lost per millisecond, as a fraction. */
 const GLIDE_DECAY = 0.004;
 /** Slowest glide, in pixels per millisecond. */
@@ -229,7 +231,8 @@ export class ScrollBar extends SkinComponent {
     if (e.touchId !== this.pressId) return;
     const pos = this.pointerPos(e);
     if (!this.dragging) {
-      if (Math.abs(pos - this.pressPos) < DRAG_THRESHOLD) return;
+      const scale = (this.stage as Stage | null)?.canvasScale || 1;
+      if (Math.abs(pos - this.pressPos) < Math.max(DRAG_THRESHOLD, TAP_SLOP / scale)) return;
       // A swipe is never a tap, even where there is nothing to scroll.
       this.moved = true;
       (this.stage as Stage | null)?.cancelClick(this.pressId);
