@@ -181,6 +181,9 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   'atlas/ui/pkInvite/btn_pk_guessing.png': '竞猜',
   'atlas/ui/hangup/btn_hangup_fast_cn.png': '快速收益',
   'atlas/ui/maze/btn_maze_pan_start_cn.png': '开始',
+  // The recharge products' bonus tags, beside the bonus amount.
+  'atlas/ui/rechargeNew/font_recharge_award_frist.png': '首充',
+  'atlas/ui/rechargeNew/font_recharge_award.png': '赠送',
 };
 
 let glyphs: Record<string, string> | null = null;

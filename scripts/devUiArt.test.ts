@@ -83,6 +83,9 @@ describe('the development interface art', () => {
     ['atlas/ui/commonFrame/bg_commonframe_inside_item_3.png', 'Image', 'quality-back'],
     ['atlas/ui/common/img_common_redpoint.png', 'Image', 'dot'],
     ['atlas/ui/main/font_main_number.png', 'FontClip', 'digits'],
+    // A clip's sheet the code names, and a tag of words the code shows as an image.
+    ['atlas/ui/main/font_main_change_combat.png', 'Image', 'digits'],
+    ['atlas/ui/rechargeNew/font_recharge_award_frist.png', 'Image', 'words'],
     ['res/icon/item/10001.png', 'Image', 'icon'],
   ])('draws %s (%s) as a %s', (path, type, kind) => {
     expect(kindOf(path, { type })).toBe(kind);

@@ -166,7 +166,10 @@ const DARK: Rgba = [34, 40, 58, 235];
 /** The kind of picture a name reads as. */
 export function kindOf(path: string, use: Pick<PictureUse, 'type'>): string {
   const name = path.slice(path.lastIndexOf('/') + 1).toLowerCase();
-  if (use.type === 'FontClip' || name.startsWith('font_')) return 'digits';
+  if (use.type === 'FontClip') return 'digits';
+  // Art named "font_" is a picture of words when it has a caption (a tag shown as an image),
+  // else a font clip's glyph sheet that the code hands to its clip.
+  if (name.startsWith('font_')) return CAPTIONS[path] ? 'words' : 'digits';
   if (use.type === 'Bar' || use.type === 'ProgressBar' || name.includes('progress')) return 'bar';
   if (/commonframe_item_\d/.test(name) || /^frame_quality_\d/.test(name)) return 'quality';
   if (/inside_item_\d/.test(name)) return 'quality-back';
@@ -225,6 +228,13 @@ function drawShape(path: string, use: PictureUse): Sheet {
       [...glyphs].forEach((g, i) => {
         if (g >= '0' && g <= '9') s.number(Number(g), i * cw + 2, 2, 4, [255, 236, 180, 255]);
       });
+      return s;
+    }
+    case 'words': {
+      // A ribbon its caption is drawn on.
+      const [w, h] = at(use.width || 100, use.height || 40);
+      const s = new Sheet(w, h);
+      roundBox(s, 0, 0, w, h, [196, 52, 44, 255], [120, 24, 20, 255], Math.min(6, h >> 2));
       return s;
     }
     case 'quality':

@@ -86,6 +86,8 @@ export class Stage extends Sprite {
   private _alignH: AlignH = 'center';
   private _alignV: AlignV = 'middle';
   private downPaths = new Map<number, Set<Sprite>>();
+  /** Pointers whose press became a drag: their release makes no click. */
+  private dragged = new Set<number>();
   private hoverPaths = new Map<number, Sprite[]>();
 
   constructor(
@@ -266,6 +268,7 @@ export class Stage extends Sprite {
     const path = this.pathOf(target);
     this.updateHover(id, path, x, y, input);
     this.downPaths.set(id, new Set(path));
+    this.dragged.delete(id);
     this.dispatch(path, this.makeEvent(EventType.MOUSE_DOWN, target, x, y, input));
     this.dispatch([this], this.makeEvent(EventType.STAGE_MOUSE_DOWN, target, x, y, input));
   }
@@ -292,7 +295,7 @@ export class Stage extends Sprite {
     this.dispatch([this], this.makeEvent(EventType.STAGE_MOUSE_UP, target, x, y, input));
     const down = this.downPaths.get(id);
     this.downPaths.delete(id);
-    if (down) {
+    if (down && !this.dragged.delete(id)) {
       const i = path.findIndex((n) => down.has(n) && !n.destroyed);
       if (i >= 0) {
         const clickPath = path.slice(i);
@@ -302,10 +305,19 @@ export class Stage extends Sprite {
     if (input.touch) this.updateHover(id, [], x, y, input);
   }
 
+  /**
+   * The press of pointer `id` became a drag (a scrolling list or panel took it): its release
+   * makes no click, so what the drag started on does not open as well.
+   */
+  cancelClick(id = 0): void {
+    if (this.downPaths.has(id)) this.dragged.add(id);
+  }
+
   /** The pointer left the page or was taken by the system: no click follows. */
   pointerCancel(input: PointerInput = {}): void {
     const id = input.id ?? 0;
     const { x, y } = this.lastPointer;
+    this.dragged.delete(id);
     if (this.downPaths.delete(id))
       this.dispatch([this], this.makeEvent(EventType.MOUSE_CANCEL, this, x, y, input));
     this.updateHover(id, [], x, y, input);

@@ -10,6 +10,7 @@ import { flushMicrotasks } from '../testing/flush';
 import { useMemoryLoader } from '../testing/memoryLoader';
 import { Image } from '../ui/Image';
 import { CanvasRenderer } from './CanvasRenderer';
+import { FONT_GIVE_UP_MS } from './glyphWaiter';
 
 /** A canvas whose context takes any call and keeps any property; `calls` counts draw calls. */
 function countingCanvas(width: number, height: number) {
@@ -412,5 +413,71 @@ describe('CanvasRenderer released pictures', () => {
     loader.clearTextureRes('icon/1.png');
     renderer.render();
     expect([...renderer.releasedShownUrls]).toEqual(['icon/1.png']);
+  });
+});
+
+describe('CanvasRenderer kept layers and late font pieces', () => {
+  it.each([
+    ['while it loads', false],
+    ['after it was given up on', true],
+  ])('paints a kept layer again once the glyphs of a text in it have come %s', async (_, late) => {
+    const layerTexts = { n: 0 };
+    let arrived = false;
+    let arrive = (_faces: unknown[]) => {};
+    const page = globalThis as { document?: unknown };
+    const saved = page.document;
+    page.document = {
+      createElement: () => {
+        const ctx = new Proxy({} as Record<string | symbol, unknown>, {
+          get: (t, key) =>
+            key in t
+              ? t[key]
+              : () => {
+                  if (key === 'fillText') layerTexts.n++;
+                },
+          set: (t, key, value) => ((t[key] = value), true),
+        });
+        return { width: 0, height: 0, getContext: () => ctx };
+      },
+      fonts: {
+        check: () => arrived,
+        load: () => new Promise<unknown[]>((done) => (arrive = done)),
+      },
+    };
+    vi.useFakeTimers();
+    try {
+      const stage = new Stage(1136, 640);
+      const talk = stage.addChild(new Sprite());
+      talk.cacheAsBitmap = true;
+      talk.pos(300, 200);
+      talk.graphics.drawRect(0, 0, 180, 44, 'rgba(0,0,0,0.6)');
+      talk.graphics.fillText('咕噜咕噜', 10, 10, 'Arial', 16, '#ffffff', 64);
+      const { canvas } = countingCanvas(1136, 640);
+      const renderer = new CanvasRenderer(canvas, stage);
+      renderer.render();
+      renderer.render();
+      // Drawn once into the layer, in the fallback face, while its piece loads.
+      expect(layerTexts.n).toBe(1);
+      if (late) {
+        // The piece is given up on: the frame is drawn again, the layer still in the fallback.
+        vi.advanceTimersByTime(FONT_GIVE_UP_MS);
+        renderer.render();
+        expect(layerTexts.n).toBe(2);
+        layerTexts.n = 1;
+      }
+      arrived = true;
+      arrive([{}]);
+      await flushMicrotasks();
+      renderer.render();
+      expect(layerTexts.n).toBe(2);
+      // Kept from then on.
+      renderer.render();
+      talk.x += 1;
+      renderer.render();
+      expect(layerTexts.n).toBe(2);
+    } finally {
+      vi.useRealTimers();
+      page.document = saved;
+    }
   });
 });

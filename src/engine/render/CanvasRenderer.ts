@@ -128,6 +128,8 @@ interface Layer {
   frame: number;
   /** The part of the canvas its drawings reach (whole pixels), or null for all of it. */
   drawn: Box | null;
+  /** A text in it was drawn in a fallback face while its glyphs came: painted again on arrival. */
+  provisional: boolean;
   /**
    * A small layer's bitmap copy, drawn instead of its canvas once it has stood a frame: the
    * browser snapshots a canvas source at every draw of it, several times a bitmap's cost.
@@ -239,6 +241,8 @@ export class CanvasRenderer {
   private frames = 0;
   /** Drawing into a layer, whose device pixel (0, 0) lies at (originX, originY) of its canvas. */
   private inLayer = false;
+  /** The layer being painted holds a text whose glyphs have not come yet. */
+  private layerProvisional = false;
   private originX = 0;
   private originY = 0;
 
@@ -251,7 +255,7 @@ export class CanvasRenderer {
     this.ctx = this.mainCtx = ctx;
     this.state = this.mainState = new CanvasState(ctx);
     const fonts = typeof document !== 'undefined' ? (document.fonts ?? null) : null;
-    this.texts = new TextCache(new GlyphWaiter(fonts, () => this.invalidate()));
+    this.texts = new TextCache(new GlyphWaiter(fonts, (late) => this.onGlyphsArrived(late)));
   }
 
   /** Sizes and places the canvas for the stage's fit and the device pixel ratio. */
@@ -278,6 +282,18 @@ export class CanvasRenderer {
   /** Texts drawn in a fallback face while their font pieces come: a frame not yet complete. */
   get glyphWaits(): number {
     return this.texts.glyphWaits;
+  }
+
+  /**
+   * Font pieces came (or were given up on): the frame is drawn again, and so is every kept layer
+   * that holds a text drawn in the fallback face meanwhile (its own drawings did not change, so it would be copied
+   * as it stands, with the fallback's empty boxes, for as long as it is kept).
+   */
+  private onGlyphsArrived(late: boolean): void {
+    // A piece given up on came after all: texts kept in the fallback since may be anywhere.
+    if (late) this.texts.dropAll();
+    for (const layer of this.layers.values()) if (late || layer.provisional) layer.key = [];
+    this.invalidate();
   }
 
   /** Draws the next frame in full, whatever changed (after something the renderer cannot see). */
@@ -1037,6 +1053,7 @@ export class CanvasRenderer {
         frame: 0,
         drawn: null,
         bitmap: null,
+        provisional: false,
       };
       this.layers.set(node, layer);
     }
@@ -1078,6 +1095,8 @@ export class CanvasRenderer {
     reach.x0 = reach.y0 = Infinity;
     reach.x1 = reach.y1 = -Infinity;
     reach.whole = false;
+    const outerProvisional = this.layerProvisional;
+    this.layerProvisional = false;
     try {
       this.useContext(ctx);
       const m = this.worldOf(node, null, depth);
@@ -1087,7 +1106,9 @@ export class CanvasRenderer {
       layer.drawn = opaque || reach.whole ? null : wholePixels(reach, w, h);
       layer.bitmap?.close();
       layer.bitmap = null;
+      layer.provisional = this.layerProvisional;
     } finally {
+      this.layerProvisional = outerProvisional;
       this.ctx = main;
       this.state = mainState;
       this.inLayer = false;
@@ -1514,6 +1535,8 @@ export class CanvasRenderer {
   }
 
   private drawText(cmd: TextCommand, m: Matrix, alpha: number, filter: string): void {
+    if (this.inLayer && !this.layerProvisional && !this.texts.glyphsReady(cmd))
+      this.layerProvisional = true;
     const crop = this.cropText ? this.exact : null;
     if (this.caching && this.texts.draw(this.ctx, this.state, cmd, m, alpha, filter, crop)) {
       this.stats.draws++;

@@ -137,6 +137,15 @@ export class TextCache {
     return this.movedThisFrame;
   }
 
+  /** Every kept bitmap goes back to the spares: each text gets a new one when next drawn. */
+  dropAll(): void {
+    for (const entry of this.live) {
+      if (this.spare.length < 64 && entry.canvas) this.spare.push(entry.canvas);
+      entry.canvas = null;
+    }
+    this.live.clear();
+  }
+
   /** Bitmaps not drawn in the last frame go back to the spares. */
   endFrame(): void {
     for (const entry of this.live) {
@@ -242,7 +251,8 @@ export class TextCache {
     return true;
   }
 
-  private glyphsReady(cmd: TextCommand): boolean {
+  /** Whether the glyphs of `cmd` are there; asks for them when they are not. */
+  glyphsReady(cmd: TextCommand): boolean {
     const font = fontString(cmd.font, cmd.fontSize, cmd.bold, cmd.italic);
     for (const line of cmd.lines) if (!this.glyphs.ready(font, line.text)) return false;
     return true;

@@ -56,6 +56,24 @@ describe('GlyphWaiter', () => {
     expect(page.fonts.load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws again when a piece given up on comes after all', async () => {
+    const page = loader();
+    const arrived = vi.fn();
+    let giveUp: () => void = () => {};
+    const waiter = new GlyphWaiter(page.fonts, arrived, 1000, (run) => (giveUp = run));
+    expect(waiter.ready('20px Arial', '咕噜')).toBe(false);
+    giveUp();
+    expect(arrived).toHaveBeenLastCalledWith(false);
+    page.arrive();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(arrived).toHaveBeenCalledTimes(2);
+    expect(arrived).toHaveBeenLastCalledWith(true);
+    // Known from then on: a text of these characters asks nothing.
+    expect(waiter.ready('20px Arial', '噜咕')).toBe(true);
+    expect(page.fonts.load).toHaveBeenCalledTimes(1);
+  });
+
   it('does not wait on texts whose glyphs are there, or on a page without a font loader', () => {
     const page = loader(true);
     expect(new GlyphWaiter(page.fonts, () => {}).ready('20px Arial', 'abc')).toBe(true);

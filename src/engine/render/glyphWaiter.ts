@@ -3,7 +3,8 @@
 // would keep that face. So before a text is kept as a bitmap, the page's font loader is asked
 // whether its glyphs are there; until they are, the text is drawn in place with the fallback and
 // the loader fetches them; when they arrive the frame is drawn again. A piece that fails to load
-// or never answers is given up on: the fallback face stays, and no frame ever waits.
+// or never answers in time is given up on: the fallback face stays and no frame waits, until a
+// slow piece comes after all, when everything kept is drawn again.
 
 /** What the page's font loader (`document.fonts`) does for this. */
 export interface FontLoader {
@@ -24,7 +25,8 @@ export class GlyphWaiter {
 
   constructor(
     private readonly fonts: FontLoader | null,
-    private readonly onArrived: () => void,
+    /** Runs when asked-for pieces came or were given up on; `late` for a piece given up on. */
+    private readonly onArrived: (late: boolean) => void,
     private readonly giveUpMs = FONT_GIVE_UP_MS,
     private readonly later: (run: () => void, ms: number) => unknown = (run, ms) =>
       setTimeout(run, ms),
@@ -62,7 +64,7 @@ export class GlyphWaiter {
       this.waiting.delete(key);
       if (!arrived) this.givenUp.add(key);
       else this.remember(font, text);
-      this.onArrived();
+      this.onArrived(false);
     };
     this.later(() => settle(false), this.giveUpMs);
     let loading: Promise<unknown>;
@@ -73,7 +75,15 @@ export class GlyphWaiter {
       return true;
     }
     loading.then(
-      (faces) => settle(Array.isArray(faces) ? faces.length > 0 : true),
+      (faces) => {
+        const arrived = Array.isArray(faces) ? faces.length > 0 : true;
+        if (!settled) return settle(arrived);
+        // It came after all (a slow load): what was kept in the fallback meanwhile is drawn again.
+        if (arrived && this.givenUp.delete(key)) {
+          this.remember(font, text);
+          this.onArrived(true);
+        }
+      },
       () => settle(false),
     );
     return false;

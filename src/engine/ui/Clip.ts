@@ -153,7 +153,12 @@ export class Clip extends SkinComponent {
       const rows = this._clipHeight ? Math.max(1, Math.floor(s.height / h)) : this._clipY;
       for (let r = 0; r < rows; r++) {
         for (let c = 0; c < cols; c++) {
-          this.frames.push(s.valid ? Texture.frame(s, s.url, s.sx + c * w, s.sy + r * h, w, h) : s);
+          // Cut even while its image is released (it loads again when drawn): only missing art
+          // stands whole in every cell, as its placeholder. An uncut sheet would be drawn whole
+          // in each cell once it is back, a font clip showing its glyph sheet for every glyph.
+          this.frames.push(
+            s.state === 'failed' ? s : Texture.frame(s, s.url, s.sx + c * w, s.sy + r * h, w, h),
+          );
         }
       }
     }

@@ -3,6 +3,8 @@ import { timer } from '../core/Timer';
 import { EventType } from '../display/EventType';
 import { flushMicrotasks } from '../testing/flush';
 import { useMemoryLoader } from '../testing/memoryLoader';
+import { loader } from '../loader/Loader';
+import type { Texture } from '../loader/Texture';
 import { Clip } from './Clip';
 import { FontClip } from './FontClip';
 
@@ -38,6 +40,21 @@ describe('FontClip', () => {
       [0, 0],
       [90, 0],
       [0, 20],
+    ]);
+  });
+
+  it('draws glyphs, not its whole sheet, when cut again while the sheet was released', async () => {
+    const f = await font('0123456789', '42', 0);
+    (loader.getRes('ui/font.png') as Texture).release();
+    // A view shown again sets its sheet anew before the picture has loaded again.
+    f.sheet = '0123456789';
+    f.drawNow();
+    const cuts = f.graphics.commands.map((c) =>
+      c.kind === 'texture' ? [c.texture.sx, c.texture.sw] : null,
+    );
+    expect(cuts).toEqual([
+      [52, 13],
+      [26, 13],
     ]);
   });
 

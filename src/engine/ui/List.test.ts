@@ -142,6 +142,97 @@ describe('List', () => {
     expect(shownRows(list)[0]).toBe('row 0');
   });
 
+  describe('a sideways list of buttons over a world that takes presses', () => {
+    /** Two rows of 72 × 72 cells 4 apart in a 300-wide window at (50, 100); taps noted by row. */
+    function buttonsOverWorld(n: number) {
+      const world = stage.addChild(new Sprite());
+      world.size(640, 1136);
+      const walked: string[] = [];
+      world.on('mousedown', null, () => walked.push('down'));
+      world.on('click', null, () => walked.push('click'));
+      const opened: number[] = [];
+      const list = new List();
+      list.itemRender = class extends Box {
+        constructor() {
+          super();
+          this.size(72, 72);
+        }
+      };
+      list.isVertical = false;
+      list.repeatY = 2;
+      list.spaceX = list.spaceY = 4;
+      list.size(300, 148);
+      list.mouseThrough = true;
+      const rowOf = new Map<Sprite, number>();
+      list.renderHandler = Callback.create(
+        null,
+        (cell: Sprite, i: number) => {
+          // As a caller does: the cell's own click, not the list's mouse handler.
+          if (!rowOf.has(cell)) cell.on('click', null, () => opened.push(rowOf.get(cell)!));
+          rowOf.set(cell, i);
+        },
+        null,
+        false,
+      );
+      list.array = Array.from({ length: n }, (_, i) => i);
+      stage.addChild(list).pos(50, 100);
+      timer.nextFrame();
+      return { list, walked, opened };
+    }
+
+    function swipe(fromX: number, toX: number, y: number): void {
+      stage.pointerDown(fromX, y);
+      for (let i = 1; i <= 10; i++) {
+        timer.nextFrame();
+        stage.pointerMove(fromX + ((toX - fromX) * i) / 10, y);
+      }
+      stage.pointerUp(toX, y);
+    }
+
+    // Short swipes: the release lands on the cell the press began on.
+    it.each([
+      ['on a cell', 110],
+      ['between two cells', 124],
+    ])('a swipe that starts %s only scrolls', (_, x) => {
+      const { list, walked, opened } = buttonsOverWorld(22);
+      swipe(x, x - 30, 130);
+      expect(list.scrollBar.value).toBeGreaterThan(20);
+      expect(opened).toEqual([]);
+      expect(walked).toEqual([]);
+    });
+
+    it('a tap opens the cell, one in a gap reaches nothing, one past the cells the world', () => {
+      const { walked, opened } = buttonsOverWorld(3);
+      stage.pointerDown(80, 130);
+      stage.pointerUp(81, 131);
+      expect(opened).toEqual([0]);
+      stage.pointerDown(124, 130);
+      stage.pointerUp(124, 130);
+      expect([opened.length, walked]).toEqual([1, []]);
+      // Past the last column (two cells wide) the list lets the press through.
+      stage.pointerDown(300, 130);
+      stage.pointerUp(300, 130);
+      expect(walked).toEqual(['down', 'click']);
+    });
+
+    it('on a small phone a tap that wavers a little still opens, a longer move scrolls', () => {
+      // 360 CSS pixels across: a stage pixel is 0.56 of one.
+      stage.setScreenSize(360, 640);
+      const { list, opened } = buttonsOverWorld(22);
+      swipe(110, 100, 130);
+      expect([opened, list.scrollBar.value]).toEqual([[0], 0]);
+      swipe(110, 90, 130);
+      expect(opened).toEqual([0]);
+      expect(list.scrollBar.value).toBeGreaterThan(0);
+    });
+
+    it('a swipe on a list with nothing to scroll opens nothing either', () => {
+      const { opened } = buttonsOverWorld(4);
+      swipe(80, 140, 130);
+      expect(opened).toEqual([]);
+    });
+  });
+
   it('scrolls by the wheel', () => {
     const { list } = makeList(1000);
     stage.wheel(100, 300, 3);

@@ -604,6 +604,33 @@ export class List extends Component {
     this.mouseHandler?.runWith([e, index]);
   }
 
+  /**
+   * A list that lets presses through still takes those that land between its cells (within the
+   * span its shown cells cover): a drag begun in a gap scrolls the list, and neither a drag nor
+   * a tap there reaches what lies under it.
+   */
+  override hitSelf(x: number, y: number): boolean {
+    if (super.hitSelf(x, y)) return true;
+    if (!this.mouseThrough || this.hitArea) return false;
+    const rect = this.content.scrollRect!;
+    if (x < 0 || y < 0 || x >= rect.width || y >= rect.height) return false;
+    const cx = x + rect.x;
+    const cy = y + rect.y;
+    let x0 = Infinity;
+    let y0 = Infinity;
+    let x1 = -Infinity;
+    let y1 = -Infinity;
+    for (let k = 0; k < this.pool.length; k++) {
+      const cell = this.pool[k]!;
+      if (this.shown[k]! < 0 || !cell.visible) continue;
+      x0 = Math.min(x0, cell.x);
+      y0 = Math.min(y0, cell.y);
+      x1 = Math.max(x1, cell.x + cell.width);
+      y1 = Math.max(y1, cell.y + cell.height);
+    }
+    return cx >= x0 && cx < x1 && cy >= y0 && cy < y1;
+  }
+
   // ---- layout children
 
   /** A layout child named "render" becomes the cell template when no builder hook handed it over. */

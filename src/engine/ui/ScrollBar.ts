@@ -9,14 +9,17 @@ import { EventType } from '../display/EventType';
 import { Point } from '../display/geom';
 import type { NodeEvent } from '../display/NodeEvent';
 import type { Sprite } from '../display/Sprite';
+import type { Stage } from '../display/Stage';
 import type { Texture } from '../loader/Texture';
 import { Ease } from '../tween/Ease';
 import { Tween } from '../tween/Tween';
 import { SkinComponent } from './SkinComponent';
 import { UIEvent } from './UIEvent';
 
-/** Movement before a press becomes a drag; a shorter one stays a tap. */
+/** Movement before a press becomes a drag, in stage pixels; a shorter one stays a tap. */
 const DRAG_THRESHOLD = 4;
+/** The same on the screen, in CSS pixels: a finger's tap wavers by a few on a small screen. */
+const TAP_SLOP = 8;
 /** Glide speed lost per millisecond, as a fraction. */
 const GLIDE_DECAY = 0.004;
 /** Slowest glide, in pixels per millisecond. */
@@ -55,6 +58,8 @@ export class ScrollBar extends SkinComponent {
   private _target: Sprite | null = null;
   private stage: Sprite | null = null;
   private pressed = false;
+  /** The pointer of the press under way. */
+  private pressId = 0;
   private dragging = false;
   private moved = false;
   private lastPos = 0;
@@ -213,6 +218,7 @@ export class ScrollBar extends SkinComponent {
     if (!root.isStage) return;
     this.stage = root;
     this.pressed = true;
+    this.pressId = e.touchId;
     this.pressPos = this.lastPos = this.pointerPos(e);
     this.samples = [{ t: timer.currTimer, pos: this.lastPos }];
     root.on(EventType.MOUSE_MOVE, this, this.onStageMove);
@@ -222,11 +228,16 @@ export class ScrollBar extends SkinComponent {
 
   private onStageMove(e: NodeEvent): void {
     if (!this.pressed) return;
+    if (e.touchId !== this.pressId) return;
     const pos = this.pointerPos(e);
     if (!this.dragging) {
-      if (Math.abs(pos - this.pressPos) < DRAG_THRESHOLD || this._max <= this._min) return;
-      this.dragging = true;
+      const scale = (this.stage as Stage | null)?.canvasScale || 1;
+      if (Math.abs(pos - this.pressPos) < Math.max(DRAG_THRESHOLD, TAP_SLOP / scale)) return;
+      // A swipe is never a tap, even where there is nothing to scroll.
       this.moved = true;
+      (this.stage as Stage | null)?.cancelClick(this.pressId);
+      if (this._max <= this._min) return;
+      this.dragging = true;
       this.lastPos = pos;
     }
     let delta = this.lastPos - pos;
@@ -240,8 +251,8 @@ export class ScrollBar extends SkinComponent {
       this.samples.shift();
   }
 
-  private onStageUp(): void {
-    if (!this.pressed) return;
+  private onStageUp(e: NodeEvent): void {
+    if (!this.pressed || e.touchId !== this.pressId) return;
     this.endPress();
     const wasDragging = this.dragging;
     this.dragging = false;
@@ -261,8 +272,8 @@ export class ScrollBar extends SkinComponent {
   }
 
   /** The pointer was taken away: no glide, but content past an end still springs back. */
-  private onStageCancel(): void {
-    if (!this.pressed) return;
+  private onStageCancel(e: NodeEvent): void {
+    if (!this.pressed || e.touchId !== this.pressId) return;
     this.endPress();
     const wasDragging = this.dragging;
     this.dragging = false;

@@ -60,17 +60,30 @@ function baseRows(x: number, y: number) {
   ]).flat();
 }
 
+/** The four growth names, two to a row, each with its value beside it. */
 function attributeNames(x: number, y: number) {
-  return Array.from({ length: 4 }, (_, k) => ({
-    type: 'Label',
-    props: {
-      ...LABEL,
-      name: `attributeNameLb_${k}`,
-      x: x + (k % 2) * 230,
-      y: y + Math.floor(k / 2) * 34,
-      width: 120,
+  return Array.from({ length: 4 }, (_, k) => [
+    {
+      type: 'Label',
+      props: {
+        ...LABEL,
+        name: `attributeNameLb_${k}`,
+        x: x + (k % 2) * 230,
+        y: y + Math.floor(k / 2) * 34,
+        width: 120,
+      },
     },
-  }));
+    {
+      type: 'Label',
+      props: {
+        ...LABEL,
+        name: `attributeNumLb_${k}`,
+        x: x + (k % 2) * 230 + 130,
+        y: y + Math.floor(k / 2) * 34,
+        width: 80,
+      },
+    },
+  ]).flat();
 }
 
 const roleBox = (
@@ -89,6 +102,31 @@ const roleBox = (
         props: { skin: INIT_SKIN.stand, x: pos.x - 150, y: pos.y - 40, width: 300, height: 80 },
       },
       { type: 'Box', props: { var: 'posBox', x: pos.x, y: pos.y, width: 0, height: 0 } },
+      // The chosen figure's name and what its hero is for, above the preview.
+      {
+        type: 'Label',
+        props: {
+          var: 'figureNameLb',
+          x: pos.x - 200,
+          y: pos.y - 250,
+          width: 400,
+          height: 36,
+          fontSize: 28,
+          color: '#f0d58a',
+          align: 'center',
+        },
+      },
+      {
+        type: 'Label',
+        props: {
+          ...LABEL,
+          var: 'figureInfoLb',
+          x: pos.x - 200,
+          y: pos.y - 210,
+          width: 400,
+          align: 'center',
+        },
+      },
       {
         type: 'Button',
         props: {
@@ -177,16 +215,6 @@ const attributeBox = (w: number, h: number, panel: { x: number; y: number }) =>
         },
       },
       ...attributeNames(panel.x + 30, panel.y + 264),
-      {
-        type: 'Label',
-        props: {
-          ...LABEL,
-          name: 'attributeNumLb_2',
-          x: panel.x + 160,
-          y: panel.y + 298,
-          width: 80,
-        },
-      },
       {
         type: 'Image',
         props: {

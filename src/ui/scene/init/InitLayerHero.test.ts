@@ -52,7 +52,18 @@ describe('the hero creation layer', () => {
       '5',
       '8',
     ]);
-    expect(text('attributeNumLb_2')).toBe('8');
+    // Life, attack, speed and defence follow vitality, strength, quickness and toughness.
+    expect([0, 1, 2, 3].map((k) => text(`attributeNumLb_${k}`))).toEqual(['10', '12', '8', '10']);
+  });
+
+  it('names the chosen figure and tells what its hero is for', () => {
+    expect([layer.figureNameLb.text, layer.figureInfoLb.text]).toEqual([
+      '赤羽',
+      '近战输出  推荐力量',
+    ]);
+    const cell = layer.iconBox.getChildByName('item_13')!;
+    layer.onClickHero(cell, 13);
+    expect(layer.figureNameLb.text).toBe('绯樱');
   });
 
   it.each([

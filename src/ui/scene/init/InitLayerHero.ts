@@ -61,6 +61,8 @@ export const MIN_NAME_LENGTH = 3;
 export const MAX_NAME_LENGTH = 14;
 
 const BAR_WIDTH = 215;
+/** The base value (index of vitality, strength, toughness, magic, quickness) of each growth name. */
+const GROWTH_OF = [0, 1, 4, 2] as const;
 /** Digits, U+0041 to U+1EF9 (letters and "_" among them) and the ideographs. */
 const NAME_RESTRICT = '0-9\u0041-\u1ef9\u4e00-\u9fa5';
 const IDEOGRAPH = /[\u4e00-\u9fa5]/;
@@ -214,7 +216,20 @@ export class InitLayerHero extends InitLayerHeroUI {
     [2075, 2076, 2077, 2078].forEach(
       (id, k) => (this.label(`attributeNameLb_${k}`).text = lang(id)),
     );
-    this.label('attributeNumLb_2').text = String(values[4]);
+    // Each growth name shows the base value it follows, as speed shows quickness: life
+    // vitality, attack strength, defence toughness.
+    GROWTH_OF.forEach((base, k) => (this.label(`attributeNumLb_${k}`).text = String(values[base])));
+    this.showFigure();
+  }
+
+  /** The chosen figure's name (its model's) and what the hero it makes is for. */
+  private showFigure(): void {
+    const model = meta.getModelMeta(this.modelId);
+    const role = meta.getRoleMeta(1);
+    this.figureNameLb.text = model?.info_cn_1 ?? '';
+    this.figureInfoLb.text = role
+      ? [role.getjob_feature(), role.getpoint_describe()].filter(Boolean).join('  ')
+      : '';
   }
 
   private label(name: string): Label {
@@ -237,6 +252,7 @@ export class InitLayerHero extends InitLayerHeroUI {
     this.modelSkin = IconUtil.getHeroHeadIcon(this.iconArr[index], true);
     this.actionIndex = 0;
     this.changeAction();
+    this.showFigure();
   }
 
   /** The preview always plays the chosen model's idle clip facing direction 4. */
