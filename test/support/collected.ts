@@ -1,0 +1,22 @@
+// Whether objects can be collected: a test drops its own references, and this runs the collector
+// (switched on for the process at first use) and says which of them are gone.
+
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
+let gc: (() => void) | null = null;
+
+function collector(): () => void {
+  if (!gc) {
+    setFlagsFromString('--expose-gc');
+    gc = runInNewContext('gc') as () => void;
+  }
+  return gc;
+}
+
+/** After a turn of the event loop (a weak reference holds until then) and a full collection. */
+export async function collected(refs: readonly WeakRef<object>[]): Promise<boolean[]> {
+  await new Promise((resolve) => setImmediate(resolve));
+  collector()();
+  return refs.map((ref) => ref.deref() === undefined);
+}
