@@ -27,6 +27,7 @@ import { loadBattleScene } from '../../src/game/battle/battleScene';
 import { GameWorldManager } from '../../src/game/world/GameWorldManager';
 import { ChallengeGmManager } from '../../src/game/limitActivities';
 import { ChatManager } from '../../src/game/social';
+import { collectGarbage } from '../support/collected';
 import { leakSnapshot, leaksSince, type LeakCounts } from '../support/leaks';
 import { bootWholeProgramOn, type BootedClient } from './boot';
 import { SoakServer } from './soakServer';
@@ -49,8 +50,6 @@ export interface SoakReport {
   /** The test server's (its own process), at the same times. */
   serverHeapFirst: number;
   serverHeapLast: number;
-  /** Both heaps at each count, by second. */
-  heaps: { second: number; client: number; server: number }[];
   /** What grew, by event name and by the class arming timer tasks. */
   grown: string[];
   bagsPlanned: number;
@@ -118,7 +117,7 @@ const WORLD_HUDS: ReadonlySet<string> = new Set([
 ]);
 
 function heapNow(): number {
-  (globalThis as { gc?: () => void }).gc?.();
+  collectGarbage();
   return process.memoryUsage().heapUsed;
 }
 
@@ -237,7 +236,6 @@ export class Soak {
     let firstBreakdown = new Map<string, number>();
     let heapFirst = 0;
     let serverHeapFirst = 0;
-    const heaps: SoakReport['heaps'] = [];
     let pushes = 0;
     let at = 0;
     let quietAt = 0;
@@ -283,8 +281,7 @@ export class Soak {
           first = this.counts();
           firstBreakdown = this.breakdown();
         } else this.laterBreakdowns.push(this.breakdown());
-        const heap = { second, client: heapNow(), server: await this.server.heap() };
-        heaps.push(heap);
+        const heap = { client: heapNow(), server: await this.server.heap() };
         if (second === firstAt) {
           heapFirst = heap.client;
           serverHeapFirst = heap.server;
@@ -332,7 +329,6 @@ export class Soak {
       heapLast,
       serverHeapFirst,
       serverHeapLast,
-      heaps,
       grown: this.grown(firstBreakdown),
       bagsPlanned: this.bagsPlanned,
       bagsOpened: this.bagsOpened,

@@ -1,5 +1,6 @@
 // Whether objects can be collected: a test drops its own references, and this runs the collector
-// (switched on for the process at first use) and says which of them are gone.
+// (switched on for the process at first use) and says which of them are gone. The soak's heap
+// figures come after the same collection.
 
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
@@ -14,9 +15,14 @@ function collector(): () => void {
   return gc;
 }
 
+/** A full collection now. */
+export function collectGarbage(): void {
+  collector()();
+}
+
 /** After a turn of the event loop (a weak reference holds until then) and a full collection. */
 export async function collected(refs: readonly WeakRef<object>[]): Promise<boolean[]> {
   await new Promise((resolve) => setImmediate(resolve));
-  collector()();
+  collectGarbage();
   return refs.map((ref) => ref.deref() === undefined);
 }
