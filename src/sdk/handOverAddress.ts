@@ -81,19 +81,17 @@ export function handOverAddress(h: HandOver): string {
   if (h.sdkAccessToken) pairs.push([LaunchKey.sdkAccessToken, launchValue(h.sdkAccessToken)]);
   if (conf.SDK_SHELL) pairs.push([LaunchKey.sdkshell, '1']);
   if (conf.VODEDAD) pairs.push([LaunchKey.vodedad, '1']);
-  if (conf.VODEDADWEB) pairs.push([LaunchKey.kavosdkweb, '1']);
-  const fields: [string, unknown][] = [
-    [LaunchKey.sdkid, conf.SDKID],
-    [LaunchKey.version, conf.VERSION],
-    [LaunchKey.channelid, conf.CHANNEL_ID],
-    [LaunchKey.language, conf.LANGUAGE],
-  ];
   // The numbers count as unset at 0, as the game page reads an absent key.
-  for (const [key, value] of fields) {
+  const field = (key: string, value: unknown) => {
     if (isSet(value) && !(key !== LaunchKey.version && Number(value) === 0)) {
       pairs.push([key, launchValue(value)]);
     }
-  }
+  };
+  field(LaunchKey.sdkid, conf.SDKID);
+  if (conf.VODEDADWEB) pairs.push([LaunchKey.kavosdkweb, '1']);
+  field(LaunchKey.version, conf.VERSION);
+  field(LaunchKey.channelid, conf.CHANNEL_ID);
+  field(LaunchKey.language, conf.LANGUAGE);
   if ((h.sdkMode === 4 || h.sdkMode === 6) && h.sdkUserId !== undefined) {
     pairs.push([LaunchKey.sdkuserid, launchValue(h.sdkUserId)]);
   }

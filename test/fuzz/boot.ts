@@ -44,8 +44,12 @@ export interface BootedProgram {
 }
 
 /** Runs the engine clock and the microtasks until the bridge is quiet; real I/O gets a moment. */
-async function settleWith(bridge: MemoryBridge, frames: number, real = false): Promise<void> {
-  for (let i = 0; i < frames || bridge.busy; i++) {
+async function settleWith(
+  bridge: MemoryBridge | null,
+  frames: number,
+  real = false,
+): Promise<void> {
+  for (let i = 0; i < frames || bridge?.busy; i++) {
     await flushMicrotasks();
     if (real) await new Promise((resolve) => setImmediate(resolve));
     timer.advance(16, 16);
@@ -55,7 +59,7 @@ async function settleWith(bridge: MemoryBridge, frames: number, real = false): P
 }
 
 /** Waits for `promise` while the clock runs (the login's HTTP is real I/O). */
-async function awaitRunning<T>(promise: Promise<T>, bridge: MemoryBridge): Promise<T> {
+async function awaitRunning<T>(promise: Promise<T>, bridge: MemoryBridge | null): Promise<T> {
   let done = false;
   const out = promise.finally(() => (done = true));
   const limit = Date.now() + 10_000;
@@ -71,25 +75,19 @@ export interface BootOptions {
   socketHost?: SocketHost;
 }
 
+/** The program booted against a test server elsewhere (another process), over a real socket. */
+export interface BootedClient {
+  host: MemoryHost;
+  stage: Stage;
+  /** Runs continuations, socket messages and `frames` engine frames, real I/O between them. */
+  settle(frames?: number): Promise<void>;
+  close(): void;
+}
+
 export async function bootWholeProgram(options: BootOptions = {}): Promise<BootedProgram> {
-  const data = await openDevDatabase();
-  void data;
   const server = await startTestServer({ devWorld: true });
-  const host = installMemoryHost();
-  bootProgram(host);
-  // No art here: missing pictures need no warning.
-  setWarnSink(() => {});
-  setHttp(new FetchHttpClient());
   const bridge = new MemoryBridge(server.game);
   const real = options.socketHost;
-  NetManager.Singleton.configure({ socketHost: () => real ?? bridge.host });
-  DeviceInfo.data.HTTP_LOGIN_ADDR = server.url;
-  DeviceInfo.data.VERSION = '1.0.0';
-  ScreenAdapter.setLandFlag(false);
-  const stage = new Stage(640, 1136);
-  setStage(stage);
-  const layouts = await collectLayouts();
-  for (const [key, layout] of Object.entries(layouts.views)) loader.cacheRes(key, layout);
 
   // Every push meets a shared world: another player in the main city before the program comes
   // (so the program's connection stays the newest), walking all the while.
@@ -101,6 +99,63 @@ export async function bootWholeProgram(options: BootOptions = {}): Promise<Boote
     if (other.isOpen) other.move(1080 + ((step * 97) % 400), 830 + ((step * 61) % 300));
   }, 250);
   walk.unref();
+
+  const { host, stage } = await bootProgramOn(server.url, real ?? bridge.host, bridge);
+  return {
+    host,
+    server,
+    bridge,
+    stage,
+    other,
+    settle: (frames = 1) => settleWith(bridge, frames, !!real),
+    async close() {
+      clearInterval(walk);
+      await other.close();
+      closeProgram();
+      await server.close();
+    },
+  };
+}
+
+/** Boots the program against the test server at `url`, its game socket over `socketHost`. */
+export async function bootWholeProgramOn(
+  url: string,
+  socketHost: SocketHost,
+): Promise<BootedClient> {
+  const { host, stage } = await bootProgramOn(url, socketHost, null);
+  return {
+    host,
+    stage,
+    settle: (frames = 1) => settleWith(null, frames, true),
+    close: closeProgram,
+  };
+}
+
+function closeProgram(): void {
+  NetManager.Singleton.close();
+  for (const scene of openScenes()) scene.destroy();
+}
+
+async function bootProgramOn(
+  url: string,
+  socketHost: SocketHost,
+  bridge: MemoryBridge | null,
+): Promise<{ host: MemoryHost; stage: Stage }> {
+  const data = await openDevDatabase();
+  void data;
+  const host = installMemoryHost();
+  bootProgram(host);
+  // No art here: missing pictures need no warning.
+  setWarnSink(() => {});
+  setHttp(new FetchHttpClient());
+  NetManager.Singleton.configure({ socketHost: () => socketHost });
+  DeviceInfo.data.HTTP_LOGIN_ADDR = url;
+  DeviceInfo.data.VERSION = '1.0.0';
+  ScreenAdapter.setLandFlag(false);
+  const stage = new Stage(640, 1136);
+  setStage(stage);
+  const layouts = await collectLayouts();
+  for (const [key, layout] of Object.entries(layouts.views)) loader.cacheRes(key, layout);
 
   const account = AccountManager.Singleton;
   const reply = await account.reqLoginHttp('tester');
@@ -126,19 +181,5 @@ export async function bootWholeProgram(options: BootOptions = {}): Promise<Boote
     bridge,
   );
   await settleWith(bridge, 60);
-  return {
-    host,
-    server,
-    bridge,
-    stage,
-    other,
-    settle: (frames = 1) => settleWith(bridge, frames, !!real),
-    async close() {
-      clearInterval(walk);
-      await other.close();
-      NetManager.Singleton.close();
-      for (const scene of openScenes()) scene.destroy();
-      await server.close();
-    },
-  };
+  return { host, stage };
 }

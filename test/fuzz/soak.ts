@@ -1,4 +1,5 @@
-// The soak: the whole program logged in on the local test server over a real WebSocket, and a
+// The soak: the whole program logged in on the local test server (a process of its own, so that
+// the heap figures are the client's and the server's apart) over a real WebSocket, and a
 // script of valid pushes of every kind in the push table at 200 a second of the manual clock,
 // with the bag opened and closed every 10 seconds and a battle every minute, each fought to its
 // end. It counts what could leak (event-center registrations, timer tasks, tweens, stage
@@ -7,7 +8,6 @@
 // named, never counted as none.
 
 import WebSocket from 'ws';
-import type { GameConnection } from '../../server/index';
 import { EventCenter } from '../../src/core/events/EventCenter';
 import { timer } from '../../src/engine/core/Timer';
 import type { Sprite } from '../../src/engine/display/Sprite';
@@ -27,8 +27,10 @@ import { loadBattleScene } from '../../src/game/battle/battleScene';
 import { GameWorldManager } from '../../src/game/world/GameWorldManager';
 import { ChallengeGmManager } from '../../src/game/limitActivities';
 import { ChatManager } from '../../src/game/social';
+import { collectGarbage } from '../support/collected';
 import { leakSnapshot, leaksSince, type LeakCounts } from '../support/leaks';
-import { bootWholeProgram, type BootedProgram } from './boot';
+import { bootWholeProgramOn, type BootedClient } from './boot';
+import { SoakServer } from './soakServer';
 import { encodeFitting, plausible, Rng, typeOf } from './generate';
 
 export const PUSHES_PER_SECOND = 200;
@@ -42,8 +44,12 @@ export interface SoakReport {
   countsFirst: LeakCounts & { pushTable: number };
   countsLast: LeakCounts & { pushTable: number };
   leaks: string[];
+  /** The client's heap after a collection at the first counts and at the end. */
   heapFirst: number;
   heapLast: number;
+  /** The test server's (its own process), at the same times. */
+  serverHeapFirst: number;
+  serverHeapLast: number;
   /** What grew, by event name and by the class arming timer tasks. */
   grown: string[];
   bagsPlanned: number;
@@ -111,17 +117,23 @@ const WORLD_HUDS: ReadonlySet<string> = new Set([
 ]);
 
 function heapNow(): number {
-  (globalThis as { gc?: () => void }).gc?.();
+  collectGarbage();
   return process.memoryUsage().heapUsed;
+}
+
+/** The client's heap as a snapshot file in `dir` (for finding what grows), when one is given. */
+async function snapshot(dir: string | undefined, name: string): Promise<void> {
+  if (!dir) return;
+  const { writeHeapSnapshot } = await import('node:v8');
+  writeHeapSnapshot(`${dir}/${name}.heapsnapshot`);
 }
 
 export class Soak {
   private readonly received = { bytes: 0 };
   private sentBytes = 0;
-  private booted!: BootedProgram;
-  private connection!: GameConnection;
+  private booted!: BootedClient;
+  private server!: SoakServer;
   private readonly output = new OutputBuffer();
-  private answered = 0;
   private requests = 0;
   private readonly pending = new Map<string, number>();
   private bagsPlanned = 0;
@@ -137,9 +149,13 @@ export class Soak {
   /** What holds tasks and registrations, at each count after the first. */
   private readonly laterBreakdowns: Map<string, number>[] = [];
 
-  async boot(): Promise<BootedProgram> {
-    this.booted = await bootWholeProgram({ socketHost: countingHost(this.received) });
-    this.connection = this.booted.server.game.connections.at(-1)!;
+  /** `snapshots`: a folder for the client's heap snapshots at the first counts and the end. */
+  constructor(private readonly snapshots?: string) {}
+
+  async boot(): Promise<BootedClient> {
+    this.server = await SoakServer.start();
+    this.booted = await bootWholeProgramOn(this.server.url, countingHost(this.received));
+    await this.server.bind();
     this.trackRequests();
     await this.loadWorldHuds();
     await this.loadChunks();
@@ -192,14 +208,8 @@ export class Soak {
   }
 
   /** Answers with an error every request of the last batch that no default answer took. */
-  private answerTheRest(): void {
-    const frames = this.connection.frames;
-    for (; this.answered < frames.length; this.answered++) {
-      const frame = frames[this.answered]!;
-      if (frame.transId === 0 || (frame.name && this.booted.server.game.answers(frame.name)))
-        continue;
-      this.connection.reply(frame, 'ErrorAck', { code: 0, message: 'soak' });
-    }
+  private async answerTheRest(): Promise<void> {
+    await this.server.answerRest();
   }
 
   /** Runs `seconds` simulated seconds; `log` gets a line every simulated minute. */
@@ -225,9 +235,11 @@ export class Soak {
     let first: SoakReport['countsFirst'] | null = null;
     let firstBreakdown = new Map<string, number>();
     let heapFirst = 0;
+    let serverHeapFirst = 0;
     let pushes = 0;
     let at = 0;
     let quietAt = 0;
+    const sent: Promise<void>[] = [];
     for (let second = 1; second <= seconds; second++) {
       // 200 pushes, as 10 socket messages of 20 frames, 5 ms of clock apart.
       for (let burst = 0; burst < 10; burst++) {
@@ -238,18 +250,19 @@ export class Soak {
         }
         const bytes = this.output.take();
         this.sentBytes += bytes.length;
-        this.connection.send(bytes);
+        sent.push(this.server.send(bytes));
       }
+      await Promise.all(sent.splice(0));
       await this.waitForBytes();
       for (let f = 0; f < 10; f++) {
         timer.advance(100, 20);
         await this.booted.settle(0);
         this.watchFight(second);
       }
-      this.answerTheRest();
+      await this.answerTheRest();
       await this.booted.settle(2);
       if (second % 10 === 0) await this.bagOpenClose(second);
-      if (battleAt(second)) this.planBattle(second);
+      if (battleAt(second)) await this.planBattle(second);
       // A short run counts (and quits the battle) before a slow replay is over: there the
       // planned battle must have been shown; a full run gives it its time to end.
       const full = seconds >= 120;
@@ -267,10 +280,16 @@ export class Soak {
         if (second === firstAt) {
           first = this.counts();
           firstBreakdown = this.breakdown();
-          heapFirst = heapNow();
         } else this.laterBreakdowns.push(this.breakdown());
+        const heap = { client: heapNow(), server: await this.server.heap() };
+        if (second === firstAt) {
+          heapFirst = heap.client;
+          serverHeapFirst = heap.server;
+          await snapshot(this.snapshots, `client-${second}s`);
+        }
+        const mb = (n: number) => `${(n / 1e6).toFixed(1)} MB`;
         log(
-          `soak ${second} s: ${pushes} pushes, ${this.requests} requests, heap ${(heapNow() / 1e6).toFixed(1)} MB`,
+          `soak ${second} s: ${pushes} pushes, ${this.requests} requests, heap client ${mb(heap.client)}, server ${mb(heap.server)}`,
         );
       }
     }
@@ -278,6 +297,7 @@ export class Soak {
     // machine: its reply gets real time, not game time, to arrive.
     for (let waited = 0; this.pending.size > 0 && waited < 5000; waited += 10) {
       await new Promise((resolve) => setTimeout(resolve, 10));
+      await this.answerTheRest();
       await this.booted.settle(0);
     }
     const last = this.counts();
@@ -290,6 +310,8 @@ export class Soak {
       registrations: first!.registrations + once.registrations,
     };
     const heapLast = heapNow();
+    const serverHeapLast = await this.server.heap();
+    await snapshot(this.snapshots, `client-${seconds}s-end`);
     return {
       seconds,
       pushes,
@@ -305,6 +327,8 @@ export class Soak {
       ),
       heapFirst,
       heapLast,
+      serverHeapFirst,
+      serverHeapLast,
       grown: this.grown(firstBreakdown),
       bagsPlanned: this.bagsPlanned,
       bagsOpened: this.bagsOpened,
@@ -316,9 +340,9 @@ export class Soak {
   }
 
   /** A battle from the server: a replay of a recorded one, fought while no push takes it over. */
-  private planBattle(second: number): void {
+  private async planBattle(second: number): Promise<void> {
     this.battlesPlanned++;
-    if (!this.booted.server.battle.start('replay', this.connection)) {
+    if (!(await this.server.battle())) {
       this.missed.push(`the server started no battle at ${second} s`);
       return;
     }
@@ -422,7 +446,7 @@ export class Soak {
     for (let f = 0; f < 200 && !settled; f++) {
       await this.booted.settle(1);
       await new Promise((resolve) => setImmediate(resolve));
-      this.answerTheRest();
+      await this.answerTheRest();
     }
     const open = !!bag && ui.uiList.some((w) => w.clazz === bag && w.view?.active);
     if (open) this.bagsOpened++;
@@ -472,7 +496,7 @@ export class Soak {
     const gm = ChallengeGmManager.Singleton;
     timer.clear(gm, gm.onTimerHandler);
     const before = this.received.bytes;
-    this.connection.push('ChangeWorldNtf', { worldId: 0, level: 1000, x: 1280, y: 980 });
+    await this.server.push('ChangeWorldNtf', { worldId: 0, level: 1000, x: 1280, y: 980 });
     const limit = Date.now() + 5000;
     while (this.received.bytes === before && Date.now() < limit)
       await new Promise((resolve) => setImmediate(resolve));
@@ -480,7 +504,7 @@ export class Soak {
       timer.advance(100, 20);
       await this.booted.settle(0);
     }
-    this.answerTheRest();
+    await this.answerTheRest();
     await this.booted.settle(4);
     // A window whose views were still loading when the others closed opens only now (a loaded
     // machine makes that likelier, and a quit battle can open its result late): closed too, until
@@ -516,7 +540,8 @@ export class Soak {
     if (tips) this.leftOver.push(`floating tips at ${second} s: ${tips}`);
   }
 
-  close(): Promise<void> {
-    return this.booted.close();
+  async close(): Promise<void> {
+    this.booted?.close();
+    await this.server?.close();
   }
 }

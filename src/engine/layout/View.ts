@@ -67,17 +67,16 @@ export class View extends Box {
 
   /**
    * Builds from the layout of `path` (the program's landscape rule applied, ".scene" added to a
-   * path without a point): at once when it is loaded, otherwise when its load completes.
+   * path without a point): at once when it is loaded, otherwise when its load completes. A
+   * landscape layout that fails to load gives way to the portrait one, so the view still opens.
    * `complete` runs with true when the view was built.
    */
   loadUI(path: string, complete: Callback | null = null): void {
-    let url = layoutUrl(path);
-    // A landscape layout that the document lacks: the portrait one, so the view still opens.
-    const portrait = portraitUrl(url);
-    if (portrait && !isLayoutNode(loader.getRes(url)) && isLayoutNode(loader.getRes(portrait))) {
-      warn(`layout missing: ${url}; built from ${portrait}`);
-      url = portrait;
-    }
+    const url = layoutUrl(path);
+    this.buildFromKey(url, portraitUrl(url), complete);
+  }
+
+  private buildFromKey(url: string, fallback: string | null, complete: Callback | null): void {
     const doc = loader.getRes(url);
     if (isLayoutNode(doc)) {
       this.buildFrom(url, doc);
@@ -86,13 +85,16 @@ export class View extends Box {
     }
     void loader.loadLayout(url).then((json) => {
       if (this.destroyed) return;
-      if (!isLayoutNode(json)) {
+      if (isLayoutNode(json)) {
+        this.buildFrom(url, json);
+        complete?.runWith(true);
+      } else if (fallback) {
+        warn(`layout missing: ${url}; built from ${fallback}`);
+        this.buildFromKey(fallback, null, complete);
+      } else {
         warn(`layout missing or malformed: ${url}`);
         complete?.runWith(false);
-        return;
       }
-      this.buildFrom(url, json);
-      complete?.runWith(true);
     });
   }
 

@@ -163,11 +163,32 @@ describe('building views from layouts', () => {
     expect(panel.btnClose).toBeInstanceOf(Button);
   });
 
-  it('a landscape layout that is missing or lacks a control still builds, naming what it lacks', () => {
+  it('a view built in portrait, then in landscape, loads and uses its landscape layout', async () => {
+    const portrait = new PanelUI();
+    portrait.buildUI();
+    (loader.source as MemorySource).set(
+      'scene/game/PanelLand.scene',
+      JSON.stringify({ ...PanelLayout.root, props: { width: 700, height: 300 } }),
+    );
+    layoutPaths.resolveLayout = (p) => (p === 'scene/game/Panel' ? `${p}Land` : p);
+    const land = new PanelUI();
+    land.buildUI();
+    await flushMicrotasks();
+    expect([portrait.url, land.url, land.width]).toEqual([
+      'scene/game/Panel.scene',
+      'scene/game/PanelLand.scene',
+      700,
+    ]);
+    expect(warnings).toEqual([]);
+  });
+
+  it('a landscape layout that fails to load or lacks a control still builds, naming what it lacks', async () => {
     layoutPaths.resolveLayout = (p) => (p.includes('Land.') || p.includes('.') ? p : `${p}Land`);
-    // No landscape layout at all: the portrait one.
+    // No landscape layout at all: the portrait one, once the landscape file failed.
     const whole = new PanelUI();
     whole.buildUI();
+    expect(whole.built).toBe(false);
+    await flushMicrotasks();
     expect([whole.built, whole.url, whole.btnClose]).toEqual([
       true,
       'scene/game/Panel.scene',
@@ -189,6 +210,7 @@ describe('building views from layouts', () => {
       expect.any(Item),
     ]);
     expect(warnings.filter((w) => w.includes('Panel'))).toEqual([
+      'load failed: scene/game/PanelLand.scene (not found: scene/game/PanelLand.scene)',
       'layout missing: scene/game/PanelLand.scene; built from scene/game/Panel.scene',
       'layout scene/game/PanelLand.scene lacks the control "content"',
       'layout scene/game/PanelLand.scene lacks the control "titleLb"',

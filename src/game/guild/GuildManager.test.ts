@@ -13,7 +13,7 @@ import { UIManager } from '../../ui/UIManager';
 import type { PopUpViewOption } from '../../ui/scene/common/PopUpViewOption';
 import { FriendManager } from '../social';
 import { FunctionOpenManager } from '../task';
-import { GuildManager } from './GuildManager';
+import { GUILD_LOG_MAX, GuildManager } from './GuildManager';
 import { guildWarServices, type Guild, type GuildMember } from './guildServices';
 
 const ME = 7;
@@ -361,6 +361,13 @@ describe('requests', () => {
     ]);
     expect(m().msgs.map((e) => e.args)).toEqual(['["a"]']);
     expect(events).toEqual(['GUILD_RES_INFO']);
+  });
+
+  it('puts a pushed log entry first and keeps the newest 100', () => {
+    const entry = (id: number) => getPb().create('GuildMessageNtf', { id, args: '[]' });
+    for (let id = 1; id <= GUILD_LOG_MAX + 5; id++) m().ntfGuildMessage(entry(id));
+    expect(m().msgs).toHaveLength(GUILD_LOG_MAX);
+    expect([m().msgs[0]!.id, m().msgs.at(-1)!.id]).toEqual([GUILD_LOG_MAX + 5, 6]);
   });
 
   it("adds the donation to the own member and takes today's points from the reply", async () => {

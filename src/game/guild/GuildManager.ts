@@ -36,6 +36,8 @@ import type { IdMessageName, Msg, MsgInit, ReplyOf } from '../../net/pb';
 const WAR_REFUSED = 'error operate in guidwar time !';
 const DEFAULT_NAME_TEXTS = [2243, 2256, 359, 362];
 const PLACE_COLORS = ['#FF2F2F', '#E97031', '#D3C129', '#0cca2a'];
+/** The log keeps its newest entries, so that a long session's pushes cannot grow it without end. */
+export const GUILD_LOG_MAX = 100;
 // Control characters the server does not take in a notice; tab and line breaks stay.
 // eslint-disable-next-line no-control-regex
 const NOTICE_CONTROLS = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F]/g;
@@ -566,6 +568,7 @@ export class GuildManager implements GuildManagerPort {
 
   ntfGuildMessage(ntf: Msg<'GuildMessageNtf'>): void {
     this.msgs.unshift(ntf);
+    if (this.msgs.length > GUILD_LOG_MAX) this.msgs.length = GUILD_LOG_MAX;
     raise('GUILD_LOG_UPDATE');
   }
 }

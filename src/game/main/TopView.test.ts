@@ -23,6 +23,7 @@ import { RED_POINT_NAME } from '../../ui/redpoint/RedPointImage';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { TextSp } from '../../ui/scene/common/TextSp';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
+import { collected } from '../../../test/support/collected';
 import { expectNoLeaks, leakSnapshot } from '../../../test/support/leaks';
 import { useMainSceneBench } from '../../../test/support/mainSceneFixture';
 import { GameWorldManager, WorldHelper } from '../world';
@@ -544,6 +545,28 @@ describe('lifetimes', () => {
     expect(view.boxActivity.visible).toBe(false);
     timer.advance(1000);
     expect(view.boxActivity.visible).toBe(true);
+    view.removeSelf();
+  });
+
+  it('keeps no cell that the list dropped when the entries grew fewer, past the next layout', async () => {
+    const view = await bar();
+    /** Lays out every entry, then the few again: weak references to the cells the list dropped. */
+    const growAndShrink = () => {
+      activities(Object.fromEntries(makeButtonInfoArray().map((e) => [e.functionId, 9])));
+      view.layoutEntries();
+      timer.nextFrame();
+      const many = [...view.functionBtnList.cells];
+      activities({});
+      view.layoutEntries();
+      timer.nextFrame();
+      return many.filter((c) => c.destroyed).map((c) => new WeakRef(c));
+    };
+    const refs = [growAndShrink(), growAndShrink(), growAndShrink()].flat();
+    expect(refs.length).toBeGreaterThan(0);
+    // Let go at the next layout.
+    view.layoutEntries();
+    timer.nextFrame();
+    expect(await collected(refs)).toEqual(refs.map(() => true));
     view.removeSelf();
   });
 

@@ -261,6 +261,8 @@ export class TopView extends TopViewUI {
   }
 
   layoutEntries(): void {
+    // The cells the list dropped when the entries last grew fewer went with their listeners.
+    for (const cell of this.cellTaps.keys()) if (cell.destroyed) this.cellTaps.delete(cell);
     const kept = visibleEntries(this.BUTTON_INFO_ARRAY, this.s);
     this.cellEntries = layoutCells(kept, this.isLandSceneFlag);
     const list = this.functionBtnList;

@@ -27,6 +27,7 @@ beforeAll(async () => {
       { id: 1, name: 'friend_refresh_cd', value: '10' },
       { id: 2, name: 'cooling_time', value: '30' },
       { id: 3, name: 'report_num', value: '2' },
+      { id: 4, name: 'friend_limit', value: '[50,3,30]' },
     ],
   });
 });
@@ -166,6 +167,12 @@ describe('the lists', () => {
     fm().onFriendRemoveNtf({ id: 8 } as never);
     expect(fm().friendsList).toEqual([]);
     expect(fm().getOnlineFriendIdArr()).toEqual([]);
+  });
+
+  it('keeps as many pushed applications as the page holds, the oldest going first', () => {
+    for (const id of [1, 2, 3, 3, 4])
+      fm().onFriendApplicationNtf({ applications: rec(id) } as never);
+    expect(fm().applications.map((a) => a.id)).toEqual([3, 3, 4]);
   });
 
   it('reads the report list newest first and counts the divorce cool-down down', async () => {

@@ -320,6 +320,11 @@ export class FriendManager {
 
   onFriendApplicationNtf(ntf: Msg<'FriendApplicationNtf'>): void {
     if (ntf.applications) this.applications.push(ntf.applications);
+    // The page holds at most its limit (the second of `friend_limit`): the oldest go first, so
+    // that a long session's pushes cannot grow the list without end.
+    const limit = Number(meta.getParamArray<number[]>('friend_limit')[1]);
+    if (limit > 0 && this.applications.length > limit)
+      this.applications.splice(0, this.applications.length - limit);
     this.raise(EventNames.FRIEND_UPDATE_APPLY_LIST);
   }
 

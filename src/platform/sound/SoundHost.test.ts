@@ -55,6 +55,23 @@ describe('sound channels', () => {
     expect(sound.channels).toEqual([]);
   });
 
+  it('in Node, keeps the latest 100 sounds of unknown length played once: the oldest ends as played out', () => {
+    const { sound } = setup();
+    const music = sound.playMusic('m.mp3')!;
+    const endless = sound.playSound('loop.mp3', 0)!;
+    const timed = sound.playSound('a.mp3')!;
+    const once = [sound.playSound('s0.mp3')!];
+    const seen = ends(once[0]!);
+    for (let i = 1; i < 100; i++) once.push(sound.playSound(`s${i}.mp3`)!);
+    expect(seen).toEqual([]);
+    for (let i = 100; i < 150; i++) once.push(sound.playSound(`s${i}.mp3`)!);
+    expect(seen).toEqual(['complete']);
+    expect(once.filter((c) => !c.isStopped)).toEqual(once.slice(-100));
+    expect([music, endless, timed].map((c) => c.isStopped)).toEqual([false, false, false]);
+    expect(sound.channels).toHaveLength(103);
+    expect(sound.plays).toHaveLength(153);
+  });
+
   it('gives no channel for an empty name', () => {
     expect(setup().sound.playSound('')).toBeNull();
     expect(setup().sound.playMusic('')).toBeNull();

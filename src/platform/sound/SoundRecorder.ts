@@ -15,6 +15,12 @@ export interface RecordedPlay {
 
 /** Enough for any test; a long run in Node keeps only the latest. */
 const MAX_PLAYS = 1000;
+/**
+ * A sound played once whose length is unknown plays until told to end, as no file runs out here:
+ * past this many the oldest ends as played out, so a long run in Node keeps no more of them than
+ * a page would have playing.
+ */
+const MAX_UNTIMED_SOUNDS = 100;
 
 class RecordedVoice implements SoundVoice {
   gain: number;
@@ -77,6 +83,11 @@ class RecordingBackend implements SoundBackend {
     if (seconds > 0) {
       events.loaded(seconds);
       if (!this.timer.has(this, this.step)) this.timer.frameLoop(1, this, this.step);
+    } else if (kind === 'sound' && loops > 0) {
+      const untimed = [...this.voices].filter(
+        (v) => v.lengthMs <= 0 && v.play.kind === 'sound' && v.play.loops > 0,
+      );
+      if (untimed.length > MAX_UNTIMED_SOUNDS) this.end(untimed[0]!);
     }
     return voice;
   }

@@ -3,7 +3,7 @@
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 import { image } from '../../../../layoutParts/roleParts';
 
-export default defineLayout('scene/game/talent/TalentIcon', {
+const cell = {
   type: 'View',
   props: { width: 100, height: 100 },
   child: [
@@ -13,4 +13,7 @@ export default defineLayout('scene/game/talent/TalentIcon', {
     image('lockImg', 30, 30, 40, 40),
     image('selectImg', 0, 0, 100, 100),
   ],
-} as const);
+} as const;
+
+// The same cell in landscape.
+export default defineLayout('scene/game/talent/TalentIcon', cell, cell);
