@@ -15,7 +15,7 @@ import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { IconUtil } from '../../ui/IconUtil';
 import { uiWidget } from '../../ui/WidgetView';
 import { uiWindow } from '../../ui/WindowView';
-import { openWindowOrPlaceholder } from '../bag';
+import { openNamedWindow } from '../../ui/windowRegistry';
 import { LimitActivityManager } from '../limitActivities';
 import { showGoods } from '../relic';
 import { GiftPackManager } from './GiftPackManager';
@@ -68,7 +68,7 @@ export class PreferentialItem extends PreferentialItemUI {
       FloatTips.AddTipSimple(lang(1072));
       return;
     }
-    openWindowOrPlaceholder('PreferentialAddDlg', [pack, 1, info.batchId], {
+    openNamedWindow('PreferentialAddDlg', [pack, 1, info.batchId], {
       bgAlpha: 0.75,
       clickClose: true,
     }).catch(reportError);

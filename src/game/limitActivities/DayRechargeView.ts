@@ -14,7 +14,7 @@ import type { Messages } from '../../net/messages';
 import { isMaskBitSet } from '../../ui/redpoint/maskBits';
 import { uiWidget } from '../../ui/WidgetView';
 import { uiWindow } from '../../ui/WindowView';
-import { openWindowOrPlaceholder } from '../bag';
+import { openNamedWindow } from '../../ui/windowRegistry';
 import { runActivityEndCountdown } from './activityEndCountdown';
 import { LimitActivityManager } from './LimitActivityManager';
 import { amountText, drawRechargeLevel, lang, shownAmount } from './rechargeLevels';
@@ -80,7 +80,7 @@ export class DayRechargeView extends DayRechargeViewUI {
     const ws = this.whileShown;
     ws.add(
       this.helpBtn.on(EventType.CLICK, this, () =>
-        openWindowOrPlaceholder(
+        openNamedWindow(
           'HelpTips',
           { desId: FunctionId.LIMIT_ACTIVITY_MRLC },
           { bgAlpha: 0.75, clickClose: true },

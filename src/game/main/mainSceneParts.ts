@@ -40,8 +40,6 @@ import { MainUIEffectManager } from './MainUIEffectManager';
 import {
   mainSceneServices,
   mainSceneSubViews,
-  placeholderSubView,
-  type FeatureSubViews,
   type FeatureWindows,
   type WorldRootLike,
   type MainSceneServices,
@@ -185,15 +183,12 @@ export function redPointBinder(rules: RedPointRules): RedPointBinder {
 export function mainSceneParts(): Partial<MainSceneServices> {
   return {
     windows: mainSceneWindows,
-    // The resource bar is built, the features build theirs; the others are placeholders until
-    // their features.
+    // The scene builds its bars; the features build the others.
     createSubView: (name) => {
       if (name === 'resView') return new TopInfoView();
       if (name === 'topView') return new TopView();
       if (name === 'topSystemView') return new TopSystemView();
-      if (name in mainSceneSubViews.parts)
-        return mainSceneSubViews.get()[name as keyof FeatureSubViews]();
-      return placeholderSubView(name);
+      return mainSceneSubViews.get()[name]();
     },
     createWorldRoot: () => {
       const layer = new GameMainLayer();
