@@ -23,7 +23,7 @@ import { featureCellsSlot, itemTipsSlot, skillRulesSlot } from '../ui/widgetServ
 import { bagServices, defaultBagServices } from '../game/bag';
 import { equipServicesSlot } from '../game/equip';
 import { quietPlayerServices } from '../../test/support/playerStandIns';
-import { tipFeatures, unbuiltTipFeatures } from '../ui/scene/game/newtips/tipServices';
+import { tipFeatures, unprovidedTipFeatures } from '../ui/scene/game/newtips/tipServices';
 import { bootProgram } from './wiring';
 
 /** The slot `name`, or the members of the service `name`, that no install provides. */
@@ -42,7 +42,7 @@ describe('the item features in the wiring', () => {
   it('answer every member the services had before their owners were named', () => {
     const { fightArrays: _a, storyTasks: _s, buff: _b, ...player } = quietPlayerServices();
     for (const [filled, before] of [
-      [tipFeatures(), unbuiltTipFeatures()],
+      [tipFeatures(), unprovidedTipFeatures()],
       [bagServices(), defaultBagServices()],
       [playerServices(), player],
     ] as const)
@@ -59,7 +59,7 @@ describe('the item features in the wiring', () => {
     },
   );
 
-  it('answer quietly where the owner not built would have nothing to say', () => {
+  it('answer quietly before the game is entered, where the owners have nothing to say yet', () => {
     const tips = tipFeatures();
     expect([
       tips.limitGiftInfo(),

@@ -140,5 +140,6 @@ export function setBagServices(next: Partial<BagServices> | null, _name?: string
       ...('eventRecord' in next && { eventRecord }),
       ...('cardBuyReport' in next && { cardBuyReport }),
     };
+  // Tests' setter: the program provides this key from its owner's install.
   bagServicesSlot.fill(members);
 }

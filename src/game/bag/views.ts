@@ -1,6 +1,6 @@
 // The bag's views: the classes its layouts name and its windows (the main window by its
-// module-table name, which the item tips use too, the windows it opens and the placeholder for
-// those not built yet). They come in their own chunk, loaded when one of the windows first opens.
+// module-table name, which the item tips use too, and the windows it opens). They come in their
+// own chunk, loaded when one of the windows first opens.
 
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { classRegistry, type NodeClass } from '../../engine/layout/registry';

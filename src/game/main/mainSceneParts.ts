@@ -163,12 +163,12 @@ function ruleOf(rules: RedPointRules, rule: string) {
   );
 }
 
-/** Binds through the rules' singletons; a rule not built yet shows no badge. */
+/** Binds through the rules' singletons; a rule no owner answers shows no badge (logged). */
 export function redPointBinder(rules: RedPointRules): RedPointBinder {
   return {
     bind(btn, rule, events, offset) {
       const found = ruleOf(rules, rule)?.();
-      if (!found) return LogUtil.Debug(`${rule} is not built yet`);
+      if (!found) return LogUtil.Error(`no red-point rule answers ${rule}`);
       const [manager, check] = found;
       // Kept when windows close: the menu and the scene unbind them themselves.
       manager.bindBtn2(btn, events, check, null, offset, false);

@@ -82,7 +82,7 @@ export interface TopViewServices {
     attBuff: number;
     defBuff: number;
   };
-  /** The entries' rules; a rule whose owner is not built answers false. */
+  /** The entries' rules; a rule no owner answers gives false. */
   entryRedPoint(rule: EntryRule): boolean;
   /** `deleXSMSRedpoint` of `LimitActivityRedPoint`. */
   deleXSMSRedpoint(): void;

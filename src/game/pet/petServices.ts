@@ -54,5 +54,6 @@ export function setPetServices(next: Partial<PetServices> | null): void {
     return;
   }
   const current = petServicesSlot.peek() ?? quietServices();
+  // Tests' setter: the program provides this key from its owner's install.
   petServicesSlot.fill({ ...current, ...next });
 }
