@@ -5,7 +5,6 @@
 import type OtherPetInfoViewLayout from '../../../../res/layouts/scene/game/pet/info/OtherPetInfoView';
 import { SkillTipType } from '../../../core/enums/SkillTipType';
 import { CommonUtil } from '../../../player/CommonUtil';
-import { format } from '../../../core/text/textExtensions';
 import { TextHelper } from '../../../core/text/TextHelper';
 import { meta } from '../../../config/MetaFacade';
 import { SkillMeta } from '../../../config/tables/heroSkill';
@@ -29,6 +28,9 @@ import { PetInfoSkillIcon2 } from '../skill/PetInfoSkillIcon2';
 import { childOf, lang, popUp } from '../window/petWindowParts';
 import { OtherPetInfoItemView } from './OtherPetInfoItemView';
 import {
+  drawElementCell,
+  drawQhCell,
+  drawTalentCell,
   evolveOf,
   GROW_BAR,
   growthView,
@@ -252,11 +254,7 @@ export class OtherPetInfoView extends OtherPetInfoViewUI {
   }
 
   private renderElement(cell: Sprite, index: number): void {
-    const [id, value] = (this.elementList.array[index] as [number, number] | undefined) ?? [0, 0];
-    const img = childOf<Image>(cell, 'img');
-    if (img) img.skin = IconUtil.getAttributeIcon(id);
-    const txt = childOf<Label>(cell, 'txt');
-    if (txt) txt.text = String(value);
+    drawElementCell(cell, this.elementList.array[index] as [number, number] | undefined);
   }
 
   private renderProp(cell: Sprite, index: number): void {
@@ -282,27 +280,14 @@ export class OtherPetInfoView extends OtherPetInfoViewUI {
     if (skill instanceof SkillMeta) UIManager.Singleton.showSkillTip(SkillTipType.SKILL, skill.id);
   }
 
-  private talentRecord(talentId: number) {
-    return talentRecord(this.pet, talentId);
-  }
-
   private renderHalo(cell: Sprite, index: number): void {
-    const { record, learned } = this.talentRecord(this.haloList.array[index] as number);
-    cell.visible = !!record;
-    if (!record) return;
-    const bg = childOf<Image>(cell, 'bg');
-    const frame = childOf<Image>(cell, 'frame');
-    if (bg) bg.skin = IconUtil.getQualityBg(record.grade);
-    if (frame) frame.skin = IconUtil.getQualityFrame(record.grade);
-    const icon = childOf<Image>(cell, 'bg', 'icon');
-    if (icon) icon.skin = IconUtil.getPetHaloIcon(record.icon);
-    if (bg) bg.gray = learned === undefined;
+    drawTalentCell(cell, this.pet, this.haloList.array[index] as number);
   }
 
   private onHaloCell(e: NodeEvent, index: number): void {
     if (e.type !== EventType.CLICK) return;
     const talentId = this.haloList.array[index] as number;
-    if (!this.talentRecord(talentId).record) return;
+    if (!talentRecord(this.pet, talentId).record) return;
     const tip = windowClass<WindowClass>(windowKey<WindowClass>('PetHaloSkillTip'));
     popUp(tip, { pet: this.pet, talentId }, 0.8);
   }
@@ -310,25 +295,7 @@ export class OtherPetInfoView extends OtherPetInfoViewUI {
   private renderQh(cell: Sprite, index: number): void {
     const record = this.qhList.array[index] as
       { id: number; icon_id: number; level: number } | undefined;
-    const bg = childOf<Image>(cell, 'bg');
-    const frame = childOf<Image>(cell, 'frame');
-    const icon = childOf<Image>(cell, 'bg', 'icon');
-    const lvBg = childOf(cell, 'lvBg');
-    const lvL = childOf<Label>(cell, 'lvL');
-    if (bg) bg.skin = IconUtil.getQualityBg(1);
-    if (frame) frame.skin = IconUtil.getQualityFrame(1);
-    if (!record) {
-      if (icon) icon.skin = IconUtil.getLockIconImg();
-      return;
-    }
-    const held = !!this.pet?.strengthSkills.includes(record.id);
-    if (icon) icon.skin = IconUtil.getSkillIcon(record.icon_id);
-    if (lvL) {
-      lvL.visible = held;
-      lvL.text = record.level ? format(lang(T.SKILL_LEVEL), record.level) : '';
-    }
-    if (lvBg) lvBg.visible = held;
-    if (bg) bg.gray = !held;
+    drawQhCell(cell, this.pet, record);
   }
 
   private onQhCell(e: NodeEvent, index: number): void {

@@ -1,5 +1,6 @@
 // What the two read-only pet displays (the pop-up and the embedded panel) read from a pet and its
-// kind record: the growth rows, the property groups and the entries of the skill sections.
+// kind record: the growth rows, the property groups and the entries of the skill sections; and
+// the cells of those sections, which the pet window's own panel draws alike.
 
 import { CommonUtil, type NamedProp } from '../../../player/CommonUtil';
 import { format } from '../../../core/text/textExtensions';
@@ -8,12 +9,15 @@ import { meta } from '../../../config/MetaFacade';
 import type { PetMeta } from '../../../config/tables/pet';
 import { PetTalentUpgradeMetaQuery } from '../../../config/tables/pet';
 import type { Sprite } from '../../../engine/display/Sprite';
+import type { Image } from '../../../engine/ui/Image';
+import type { Label } from '../../../engine/ui/Label';
+import { IconUtil } from '../../../ui/IconUtil';
 import type { List } from '../../../engine/ui/List';
 import { PropUtil } from '../../../player/PropUtil';
 import type { PetData } from '../PetData';
 import { PetManager } from '../PetManager';
 import type { SlotSkill } from '../skill/PetInfoSkillIcon2';
-import { lang } from '../window/petWindowParts';
+import { childOf, lang } from '../window/petWindowParts';
 
 export const READ_ONLY_TEXTS = Object.freeze({
   LEVEL: 69,
@@ -162,4 +166,54 @@ export function stackSkillBoxes(boxes: readonly Sprite[], list: (box: Sprite) =>
     b.y = y;
     y += b.height + 20;
   }
+}
+
+/** An element cell: the element's icon and the pet's value of it. */
+export function drawElementCell(cell: Sprite, entry: readonly [number, number] | undefined): void {
+  const [id, value] = entry ?? [0, 0];
+  const img = childOf<Image>(cell, 'img');
+  if (img) img.skin = IconUtil.getAttributeIcon(id);
+  const txt = childOf<Label>(cell, 'txt');
+  if (txt) txt.text = String(value);
+}
+
+/** A halo (talent) cell: hidden without a record, grey while the pet has not learned it. */
+export function drawTalentCell(cell: Sprite, pet: PetData | null, talentId: number): void {
+  const { record, learned } = talentRecord(pet, talentId);
+  cell.visible = !!record;
+  if (!record) return;
+  const bg = childOf<Image>(cell, 'bg');
+  const frame = childOf<Image>(cell, 'frame');
+  if (bg) bg.skin = IconUtil.getQualityBg(record.grade);
+  if (frame) frame.skin = IconUtil.getQualityFrame(record.grade);
+  const icon = childOf<Image>(cell, 'bg', 'icon');
+  if (icon) icon.skin = IconUtil.getPetHaloIcon(record.icon);
+  if (bg) bg.gray = learned === undefined;
+}
+
+/** A strengthened-skill cell: locked without a record, its level shown while the pet holds it. */
+export function drawQhCell(
+  cell: Sprite,
+  pet: PetData | null,
+  record: { id: number; icon_id: number; level: number } | undefined,
+): void {
+  const bg = childOf<Image>(cell, 'bg');
+  const frame = childOf<Image>(cell, 'frame');
+  const icon = childOf<Image>(cell, 'bg', 'icon');
+  const lvBg = childOf(cell, 'lvBg');
+  const lvL = childOf<Label>(cell, 'lvL');
+  if (bg) bg.skin = IconUtil.getQualityBg(1);
+  if (frame) frame.skin = IconUtil.getQualityFrame(1);
+  if (!record) {
+    if (icon) icon.skin = IconUtil.getLockIconImg();
+    return;
+  }
+  const held = !!pet?.strengthSkills.includes(record.id);
+  if (icon) icon.skin = IconUtil.getSkillIcon(record.icon_id);
+  if (lvL) {
+    lvL.visible = held;
+    lvL.text = record.level ? format(lang(T.SKILL_LEVEL), record.level) : '';
+  }
+  if (lvBg) lvBg.visible = held;
+  if (bg) bg.gray = !held;
 }
