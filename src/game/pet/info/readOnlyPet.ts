@@ -12,12 +12,20 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import { IconUtil } from '../../../ui/IconUtil';
+import { SkillTipType } from '../../../core/enums/SkillTipType';
+import { SkillMeta } from '../../../config/tables/heroSkill';
+import { EventType } from '../../../engine/display/EventType';
+import type { NodeEvent } from '../../../engine/display/NodeEvent';
+import { UIManager } from '../../../ui/UIManager';
+import type { WindowClass } from '../../../ui/WindowInfo';
+import { windowClass, windowKey } from '../../../ui/windowRegistry';
+import { PetInfoSkillIcon2 } from '../skill/PetInfoSkillIcon2';
 import type { List } from '../../../engine/ui/List';
 import { PropUtil } from '../../../player/PropUtil';
 import type { PetData } from '../PetData';
 import { PetManager } from '../PetManager';
 import type { SlotSkill } from '../skill/PetInfoSkillIcon2';
-import { childOf, lang } from '../window/petWindowParts';
+import { childOf, lang, popUp } from '../window/petWindowParts';
 
 export const READ_ONLY_TEXTS = Object.freeze({
   LEVEL: 69,
@@ -216,4 +224,59 @@ export function drawQhCell(
   }
   if (lvBg) lvBg.visible = held;
   if (bg) bg.gray = !held;
+}
+
+/** The two skill-slot lists of a read-only display: a cell tells by its list which it draws. */
+export interface SlotLists {
+  readonly installList: List;
+  readonly passivityList: List;
+}
+
+/** A slot cell of the installed or the passive list. */
+export function drawSlotCell(
+  cell: Sprite,
+  index: number,
+  pet: PetData | null,
+  lists: SlotLists,
+): void {
+  if (!(cell instanceof PetInfoSkillIcon2)) return;
+  const { installList } = lists;
+  const inInstall = cell.parent === installList || cell.parent?.parent === installList;
+  const list = inInstall ? installList : lists.passivityList;
+  const entry = list.array[index] as SlotEntry | null | undefined;
+  if (inInstall) cell.update(entry?.skillMeta, index, pet ?? undefined, false, true);
+  else cell.update(entry?.skillMeta, index, pet ?? undefined, true, false);
+}
+
+/** An installed slot was chosen: its skill's tip; the choice is reset so it can be made again. */
+export function openInstalledSkillTip(list: List, pet: PetData | null, index: number): void {
+  if (index < 0) return;
+  list.selectedIndex = -1;
+  if (!pet || index >= pet.installSkills.length) return;
+  const skill = (list.array[index] as SlotEntry | null | undefined)?.skillMeta;
+  if (skill instanceof SkillMeta) UIManager.Singleton.showSkillTip(SkillTipType.SKILL, skill.id);
+}
+
+/** A tap on a halo cell: the halo's tip, where the talent has a record. */
+export function openHaloTip(e: NodeEvent, pet: PetData | null, talentId: number): void {
+  if (e.type !== EventType.CLICK || !talentRecord(pet, talentId).record) return;
+  const tip = windowClass<WindowClass>(windowKey<WindowClass>('PetHaloSkillTip'));
+  popUp(tip, { pet, talentId }, 0.8);
+}
+
+/** A tap on a strengthened-skill cell: its tip. */
+export function openQhTip(
+  e: NodeEvent,
+  pet: PetData | null,
+  record: { id: number } | undefined,
+): void {
+  if (e.type === EventType.CLICK && record)
+    UIManager.Singleton.showSkillTip(SkillTipType.SKILL_QH, record.id, pet);
+}
+
+/** A tap on an evolved-skill cell: its tip, where the skill is known. */
+export function openEvolveTip(e: NodeEvent, id: number): void {
+  if (e.type !== EventType.CLICK) return;
+  const { record, skill } = evolveOf(id);
+  if (record && skill) UIManager.Singleton.showSkillTip(SkillTipType.EVOLVE, record.id);
 }
