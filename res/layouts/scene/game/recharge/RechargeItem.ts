@@ -25,8 +25,9 @@ export default defineLayout('scene/game/recharge/RechargeItem', {
     lbl('noCardLb', 10, 136, 270),
     {
       type: 'Box',
-      props: { var: 'tagBox', x: 0, y: 30, width: 90, height: 40 },
-      child: [img('tagImg', 0, 0, 60, 24), lbl('tagLb', 0, 20, 90)],
+      props: { var: 'tagBox', x: 0, y: 30, width: 90, height: 54 },
+      // The bonus stands under its tag, left of the icon.
+      child: [img('tagImg', 0, 0, 60, 24), lbl('tagLb', 4, 26, 86)],
     },
   ],
 } as const);
