@@ -23,7 +23,8 @@ import {
   type DevAccountRow,
 } from './accounts';
 import { OnlineRegistry, type PlayerRecord } from './online';
-import { SharedScene, showInfoOf, watchSideOf } from './sharedScene';
+import { DEV_WEAPON, SharedScene, showInfoOf, watchSideOf } from './sharedScene';
+import type { BattleSide } from './battleRecords';
 import { DEV_WORLD_MAPS } from './world';
 import { DevProgress, type Progress } from './progress';
 import { wornOf } from './equip';
@@ -346,13 +347,29 @@ export class DevWorld {
     return undefined;
   }
 
-  /** Who fights for the player of a connection: its user id and its first hero's job. */
-  fighterOf(connection: GameConnection): { userId: number; job: number } | undefined {
+  /**
+   * Who fights for the player of a connection: its hero in use (user id, job, name, figure and
+   * level, as the client's record has them, which is what it looks for among the fighters) and
+   * the pet out to fight.
+   */
+  fighterOf(connection: GameConnection): BattleSide | undefined {
     const account = this.players.get(connection);
     if (!account?.hasHero) return undefined;
-    // As the client's record has it, which is what it looks for among the fighters.
     const user = this.userOf(account);
-    return { userId: user.id ?? account.userId, job: user.heroes?.[0]?.job ?? 1 };
+    const first = user.heroes?.[user.heroIndex ?? 0] ?? user.heroes?.[0];
+    const pets = account.bag
+      ? Object.values(account.bag.petMap ?? {})
+      : [...(this.game?.pets.pets.values() ?? devPets())];
+    const out = pets.find((p) => p?.fightOrder === 1);
+    return {
+      userId: user.id ?? account.userId,
+      job: first?.job ?? 1,
+      name: account.nickName,
+      model: first?.model ?? 0,
+      weapon: DEV_WEAPON,
+      level: user.level ?? 0,
+      pet: out ? { petId: out.petId ?? 0, level: out.level ?? 1, name: out.name ?? '' } : null,
+    };
   }
 
   /** The watch-list side of a player of this server. */
@@ -495,11 +512,21 @@ export class DevWorld {
     }
   }
 
+  /** The player of a connection takes a new name, which every later answer and the scene carry. */
+  private rename(connection: GameConnection, name: string): void {
+    const account = this.players.get(connection);
+    if (!account?.hasHero) return;
+    account.nickName = name;
+    this.learn(account);
+    this.scene.refresh(connection);
+  }
+
   /** The world's answers on the game socket. */
   install(game: GameSocketServer): void {
     this.game = game;
     game.answer('EnterGameReq', (frame, c) => this.enter(frame, c));
     game.answer('CreateHeroReq', (frame, c) => this.createHero(frame, c, game.heroes));
+    game.heroes.renamed = (c, name) => this.rename(c as GameConnection, name);
     game.answer('ResetModelNameReq', (frame, c) => c.reply(frame, 'SuccessAck'));
     game.answer('UserOnlineInitReq', (frame, c) => this.onlineInit(frame, c));
     // A profile of a player of this server is its real record; others are another server's.
