@@ -75,7 +75,10 @@ export class DevAchievement extends ScriptedRequests {
     return this.entries.map((e) => {
       const cur = e.cur;
       if (!cur?.id) return structuredClone(e);
-      return { ...e, cur: { ...cur, progress: this.progressOf(byId.get(cur.id), cur.progress ?? 0) } };
+      return {
+        ...e,
+        cur: { ...cur, progress: this.progressOf(byId.get(cur.id), cur.progress ?? 0) },
+      };
     });
   }
 

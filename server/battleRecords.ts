@@ -234,8 +234,7 @@ export function devBattleReport(
   job = DEV_SIDE.job,
   against?: BattleSide,
 ): ReportInit {
-  const attackTeam =
-    typeof player === 'number' ? devPlayerTeam(player, job) : sideTeam(player);
+  const attackTeam = typeof player === 'number' ? devPlayerTeam(player, job) : sideTeam(player);
   const defendTeam = against ? sideTeam(against, true) : devMonsterTeam();
   const ledger = new BattleLedger(attackTeam, defendTeam);
   const rounds = [
