@@ -15,7 +15,7 @@ async function join(name: string, createHero = false) {
   return p;
 }
 
-type Fighter = Msg<'BattleFighter'>;
+type Fighter = Pick<Msg<'BattleFighter'>, 'actorType' | 'name' | 'model' | 'job' | 'level'>;
 const shown = (f: Fighter) => [f.actorType, f.name, f.model, f.job, f.level];
 
 beforeAll(async () => {
