@@ -6,6 +6,7 @@
 // cross-server arena: `issueArenaToken` lets an account of another world in.
 
 import { randomBytes } from 'node:crypto';
+import { readFixtures } from '../scripts/data/buildData';
 import { getPb, type Bits64, type IdMessageName, type Msg, type MsgInit } from '../src/net/pb';
 import type { GameConnection, GameSocketServer, ReceivedFrame } from './gameSocket';
 import { lastDevGuide } from './guide';
@@ -82,6 +83,20 @@ const DAY = 86_400;
 function combatOf(user: MsgInit<'UserInfo'>): number {
   const hero = user.heroes?.[user.heroIndex ?? 0] ?? user.heroes?.[0];
   return Number((hero?.totalProp as Record<number, number> | undefined)?.[0] ?? 0);
+}
+
+/** The cost of a rename, [goods type, id, count], from the parameter `role_rename`. */
+function renameCost(): number[] {
+  const row = (readFixtures().mst_params_meta ?? []).find(
+    (r) => (r as { name?: string }).name === 'role_rename',
+  ) as { value?: string } | undefined;
+  try {
+    const cost = JSON.parse(row?.value ?? '[]') as unknown;
+    const first = Array.isArray(cost) && Array.isArray(cost[0]) ? cost[0] : cost;
+    return Array.isArray(first) ? first.map(Number) : [];
+  } catch {
+    return [];
+  }
 }
 
 /** User ids of the names that start heroless, in the order they first log in. */
@@ -512,13 +527,24 @@ export class DevWorld {
     }
   }
 
-  /** The player of a connection takes a new name, which every later answer and the scene carry. */
-  private rename(connection: GameConnection, name: string): void {
+  /**
+   * The player of a connection takes a new name, which every later answer and the scene carry,
+   * for the rename's cost (the parameter `role_rename`) from its bag.
+   */
+  private rename(connection: GameConnection, name: string): MsgInit<'Goods'> | undefined {
     const account = this.players.get(connection);
-    if (!account?.hasHero) return;
+    if (!account?.hasHero) return undefined;
     account.nickName = name;
     this.learn(account);
     this.scene.refresh(connection);
+    const [type, id, count] = renameCost();
+    if (type !== 1 || !id || !count) return {};
+    const items = account.bag?.items as Record<number, number> | undefined;
+    if (!items) return this.game?.bag.useItem(id, count) ?? {};
+    const left = Math.max(0, (items[id] ?? 0) - count);
+    if (left > 0) items[id] = left;
+    else delete items[id];
+    return left > 0 ? { items: [{ index: id, count: left }] } : { delItems: [id] };
   }
 
   /** The world's answers on the game socket. */

@@ -63,7 +63,10 @@ describe('a rename', () => {
     await a.enterMainCity();
     await b.enterMainCity();
     await b.waitFor('SceneEnterNtf', (m) => m.objs.some((o) => o.user?.id === a.userId));
-    await a.request('ChangeNickNameReq', { name: '新的名字' });
+    const potions = DEV_ACCOUNT_ROWS.find((r) => r.name === 'tester4')!.items[10001]!;
+    const ack = await a.request('ChangeNickNameReq', { name: '新的名字' });
+    // The rename's cost, one potion 10001, leaves the renamed player's own bag.
+    expect(ack.changes?.items).toEqual([{ index: 10001, count: potions - 1 }]);
     const update = await b.waitFor('SceneUpdateNtf');
     expect(update.objs.map((o) => [o.objId, o.user?.name])).toEqual([[a.objId, '新的名字']]);
     expect(server.world.online.knownPlayer(a.userId)?.name).toBe('新的名字');

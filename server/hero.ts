@@ -63,8 +63,13 @@ export class DevHeroes {
    * HeroModelReq, SignatureReq) to the `cdSt` answered with `isInCd`, until deleted.
    */
   readonly cooldowns = new Map<string, number>();
-  /** Told of every rename that took, with the connection that asked (the world renames its player). */
-  renamed: ((connection: Pick<GameConnection, 'reply'>, name: string) => void) | null = null;
+  /**
+   * Told of every rename that takes, with the connection that asked: the world renames its player
+   * and answers what the rename cost it.
+   */
+  renamed:
+    | ((connection: Pick<GameConnection, 'reply'>, name: string) => MsgInit<'Goods'> | undefined)
+    | null = null;
   /** The signature as last written. */
   signature = '';
   /** Request name to the ErrorAck code it is answered with, until deleted. */
@@ -206,8 +211,8 @@ export function answerHeroes(
     const code = scripted ?? (name ? 0 : RENAME_REFUSED_CODE);
     if (code) return connection.reply(frame, 'ErrorAck', { code });
     const answer = cd('ChangeNickNameReq');
-    if (!answer.isInCd) state.renamed?.(connection, name);
-    connection.reply(frame, 'ChangeNickNameAck', answer);
+    const changes = answer.isInCd ? undefined : state.renamed?.(connection, name);
+    connection.reply(frame, 'ChangeNickNameAck', { ...answer, changes: changes ?? {} });
   });
   serve('IconFrameActiveReq', () => ['IconFrameActiveAck', { endTime: 0 }]);
   serve('IconFrameEquipReq', () => ['IconFrameEquipAck', cd('IconFrameEquipReq')]);
