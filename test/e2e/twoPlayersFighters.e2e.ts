@@ -69,6 +69,24 @@ describe('players as the others see them', () => {
       const names = await figureName(b.page, RENAMED!.userId);
       return !!names && names.every((n) => n.includes(NEW_NAME));
     });
+    // A steps beside B (as its move reports would take it), so B's screen shows A's plate.
+    const WORLD = `const { AgentManager } = await import('/src/game/world/AgentManager.ts');
+      const w = AgentManager.Singleton.getWorldAgent();
+      const a = w?.agents.find((x) => x.id === ${RENAMED!.userId} && x.constructor.name === 'OtherUserAgent');`;
+    const mine = await inPage<{ x: number; y: number }>(
+      b.page,
+      `${WORLD} const p = w.meAgent.getPos(); return { x: p.x, y: p.y };`,
+    );
+    const to = { x: Math.round(mine.x + 200), y: Math.round(mine.y + 120) };
+    const [pa] = env.dev.server.world.online.sessionsOf(RENAMED!.userId);
+    env.dev.server.world.scene.move(pa!.connection!, { objId: pa!.objId, ...to, dir: 4 } as never);
+    await until(b.page, 'A beside B on B’s page', () =>
+      inPage<boolean>(
+        b.page,
+        `${WORLD} const p = a?.getPos();
+         return !!p && Math.hypot(p.x - ${to.x}, p.y - ${to.y}) < 40 && shown(a.getHeroActor().nameLabel);`,
+      ),
+    );
     await shot(b.page, 'twoPlayersFighters-renamed-seen-landscape');
 
     // The head pictures draw (a missing one fails the file).
