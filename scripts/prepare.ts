@@ -14,6 +14,7 @@ import { devPathArtStep } from './devPathArt';
 import { devMiniMapStep } from './devMiniMap';
 import { devGuildWarArtStep } from './devGuildWarArt';
 import { devActivityGameArtStep } from './devActivityGameArt';
+import { devLadderArtStep } from './devLadderArt';
 import { layoutsStep } from './layouts';
 import { writeLayoutSnapshot } from '../test/support/layoutSnapshot';
 import { loginArtStep } from './loginArt';
@@ -46,6 +47,7 @@ export const prepareSteps: PrepareStep[] = [
   devMiniMapStep,
   devGuildWarArtStep,
   devActivityGameArtStep,
+  devLadderArtStep,
   loginArtStep,
   // After every step with art of its own: it draws only what none of them drew.
   devPathArtStep,

@@ -1,6 +1,7 @@
 // Test-server answers of the achievements: the account's entries and points for the login record,
 // and claims of a step in work, answered with the step's rewards (points item 6012 included) and
-// the class's next step in rising id (none past the last). A test scripts the entries, error codes
+// the class's next step in rising id (none past the last); a step not reached is refused. The
+// level steps count the player's level and the rank steps its arena rank, as they stand. A test scripts the entries, error codes
 // by request (`script`), and `TaskUpdateNtf` / `AchievementUpdateNtf` pushes.
 
 import { readFixtures } from '../scripts/data/buildData';
@@ -14,9 +15,17 @@ type Entry = MsgInit<'AchieveTask'>;
 type Row = Record<string, unknown>;
 
 export const ERR_ACHIEVE_STEP = 196911;
+/** The error code of a claim of a step not reached yet. */
+export const ERR_ACHIEVE_NOT_REACHED = 196912;
 const POINT_ITEM = 6012;
+/** Target types the server counts from the player itself: its level, its arena rank. */
+export const LEVEL_TARGET = 4;
+export const RANK_TARGET = 32;
 
 const table = (name: string): Row[] => (readFixtures()[name] ?? []) as Row[];
+let steps: Map<number, Row> | null = null;
+const rowsById = () =>
+  (steps ??= new Map(table('mst_achievement_meta').map((r) => [Number(r.id), r])));
 const json = (value: unknown): unknown => {
   if (typeof value !== 'string') return value;
   try {
@@ -25,6 +34,11 @@ const json = (value: unknown): unknown => {
     return null;
   }
 };
+
+/** Reached at or below the target for a rank, at or above it for every other count. */
+function reached(type: number, progress: number, target: number): boolean {
+  return type === RANK_TARGET ? progress <= target : progress >= target;
+}
 
 /** One started class in each group: a complete step, one under way, a claimed and a finished one. */
 function devEntries(): Entry[] {
@@ -42,7 +56,31 @@ export class DevAchievement extends ScriptedRequests {
   achievePoint = 20;
   /** Achievement counters of the login record (the sprint's catch rules read 51 to 53). */
   values: Record<number, number> = { 51: 2 };
+  /** The player's level and arena rank, which the level and rank steps count. */
+  levelOf: () => number = () => 0;
+  rankOf: () => number = () => 9999;
   private game: GameSocketServer | null = null;
+
+  /** The progress of a step as it stands for the player: its level, its rank, else the count. */
+  private progressOf(row: Row | undefined, counted: number): number {
+    const type = Number(row?.type);
+    if (type === LEVEL_TARGET) return this.levelOf();
+    if (type === RANK_TARGET) return this.rankOf();
+    return counted;
+  }
+
+  /** The entries with the progress of their steps in work as it stands now. */
+  private current(): Entry[] {
+    const byId = rowsById();
+    return this.entries.map((e) => {
+      const cur = e.cur;
+      if (!cur?.id) return structuredClone(e);
+      return {
+        ...e,
+        cur: { ...cur, progress: this.progressOf(byId.get(cur.id), cur.progress ?? 0) },
+      };
+    });
+  }
 
   reset(): void {
     this.entries = devEntries();
@@ -55,7 +93,7 @@ export class DevAchievement extends ScriptedRequests {
   /** The login record's part. */
   userPart(): Pick<MsgInit<'UserInfo'>, 'achieveTasks' | 'achievePoint' | 'achievementValueMap'> {
     return {
-      achieveTasks: structuredClone(this.entries),
+      achieveTasks: this.current(),
       achievePoint: this.achievePoint,
       achievementValueMap: { ...this.values },
     };
@@ -86,17 +124,21 @@ export class DevAchievement extends ScriptedRequests {
     this.game = game;
     const answer = this.answering(game);
     const rows = table('mst_achievement_meta');
-    const byId = new Map(rows.map((r) => [Number(r.id), r]));
+    const byId = rowsById();
     answer('AchieveTaskGetRewardReq', (m, c, frame) => {
       const at = this.entries.findIndex((e) => e.cur?.id === m.id);
       const row = byId.get(m.id);
       if (at < 0 || !row)
         return void c.reply(frame, 'ErrorAck', { code: ERR_ACHIEVE_STEP, message: '' });
+      const target = Number((json(row.value) as number[] | null)?.[0] ?? 0);
+      const progress = this.progressOf(row, this.entries[at]!.cur?.progress ?? 0);
+      if (!reached(Number(row.type), progress, target))
+        return void c.reply(frame, 'ErrorAck', { code: ERR_ACHIEVE_NOT_REACHED, message: '' });
       const next = rows
         .filter((r) => Number(r.class) === Number(row.class) && Number(r.id) > m.id)
         .sort((a, b) => Number(a.id) - Number(b.id))[0];
-      // A new step starts with nothing done; for an at-most target (type 32) that is far above it.
-      const start = Number(next?.type) === 32 ? 9999 : 0;
+      // A new step starts with nothing counted yet, or where the player's level or rank stands.
+      const start = this.progressOf(next, 0);
       const cur: Entry = {
         cur: next ? { id: Number(next.id), state: 1, progress: start } : undefined,
         getTime: Math.floor(Date.now() / 1000),

@@ -6,7 +6,8 @@
 // servers and answers an address and a token for the chosen one. Tests script refusals with
 // `script(name, code)` and may set `arenaServers`.
 
-import { devBattleReport, encodeRecord, reportBytes } from './battleRecords';
+import { DEV_SIDE, devBattleReport, encodeRecord, reportBytes } from './battleRecords';
+import { DEV_WEAPON } from './sharedScene';
 import type { DevWorld } from './devWorld';
 import type { GameConnection, GameSocketServer } from './gameSocket';
 import { ScriptedRequests } from './scriptedRequests';
@@ -26,6 +27,8 @@ export const NO_CHALLENGE_LEFT = 748;
 export const REFRESH_TOO_EARLY = 756;
 const TICKET_COIN = 6003;
 
+/** The opponents' figures: the development heroes' models, carried with the development weapon. */
+const OPPONENT_MODELS = [10011, 10021];
 const NAMES = ['Ayla', 'Borin', 'Cyra', 'Dain', 'Eira', 'Fenn', 'Gwyn', 'Hale', 'Iris', 'Joss'];
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
@@ -96,8 +99,8 @@ export class DevArena extends ScriptedRequests {
       name: `${NAMES[rank % NAMES.length]}${rank}`,
       ranking: rank,
       combat: 9000 - rank * 100,
-      modelId: 1 + (rank % 3),
-      weapon: 0,
+      modelId: OPPONENT_MODELS[rank % OPPONENT_MODELS.length]!,
+      weapon: DEV_WEAPON,
     };
   }
 
@@ -196,7 +199,17 @@ export class DevArena extends ScriptedRequests {
     });
     s.records.length = Math.min(s.records.length, 20);
     s.opponents = this.drawOpponents(s.ranking);
-    const report = devBattleReport(9300 + rank, userId);
+    // The player against the opponent it chose, each as it fights.
+    const opponent = this.opponent(rank);
+    const me = this.world.fighterOf(c);
+    const report = devBattleReport(9300 + rank, me ?? userId, 1, {
+      ...DEV_SIDE,
+      userId: opponent.userId ?? 0,
+      job: 1 + (rank % 3),
+      name: opponent.name ?? '',
+      model: opponent.modelId ?? DEV_SIDE.model,
+      level: 30,
+    });
     c.reply(f, 'BattleAck', {
       battleType: 21,
       report: reportBytes(isWin ? report : { ...report, winner: 0 }),

@@ -162,12 +162,60 @@ export class BattleLedger {
   }
 }
 
+/** A player as it fights: its hero's name, figure and level, and the pet out beside it. */
+export interface BattleSide {
+  userId: number;
+  job: number;
+  name: string;
+  model: number;
+  weapon: number;
+  /** The shared hero level; unset: none shown. */
+  level?: number;
+  pet: { petId: number; level: number; name?: string } | null;
+}
+
+/** The development player as it fights: hero 10001 of job 1 and its slime. */
+export const DEV_SIDE: Readonly<BattleSide> = Object.freeze({
+  userId: 10001,
+  job: 1,
+  name: '测试玩家',
+  model: 100101,
+  weapon: 20001,
+  pet: { petId: 7001, level: 5, name: '史莱姆' },
+});
+
+/**
+ * A player's side: its hero at key 2 and its pet at key 7, or at 102 and 107 for the defending
+ * side (`defending`), where both stand as long as the development slimes do.
+ */
+export function sideTeam(side: BattleSide, defending = false): TeamInit {
+  const base = defending ? 100 : 0;
+  const { userId, job, name, model, weapon, level, pet: out } = side;
+  const fighters = [
+    hero(base + 2, userId, job, {
+      name,
+      model,
+      weapon,
+      ...(level ? { level } : {}),
+      hp: defending ? 200 : 300,
+      mp: 80,
+    }),
+  ];
+  if (out)
+    fighters.push(
+      pet(base + 7, out.petId, 1, {
+        ...(out.name ? { name: out.name } : {}),
+        hp: defending ? 200 : 150,
+        mp: 40,
+        level: out.level,
+      }),
+    );
+  return team(...fighters);
+}
+
 /** The development player's side: hero 10001 of job 1 at key 2, its pet at key 7. */
-export function devPlayerTeam(userId = 10001, job = 1): TeamInit {
-  return team(
-    hero(2, userId, job, { name: '测试玩家', model: 100101, weapon: 20001, hp: 300, mp: 80 }),
-    pet(7, 7001, 1, { name: '史莱姆', hp: 150, mp: 40, level: 5 }),
-  );
+export function devPlayerTeam(userId = DEV_SIDE.userId, job = DEV_SIDE.job): TeamInit {
+  return sideTeam({ ...DEV_SIDE, userId, job });
 }
 
 /** Two slimes of the mission monster table at keys 102 and 107. */
@@ -175,10 +223,19 @@ export function devMonsterTeam(): TeamInit {
   return team(monster(102, 6001, { hp: 200, mp: 20 }), monster(107, 6001, { hp: 200, mp: 20 }));
 }
 
-/** A finished development battle: two rounds in which the player's side fells both slimes. */
-export function devBattleReport(reportId = 9001, userId = 10001, job = 1): ReportInit {
-  const attackTeam = devPlayerTeam(userId, job);
-  const defendTeam = devMonsterTeam();
+/**
+ * A finished development battle: two rounds in which the player's side fells the other (the
+ * development slimes, or the player `against`). The player is the development one, one of its
+ * user id and job, or a side of its own.
+ */
+export function devBattleReport(
+  reportId = 9001,
+  player: number | BattleSide = DEV_SIDE.userId,
+  job = DEV_SIDE.job,
+  against?: BattleSide,
+): ReportInit {
+  const attackTeam = typeof player === 'number' ? devPlayerTeam(player, job) : sideTeam(player);
+  const defendTeam = against ? sideTeam(against, true) : devMonsterTeam();
   const ledger = new BattleLedger(attackTeam, defendTeam);
   const rounds = [
     round(1, [

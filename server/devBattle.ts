@@ -8,10 +8,12 @@ import type http from 'node:http';
 import type { Msg, MsgInit } from '../src/net/pb';
 import {
   BattleLedger,
+  DEV_SIDE,
   devBattleReport,
   devMonsterTeam,
-  devPlayerTeam,
   reportBytes,
+  sideTeam,
+  type BattleSide,
   type CmdInit,
   type RoundInit,
   type TeamInit,
@@ -135,13 +137,10 @@ export interface DevFight {
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
-/** Who fights for the player: its user id and its first hero's job. */
-export interface Fighter {
-  userId: number;
-  job: number;
-}
+/** Who fights for the player: its first hero (user id, job, name, figure, level) and its pet. */
+export type Fighter = BattleSide;
 
-const DEV_FIGHTER: Fighter = { userId: DEV_BATTLE_USER, job: DEV_BATTLE_JOB };
+const DEV_FIGHTER: Fighter = { ...DEV_SIDE, userId: DEV_BATTLE_USER, job: DEV_BATTLE_JOB };
 
 /** One live battle of one connection. */
 class LiveBattle {
@@ -165,7 +164,7 @@ class LiveBattle {
     private readonly kind: DevFight = { battleType: 0 },
     private readonly fighter: Fighter = DEV_FIGHTER,
   ) {
-    this.attackTeam = script?.attackTeam ?? devPlayerTeam(fighter.userId, fighter.job);
+    this.attackTeam = script?.attackTeam ?? sideTeam(fighter);
     this.defendTeam = script?.defendTeam ?? kind.defendTeam ?? devMonsterTeam();
     this.ledger = new BattleLedger(this.attackTeam, this.defendTeam);
   }
@@ -358,6 +357,8 @@ export class DevBattle {
   /** How many battles `fight` started for each player (a poll of the page can miss a short one). */
   readonly foughtBy = new Map<number, number>();
   private readonly live = new Map<GameConnection, LiveBattle>();
+  /** The players' sides of the watchable battles the watch lists offered, by battle id. */
+  private readonly watchable = new Map<number, WatchSide>();
   /** The fight mode each player set last: the next battle starts in it, as the client expects. */
   private readonly modes = new WeakMap<GameConnection, boolean>();
   private nextId = 5001;
@@ -392,6 +393,8 @@ export class DevBattle {
     game.answer('BattleListWatchReq', (frame, c) => {
       const ids = (frame.message as Msg<'BattleListWatchReq'>).userIds.map(Number);
       const watchList = devWatchList(ids, this.nextId++, (id) => this.playerSide?.(id));
+      for (const [id, entry] of Object.entries(watchList))
+        if (entry.attacker) this.watchable.set(Number(id), entry.attacker);
       c.reply(frame, 'BattleListWatchAck', { watchList });
     });
     game.answer('BattleExitWatchRpt', kept);
@@ -444,13 +447,7 @@ export class DevBattle {
       case 'replay':
         connection.push('BattleNtf', {
           battleType: 0,
-          report: reportBytes(
-            devBattleReport(
-              this.nextId++,
-              this.fighter(connection).userId,
-              this.fighter(connection).job,
-            ),
-          ),
+          report: reportBytes(devBattleReport(this.nextId++, this.fighter(connection))),
           isWin: true,
           awards: { changes: [DEV_BATTLE_AWARD] },
         });
@@ -505,7 +502,17 @@ export class DevBattle {
       connection.push('BattleWatchAck', { battleId });
       return;
     }
-    const attackTeam = devPlayerTeam(20002, 2);
+    // The player the watch list offered, as it fights; else a stranger of job 2.
+    const offered = this.watchable.get(battleId);
+    const attackTeam = offered
+      ? sideTeam({
+          ...DEV_SIDE,
+          userId: offered.userId ?? 0,
+          job: offered.job ?? 1,
+          name: offered.name ?? '',
+          model: offered.model || DEV_SIDE.model,
+        })
+      : sideTeam({ ...DEV_SIDE, userId: 20002, job: 2, name: '挑战者' });
     const defendTeam = devMonsterTeam();
     const ledger = new BattleLedger(attackTeam, defendTeam);
     connection.push('BattleWatchAck', {

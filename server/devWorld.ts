@@ -6,6 +6,7 @@
 // cross-server arena: `issueArenaToken` lets an account of another world in.
 
 import { randomBytes } from 'node:crypto';
+import { readFixtures } from '../scripts/data/buildData';
 import { getPb, type Bits64, type IdMessageName, type Msg, type MsgInit } from '../src/net/pb';
 import type { GameConnection, GameSocketServer, ReceivedFrame } from './gameSocket';
 import { lastDevGuide } from './guide';
@@ -23,7 +24,8 @@ import {
   type DevAccountRow,
 } from './accounts';
 import { OnlineRegistry, type PlayerRecord } from './online';
-import { SharedScene, showInfoOf, watchSideOf } from './sharedScene';
+import { DEV_WEAPON, SharedScene, showInfoOf, watchSideOf } from './sharedScene';
+import type { BattleSide } from './battleRecords';
 import { DEV_WORLD_MAPS } from './world';
 import { DevProgress, type Progress } from './progress';
 import { wornOf } from './equip';
@@ -81,6 +83,20 @@ const DAY = 86_400;
 function combatOf(user: MsgInit<'UserInfo'>): number {
   const hero = user.heroes?.[user.heroIndex ?? 0] ?? user.heroes?.[0];
   return Number((hero?.totalProp as Record<number, number> | undefined)?.[0] ?? 0);
+}
+
+/** The cost of a rename, [goods type, id, count], from the parameter `role_rename`. */
+function renameCost(): number[] {
+  const row = (readFixtures().mst_params_meta ?? []).find(
+    (r) => (r as { name?: string }).name === 'role_rename',
+  ) as { value?: string } | undefined;
+  try {
+    const cost = JSON.parse(row?.value ?? '[]') as unknown;
+    const first = Array.isArray(cost) && Array.isArray(cost[0]) ? cost[0] : cost;
+    return Array.isArray(first) ? first.map(Number) : [];
+  } catch {
+    return [];
+  }
 }
 
 /** User ids of the names that start heroless, in the order they first log in. */
@@ -350,13 +366,29 @@ export class DevWorld {
     return undefined;
   }
 
-  /** Who fights for the player of a connection: its user id and its first hero's job. */
-  fighterOf(connection: GameConnection): { userId: number; job: number } | undefined {
+  /**
+   * Who fights for the player of a connection: its hero in use (user id, job, name, figure and
+   * level, as the client's record has them, which is what it looks for among the fighters) and
+   * the pet out to fight.
+   */
+  fighterOf(connection: GameConnection): BattleSide | undefined {
     const account = this.players.get(connection);
     if (!account?.hasHero) return undefined;
-    // As the client's record has it, which is what it looks for among the fighters.
     const user = this.userOf(account);
-    return { userId: user.id ?? account.userId, job: user.heroes?.[0]?.job ?? 1 };
+    const first = user.heroes?.[user.heroIndex ?? 0] ?? user.heroes?.[0];
+    const pets = account.bag
+      ? Object.values(account.bag.petMap ?? {})
+      : [...(this.game?.pets.pets.values() ?? devPets())];
+    const out = pets.find((p) => p?.fightOrder === 1);
+    return {
+      userId: user.id ?? account.userId,
+      job: first?.job ?? 1,
+      name: account.nickName,
+      model: first?.model ?? 0,
+      weapon: DEV_WEAPON,
+      level: user.level ?? 0,
+      pet: out ? { petId: out.petId ?? 0, level: out.level ?? 1, name: out.name ?? '' } : null,
+    };
   }
 
   /** The watch-list side of a player of this server. */
@@ -501,11 +533,32 @@ export class DevWorld {
     }
   }
 
+  /**
+   * The player of a connection takes a new name, which every later answer and the scene carry,
+   * for the rename's cost (the parameter `role_rename`) from its bag.
+   */
+  private rename(connection: GameConnection, name: string): MsgInit<'Goods'> | undefined {
+    const account = this.players.get(connection);
+    if (!account?.hasHero) return undefined;
+    account.nickName = name;
+    this.learn(account);
+    this.scene.refresh(connection);
+    const [type, id, count] = renameCost();
+    if (type !== 1 || !id || !count) return {};
+    const items = account.bag?.items as Record<number, number> | undefined;
+    if (!items) return this.game?.bag.useItem(id, count) ?? {};
+    const left = Math.max(0, (items[id] ?? 0) - count);
+    if (left > 0) items[id] = left;
+    else delete items[id];
+    return left > 0 ? { items: [{ index: id, count: left }] } : { delItems: [id] };
+  }
+
   /** The world's answers on the game socket. */
   install(game: GameSocketServer): void {
     this.game = game;
     game.answer('EnterGameReq', (frame, c) => this.enter(frame, c));
     game.answer('CreateHeroReq', (frame, c) => this.createHero(frame, c, game.heroes));
+    game.heroes.renamed = (c, name) => this.rename(c as GameConnection, name);
     game.answer('ResetModelNameReq', (frame, c) => c.reply(frame, 'SuccessAck'));
     game.answer('UserOnlineInitReq', (frame, c) => this.onlineInit(frame, c));
     // A profile of a player of this server is its real record; others are another server's.

@@ -19,6 +19,8 @@ export const UNKNOWN_HERO_CODE = 100909;
 /** The error code of a scripted mastery refusal, and of a step asked of a job's last step. */
 export const MASTERY_REFUSED_CODE = 100908;
 export const LAST_STEP_CODE = 100910;
+/** The error code of a rename to an empty name. */
+export const RENAME_REFUSED_CODE = 100062;
 const REBORN_ALL = 0;
 const REBORN_POINT = 1;
 const REBORN_SKILL = 2;
@@ -61,6 +63,13 @@ export class DevHeroes {
    * HeroModelReq, SignatureReq) to the `cdSt` answered with `isInCd`, until deleted.
    */
   readonly cooldowns = new Map<string, number>();
+  /**
+   * Told of every rename that takes, with the connection that asked: the world renames its player
+   * and answers what the rename cost it.
+   */
+  renamed:
+    | ((connection: Pick<GameConnection, 'reply'>, name: string) => MsgInit<'Goods'> | undefined)
+    | null = null;
   /** The signature as last written. */
   signature = '';
   /** Request name to the ErrorAck code it is answered with, until deleted. */
@@ -193,7 +202,18 @@ export function answerHeroes(
     const cdSt = state.cooldowns.get(name);
     return cdSt === undefined ? { isInCd: false, cdSt: 0 } : { isInCd: true, cdSt };
   };
-  serve('ChangeNickNameReq', () => ['ChangeNickNameAck', cd('ChangeNickNameReq')]);
+  // A rename out of cool-down takes: the world learns the new name, so the others see it.
+  game.answer('ChangeNickNameReq', (frame, connection) => {
+    const req = frame.message as Msg<'ChangeNickNameReq'>;
+    state.received.push({ name: 'ChangeNickNameReq', message: req });
+    const scripted = state.errors.get('ChangeNickNameReq');
+    const name = req.name.trim();
+    const code = scripted ?? (name ? 0 : RENAME_REFUSED_CODE);
+    if (code) return connection.reply(frame, 'ErrorAck', { code });
+    const answer = cd('ChangeNickNameReq');
+    const changes = answer.isInCd ? undefined : state.renamed?.(connection, name);
+    connection.reply(frame, 'ChangeNickNameAck', { ...answer, changes: changes ?? {} });
+  });
   serve('IconFrameActiveReq', () => ['IconFrameActiveAck', { endTime: 0 }]);
   serve('IconFrameEquipReq', () => ['IconFrameEquipAck', cd('IconFrameEquipReq')]);
   serve('HeroModelReq', (req) =>

@@ -304,6 +304,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const achievement = new DevAchievement();
   game.addDefaults((g) => achievement.install(g));
   world.achievementState = () => achievement.userPart();
+  achievement.levelOf = () => world.progressOfUser(DEV_USER_ID).level;
+  achievement.rankOf = () => arena.stateOf(DEV_USER_ID).ranking;
   // After the limited activities: its answers of types 22 to 25 take their place.
   const mergedServer = new DevMergedServer(activities, shops);
   game.addDefaults((g) => mergedServer.install(g));

@@ -6,6 +6,7 @@
 
 import type { MsgInit } from '../src/net/pb';
 import { getPb } from '../src/net/pb';
+import { DEV_SIDE, sideTeam, type BattleSide } from './battleRecords';
 import type { DevBattle } from './devBattle';
 import type { DevWorld } from './devWorld';
 import type { GameConnection, GameSocketServer } from './gameSocket';
@@ -412,13 +413,16 @@ export class DevLadder extends ScriptedRequests {
   /** Both rooms fight: every member's connection gets its battle and its own end. */
   private fight(a: DevRoom, b: DevRoom | null): void {
     const battleType = FIGHT_TYPE[a.mode] ?? 8;
-    for (const [room, win] of [
-      [a, this.captainWins],
-      [b, !this.captainWins],
+    const robot = ROBOT_ID_BASE + this.nextRobot++;
+    for (const [room, win, other] of [
+      [a, this.captainWins, b ? b.members[0]! : robot],
+      [b, !this.captainWins, a.members[0]!],
     ] as const) {
       if (!room) continue;
       room.matchStartTime = 0;
       room.ready.clear();
+      // Each side meets the other room's captain (or the robot) as it fights.
+      const defendTeam = sideTeam(this.sideOf(other, a.mode), true);
       for (const userId of room.members) {
         const c = this.world.online.sessionsOf(userId)[0]?.connection;
         if (!c) continue;
@@ -426,17 +430,28 @@ export class DevLadder extends ScriptedRequests {
           battleType,
           win,
           rounds: 1,
+          defendTeam,
           firstRoundHoldMs: this.popupHoldMs,
-          endFields: () =>
-            this.settle(
-              userId,
-              room.mode,
-              win,
-              b ? b.members[0]! : ROBOT_ID_BASE + this.nextRobot++,
-            ),
+          endFields: () => this.settle(userId, room.mode, win, other),
         });
       }
     }
+  }
+
+  /** A ladder opponent as it fights: a player of this server as it stands, or a robot. */
+  private sideOf(userId: number, mode: number): BattleSide {
+    const c = this.world.online.sessionsOf(userId)[0]?.connection;
+    const player = c && this.world.fighterOf(c);
+    if (player) return player;
+    const m = this.member(userId, mode);
+    return {
+      ...DEV_SIDE,
+      userId,
+      job: m.job ?? 1,
+      name: m.nickname ?? '',
+      model: m.model || DEV_SIDE.model,
+      level: m.level ?? 0,
+    };
   }
 
   /** The record after a fight, and the report of it, as the end push carries them. */

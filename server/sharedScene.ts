@@ -207,6 +207,22 @@ export class SharedScene {
     return true;
   }
 
+  /**
+   * The figure of a connection's session changed (its name): everyone who sees it is told, and a
+   * member whose team's object stands for it has that object shown again.
+   */
+  refresh(connection: GameConnection): void {
+    const me = this.online.sessionOf(connection);
+    if (!me || me.mapId === null || !this.isShared(me.mapId)) return;
+    if (!this.shows(me)) {
+      this.regroup(this.online.onMap(me.mapId));
+      return;
+    }
+    const figure = this.figure(me);
+    for (const p of this.online.onMap(me.mapId))
+      if (p.seen.has(me.objId)) p.connection!.push('SceneUpdateNtf', { objs: [figure] });
+  }
+
   /** A move report of a connection: only its own object moves, and only on its map. */
   move(connection: GameConnection, report: Msg<'SceneMoveRpt'>): void {
     const me = this.online.sessionOf(connection);

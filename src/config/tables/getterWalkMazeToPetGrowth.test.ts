@@ -83,7 +83,7 @@ const ARGS: Record<string, readonly unknown[]> = {
   getRoleHeadFrameMeta: [2],
   getRaceMetaArr: [],
   getFashionById: [1],
-  getFashionByModelId: [501],
+  getFashionByModelId: [100001],
   getAllFashion: [],
   getFashionByPos: [1],
   getFashionUpgradeMA: [1, 2],

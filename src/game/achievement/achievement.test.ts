@@ -4,7 +4,8 @@
 
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openDevDatabase } from '../../../scripts/data/testDatabase';
-import { startTestServer, type TestServer } from '../../../server/index';
+import { DEV_USER_ID, startTestServer, type TestServer } from '../../../server/index';
+import { NOT_RANKED } from '../../../server/arena';
 import { netFixture } from '../../../test/support/netFixture';
 import { enterWith, loginRecord, recordPlayerServices } from '../../../test/support/playerFixture';
 import type { MsgInit } from '../../net/pb';
@@ -56,7 +57,7 @@ describe('AchievementManager', () => {
 
   it('counts a class finished at its highest open stage, not once a later stage opens', () => {
     enter([{ getId: 401, getTime: 5 }]);
-    expect([m().isFinish(9, 401), m().getCurFinishNumByGroup(4)]).toEqual([true, 10]);
+    expect([m().isFinish(9, 401), m().getCurFinishNumByGroup(4)]).toEqual([true, 1]);
     DataManager.Singleton.serverStage = 2;
     expect(m().isFinish(9, 401)).toBe(false);
     // A class without open records is not finished.
@@ -72,7 +73,7 @@ describe('AchievementManager', () => {
 
   it('sorts complete steps first, finished classes last, then by sequence', () => {
     // 102 complete (level 20 of 20); 111 not complete (type 32, 200 > 100); 401 finished.
-    enter([{ getId: 401, getTime: 1 }, step(111, 200), step(102)], 1, 20);
+    enter([{ getId: 401, getTime: 1 }, step(111, 200), step(102, 20)], 1, 20);
     const list = [...m().entries()];
     expect(ids(m().sortAchievement(list))).toEqual([102, 111, -401]);
   });
@@ -115,15 +116,31 @@ describe('the progress push and the claim', () => {
     expect([m().entries()[0]!.cur, refreshed]).toMatchObject([{ progress: 10, status: 2 }, 2]);
   });
 
-  it('claims a step: the class moves last with its next step, and the points rise', async () => {
+  it('claims a reached step: the class moves last with its next step, and the points rise', async () => {
+    server.arena.stateOf(DEV_USER_ID).ranking = 50;
     enter(server.achievement.userPart().achieveTasks as Entry[], 1);
     const user = Player.Singleton.userInfo!;
     user.achievePoint = 20;
     await m().reqAchieveTaskGetReward(111);
     expect(m().canGetAchieve).toBe(false);
     const last = m().entries().at(-1)!;
-    expect([last.getId, last.cur?.id, user.achievePoint]).toEqual([111, 112, 30]);
+    // The next step counts the rank as it stands.
+    expect([last.getId, last.cur?.id, last.cur?.progress, user.achievePoint]).toEqual([
+      111, 112, 50, 30,
+    ]);
     expect(ids(m().entries()).slice(0, -1)).toEqual([101, 201, 302, -401]);
+  });
+
+  // The player is at level 12 and ranked 2500 (not ranked).
+  it.each([
+    ['a level step above the level', 102, 20],
+    ['a rank step above the rank', 111, 50],
+  ])('is refused by the server for %s, whatever progress the entry claims', async (_l, id, p) => {
+    server.arena.stateOf(DEV_USER_ID).ranking = NOT_RANKED;
+    server.achievement.entries = [step(id, p)];
+    enter(server.achievement.entries);
+    await expect(m().reqAchieveTaskGetReward(id)).rejects.toBeTruthy();
+    expect([ids(m().entries()), server.achievement.entries[0]!.getId]).toEqual([[id], 0]);
   });
 
   it('changes nothing when the claim is refused', async () => {

@@ -75,8 +75,8 @@ describe('the bars', () => {
 
 describe('the achievement window', () => {
   it('draws a group page: the count, the complete line claimable, a finished line', async () => {
-    // Group 1: 101 complete (hero levels), 111 at progress 200 (type 32, target 100).
-    enter([{ cur: { id: 101 } }, { cur: { id: 111, progress: 200 } }]);
+    // Group 1: 101 complete (level 12 of 10), 111 at progress 200 (type 32, target 100).
+    enter([{ cur: { id: 101, progress: 12 } }, { cur: { id: 111, progress: 200 } }]);
     const w = await open();
     w.tabList.selectedIndex = 1;
     await bench.settle();
@@ -91,7 +91,7 @@ describe('the achievement window', () => {
   });
 
   it('sends one claim for two taps within 500 ms, and a tab change lets the next go', async () => {
-    enter([{ cur: { id: 101 } }]);
+    enter([{ cur: { id: 101, progress: 12 } }]);
     const claim = vi
       .spyOn(AchievementManager.Singleton, 'reqAchieveTaskGetReward')
       .mockImplementation(() => {

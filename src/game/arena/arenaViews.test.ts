@@ -314,6 +314,14 @@ describe('the result window', () => {
     bench.stage.addChild(view);
     await bench.settle();
     expect(view.gradeStateList.visible).toBe(true);
+    const marks = [0, 1].map(
+      (i) =>
+        (view.gradeStateList.getCell(i)?.getChildByName('stateImg') as { skin?: string })?.skin,
+    );
+    expect(marks).toEqual([
+      'atlas/ui/tianTi/icon_tianti_grade_win.png',
+      'atlas/ui/tianTi/icon_tianti_grade_empty.png',
+    ]);
     expect(view.danNameT.visible).toBe(false);
     const open = vi.spyOn(UIManager.Singleton, 'openByKey').mockReturnValue(true);
     const switcher = BattleManager.Singleton.switcher;

@@ -14,6 +14,7 @@ import {
   useBattleScene,
 } from '../../../../test/support/battleSceneFixture';
 import { StorageManager } from '../../../core/app/StorageManager';
+import { LanguageManager } from '../../../core/text/LanguageManager';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
 import { ObjectPool } from '../../../core/collections/ObjectPool';
@@ -289,13 +290,28 @@ describe('marks and labels', () => {
     }
   });
 
-  it('names a fighter with a level by the level text', () => {
-    const manager = recManager();
-    manager.reconnect = true;
-    const scene = sceneOf(
-      battleOf([fighter(hero(2, 77, 1, { name: 'Ann' }), { level: 12, name: 'Ann' })], []),
-      manager,
-    );
-    expect(scene.queryAgentByKey(2)!.getActor()!.nameLbl!.text).toBe('Lv12 Ann');
+  // The level text with places for the level, the blank and the name, or (as the other views
+  // use it) for the level alone: the name shows either way.
+  it.each([
+    ['Lv{0}{1}{2}', 'Lv12 Ann'],
+    ['Lv.%s', 'Lv.12 Ann'],
+  ])('names a fighter with a level by the level text %s', (text, shown) => {
+    const source = (level: string) => ({
+      getLanguage: (id: number) => ({ info_cn: id === 70 ? level : `<${id}>` }),
+      getRoleMeta: () => null,
+      onWx: () => false,
+    });
+    LanguageManager.setSource(source(text));
+    try {
+      const manager = recManager();
+      manager.reconnect = true;
+      const scene = sceneOf(
+        battleOf([fighter(hero(2, 77, 1, { name: 'Ann' }), { level: 12, name: 'Ann' })], []),
+        manager,
+      );
+      expect(scene.queryAgentByKey(2)!.getActor()!.nameLbl!.text).toBe(shown);
+    } finally {
+      LanguageManager.setSource(source('Lv{0}{1}{2}'));
+    }
   });
 });

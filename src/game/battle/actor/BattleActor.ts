@@ -47,6 +47,16 @@ const INSTRUCTION_BG_SKIN = 'atlas/ui/common/bg_common_font_close.png';
 const HOURGLASS = 'res/effect/battle/shalou_fxall_tqw.json';
 const HOURGLASS_FRAME_TIME = 0.045;
 const NAME_LEVEL_TEXT = 70;
+
+/**
+ * The level text filled with the level, a blank and the name; a level text with a place for the
+ * level alone (as the other views use it) gets the name after a blank, so the name never drops.
+ */
+export function levelAndName(level: number, name: string): string {
+  const text = LanguageManager.getInfoByLangID(NAME_LEVEL_TEXT);
+  const filled = format(text, level, ' ', name);
+  return name && filled === format(text, level) ? `${filled} ${name}` : filled;
+}
 const MARK_ORDER = 1002;
 /** The mark stands this far below the fighter's feet. */
 const MARK_FEET_OFFSET = 10;
@@ -160,15 +170,7 @@ export class BattleActor extends Sprite {
     const name = this.nameLbl;
     if (name) {
       name.color = ColorManager.Singleton.getHeroActorNameColor(fighter.calcSelf);
-      name.text =
-        fighter.level > 0
-          ? format(
-              LanguageManager.getInfoByLangID(NAME_LEVEL_TEXT),
-              fighter.level,
-              ' ',
-              fighter.name,
-            )
-          : fighter.name;
+      name.text = fighter.level > 0 ? levelAndName(fighter.level, fighter.name) : fighter.name;
     }
     this.setModelId(modelId);
   }

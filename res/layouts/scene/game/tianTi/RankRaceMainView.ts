@@ -29,7 +29,11 @@ function tree(land: boolean) {
         y + 208,
         330,
         70,
-        { type: 'Box', props: { width: 64, height: 64 }, child: [img('stateImg', 2, 2, 60, 60)] },
+        {
+          type: 'Box',
+          props: { width: 64, height: 64 },
+          child: [img('stateImg', 2, 2, 60, 60, '', { name: 'stateImg' })],
+        },
         { repeatX: 5, repeatY: 1, spaceX: 2 },
       ),
       btn('formationBtn', land ? x + 180 : 490, land ? y + 40 : y + 20, 120, 56),

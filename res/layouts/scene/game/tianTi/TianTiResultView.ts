@@ -28,7 +28,11 @@ export default defineLayout('scene/game/tianTi/TianTiResultView', {
       400,
       360,
       70,
-      { type: 'Box', props: { width: 70, height: 70 }, child: [img('stateImg', 5, 5, 60, 60)] },
+      {
+        type: 'Box',
+        props: { width: 70, height: 70 },
+        child: [img('stateImg', 5, 5, 60, 60, '', { name: 'stateImg' })],
+      },
       { repeatX: 5, repeatY: 1, spaceX: 2 },
     ),
     box('peakReceBox', 120, 200, 400, 160, [
