@@ -225,6 +225,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   let game: GameSocketServer | null = null;
   const gains = new DevGains(world, () => game);
   const tasks = new DevTasks(world, gains);
+  dungeon.kills = tasks;
   const fieldFights = new DevFieldFights(world, gains, tasks);
   const activityTasks = new DevActivityTasks();
   const chat = new DevChat(world);
