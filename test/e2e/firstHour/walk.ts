@@ -125,8 +125,14 @@ async function playRoad(page: Page, label: string, height: number): Promise<Road
     const key = JSON.stringify([s.task, s.step, top, s.battle]);
     idle = key === tracked ? idle + 1 : 0;
     tracked = key;
+    // A tap ends its wait once the screen moved on without it (a result window that closed by
+    // itself, a fight that began).
+    const movedOn = async () => {
+      const now = await walk(page);
+      return now.windows[now.windows.length - 1] !== top || now.battle !== s.battle;
+    };
     const tapped = async (what: string, expr: string, within?: string) =>
-      tapNode(page, what, expr, within).catch(() => {});
+      tapNode(page, what, expr, within, movedOn).catch(() => {});
     if (s.autoBtn) await page.mouse.click(s.autoBtn.x - 4, s.autoBtn.y - 4);
     else if (s.hole) {
       await nextFrames(page);
@@ -177,7 +183,7 @@ export function describeFirstHour(label: (typeof SCREENS)[number][0]): void {
       { timeout: 240_000, retry: 0 },
       async (label, orientation, w, h) => {
         const server = env.dev.server;
-        Object.assign(server.battle.timing, { grantedMs: 3000, roundEndMs: 150 });
+        Object.assign(server.battle.timing, { grantedMs: 3000, roundEndMs: 50 });
         const name = `first${orientation}${Date.now() % 100_000}`;
         const context = await env.browser.newContext({ viewport: { width: w, height: h } });
         const page = await context.newPage();
@@ -187,7 +193,7 @@ export function describeFirstHour(label: (typeof SCREENS)[number][0]): void {
         // The walk and the fights only have to end. Not faster than 15 times the game's pace: the
         // hero walks on while a loaded page looks, and at 30 times a third field fight could
         // start before the walk had left the field.
-        await fastClock(page, 15);
+        await fastClock(page, 30);
         const road = await playRoad(page, label, h);
 
         expect(road.tasks).toEqual(MAIN_TASKS);
