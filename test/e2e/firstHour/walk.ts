@@ -87,7 +87,7 @@ interface Road {
   steps: number[];
   tasks: number[];
   fights: number;
-  lastTop?: string;
+  windows: Set<string>;
 }
 
 /**
@@ -97,12 +97,11 @@ interface Road {
  * ends.
  */
 async function playRoad(page: Page, label: string, height: number): Promise<Road> {
-  const road: Road = { steps: [], tasks: [], fights: 0 };
+  const road: Road = { steps: [], tasks: [], fights: 0, windows: new Set() };
   let tracked = '';
   let idle = 0;
   let wasInBattle = false;
   const deadline = Date.now() + 150_000;
-  const started = Date.now();
   for (;;) {
     if (Date.now() > deadline) {
       await shot(page, `firstHour-${label}-stalled`);
@@ -114,14 +113,16 @@ async function playRoad(page: Page, label: string, height: number): Promise<Road
     wasInBattle = s.battle;
     if (s.task && !road.tasks.includes(s.task.id)) {
       road.tasks.push(s.task.id);
-      console.log('TASK', s.task.id, Date.now() - started);
       if (s.task.id) await shot(page, `firstHour-${label}-task-${s.task.id}`);
     }
 
     if (s.task?.id === 0 && s.step === 0 && !s.battle && s.windows.length === 0) return road;
     const top = s.windows[s.windows.length - 1];
-    if (top && top !== road.lastTop) await shot(page, `firstHour-${label}-window-${top}`);
-    road.lastTop = top;
+    // Each kind of window once, as it first shows.
+    if (top && !road.windows.has(top)) {
+      road.windows.add(top);
+      await shot(page, `firstHour-${label}-window-${top}`);
+    }
     const key = JSON.stringify([s.task, s.step, top, s.battle]);
     idle = key === tracked ? idle + 1 : 0;
     tracked = key;
