@@ -226,7 +226,7 @@ describe('field fights', () => {
   });
 });
 
-describe('the level table', () => {
+describe('the development data', () => {
   it('asks more experience for every level than for the one before, summed as it goes', () => {
     const rows = (readFixtures().mst_level_exp_meta ?? []) as unknown as {
       level: number;
@@ -240,5 +240,12 @@ describe('the level table', () => {
       expect(levelNeed(row.level)).toBe(row.exp);
       sum += row.exp;
     });
+  });
+
+  it("shows the field on the main city's world map", () => {
+    // A map belongs to the first world that lists it: the world map opens there.
+    const worlds = (readFixtures().mst_worldmap_meta ?? []) as unknown as { id: string }[];
+    const home = worlds.find((w) => (JSON.parse(w.id) as number[]).includes(1000));
+    expect(JSON.parse(home!.id)).toEqual(expect.arrayContaining([1000, 1001, 1002]));
   });
 });

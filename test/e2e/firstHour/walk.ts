@@ -1,8 +1,9 @@
 // A new account's first hour on `npm start`'s page against the local test server, by taps only,
 // in portrait and in landscape: hero creation, the welcome window, the guide's masks followed to
 // its end, each main task taken from the tracker (the world map's field and its jump for the kill
-// task), each fight started by walking the field and played automatically, the trial master's
-// fight, and the chain's end. A screenshot at each task.
+// tasks), each fight started by walking the field or the cave and played automatically, the trial
+// master's fights, the cave's lord, the way out of the cave, and the chain's end at level 15. A
+// screenshot at each task and of each kind of window.
 // Each screen has a file of its own (firstHour.e2e.ts, firstHourLand.e2e.ts), so the two play side
 // by side.
 
