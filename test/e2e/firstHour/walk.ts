@@ -18,8 +18,8 @@ const SCENE = `(await import('/src/engine/layout/Scene.ts')).openScenes().find((
 const TRACKER = `(${SCENE}).taskPanel.panel.content.children.find((e) => e.taskInfo)`;
 const FIELD_ICON = `win('GameLayerMiniMap').viewContainer.getChildAt(0).icons.find((i) => i.mapId === 1002)`;
 /** Every step of the development guides, in the order a new player meets them. */
-const GUIDE_STEPS = [101, 102, 201, 202, 301, 302, 401, 402, 501, 502, 601];
-const LAST_GUIDE = 6;
+const GUIDE_STEPS = [101, 102, 201, 202, 301, 302, 401, 402, 501, 502, 601, 602, 701];
+const LAST_GUIDE = 7;
 /** The main chain, in the order a new player takes it, to its end (0). */
 const MAIN_TASKS = [...Array.from({ length: 18 }, (_, i) => 9011 + i), 0];
 
