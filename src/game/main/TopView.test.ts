@@ -277,10 +277,7 @@ describe('fixed buttons', () => {
     const view = await bar();
     tap(view.systemBtn);
     tap(view.vipBtn);
-    expect(bench.rec.windows).toEqual([
-      'open GameLayerSystem',
-      'open GameLayerSpecialCard',
-    ]);
+    expect(bench.rec.windows).toEqual(['open GameLayerSystem', 'open GameLayerSpecialCard']);
   });
 
   it('in the arena show text 3032 and open nothing', async () => {

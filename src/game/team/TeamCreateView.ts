@@ -195,9 +195,6 @@ export class TeamCreateView extends TeamCreateViewUI {
     if (low < this.minLevel) return (tip(895, this.minLevel), false);
     if (s.player.heroLevel() < this.minLevel) return (tip(895, this.minLevel), false);
     if (low > high) return (tip(904), false);
-    // A captain outside the team's own range could not have joined it: refused as a joiner is.
-    const level = s.player.heroLevel();
-    if (level < low || level > high) return (tip(921), false);
     if (!rec) return false;
     if (mainTaskRefused(rec)) return false;
     const type = rec.activity_type;
