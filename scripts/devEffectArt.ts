@@ -32,6 +32,7 @@ export const DEV_EFFECTS: readonly {
   { res: 110153, color: [255, 110, 200, 230], size: 56 },
 ];
 export const DEV_EFFECT_FRAMES = 6;
+export const GUIDE_HALO = 'res/effect/scene/guide/idle_0.json';
 export const DEV_DIE_MARK = 'res/effect/battle/110169.json';
 export const DEV_WASH = 'res/effect/skill/7200/7200.json';
 export const DEV_DIGIT_STRIPS = [1, 2, 3, 5].map(
@@ -126,6 +127,9 @@ export async function buildDevEffectArt(outDir = 'res/generated'): Promise<void>
     sheet.rect(0, 0, w, h, [0, 0, 0, 150]);
     return png(sheet);
   };
+  // The guide's highlight, also the halo on the map the world map is asked to pick: a pulsing
+  // golden ring around the target.
+  await writeClip(GUIDE_HALO, ringClip(96, [255, 215, 60, 230]));
   await put(out, 'res/map/bg_9999.png', dim(640, 1436));
   await put(out, 'res/map/bg_9999Land.png', dim(1436, 640));
   const combo = new Sheet(24 * 10, 34);

@@ -1,13 +1,15 @@
 // Test-server answers for dungeons (team mazes on the wire): the counters, entering a level
 // (the change-world push with world id 2 and the level's monsters in the scene push), the next
-// level, the exit to the main city, the boss and encounter battles, mop-up, buying boss counts,
-// the multiplier and boxes. Tests refuse a request with `script(name, code)` and push with
+// level, the exit to the main city, the boss and encounter battles (against the level's boss
+// and two of its monsters, their kills counted towards the main task), mop-up, buying boss
+// counts, the multiplier and boxes. Tests refuse a request with `script(name, code)` and push with
 // `pushPassId`, `pushSceneReset`, `pushObjCount` and `pushPlay`.
 
 import { ScriptedRequests } from './scriptedRequests';
 import type { Msg, MsgInit } from '../src/net/pb';
 import type { DevBattle, DevFight } from './devBattle';
 import type { GameConnection, GameSocketServer } from './gameSocket';
+import { monster, team } from './battleRecords';
 import { pushOwnObject } from './scene';
 import { NOT_FOUND } from './refusals';
 
@@ -26,13 +28,13 @@ export interface DevDungeonLevel {
 
 /** The development dungeons' levels by dungeon id, in order. */
 export const DEV_DUNGEON_LEVELS: Record<number, DevDungeonLevel[]> = {
-  3001: levels(101, 1003),
-  3002: levels(201, 1007),
-  3003: levels(301, 1005),
-  3004: levels(401, 1009),
-  3005: levels(501, 1011),
-  3006: [{ id: 601, mapId: 1004, x: 300, y: 400, monsters: [{ id: 6201, x: 900, y: 500 }] }],
-  3007: [{ id: 701, mapId: 1004, x: 300, y: 400, monsters: [{ id: 6202, x: 900, y: 500 }] }],
+  3001: levels(300101, 1003),
+  3002: levels(300201, 1007),
+  3003: levels(300301, 1005),
+  3004: levels(300401, 1009),
+  3005: levels(300501, 1011),
+  3006: [{ id: 300601, mapId: 1004, x: 300, y: 400, monsters: [{ id: 6201, x: 900, y: 500 }] }],
+  3007: [{ id: 300701, mapId: 1004, x: 300, y: 400, monsters: [{ id: 6202, x: 900, y: 500 }] }],
 };
 
 /** Two levels on consecutive maps: bats on the first, the boss on the second. */
@@ -55,7 +57,18 @@ export const DEV_GOLD_STONE = 10305;
 /** The battle speed limit a dungeon battle's end carries in `extraData`[0]. */
 const DEV_SPEED_LIMIT = 2;
 
+/** What counts a won battle's kills towards the account's main task (the main task's server). */
+export interface KillCounter {
+  countKills(c: GameConnection, monsterId: number, kills: number): void;
+}
+
+/** How many of the level's monsters an encounter brings. */
+const ENCOUNTER_PACK = 2;
+
 export class DevDungeon extends ScriptedRequests {
+  /** Counts the kills of won battles; none: nothing is counted. */
+  kills: KillCounter | null = null;
+
   /** Plays the boss and encounter battles (fight types 15 and 16); none: only acknowledged. */
   constructor(private readonly battles: DevBattle | null = null) {
     super();
@@ -114,10 +127,29 @@ export class DevDungeon extends ScriptedRequests {
     return true;
   }
 
-  /** A boss (15) or encounter (16) battle with gold stones and the speed limit. */
-  fight(battleType: 15 | 16): DevFight {
+  /**
+   * A boss (15) or encounter (16) battle with gold stones and the speed limit; on a level the
+   * connection stands on, against the level's boss or two of its first monster.
+   */
+  fight(battleType: 15 | 16, c?: GameConnection): DevFight {
+    const here = c && this.at.get(c);
+    const level = here ? DEV_DUNGEON_LEVELS[here.dungeonId]?.[here.index] : undefined;
+    const monsterId = level?.monsters[0]?.id;
+    const count = battleType === 15 ? 1 : ENCOUNTER_PACK;
+    const foes =
+      monsterId === undefined
+        ? {}
+        : {
+            defendTeam: team(
+              ...[102, 107].slice(0, count).map((pos) => monster(pos, monsterId, { hp: 300 })),
+            ),
+            afterEnd: (win: boolean) => {
+              if (win && c?.isOpen) this.kills?.countKills(c, monsterId, count);
+            },
+          };
     return {
       battleType,
+      ...foes,
       extraData: [DEV_SPEED_LIMIT],
       awards: {
         changes: [
@@ -179,11 +211,11 @@ export class DevDungeon extends ScriptedRequests {
     });
     on('TeamMazeBattleReq', (_m, c, f) => {
       c.reply(f, 'TeamMazeBattleAck');
-      this.battles?.fight(c, this.fight(15));
+      this.battles?.fight(c, this.fight(15, c));
     });
     on('TeamMazeBattleMonsterReq', (_m, c, f) => {
       c.reply(f, 'TeamMazeBattleMonsterAck');
-      this.battles?.fight(c, this.fight(16));
+      this.battles?.fight(c, this.fight(16, c));
     });
     on('TeamMazeMopUpReq', (_m, c, f) => {
       this.bossRewardCount = Math.max(0, this.bossRewardCount - 1);

@@ -1,16 +1,17 @@
 // Test-server answers for the field's random encounters: an encounter request on a field map
-// starts a live fight of the map's monsters (two slimes of the mission monster table) for the
-// player who asked. How hard the player strikes follows its level, so a hero of the kill task's
-// level wins and one far below loses; a won fight gives its experience and gold to that account
-// and counts its kills towards the main task.
+// starts a live fight of the map's monsters (of the mission monster table) for the player who
+// asked: two of the monster that the account's kill task on that map asks for, else two
+// slimes. How hard the player strikes follows its level, so a hero of the kill task's level wins
+// and one far below loses; a won fight gives its experience and gold to that account and counts
+// its kills towards the main task.
 
 import { readFixtures } from '../scripts/data/buildData';
-import { devMonsterTeam } from './battleRecords';
+import { monster, team } from './battleRecords';
 import type { DevBattle } from './devBattle';
 import type { DevWorld } from './devWorld';
 import type { DevGains } from './gains';
 import type { GameSocketServer } from './gameSocket';
-import type { DevTasks } from './task';
+import { taskRow, type DevTasks } from './task';
 
 /** A random encounter (the client's monster type of a field battle). */
 const RANDOM_ENCOUNTER = 1;
@@ -22,11 +23,34 @@ const MONSTER_STRIKE = 40;
 export const FIELD_EXP_PER_KILL = 40;
 const FIELD_GOLD = 20;
 const FIELD_MAP_TYPE = 1;
+/** The kill target of a counted task and its place kind of a mission map. */
+const TARGET_KILL = 3;
+const PLACE_MISSION_MAP = 1;
+/** The places of an encounter's pair of monsters. */
+const PACK_SLOTS = [102, 107];
 
 /** How hard a hero of that level and its pet strike: level 1 loses to two slimes, 2 wins. */
 export function heroStrikes(level: number): { hero: number; pet: number } {
   const l = Math.max(1, level);
   return { hero: 10 + 40 * l, pet: 15 * l };
+}
+
+/** The monster the account's kill task hunts on this map, else the field's slime. */
+export function fieldMonsterOf(mainTaskId: number, mapId: number | null): number {
+  const row = taskRow(mainTaskId);
+  if (row?.target_type !== TARGET_KILL) return FIELD_MONSTER;
+  const [, monsterId, place, taskMap] = Array.isArray(row.value) ? row.value.map(Number) : [];
+  return place === PLACE_MISSION_MAP && taskMap === mapId && monsterId ? monsterId : FIELD_MONSTER;
+}
+
+/** The encounter's pair of that monster, at its hit points of the mission monster table. */
+function fieldPack(monsterId: number) {
+  const rows = (readFixtures().mst_mission_monster_meta ?? []) as unknown as {
+    id: number;
+    lp: number;
+  }[];
+  const hp = Number(rows.find((r) => Number(r.id) === monsterId)?.lp) || 200;
+  return team(...PACK_SLOTS.map((pos) => monster(pos, monsterId, { hp, mp: 20 })));
 }
 
 function isFieldMap(mapId: number | null | undefined): boolean {
@@ -56,7 +80,8 @@ export class DevFieldFights {
       const progress = this.world.progressOf(c);
       if (monsterType !== RANDOM_ENCOUNTER || !progress || !isFieldMap(mapId)) return;
       if (battle.liveOf(c)) return;
-      const monsters = devMonsterTeam();
+      const monsterId = fieldMonsterOf(Number(progress.mainTask.id), mapId);
+      const monsters = fieldPack(monsterId);
       const kills = monsters.fighters?.length ?? 0;
       battle.fight(c, {
         battleType: FIELD_FIGHT_TYPE,
@@ -69,7 +94,7 @@ export class DevFieldFights {
             : {},
         afterEnd: (win) => {
           if (!win || !c.isOpen) return;
-          this.tasks.countKills(c, FIELD_MONSTER, kills);
+          this.tasks.countKills(c, monsterId, kills);
           this.tasks.checkLevel(c);
         },
       });

@@ -1,8 +1,11 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Msg } from '../src/net/pb';
 import { ScriptedPlayer } from '../test/support/scriptedPlayer';
+import { readFixtures } from '../scripts/data/buildData';
 import { FIELD_EXP_PER_KILL } from './fieldFights';
 import { startTestServer, type TestServer } from './index';
+import { levelNeed } from './progress';
+import { taskRow } from './task';
 
 let server: TestServer;
 const players: ScriptedPlayer[] = [];
@@ -32,6 +35,14 @@ async function firstTask(p: ScriptedPlayer) {
   await p.request('TalkNpcReq', { id: 6002 });
   await p.waitFor('TaskUpdateNtf', (m) => m.tasks.some((t) => t.id === 9011 && t.state === 3));
   return p.request('MainTaskGetRewardReq', {});
+}
+
+/** Plays a begun battle in automatic mode to its end push. */
+async function playOut(p: ScriptedPlayer, battleId: number) {
+  p.send('BattleSetFightModeRpt', { isManualMode: false });
+  const end = await p.waitFor('BattleEndNtf', (m) => m.battleId === battleId, 10_000);
+  expect(end.isWin).toBe(true);
+  return end;
 }
 
 /** Plays one field fight in automatic mode to its end push (the rounds go on by themselves). */
@@ -158,10 +169,83 @@ describe('field fights', () => {
     expect((await boss).tasks[0]).toMatchObject({ state: 3 });
     const toLevelTask = await a.request('MainTaskGetRewardReq', {});
     expect(toLevelTask.mainTask).toMatchObject({ id: 9014, state: 1 });
-    // The boss's reward lifted the hero past the level the last task asks for.
+    // The boss's reward lifted the hero past the level the level task asks for.
     await a.waitFor('TaskUpdateNtf', (m) => m.tasks[0]?.id === 9014 && m.tasks[0].state === 3);
-    const last = await a.request('MainTaskGetRewardReq', {});
-    expect(last.mainTask).toMatchObject({ id: 0 });
+    const next = await a.request('MainTaskGetRewardReq', {});
+    expect(next.mainTask).toMatchObject({ id: 9015, state: 1 });
     expect((await again(a)).user.level).toBeGreaterThanOrEqual(5);
+  });
+
+  it('goes on past level 6 to level 15, through the field and the cave', async () => {
+    const a = await newcomer();
+    const fights: Record<string, number> = {};
+    // Plays each task by the requests a player's taps send, until the chain ends.
+    for (let guard = 0; guard < 60; guard++) {
+      const current = task(a) ?? { id: 0 };
+      const id = Number(current.id);
+      if (!id) break;
+      const row = taskRow(id)!;
+      const [first = 0, second = 0, place = 0, where = 0] = (row.value as number[]).map(Number);
+      const done = () =>
+        Number(task(a)?.state) === 3 ||
+        a.pushesOf('TaskUpdateNtf').some((m) => m.tasks[0]?.id === id && m.tasks[0].state === 3);
+      if (row.target_type === 80) await a.request('TalkNpcReq', { id: first });
+      else if (row.target_type === 84) {
+        const begun = a.waitFor('BattleBeginNtf');
+        await a.request('MainTaskKillMonsterReq', { monsterType: 2 });
+        await playOut(a, (await begun).battleId);
+      } else if (row.target_type === 3 && place === 1) {
+        await a.jumpMap(where);
+        while (!done()) {
+          await fieldFight(a);
+          fights[second] = (fights[second] ?? 0) + 1;
+        }
+      } else if (row.target_type === 3 && place === 2) {
+        const changed = a.waitFor('ChangeWorldNtf', (m) => m.worldId === 2);
+        const [dungeonId, attackLevel] = [Math.floor(where / 100), where];
+        await a.request('TeamMazeEnterReq', { dungeonId, attackLevel });
+        await changed;
+        while (!done()) {
+          const begun = a.waitFor('BattleBeginNtf');
+          const boss = second === 6202;
+          await a.request(boss ? 'TeamMazeBattleReq' : 'TeamMazeBattleMonsterReq', {});
+          await playOut(a, (await begun).battleId);
+          fights[second] = (fights[second] ?? 0) + 1;
+        }
+      }
+      await a.waitFor('TaskUpdateNtf', () => done(), 3000).catch(() => undefined);
+      expect([id, done()]).toEqual([id, true]);
+      const reward = await a.request('MainTaskGetRewardReq', {});
+      a.user.mainTask = reward.mainTask;
+    }
+    expect(task(a)?.id).toBe(0);
+    // Field fights of goblins and bats, and cave fights of bats and its lord, on the way.
+    expect(fights).toMatchObject({ 6001: 2, 6102: 4, 6103: 4, 6204: 2, 6202: 1 });
+    const { level } = (await again(a)).user;
+    expect(level).toBeGreaterThanOrEqual(15);
+  });
+});
+
+describe('the development data', () => {
+  it('asks more experience for every level than for the one before, summed as it goes', () => {
+    const rows = (readFixtures().mst_level_exp_meta ?? []) as unknown as {
+      level: number;
+      exp: number;
+      exp_sum: number;
+    }[];
+    let sum = 0;
+    rows.forEach((row, i) => {
+      expect([row.level, row.exp_sum]).toEqual([i + 1, sum]);
+      if (i > 0) expect(row.exp).toBeGreaterThan(rows[i - 1]!.exp);
+      expect(levelNeed(row.level)).toBe(row.exp);
+      sum += row.exp;
+    });
+  });
+
+  it("shows the field on the main city's world map", () => {
+    // A map belongs to the first world that lists it: the world map opens there.
+    const worlds = (readFixtures().mst_worldmap_meta ?? []) as unknown as { id: string }[];
+    const home = worlds.find((w) => (JSON.parse(w.id) as number[]).includes(1000));
+    expect(JSON.parse(home!.id)).toEqual(expect.arrayContaining([1000, 1001, 1002]));
   });
 });

@@ -228,6 +228,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   world.purseOf = (userId) => shops.purseOf(userId).userPart();
   const gains = new DevGains(world, () => game, shops);
   const tasks = new DevTasks(world, gains);
+  dungeon.kills = tasks;
   const fieldFights = new DevFieldFights(world, gains, tasks);
   const activityTasks = new DevActivityTasks();
   const chat = new DevChat(world);

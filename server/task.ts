@@ -46,13 +46,16 @@ export function taskRow(id: number): TaskRow | null {
 }
 
 interface BossRow {
+  id: number;
   boss_id: number;
   boss_map: number;
 }
 
-function bossOf(): { id: number; hp: number; atk: number } {
+/** The boss of a main-task battle event (the first event's when the task names none). */
+function bossOf(eventId: number): { id: number; hp: number; atk: number } {
   const events = (readFixtures().mst_main_task_battle_event_meta ?? []) as unknown as BossRow[];
-  const id = Number(events[0]?.boss_id) || 6101;
+  const event = events.find((e) => Number(e.id) === eventId) ?? events[0];
+  const id = Number(event?.boss_id) || 6101;
   const monsters = (readFixtures().mst_main_task_monster_meta ?? []) as unknown as {
     id: number;
     lp: number;
@@ -194,7 +197,7 @@ export class DevTasks {
       const row = taskRow(Number(own.mainTask.id));
       if (type !== 2 || !row || row.target_type !== TARGET_BOSS) return;
       if (own.mainTask.state !== TASK_RUNNING) return;
-      const boss = bossOf();
+      const boss = bossOf(list(row.value)[2] ?? 0);
       battle.fight(c, {
         battleType: BOSS_FIGHT_TYPE,
         defendTeam: team(monster(107, boss.id, { hp: boss.hp, mp: 20 })),

@@ -141,7 +141,7 @@ export function useHangUpBench(): HangUpBench {
       awards: { 1: [[10001, 2]], 4: [[5001, 1]] },
       fastReward: { 1: [[10001, 1]] },
       level: 30,
-      exp: 1200,
+      exp: 6350,
     });
     s.hangUp.failing.clear();
     s.hangUp.received.length = 0;

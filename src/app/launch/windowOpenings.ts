@@ -133,7 +133,7 @@ export const windowOpenings: Readonly<Record<string, Opening>> = {
   },
   // The boss of the development dungeon's first level, as the dungeon's boss agent passes it.
   DungeonBossAlert: () => {
-    const dungeonInfoMeta = meta.getDungeonInfoMeta(101) ?? null;
+    const dungeonInfoMeta = meta.getDungeonInfoMeta(300101) ?? null;
     const dungeonMeta = dungeonInfoMeta
       ? (meta.getDungeonMeta(dungeonInfoMeta.dungeon_id) ?? null)
       : null;

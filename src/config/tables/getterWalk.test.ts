@@ -159,7 +159,7 @@ const ARGS: Record<string, readonly unknown[]> = {
   getDungeonMeta: [3001],
   getDungeonMetaAll: [],
   getDungeonListByType: [1],
-  getDungeonInfoMeta: [102],
+  getDungeonInfoMeta: [300102],
   getDungeonInfoMetasById: [3001],
   getDungeonMonsterMeta: [6201],
   getDungeonBoxMeta: [1],

@@ -90,12 +90,12 @@ describe('dungeon requests', () => {
   it('sends attackLevel and the position only when given, and stops team matching', async () => {
     await m().reqTeamMazeEnter(3001);
     await m().reqTeamMazeEnter(3001, 0);
-    await m().reqTeamMazeEnter(3001, 102, { x: 50, y: 60 });
+    await m().reqTeamMazeEnter(3001, 300102, { x: 50, y: 60 });
     const asked = sent('TeamMazeEnterReq') as Record<string, unknown>[];
     expect(asked.map((r) => [r.dungeonId, r.attackLevel, r.x, r.y])).toEqual([
       [3001, 0, 0, 0],
       [3001, 0, 0, 0],
-      [3001, 102, 50, 60],
+      [3001, 300102, 50, 60],
     ]);
     expect(team.isMatching).toBe(false);
     expect(team.myTeam!.robotSt).toBe(0);

@@ -117,7 +117,7 @@ describe('the hang-up tab', () => {
     expect(view.lvupBtn.disabled).toBe(true);
     view.onClickLevelUp();
     expect(bench.floats).toEqual(['<839>']);
-    user().setCurHeroExp(1200);
+    user().setCurHeroExp(6350);
     view.updateHeroExp();
     expect(view.lvupBtn.disabled).toBe(false);
     const raised: string[] = [];
@@ -132,7 +132,7 @@ describe('the hang-up tab', () => {
   });
 
   it('refuses the level-up during the guild war with its tip and sends nothing', async () => {
-    user().setCurHeroExp(1200);
+    user().setCurHeroExp(6350);
     bench.guildWar.value = true;
     const view = hangTab(await openWindow());
     view.onClickLevelUp();

@@ -269,16 +269,17 @@ describe('entry layout', () => {
 describe('fixed buttons', () => {
   const tap = (b: Sprite) => tapAt(b);
 
-  it('open their windows, the map name the map window on tab 0', async () => {
+  it.each(['mapName', 'mapMaskImg'] as const)('%s opens the map window on tab 0', async (name) => {
     const view = await bar();
-    tap(view.mapName);
+    tap(view[name]);
+    expect(bench.rec.windows).toEqual(['open GameLayerMiniMap']);
+  });
+
+  it('open their windows', async () => {
+    const view = await bar();
     tap(view.systemBtn);
     tap(view.vipBtn);
-    expect(bench.rec.windows).toEqual([
-      'open GameLayerMiniMap',
-      'open GameLayerSystem',
-      'open GameLayerSpecialCard',
-    ]);
+    expect(bench.rec.windows).toEqual(['open GameLayerSystem', 'open GameLayerSpecialCard']);
   });
 
   it('in the arena show text 3032 and open nothing', async () => {

@@ -138,6 +138,8 @@ export class TopView extends TopViewUI {
     const fixed: [Sprite, FixedButton][] = [
       [this.headIconImg, 'headIconImg'],
       [this.mapName, 'mapName'],
+      // The minimap under its mask opens the map window as the map's name does.
+      [this.mapMaskImg, 'mapName'],
       [this.mailBtn, 'mailBtn'],
       [this.rankBtn, 'rankBtn'],
       [this.achieveBtn, 'achieveBtn'],

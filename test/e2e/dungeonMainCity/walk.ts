@@ -115,7 +115,7 @@ export function dungeonMainCityWalk(screen: Screen): void {
         // VIP 1 may go straight to the boss: cancel walks in from the first level.
         await tapNode(page, 'enter on the cave', `${card(0, 3001)}.enterBtn`);
         await answer(page, 'the transmit question', 'quxiaoBtn');
-        await until(page, 'the first level', async () => (await state(page)).level === 101);
+        await until(page, 'the first level', async () => (await state(page)).level === 300101);
         // The HUD can show a frame before the world it counts for has filled its box.
         await until(page, 'the HUD with its boss count', async () => {
           const s = await state(page);
@@ -139,7 +139,7 @@ export function dungeonMainCityWalk(screen: Screen): void {
         // only have to end.
         await tapNode(page, 'the exit button', `${HUD}.transportBtn`);
         await onFastClock(page, 20, () =>
-          until(page, 'the boss level', async () => (await state(page)).level === 102),
+          until(page, 'the boss level', async () => (await state(page)).level === 300102),
         );
         await shot(page, `${label}-level-2`);
         await bannerGone(page);
@@ -172,7 +172,7 @@ export function dungeonMainCityWalk(screen: Screen): void {
         // The challenge dungeon: the multiplier panel and a new multiplier.
         await openWindowOnTab(page, 1);
         await tapNode(page, 'enter on the abyss', `${card(1, 3003)}.enterBtn`);
-        await until(page, 'the challenge level', async () => (await state(page)).level === 301);
+        await until(page, 'the challenge level', async () => (await state(page)).level === 300301);
         await until(page, 'the challenge HUD', async () => (await state(page)).typeLb !== '');
         await bannerGone(page);
         await tapNode(page, 'the multiplier button', `${HUD}.typeBtn`);
