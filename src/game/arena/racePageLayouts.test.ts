@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import CompetitionMainView from '../../../res/layouts/scene/game/tianTi/CompetitionMainView';
 import PeakRaceMainView from '../../../res/layouts/scene/game/tianTi/PeakRaceMainView';
 import RankRaceMainView from '../../../res/layouts/scene/game/tianTi/RankRaceMainView';
-import type { LayoutNode } from '../../engine/layout/uiBase';
+import type { LayoutNode } from '../../engine/layout/LayoutNode';
 
 type Box = { name: string; x: number; y: number; w: number; h: number };
 
