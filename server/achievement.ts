@@ -1,8 +1,9 @@
 // Test-server answers of the achievements: the account's entries and points for the login record,
 // and claims of a step in work, answered with the step's rewards (points item 6012 included) and
 // the class's next step in rising id (none past the last); a step not reached is refused. The
-// level steps count the player's level and the rank steps its arena rank, as they stand. A test scripts the entries, error codes
-// by request (`script`), and `TaskUpdateNtf` / `AchievementUpdateNtf` pushes.
+// level steps count the player's level and the rank steps its arena rank, as they stand; a rise of
+// the level pushes the level steps (`TaskUpdateNtf`). A test scripts the entries, error codes by
+// request (`script`), and `TaskUpdateNtf` / `AchievementUpdateNtf` pushes.
 
 import { readFixtures } from '../scripts/data/buildData';
 import type { MsgInit } from '../src/net/pb';
@@ -59,6 +60,8 @@ export class DevAchievement extends ScriptedRequests {
   /** The player's level and arena rank, which the level and rank steps count. */
   levelOf: () => number = () => 0;
   rankOf: () => number = () => 9999;
+  /** Whether a connection carries the player these achievements are of. */
+  isOwner: (c: GameConnection) => boolean = () => true;
   private game: GameSocketServer | null = null;
 
   /** The progress of a step as it stands for the player: its level, its rank, else the count. */
@@ -118,6 +121,18 @@ export class DevAchievement extends ScriptedRequests {
     const c = this.last();
     c?.push('AchievementUpdateNtf', { achieveValues: values });
     return !!c;
+  }
+
+  /** The player rose a level: its level steps in work are pushed as they count now. */
+  levelRaised(c: GameConnection): void {
+    if (!c.isOpen || !this.isOwner(c)) return;
+    const byId = rowsById();
+    const achieveTasks = this.current().flatMap((e) =>
+      e.cur?.id && Number(byId.get(e.cur.id)?.type) === LEVEL_TARGET
+        ? [{ id: e.cur.id, state: e.cur.state ?? 1, progress: e.cur.progress ?? 0 }]
+        : [],
+    );
+    if (achieveTasks.length > 0) c.push('TaskUpdateNtf', { achieveTasks });
   }
 
   install(game: GameSocketServer): void {

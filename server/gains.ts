@@ -105,8 +105,10 @@ export class DevGains {
     if (progress && exp > 0) {
       const gain = this.world.progress.gainExp(progress, exp);
       goods.expInfos!.push({ type: 1, id: 0, level: gain.level, exp: gain.exp, change: exp });
-      if (gain.levelledUp)
+      if (gain.levelledUp) {
         setImmediate(() => c.isOpen && c.push('LevelUpNtf', { level: gain.level }));
+        this.world.progress.levelRaised(c);
+      }
     }
     return goods;
   }

@@ -38,6 +38,8 @@ export class DevHangUp {
    */
   progressOf: (c?: GameConnection) => { level: number; exp: number } = () => this.own;
   private readonly own = { level: 12, exp: 140 };
+  /** Told when the pool raises the level of a connection's player. */
+  levelRaised: (c: GameConnection) => void = () => {};
 
   /** The development account's level and experience (tests set them). */
   get level(): number {
@@ -185,6 +187,7 @@ export class DevHangUp {
       progress.exp -= need;
       progress.level++;
       c.reply(frame, 'HeroLevelUpAck', { curLevel: progress.level, curExp: progress.exp });
+      this.levelRaised(c);
     });
   }
 }

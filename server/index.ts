@@ -307,6 +307,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   world.achievementState = () => achievement.userPart();
   achievement.levelOf = () => world.progressOfUser(DEV_USER_ID).level;
   achievement.rankOf = () => arena.stateOf(DEV_USER_ID).ranking;
+  achievement.isOwner = (c) => world.playerOf(c)?.userId === DEV_USER_ID;
+  hangUp.levelRaised = world.progress.levelRaised = (c) => achievement.levelRaised(c);
   // After the limited activities: its answers of types 22 to 25 take their place.
   const mergedServer = new DevMergedServer(activities, shops);
   game.addDefaults((g) => mergedServer.install(g));

@@ -5,6 +5,7 @@
 
 import { readFixtures } from '../scripts/data/buildData';
 import type { MsgInit } from '../src/net/pb';
+import type { GameConnection } from './gameSocket';
 
 /** The first task of the development main-task chain. */
 export const DEV_FIRST_MAIN_TASK = 9011;
@@ -42,6 +43,8 @@ export function firstMainTask(): MsgInit<'Task'> {
 
 export class DevProgress {
   private readonly byUser = new Map<number, Progress>();
+  /** Told when the player of a connection rises a level, whatever raised it. */
+  levelRaised: (c: GameConnection) => void = () => {};
 
   /** The account's progress, begun with `start` (the first main task) on first use. */
   of(

@@ -453,6 +453,25 @@ describe('the toggle, the arena and the world', () => {
     expect([view.boxActivity.mouseEnabled, view.maskBg.visible]).toEqual([!!alpha, !!alpha]);
   });
 
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('in a battle, landscape %s, the fixed buttons have alpha %i', async (land, alpha) => {
+    const view = await bar(land);
+    const fixed = () =>
+      [view.mailBtn, view.rankBtn, view.achieveBtn, view.systemBtn, view.cardBtn, view.vipBtn].map(
+        (b) => [b.alpha, b.mouseEnabled],
+      );
+    const battle = bench.services.battle;
+    bench.services.battle = { ...battle, isInBattle: () => true };
+    raise(EventNames.GAME_WORLD_CHANGED);
+    expect(fixed()).toEqual(Array(6).fill([alpha, !!alpha]));
+    bench.services.battle = battle;
+    raise(EventNames.GAME_WORLD_CHANGED);
+    expect(fixed()).toEqual(Array(6).fill([1, true]));
+    view.removeSelf();
+  });
+
   it('adds the auto-battle mark once and empties it in manual mode', async () => {
     const view = await bar();
     bench.setWorld(MapAgentType.MISSION);

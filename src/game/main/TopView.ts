@@ -342,6 +342,20 @@ export class TopView extends TopViewUI {
     this.boxActivity.mouseEnabled = v === 1;
     this.maskBg.visible = v === 1;
     this.autoPilotSp.visible = !inBattle;
+    // In landscape the fixed buttons stand on the battlefield, not in the bar's panel as in
+    // portrait: they leave with the box while a battle runs.
+    const fixedOn = !(inBattle && this.isLandSceneFlag);
+    for (const btn of [
+      this.mailBtn,
+      this.rankBtn,
+      this.achieveBtn,
+      this.systemBtn,
+      this.cardBtn,
+      this.vipBtn,
+    ]) {
+      btn.alpha = fixedOn ? 1 : 0;
+      btn.mouseEnabled = fixedOn;
+    }
     this.refreshAll();
     this.laterAutoMark();
   }

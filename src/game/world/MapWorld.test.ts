@@ -8,6 +8,7 @@ import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { Vector2 } from '../../core/math/Vector2';
 import { timer } from '../../engine/core/Timer';
+import { Player } from '../../player/Player';
 import { SystemManager } from '../system/SystemManager';
 import { MeUserAgent } from './agents/MeUserAgent';
 import { OtherUserAgent } from './agents/OtherUserAgent';
@@ -196,6 +197,31 @@ describe('MapWorld own agent', () => {
     expect(moves).toHaveLength(2);
     expect(moves.every((m) => Number.isInteger(m.x) && Number.isInteger(m.y))).toBe(true);
     expect(moves[1]).toMatchObject({ x: 696, y: 90, objId: world.meAgent!.getObjId() });
+  });
+});
+
+describe('MapWorld rename', () => {
+  it('renames the own figure at once, and only when the player walks it', async () => {
+    const world = await city();
+    const plate = (agent: UserAgent | null | undefined) => agent?.getHeroActor()?.nameLabel?.text;
+    push('SCENE_ENTER_NTF', {
+      objs: [mine({ user: { name: '旧名' } }), playerObj({ user: { id: 600, name: '路人' } })],
+    });
+    world.onUpdate();
+    const other = world.getAgentByUserID(600);
+    Player.Singleton.userInfo!.setNickName('新名');
+    EventCenter.Singleton.event(EventNames.ROLE_CHANGE_NICK_NAME);
+    await settle();
+    expect([plate(world.meAgent), plate(other)]).toEqual(['新名', '路人']);
+
+    // In another player's team the figure in front is the leader's.
+    push('SCENE_ENTER_NTF', {
+      objs: [playerObj({ teamId: 2, user: { id: 601, name: '队长' }, members: [{ id: ME }] })],
+    });
+    world.onUpdate();
+    EventCenter.Singleton.event(EventNames.ROLE_CHANGE_NICK_NAME);
+    await settle();
+    expect(plate(world.meAgent)).toBe('队长');
   });
 });
 

@@ -77,6 +77,7 @@ export class MapWorld extends World {
     s.add(events.on(EventNames.SCENE_UPDATE_NTF, this, this.onSceneUpdate));
     s.add(events.on(EventNames.SCENE_LEAVE_NTF, this, this.onSceneLeave));
     s.add(events.on(EventNames.SCENE_MOVE_NTF, this, this.onSceneMove));
+    s.add(events.on(EventNames.ROLE_CHANGE_NICK_NAME, this, this.onOwnNameChange));
     s.add(events.on(EventNames.TEAM_BATTLE_ON, this, this.onTeamBattleOn));
     s.add(events.on(EventNames.TEAM_BATTLE_OFF, this, this.onTeamBattleOff));
     s.add(events.on(EventNames.GET_LIMIT_ACTIVITY_LIST, this, this.updateActivityNpc));
@@ -265,6 +266,16 @@ export class MapWorld extends World {
         }
       }
     }
+  }
+
+  /** A rename shows on the own figure at once: the scene update of it goes to the others only. */
+  onOwnNameChange(): void {
+    const me = this.meAgent;
+    const name = Player.Singleton.userInfo?.nickName;
+    // As a team member the player's figure is the leader's follower, which the team push renames.
+    if (!me || !name || me.id !== Player.Singleton.getUserId()) return;
+    me.name = name;
+    me.getHeroActor()?.updateNameInfo();
   }
 
   onSceneLeave(ntf: Msg<'SceneLeaveNtf'>): void {

@@ -118,6 +118,36 @@ describe('NearbyManager gathering', () => {
     expect(watchAsks).toEqual([[1, 2]]);
   });
 
+  it('lists a player seen under two scene objects once', async () => {
+    const world = await city();
+    const m = NearbyManager.Singleton;
+    push('SCENE_ENTER_NTF', {
+      objs: [
+        at(ME, 100),
+        // Two sessions of one account stand side by side, both fighting.
+        at(1, 120, 100, { inFighting: true }),
+        at(1, 140, 100, { inFighting: true }),
+        // A team whose members repeat its leader.
+        playerObj({
+          x: 150,
+          y: 100,
+          teamId: 3,
+          user: { id: 60 },
+          members: [{ id: 60 }, { id: 61 }],
+        }),
+      ],
+    });
+    m.nearnum = 25;
+    world.onUpdate();
+    m.setNearbyUserInfo();
+    expect(m.nearbyUserArray.map((u) => `${u.id}${u.iscaptain ? '*' : ''}`)).toEqual([
+      '1',
+      '60*',
+      '61',
+    ]);
+    expect(watchAsks).toEqual([[1]]);
+  });
+
   it('raises the empty watch list when nobody fights', async () => {
     await city();
     let raised = 0;

@@ -156,29 +156,34 @@ export class NearbyManager {
       !!p && Math.hypot(p.x - origin.x, p.y - origin.y) <= range;
     const users: NearbyPlayerInfo[] = [];
     const fighting: number[] = [];
+    // One row per player: a player seen under two scene objects (a second session of the same
+    // account, or a team that lists its leader among its members) is listed once.
+    const listed = new Set<number>();
+    const list = (row: NearbyPlayerInfo, inBattle = false): void => {
+      if (listed.has(row.id)) return;
+      listed.add(row.id);
+      users.push(row);
+      if (inBattle) fighting.push(row.id);
+    };
     const me = world.meAgent;
     const meId = Player.Singleton.getUserId();
     for (const agent of world.agents) {
       if (agent instanceof OtherUserAgent) {
         if (agent === me || !near(agent.getPos())) continue;
-        users.push(nearbyRowOfAgent(agent, false));
-        if (agent.isInBattle()) fighting.push(agent.id);
+        list(nearbyRowOfAgent(agent, false), agent.isInBattle());
       } else if (agent instanceof MeTeamUserAgent) {
         for (const member of agent.members) {
           if (!member || !(member.id > 0)) continue;
-          users.push(nearbyRowOfMember(member));
+          list(nearbyRowOfMember(member));
         }
       } else if (agent instanceof TeamUserAgent) {
-        if (near(agent.getPos())) {
-          users.push(nearbyRowOfAgent(agent, true));
-          if (agent.isInBattle()) fighting.push(agent.id);
-        }
+        if (near(agent.getPos())) list(nearbyRowOfAgent(agent, true), agent.isInBattle());
         for (const member of agent.members) {
           if (!member || !(member.id > 0) || member.id === meId) continue;
           // A follower not yet placed behind its leader has no position of its own.
           const follower = agent.followerAgents.find((f) => f.id === member.id);
           if (!follower?.hasActor() || !follower.hasInitPos || !near(follower.getPos())) continue;
-          users.push(nearbyRowOfMember(member));
+          list(nearbyRowOfMember(member));
         }
       }
     }

@@ -10,8 +10,11 @@ import {
   standAt,
 } from '../../../../layoutParts/ladderParts';
 
+/** In landscape the standing is centred right of the panels, its marks strip clear of them. */
+const rankStandAt = (land: boolean) => (land ? { x: 715, y: 20 } : standAt(land));
+
 function tree(land: boolean) {
-  const { x, y } = standAt(land);
+  const { x, y } = rankStandAt(land);
   return {
     type: 'View',
     props: pageSize(land),
@@ -36,7 +39,8 @@ function tree(land: boolean) {
         },
         { repeatX: 5, repeatY: 1, spaceX: 2 },
       ),
-      btn('formationBtn', land ? x + 180 : 490, land ? y + 40 : y + 20, 120, 56),
+      // In landscape under the strip: beside the badge it would leave the page.
+      btn('formationBtn', land ? x + 20 : 490, land ? y + 300 : y + 20, 120, 56),
     ],
   } as const;
 }
