@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { buildResourcesPlugin, startPreloadPlugin } from './scripts/buildResources';
+import { chunkFileName } from './scripts/chunkNames';
 import { devDataPlugin } from './scripts/data/viteDataPlugin';
 import { devMapPlugin } from './scripts/viteMapPlugin';
 import { missingResourcePlugin } from './scripts/missingResource';
@@ -32,12 +33,9 @@ export default defineConfig({
           compress: { keepNames: { function: false, class: true } },
           mangle: { keepNames: { function: false, class: true } },
         },
-        // A module's chunk is named after its feature ("bag-views-….js"; the battle's scene and
-        // screen "battle-sceneViews-….js").
-        chunkFileNames: (chunk) => {
-          const m = /src\/game\/([^/]+)\/(views|sceneViews)\.ts$/.exec(chunk.facadeModuleId ?? '');
-          return m ? `assets/${m[1]}-${m[2]}-[hash].js` : 'assets/[name]-[hash].js';
-        },
+        // Each chunk says what it holds: a feature's views by the feature ("bag-views-….js"), the
+        // code several chunks share by its folders ("shared-engine-ui-core-….js").
+        chunkFileNames: chunkFileName,
       },
     },
   },

@@ -17,7 +17,7 @@ import { loader } from '../src/engine/loader/Loader';
 import { MainUIEffectManager } from '../src/game/main/MainUIEffectManager';
 import { MiniMapView } from '../src/game/main/MiniMapView';
 import { TopSystemView } from '../src/game/main/TopSystemView';
-import { quietTopViewServices, topViewServices } from '../src/game/main/topViewServices';
+import { topViewServices } from '../src/game/main/topViewServices';
 import { MapAgent } from '../src/game/world/MapAgent';
 import { WorldHelper } from '../src/game/world/WorldHelper';
 import { setWallClock, timerClock } from '../src/platform/clock';
@@ -25,6 +25,7 @@ import { ScreenAdapter } from '../src/ui/ScreenAdapter';
 import { onMainPage } from './mainPage';
 import type { Figure } from './run';
 import { timePerRun } from './timing';
+import { quietTopView } from '../test/support/quietMainScene';
 
 const FRAME = 1000 / 60;
 
@@ -62,7 +63,7 @@ function headless(): Figure {
   facade.getMapMeta = () => ({ reduce_times: 4 });
   const line = { str: '系统公告：欢迎来到游戏，祝你玩得愉快', msgId: 9998 };
   topViewServices.fill({
-    ...quietTopViewServices(),
+    ...quietTopView(),
     systemMessages: { shiftSystemMsg: () => line },
   });
 

@@ -1,9 +1,10 @@
 // The development scene on the test server: after each change of world the player's own object
 // enters with the players it meets there (server/sharedScene.ts), and in the main city a market
-// stall with it; transport jumps are answered with the transport's destination, encounter
-// requests with an empty battle reply, NPC talks with a potion reward (or an ErrorAck for the
-// NPCs a script refuses), and the client's move reports are kept and shown to the others. A
-// script can add players and a team that walk about by move pushes.
+// stall with it; transport jumps are answered with the transport's destination, a main task's
+// kill request with a bare battle reply until the task server (server/task.ts) answers it with
+// the fight, NPC talks with a potion reward (or an ErrorAck for the NPCs a script refuses), and
+// the client's move reports are kept and shown to the others. The field's encounters are fought
+// in server/fieldFights.ts. A script can add players and a team that walk about by move pushes.
 
 import { readFixtures } from '../scripts/data/buildData';
 import type { Msg } from '../src/net/pb';

@@ -85,6 +85,7 @@ export function accountServices(): AccountServices {
 
 /** null goes back to none. */
 export function setAccountServices(services: AccountServices | null): void {
+  // Tests' setter: the program provides this key from its owner's install.
   if (services) void accountServicesSlot.fill(services);
   else accountServicesSlot.clear();
   setSdkServices(services);

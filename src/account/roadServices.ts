@@ -2,8 +2,7 @@
 // arena switch) calls of the owners above it: the view layer's alert, tips, reconnect panel and
 // scenes, the world, battle, maze, scene, team and chat managers, and the managers that take the
 // parts of the online-init replies. Each is named after its owner and shaped as the road calls
-// it. Each owner provides its member from its install (a stand-in answers for an owner not built
-// yet); tests give recorders.
+// it. Each owner provides its member from its install; tests give recorders.
 
 import type { Callback } from '../engine/core/Callback';
 import { declareServices } from '../engine/core/Slot';

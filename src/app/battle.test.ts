@@ -55,9 +55,9 @@ describe('the battle records, the game clock and the screen shakes in the wiring
   });
 
   it('give the records the battle manager, and read monsters through the world helper', () => {
-    const named = Object.fromEntries(declaredSlots().map((s) => [s.name, s.standIn]));
-    expect(named['game/battle/recordServices']).toBeNull();
-    expect(named['core/resServices.agents']).toBeNull();
+    const by = Object.fromEntries(declaredSlots().map((s) => [s.name, s.providedBy]));
+    expect(by['game/battle/recordServices']).toBeTruthy();
+    expect(by['core/resServices.agents']).toBeTruthy();
     const { manager, world } = battleRecordServices.get();
     expect(manager).toBe(BattleManager.Singleton);
     expect([manager.fightType, manager.queryAgentByKey(2)]).toEqual([-1, null]);
@@ -71,7 +71,6 @@ describe('the battle records, the game clock and the screen shakes in the wiring
       MissionManager.Singleton,
     ]);
     expect(worldManagerServices.get().battle.manager.fightType).toBe(-1);
-    expect(String(worldManagerServices.parts.battle.standIn)).not.toMatch(/BattleManager/);
     // A player's page can neither read nor steer a battle.
     expect([host.page.getGlobal('battleMgr'), host.page.getGlobal('battleDebug')]).toEqual([
       undefined,

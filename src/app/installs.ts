@@ -1,7 +1,6 @@
 // The program's installs in start-up order: adding a feature adds one line here. Each provides
 // what it owns and registers its pushes, windows and view classes; what it needs of another it
 // reads by key when it runs, so an install may come before the owner of a key it reads later.
-// The stand-ins come first, below everything an install provides.
 
 import type { FeatureInstall } from '../core/app/feature';
 import { install as installAccount } from '../account/install';
@@ -53,10 +52,9 @@ import { install as installNet } from '../net/install';
 import { install as installPlayer } from '../player/install';
 import { install as installSdk } from '../sdk/install';
 import { install as installUi } from '../ui/install';
-import { install as installStandIns } from './standIns';
+import { install as installMainScreenHandle } from './mainScreenHandle';
 
 export const INSTALLS: readonly (readonly [name: string, install: FeatureInstall])[] = [
-  ['standIns', installStandIns],
   ['core', installCore],
   ['config', installConfig],
   ['net', installNet],
@@ -106,4 +104,5 @@ export const INSTALLS: readonly (readonly [name: string, install: FeatureInstall
   ['nationalSprint', installNationalSprint],
   ['achievement', installAchievement],
   ['mergeServer', installMergeServer],
+  ['mainScreenHandle', installMainScreenHandle],
 ];

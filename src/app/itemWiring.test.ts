@@ -23,21 +23,14 @@ import { featureCellsSlot, itemTipsSlot, skillRulesSlot } from '../ui/widgetServ
 import { bagServices, defaultBagServices } from '../game/bag';
 import { equipServicesSlot } from '../game/equip';
 import { quietPlayerServices } from '../../test/support/playerStandIns';
-import { tipFeatures, unbuiltTipFeatures } from '../ui/scene/game/newtips/tipServices';
+import { tipFeatures, unprovidedTipFeatures } from '../ui/scene/game/newtips/tipServices';
 import { bootProgram } from './wiring';
 
-/** The owners whose stand-ins answer the slot `name`, or the members of the service `name`. */
-function standInOwnersUnder(name: string): readonly string[] | undefined {
+/** The slot `name`, or the members of the service `name`, that no install provides. */
+function unprovidedUnder(name: string): readonly string[] | undefined {
   const slots = declaredSlots().filter((s) => s.name === name || s.name.startsWith(`${name}.`));
   if (slots.length === 0) return undefined;
-  return [
-    ...new Set(
-      slots.flatMap((s) => [
-        ...s.standInOwners,
-        ...(s.providedBy?.startsWith('stand-in ') ? [s.providedBy.slice(9)] : []),
-      ]),
-    ),
-  ];
+  return slots.filter((s) => !s.providedBy).map((s) => s.name);
 }
 
 beforeAll(async () => {
@@ -49,7 +42,7 @@ describe('the item features in the wiring', () => {
   it('answer every member the services had before their owners were named', () => {
     const { fightArrays: _a, storyTasks: _s, buff: _b, ...player } = quietPlayerServices();
     for (const [filled, before] of [
-      [tipFeatures(), unbuiltTipFeatures()],
+      [tipFeatures(), unprovidedTipFeatures()],
       [bagServices(), defaultBagServices()],
       [playerServices(), player],
     ] as const)
@@ -66,7 +59,7 @@ describe('the item features in the wiring', () => {
     },
   );
 
-  it('answer quietly where the owner not built would have nothing to say', () => {
+  it('answer quietly before the game is entered, where the owners have nothing to say yet', () => {
     const tips = tipFeatures();
     expect([
       tips.limitGiftInfo(),
@@ -79,26 +72,14 @@ describe('the item features in the wiring', () => {
     ]).toEqual([[], [], null, false, undefined, null, false]);
     expect([bagServices().limitGiftInfo(), bagServices().hflbsdRewards()]).toEqual([[], []]);
     expect(equipServicesSlot.get().linkTo(1)).toBeUndefined();
-    const owners = (name: string) => standInOwnersUnder(name);
-    expect(owners('game/equip/services') ?? []).toEqual([]);
-    expect(owners('player/services')).not.toContain('JivSdkProxy');
+    expect(unprovidedUnder('game/equip/services') ?? []).toEqual([]);
+    expect(unprovidedUnder('player/services')).toEqual([]);
   });
 
-  it('have the player model build pet records, any other services still named stand-ins', () => {
+  it('have the player model build pet records', () => {
     const pet = playerServices().createPetData(getPb().create('Pet', { id: 4, petId: 7001 }));
     expect(pet).toBeInstanceOf(PetData);
     expect(pet.getId()).toBe(4);
-    // The player's services are answered member by member: their stand-ins' names, in order.
-    const named = declaredSlots()
-      .filter((s) => s.name.startsWith('player/services.') && s.standIn)
-      .map((s) => s.standIn)
-      .join(', ');
-    // Every owner of the player's services may be built: then none is named.
-    if (named) expect(named).toMatch(/^stand-in until /);
-    expect(named).not.toContain('ExchangeManager');
-    expect(named).not.toContain('SystemMessageManager');
-    expect(named).not.toContain('FloatTips');
-    expect(named).not.toContain('PetData');
   });
 
   it('show the pet tips as floating tips', () => {
@@ -117,8 +98,7 @@ describe('the item features in the wiring', () => {
     expect(moduleWindowsSlot.get()('GameLayerPetCard')).toBe(GameLayerPetCard);
     expect(moduleWindowsSlot.get()('GameLayerBag')).toBe(GameLayerBag);
     expect(moduleWindowsSlot.get()('GameLayerMaze')).toBe(GameLayerMaze);
-    const owners = standInOwnersUnder('game/pet/cardServices');
-    expect(owners).toEqual([]);
+    expect(unprovidedUnder('game/pet/cardServices')).toEqual([]);
   });
 
   it('keep the catch battle checks on when only the condition switch is off', () => {
@@ -135,8 +115,7 @@ describe('the item features in the wiring', () => {
   });
 
   it('open the real item tips, make up no skill state, and give the bag icons and the pet model', () => {
-    expect(itemTipsSlot.filled && itemTipsSlot.standIn).toBe(null);
-    expect(skillRulesSlot.filled && skillRulesSlot.standIn).toBe(null);
+    expect([itemTipsSlot.providedBy, skillRulesSlot.providedBy]).not.toContain(null);
     expect(skillRulesSlot.get().isLearn(1, { skillInfoArr: [] } as never)).toBe(false);
     expect(featureCellsSlot.get().createBagIcon('gem')).toBeInstanceOf(BagGemIcon);
     expect(featureCellsSlot.get().createPetModel()).toBeInstanceOf(PetModelHelper);

@@ -1,5 +1,4 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { declaredSlots } from '../engine/core/Slot';
 import { installMemoryHost } from '../platform/memoryHost';
 import { NativeProxy } from '../sdk/NativeProxy';
 import { quietRedPointFeatures, redPointFeaturesSlot } from '../ui/redpoint/redPointServices';
@@ -16,25 +15,13 @@ beforeAll(async () => {
   await openRedPointDatabase({});
 });
 
-/** The red points as the program's installs and stand-ins answer them. */
+/** The red points as the program's installs answer them. */
 const redPointFeatures = () => redPointFeaturesSlot.get();
 
 /** Whether the account is bound, as the native shell last reported. */
 const nativeRedPointFeatures = () => ({ isBindAccount: () => NativeProxy.isBindAccount });
 
-/** The owners whose stand-ins answer members of the red points. */
-const standInOwnersOf = (_features: object) => [
-  ...new Set(
-    declaredSlots()
-      .filter((slot) => slot.name.startsWith(`${redPointFeaturesSlot.name}.`))
-      .flatMap((slot) => [
-        ...slot.standInOwners,
-        ...(slot.providedBy?.startsWith('stand-in ') ? [slot.providedBy.slice(9)] : []),
-      ]),
-  ),
-];
-
-// The skill, title, fashion, pet, production, shell and sign-in members answer for real; every other member comes from a stand-in.
+// The skill, title, fashion, pet, production, shell and sign-in members answer from state; the others, before any push, as quietly as the fallback.
 const REAL = new Set([
   ...Object.keys(skillRedPointParts()),
   ...Object.keys(titleRedPointParts()),
@@ -51,7 +38,7 @@ const REAL = new Set([
 // A hero that knows no skill, for the members that take one second.
 const hero = { getSkillInfo: () => null };
 
-// Only the members the red points read: an owner's stand-in may carry others (requests).
+// Only the members the red points read: an owner may carry others (requests).
 const answers = (group: object, like: object = group) =>
   Object.fromEntries(
     Object.entries(group)
@@ -69,7 +56,7 @@ describe('the red points in the wiring', () => {
     NativeProxy.isBindAccount = false;
   });
 
-  it('answers every member, the stand-ins as quietly as the fallback, so no badge is made up', () => {
+  it('answers every member, before any push as quietly as the fallback, so no badge is made up', () => {
     const features = redPointFeatures();
     const quiet = quietRedPointFeatures();
     expect(Object.keys(features).sort()).toEqual(Object.keys(quiet).sort());
@@ -79,10 +66,6 @@ describe('the red points in the wiring', () => {
     expect(answers(limitActivity, quietLimit)).toMatchObject(answers(quietLimit));
     // The friend manager is built: before any list arrives it holds nothing to badge.
     expect(answers(friends, quietFriends)).toEqual({ unreadMsgList: [], applications: [] });
-    expect(standInOwnersOf(features)).not.toContain('FriendManager');
-    expect(standInOwnersOf(features)).not.toContain('LimitActivityManager');
-    expect(standInOwnersOf(features)).not.toContain('PetManager');
-    expect(standInOwnersOf(features)).not.toContain('SkillManager');
   });
 
   it('reads the account binding from the native shell bridge', () => {

@@ -5,8 +5,7 @@ import { conditionServices } from '../config/conditionServices';
 import { LadderTable, LadderTypeUnknownError } from '../config/ladder';
 import { featureServices } from '../config/tables/featureServices';
 import { tableServices } from '../config/tables/tableServices';
-import { readdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { clearAllSlots, declaredSlots, declareSlot, unfilledSlots } from '../engine/core/Slot';
 import { classRegistry } from '../engine/layout/registry';
 import { NetManager } from '../net/NetManager';
@@ -20,19 +19,14 @@ import {
   windowClass,
 } from '../ui/windowRegistry';
 import { FeatureSet, registeredNames } from './featureSet';
-import { PLACEHOLDERS, STAND_INS } from './standIns';
 import {
   fillsOutsideInstalls,
+  placeholdersIn,
   programSources,
-  standInsInsideProvisions,
-  standInsOfBuiltOwners,
-  unlistedPlaceholders,
-  unlistedStandInModules,
 } from '../../test/support/wiringChecks';
 import { bootProgram } from './wiring';
 
 const SRC = resolve(import.meta.dirname, '..');
-const STAND_INS_DIR = join(SRC, 'app/standIns');
 
 // Every module of the program, so that every slot declared anywhere is declared before the boot.
 // Left out: the tests, and the browser entry (main.ts), which installs the browser's host and
@@ -76,12 +70,7 @@ describe('the start-up wiring', () => {
     expect(unfilledSlots()).toEqual(['test/addedWithoutFiller']);
   });
 
-  it('names every stand-in, and each answers as the unfilled slot did', () => {
-    const standIns = declaredSlots().filter((s) => s.standIn);
-    expect(standIns.map((s) => s.name)).not.toContain('player/services.pushMsgToSystem');
-    expect(standIns.map((s) => s.name)).not.toContain('game/mainScene.guildArena');
-    expect(standIns.map((s) => s.name)).not.toContain('core/serverClockSource');
-    for (const slot of standIns) expect(slot.standIn).toMatch(/^stand-in /);
+  it('answers before the game is entered as the unfilled slots did', () => {
     // Player state is not known: reads fail by name instead of answering from a made-up state.
     expect(() => tableServices().heroSingleMaxLevel()).toThrow(/before the game is entered/);
     expect(tableServices().serverStage()).toBeNull();
@@ -100,28 +89,15 @@ describe('the start-up wiring', () => {
     expect(twice.map((s) => `${s.name} (${s.fillCount} fills)`)).toEqual([]);
   });
 
-  it('fills only from installs, each stand-in under its own key and owner', () => {
-    const slots = declaredSlots();
-    expect(fillsOutsideInstalls(slots)).toEqual([]);
-    expect(standInsInsideProvisions(slots)).toEqual([]);
-  });
-
-  it('holds a stand-in only for owners not built, each module in the inventory', () => {
-    expect(standInsOfBuiltOwners(STAND_INS, programSources(SRC))).toEqual([]);
-    expect(unlistedStandInModules(readdirSync(STAND_INS_DIR), STAND_INS)).toEqual([]);
-    // A stand-in that answers no key stands in for nothing.
-    expect(STAND_INS.filter((m) => m.answers.length === 0).map((m) => m.owner)).toEqual([]);
-    expect(unlistedPlaceholders(programSources(SRC), PLACEHOLDERS)).toEqual([]);
-    for (const module of STAND_INS)
-      for (const { key } of module.answers)
-        if (key.providedBy?.startsWith('stand-in ')) expect(key.standIn, key.name).toBeTruthy();
+  it('fills only from installs, and holds no placeholder of an owner', () => {
+    expect(fillsOutsideInstalls(declaredSlots())).toEqual([]);
+    expect(placeholdersIn(programSources(SRC))).toEqual([]);
   });
 });
 
 describe('the list of installs', () => {
   it('takes a new feature with its own key, provided and given back on dispose', () => {
     const key = declareSlot<{ greet(): string }>('test/addedFeature');
-    key.provideStandIn({ greet: () => 'stand-in' }, 'stand-in AddedManager');
     const list = new FeatureSet(host);
     list.installAll([
       ['added', (ctx) => ctx.provide(key, { greet: () => 'added' })],
@@ -132,7 +108,7 @@ describe('the list of installs', () => {
       'test/addedFeature is provided by both added and again',
     );
     list.features()[0]!.handle.dispose();
-    expect(key.get().greet()).toBe('stand-in');
+    expect([key.filled, key.providedBy]).toEqual([false, null]);
     const unprovided = declareSlot<number>('test/unprovided', () => 0);
     expect(() =>
       list.install('strict', (ctx) => ({ n: ctx.get(unprovided), dispose() {} })),

@@ -57,6 +57,7 @@ export const conditionServicesSlot = declareServices<ConditionServices>(
 );
 
 export function setConditionServices(next: ConditionServices | null): void {
+  // Tests' setter: the program provides this key from its owner's install.
   if (next) conditionServicesSlot.fill(next);
   else conditionServicesSlot.clear();
 }

@@ -21,6 +21,7 @@ export const ladderNameSource = declareServices<LadderNameSource>(
 
 /** Tests; null goes back to none known. */
 export function setLadderNameSource(next: LadderNameSource | null): void {
+  // Tests' setter: the program provides this key from its owner's install.
   if (next) void ladderNameSource.fill(next);
   else ladderNameSource.clear();
 }

@@ -20,6 +20,7 @@ export function wallNow(): number {
 
 /** The host's own clock. */
 export function installWallClock(clock: WallClock): void {
+  // The platform's own default: the host's installer sets it once, below every install.
   hostClock.fill(clock);
 }
 

@@ -166,7 +166,7 @@ export interface PlayerServices {
   setStoryTasks(tasks: TaskInfoLike[], awardFlags: number[]): void;
 }
 
-/** Each member is provided by the feature that owns it (its stand-in until that is built). */
+/** Each member is provided by the feature that owns it. */
 export const playerServicesSlot = declareServices<PlayerServices>('player/services', {
   floatTips: true,
   colorManager: true,
@@ -205,5 +205,6 @@ export function setPlayerServices(next: Partial<PlayerServices> | null): void {
     playerServicesSlot.clear();
     return;
   }
+  // Tests' setter: the program provides this key from its owner's install.
   playerServicesSlot.fill(next);
 }

@@ -45,6 +45,7 @@ export function sdkServices(): SdkServices {
 
 /** Takes its own members of `services`; null goes back to none. */
 export function setSdkServices(services: SdkServices | null): void {
+  // Tests' setter: the program provides this key from its owner's install.
   if (!services) sdkServicesSlot.clear();
   else
     void sdkServicesSlot.fill({

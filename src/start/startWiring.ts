@@ -109,6 +109,7 @@ export function wireStartProgram(host: ProgramHost): void {
   registerEngineComponents();
   setTextMeasurer(fixedMeasurer);
   setStage(getStage());
+  // The engine's own default: no page text editor until the browser's host gives one.
   textEditorSlot.fill(null);
   DeviceInfo.load(host.page);
   useStartTexts();

@@ -40,7 +40,7 @@ describe('ModuleManager', () => {
   it('finds an entry by class, by id and by name; other classes and sub-functions find nothing', () => {
     expect(registry.getModuleFuncIdByCls(GameLayerShop)).toBe(6900);
     expect(registry.getModuleFuncIdByCls(SomeTip)).toBeNull();
-    // A window not built yet has no class: nothing matches an absent class.
+    // A name no window answers has no class: nothing matches an absent class.
     expect(registry.getModuleFuncIdByCls(null)).toBeNull();
     expect(registry.getModuleFuncIdByCls(FunctionId.SHOP)).toBeNull();
     const shop = registry.getModuleByFuncId(6900)!;

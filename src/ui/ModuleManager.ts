@@ -1,7 +1,7 @@
 // The registry of the game's main windows ("modules"): which window shows each game function, by
 // class and by class name, and whether it survives closing. The windows belong to the features
 // above this layer: the registry names them, and the start-up wiring tells it each class that is
-// part of the program (`moduleWindowsSlot`); a window not built yet has no class.
+// part of the program (`moduleWindowsSlot`).
 
 import { Dictionary } from '../core/collections/Dictionary';
 import { ModuleInfo, type ViewClass } from './ModuleInfo';

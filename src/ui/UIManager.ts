@@ -65,6 +65,7 @@ import { WindowInfo, type WindowClass, type WindowKey, type WindowParam } from '
 import {
   isWindowPending,
   loadWindowClass,
+  setWindowOpener,
   windowClass,
   type WindowKey as NamedWindow,
 } from './windowRegistry';
@@ -143,7 +144,12 @@ export class UIManager {
   private static instance: UIManager | null = null;
 
   static get Singleton(): UIManager {
-    return (UIManager.instance ??= new UIManager());
+    if (!UIManager.instance) {
+      UIManager.instance = new UIManager();
+      // Opening by name is the registry's, through the manager there is now.
+      setWindowOpener(UIManager.instance);
+    }
+    return UIManager.instance;
   }
 
   /** Drops the program's instance and what it built (tests). */
@@ -374,7 +380,7 @@ export class UIManager {
 
   /**
    * The registry's loading step: the class of a window by name or key, its views chunk loaded
-   * behind the UI loading mask when it has not come yet; null for a window not built. A chunk
+   * behind the UI loading mask when it has not come yet; null for a name no window answers. A chunk
    * that fails to load is reported once and gives null.
    */
   loadWindowClass<C extends WindowClass = WindowClass>(
@@ -407,7 +413,7 @@ export class UIManager {
     if (!isWindowPending(key)) {
       const cls = windowClass<C>(key);
       if (!cls) {
-        LogUtil.Debug(`${typeof key === 'string' ? key : key.name} is not built yet`);
+        LogUtil.Error(`no window answers the name ${typeof key === 'string' ? key : key.name}`);
         return false;
       }
       use(cls);
@@ -420,8 +426,8 @@ export class UIManager {
   }
 
   /**
-   * Opens a window by key, after its views chunk when they come in one; false (logged) when no
-   * feature has built it. `spread` opens it as `showWindow2` (`data` holds constructor arguments).
+   * Opens a window by key, after its views chunk when they come in one; false (logged as an
+   * error) when no window answers it. `spread` opens it as `showWindow2` (`data` holds constructor arguments).
    */
   openByKey(
     key: { readonly name: string } | string,

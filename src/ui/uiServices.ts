@@ -1,6 +1,6 @@
 // What the UI framework needs of the features that are built after it or above it, as small
-// interfaces held in slots. The start-up wiring fills each with its owner (or a stand-in named as
-// such); tests fill them with recorders. Every fallback is the quiet answer: nothing refused,
+// interfaces held in slots. Each owner provides its slot from its install; tests fill them with
+// recorders. Every fallback is the quiet answer: nothing refused,
 // nothing played, nothing reported.
 
 import type { ViewClass } from './ModuleInfo';
@@ -98,7 +98,7 @@ export interface ColorTableLike {
   readonly YELLOW_2: string;
 }
 
-/** The main window class of a registry name, or null while that window is not built. */
+/** The main window class of a registry name, or null for a name no window answers. */
 export type WindowClassLookup = (viewClassName: string) => ViewClass | null;
 
 export const buttonSoundSlot = declareSlot<ButtonSoundLike>('ui/buttonSound', () => ({

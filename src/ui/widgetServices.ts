@@ -1,7 +1,7 @@
 // What the common widgets need of the features built after the UI framework or above it, as
 // small interfaces held in slots: the item tips, the skill rules and the role red points, the
-// feature windows they open, and the few feature states they read. The start-up wiring fills each
-// with its owner (or a stand-in named as such); tests fill them with recorders. Every fallback
+// feature windows they open, and the few feature states they read. Each owner provides its slot
+// from its install; tests fill them with recorders. Every fallback
 // is the quiet answer, except the feature cells that have no quiet form: those fail by name.
 
 import type { ItemCountInfo } from '../player/ItemCountInfo';
@@ -59,7 +59,7 @@ export interface RoleRedPointLike {
 
 /** Windows of the features that the widgets open. */
 export interface FeatureWindowsLike {
-  /** The skill learn and upgrade popup (its data: a learn record); none until it is built. */
+  /** The skill learn and upgrade popup (its data: a learn record); none until one is provided. */
   skillUpgradeView(): WindowClass | null;
 }
 
@@ -107,13 +107,13 @@ export interface FeatureCellsLike {
   readonly otherChatLine: PoolClass<ChatLineLike>;
 }
 
-function notBuilt(owner: string): never {
-  throw new Error(`${owner} is not built yet`);
+function unprovided(owner: string): never {
+  throw new Error(`no install provides ${owner}`);
 }
 
-class UnbuiltChatLine {
+class UnprovidedChatLine {
   constructor() {
-    notBuilt('the private chat lines');
+    unprovided('the private chat lines');
   }
 }
 
@@ -154,15 +154,15 @@ export const featureStateSlot = declareServices<FeatureStateLike>(
 );
 
 /** Every cell fails by name: none of them has a quiet form. */
-export const unbuiltFeatureCells = (): FeatureCellsLike => ({
-  createBagIcon: () => notBuilt('the bag icon cells'),
-  createPetModel: () => notBuilt('PetModelHelper'),
-  meChatLine: UnbuiltChatLine as unknown as PoolClass<ChatLineLike>,
-  otherChatLine: UnbuiltChatLine as unknown as PoolClass<ChatLineLike>,
+export const unprovidedFeatureCells = (): FeatureCellsLike => ({
+  createBagIcon: () => unprovided('the bag icon cells'),
+  createPetModel: () => unprovided('PetModelHelper'),
+  meChatLine: UnprovidedChatLine as unknown as PoolClass<ChatLineLike>,
+  otherChatLine: UnprovidedChatLine as unknown as PoolClass<ChatLineLike>,
 });
 
 export const featureCellsSlot = declareServices<FeatureCellsLike>(
   'ui/featureCells',
   { createBagIcon: true, createPetModel: true, meChatLine: true, otherChatLine: true },
-  unbuiltFeatureCells,
+  unprovidedFeatureCells,
 );

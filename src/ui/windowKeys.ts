@@ -1,6 +1,6 @@
 // The windows the UI framework and the common widgets (the tips, the goods dialogs) open but do
-// not build: the features register their classes under these keys in their installs. A key
-// without a class is a window not built yet; its opener logs that and opens nothing.
+// not build: the features register their classes under these keys in their installs. A key no
+// class answers is logged by its opener as an error, and nothing opens.
 
 import type { WindowClass } from './WindowInfo';
 import { windowKey, type WindowKey } from './windowRegistry';

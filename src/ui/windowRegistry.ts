@@ -2,10 +2,13 @@
 // main windows (named by the module table) and the windows a lower layer opens (the tips' pet
 // card, say). A key is declared where its callers can reach it (windowKeys.ts for the UI
 // framework and the common widgets, a feature's index for its own); the feature that builds the
-// window registers its class under the key in its install. A window not built yet has no class.
+// window registers its class under the key in its install. Opening by name goes through the
+// window manager, which registers itself here as the opener, so this module stays below it.
 
-import type { ViewClass } from './ModuleInfo';
+import { LogUtil } from '../core/log/LogUtil';
 import { toDisposable, type Disposable } from '../engine/core/Disposable';
+import type { ViewClass } from './ModuleInfo';
+import type { WindowClass, WindowParam } from './WindowInfo';
 
 /** A window's handle: its name, typed by the class it opens as. */
 export interface WindowKey<C extends ViewClass = ViewClass> {
@@ -30,7 +33,7 @@ export function registerWindow<C extends ViewClass>(key: WindowKey<C>, cls: C): 
   });
 }
 
-/** The class registered for `key` (or a module table's window name), or null. */
+/** The class registered for `key` (or a module table's window name), or null for a name no window answers. */
 export function windowClass<C extends ViewClass>(key: WindowKey<C> | string): C | null {
   return (classes.get(typeof key === 'string' ? key : key.name) as C | undefined) ?? null;
 }
@@ -102,8 +105,8 @@ export function isWindowPending(key: WindowKey | string): boolean {
 }
 
 /**
- * The class of `key`, its views chunk loaded first when it is declared lazily; null for a window
- * not built. A chunk that fails to load fails the result.
+ * The class of `key`, its views chunk loaded first when it is declared lazily; null for a name no
+ * window answers. A chunk that fails to load fails the result.
  */
 export async function loadWindowClass<C extends ViewClass>(
   key: WindowKey<C> | string,
@@ -134,4 +137,55 @@ export async function loadAllLazyWindows(): Promise<void> {
 /** The names declared lazily (tests). */
 export function lazyWindowNames(): string[] {
   return [...lazyGroups.keys()];
+}
+
+// ---- opening by name
+
+/** What opens a window by its class: the window manager. */
+export interface WindowOpener {
+  /** The class by name, its views chunk loaded behind the loading mask; null for none. */
+  loadWindowClass(name: string): Promise<WindowClass | null>;
+  showWindow(
+    cls: WindowClass,
+    param: WindowParam | null,
+    tabIndex: number,
+    closeTop: boolean,
+  ): Promise<unknown>;
+}
+
+let opener: WindowOpener | null = null;
+
+/** The window manager registers itself; disposing takes it back. */
+export function setWindowOpener(next: WindowOpener): Disposable {
+  opener = next;
+  return toDisposable(() => {
+    if (opener === next) opener = null;
+  });
+}
+
+export interface OpenByNameOptions extends WindowParam {
+  tabIndex?: number;
+  /** Close the window on top first (default: keep it). */
+  closeTop?: boolean;
+}
+
+/**
+ * Opens the window `name` with `data`, after its views chunk when they come in one; resolves when
+ * it is shown. A name no window answers is logged as an error naming it, and nothing opens.
+ */
+export async function openNamedWindow(
+  name: string,
+  data: unknown,
+  { tabIndex = 0, closeTop = false, ...param }: OpenByNameOptions = {},
+): Promise<void> {
+  if (!opener) {
+    LogUtil.Error(`no window manager to open ${name}`);
+    return;
+  }
+  const cls = await opener.loadWindowClass(name);
+  if (!cls) {
+    LogUtil.Error(`no window answers the name ${name}`);
+    return;
+  }
+  await opener.showWindow(cls, { ...param, data }, tabIndex, closeTop);
 }

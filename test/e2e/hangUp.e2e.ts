@@ -104,7 +104,7 @@ describe('hang-up from the main city', () => {
       await inPage(page, `ui.closeWindow(win('HangUpFastExp').constructor); return 0;`);
       await inPage(
         page,
-        `for (const r of [...ui.uiList]) if (['BagPlaceholderView', 'DrawCardAward'].includes(r.view?.constructor.name)) ui.closeWindow(r.clazz); return 0;`,
+        `for (const r of [...ui.uiList]) if (r.view?.constructor.name === 'DrawCardAward') ui.closeWindow(r.clazz); return 0;`,
       );
 
       // The hourglass dialog collects, spending none.

@@ -13,8 +13,8 @@ const WIN = `win('GameLayerPKInvite')`;
 const openWindow = (page: Page) =>
   inPage(
     page,
-    `const { openWindowOrPlaceholder } = await import('/src/game/bag/index.ts');
-     void openWindowOrPlaceholder('GameLayerPKInvite', null, {});
+    `const { openNamedWindow } = await import('/src/ui/windowRegistry.ts');
+     void openNamedWindow('GameLayerPKInvite', null, {});
      return 0;`,
   );
 

@@ -84,8 +84,8 @@ describe('the leaderboard from the main city', () => {
       // The tower's rank button opens the tower board.
       await inPage(
         page,
-        `const { openWindowOrPlaceholder } = await import('/src/game/bag/index.ts');
-       void openWindowOrPlaceholder('GameLayerRank', 4, { bgAlpha: 0.8, clickClose: true });
+        `const { openNamedWindow } = await import('/src/ui/windowRegistry.ts');
+       void openNamedWindow('GameLayerRank', 4, { bgAlpha: 0.8, clickClose: true });
        return 0;`,
       );
       await until(page, 'the tower board', async () => {

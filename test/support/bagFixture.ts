@@ -228,14 +228,11 @@ export function enterWithBag(
   const record = recordBagServices();
   const closed = new Set<number>();
   const askedWithTip: number[] = [];
-  functionOpenSlot.fill(
-    {
-      isOpen: (id, _data, showTip) => {
-        if (showTip) askedWithTip.push(id);
-        return !closed.has(id);
-      },
+  functionOpenSlot.fill({
+    isOpen: (id, _data, showTip) => {
+      if (showTip) askedWithTip.push(id);
+      return !closed.has(id);
     },
-    'function switches under test',
-  );
+  });
   return { user, record, player, closed, askedWithTip };
 }

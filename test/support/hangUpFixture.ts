@@ -119,7 +119,7 @@ export function useHangUpBench(): HangUpBench {
       store: {
         reqMallBuy: (id, count) => {
           bench.calls.push(`reqMallBuy ${id} ${count}`);
-          return Promise.reject(new Error('reqMallBuy needs ShopManager, which is not built yet'));
+          return Promise.reject(new Error('reqMallBuy: no shop to buy from'));
         },
       },
       link: { linkTo: (id, data) => bench.calls.push(`linkTo ${id} ${String(data)}`) },

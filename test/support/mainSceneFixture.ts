@@ -16,7 +16,6 @@ import { loader } from '../../src/engine/loader/Loader';
 import { GameScene } from '../../src/game/main/GameScene';
 import {
   mainSceneServices,
-  quietMainSceneServices,
   type MainSceneServices,
   type WorldRootLike,
 } from '../../src/game/main/mainSceneServices';
@@ -37,6 +36,7 @@ import { openTestDatabase } from '../../scripts/data/testDatabase';
 import { enterWith, loginRecord } from './playerFixture';
 import { TEXTS, useUiBench, type UiBench } from './uiFixture';
 import { fillHeld } from './heldServices';
+import { quietMainScene } from './quietMainScene';
 
 export const MAIN_FIXTURES = {
   mst_params_meta: [
@@ -121,7 +121,7 @@ export function useMainSceneBench(): MainSceneBench {
       lights: [],
       guide: [],
     };
-    const services = quietMainSceneServices(() => {
+    const services = quietMainScene(() => {
       const root = new EngineSprite() as WorldRootLike;
       root.init = () => {};
       root.update = () => rec.updates++;

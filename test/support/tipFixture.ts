@@ -14,7 +14,7 @@ import type { Sprite } from '../../src/engine/display/Sprite';
 import { FloatTips } from '../../src/ui/scene/common/FloatTips';
 import {
   tipFeaturesSlot,
-  unbuiltTipFeatures,
+  unprovidedTipFeatures,
   type TipFeatures,
 } from '../../src/ui/scene/game/newtips/tipServices';
 import { tipDispatch } from '../../src/ui/scene/game/newtips/tipDispatch';
@@ -159,7 +159,7 @@ export function useTipBench(): TipBench {
       return answers.failRequests ? Promise.reject(new Error('refused')) : Promise.resolve(value);
     };
     const features: TipFeatures = {
-      ...unbuiltTipFeatures(),
+      ...unprovidedTipFeatures(),
       reqUseItem: (...args) => reply('reqUseItem', args, { change: null }),
       reqOpenSweepBox: (...args) => reply('reqOpenSweepBox', args, {}),
       reqExchangeSellInfo: () => reply('reqExchangeSellInfo', [], {}),

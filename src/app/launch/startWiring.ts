@@ -69,6 +69,7 @@ function launchSteps(host: ProgramHost): FeatureSet {
   registerEngineComponents();
   setTextMeasurer(fixedMeasurer);
   setStage(getStage());
+  // The engine's own default: no page text editor until the browser's host gives one.
   textEditorSlot.fill(null);
 
   // What the page's other scripts set before the game's: the protocol namespace `pb`, the

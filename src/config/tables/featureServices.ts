@@ -44,6 +44,7 @@ export const featureServicesSlot = declareServices<FeatureServices>(
 );
 
 export function setFeatureServices(next: FeatureServices | null): void {
+  // Tests' setter: the program provides this key from its owner's install.
   if (next) featureServicesSlot.fill(next);
   else featureServicesSlot.clear();
 }

@@ -9,7 +9,7 @@ export interface TableServices {
   heroSingleMaxLevel(): number;
   /**
    * The server stage the server last reported; none (null) until the enter-game reply has told
-   * it, so that caches keyed by the stage are not built on a guess.
+   * it, so that caches keyed by the stage are not made on a guess.
    */
   serverStage(): number | null | undefined;
   /**
@@ -29,6 +29,7 @@ export const tableServicesSlot = declareServices<TableServices>(
 );
 
 export function setTableServices(next: TableServices | null): void {
+  // Tests' setter: the program provides this key from its owner's install.
   if (next) tableServicesSlot.fill(next);
   else tableServicesSlot.clear();
 }

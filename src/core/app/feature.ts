@@ -13,15 +13,15 @@ export interface InstallContext {
   /** The install's name in the list ("bag"). */
   readonly name: string;
   /**
-   * Provides `key` with what this install owns. Fails when another install provides it already
-   * (a stand-in gives way); disposing the result, or the install, takes it back.
+   * Provides `key` with what this install owns. Fails when another install provides it already;
+   * disposing the result, or the install, takes it back.
    */
   provide<T>(key: ServiceKey<T>, impl: T): Disposable;
   /** Provides the members of a shared service that this install owns, each under its own key. */
   provideMembers<T extends object>(service: Services<T>, members: Partial<T>): Disposable;
   /**
-   * What answers `key` now: its provider, or its stand-in while none is provided. Fails at once,
-   * naming the key, when neither does. Code that runs later reads the key itself (`key.get()`).
+   * What answers `key` now: its provider. Fails at once, naming the key, when none provides it.
+   * Code that runs later reads the key itself (`key.get()`).
    */
   get<T>(key: ServiceKey<T>): T;
 }

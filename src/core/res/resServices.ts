@@ -108,6 +108,7 @@ export function resServices(): ResServices {
 
 /** Replaces the services given and keeps the others; null goes back to the unwired ones. */
 export function setResServices(next: Partial<ResServices> | null): void {
+  // Tests' setter: the program provides this key from its owner's install.
   if (!next) resServicesSlot.clear();
   else resServicesSlot.fill(next);
 }

@@ -166,6 +166,7 @@ export const textServices: TextServices = textServicesSlot.get();
 
 /** Replaces the services given and keeps the others (tests); null goes back to the unwired ones. */
 export function setTextServices(next: Partial<TextServices> | null): void {
+  // Tests' setter: the program provides this key from its owner's install.
   if (!next) textServicesSlot.clear();
   else void textServicesSlot.fill(next);
 }

@@ -1,23 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import {
-  asInstall,
-  declaredSlots,
-  declareServices,
-  declareSlot,
-  joinFiller,
-  standIn,
-  standInFor,
-  unfilledSlots,
-} from './Slot';
+import { asInstall, declaredSlots, declareServices, declareSlot, unfilledSlots } from './Slot';
 
 describe('slots', () => {
   it('answer the fallback until filled, and are listed as unfilled until then', () => {
     const slot = declareSlot<number>('test/withFallback', () => 1);
     expect(slot.get()).toBe(1);
     expect(unfilledSlots()).toContain('test/withFallback');
-    slot.fill(2, 'stand-in for tests');
+    slot.fill(2);
     expect(slot.get()).toBe(2);
-    expect(slot.standIn).toBe('stand-in for tests');
     expect(unfilledSlots()).not.toContain('test/withFallback');
     slot.clear();
     expect(slot.peek()).toBeNull();
@@ -28,17 +18,6 @@ describe('slots', () => {
     const slot = declareSlot<string>('test/noFallback');
     expect(() => slot.get()).toThrow(/test\/noFallback/);
     expect(() => declareSlot('test/noFallback')).toThrow(/declared twice/);
-  });
-
-  it('record the name a stand-in was given, whoever fills the slot with it', () => {
-    const slot = declareSlot<{ n: number } | null>('test/standIn', () => null);
-    const setter = (next: { n: number } | null) => slot.fillOrClear(next);
-    setter(standIn({ n: 1 }, 'stand-in until the owner'));
-    expect(slot.standIn).toBe('stand-in until the owner');
-    setter({ n: 2 });
-    expect(slot.standIn).toBeNull();
-    setter(null);
-    expect(slot.filled).toBe(false);
   });
 
   it('count their fills, and a fill undone empties the slot unless it was filled anew', () => {
@@ -57,28 +36,17 @@ describe('slots', () => {
     third.dispose();
     expect(slot.filled).toBe(false);
   });
-
-  it('label a joined filler with the owners of the stand-ins it takes parts from', () => {
-    const slot = declareSlot<{ a: () => number; team: { size: number }; b: number }>('test/joined');
-    const team = standInFor('TeamManager', { size: 0 });
-    slot.fill(joinFiller({ a: () => 1 }, { team }, standInFor('ArenaManager', { b: 2 })));
-    expect(slot.standInOwners).toEqual(['TeamManager', 'ArenaManager']);
-    expect(slot.standIn).toBe('stand-in until TeamManager, ArenaManager');
-    expect([slot.get().a(), slot.get().team.size, slot.get().b]).toEqual([1, 0, 2]);
-    slot.fill(joinFiller({ a: () => 1 }, { team: { size: 3 } }, { b: 2 }));
-    expect([slot.standIn, slot.standInOwners]).toEqual([null, []]);
-  });
 });
 
 describe('service keys', () => {
-  it('give way from a stand-in to the provider and back when the provision is disposed', () => {
+  it('answer the provider, and fail by name once the provision is disposed', () => {
     const key = declareSlot<string>('test/key/layers');
     expect(() => key.answer()).toThrow(/test\/key\/layers is provided by no install/);
-    key.provideStandIn('quiet', 'stand-in Owner');
     const provided = key.provide('real', 'owner');
-    expect([key.get(), key.providedBy]).toEqual(['real', 'owner']);
+    expect([key.answer(), key.providedBy]).toEqual(['real', 'owner']);
     provided.dispose();
-    expect([key.get(), key.providedBy]).toEqual(['quiet', 'stand-in Owner']);
+    expect(() => key.answer()).toThrow(/provided by no install/);
+    expect(key.providedBy).toBeNull();
   });
 
   it('refuse a second provider, naming both', () => {

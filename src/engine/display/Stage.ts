@@ -402,6 +402,7 @@ export function getStage(): Stage {
 /** Replaces the program's stage (the browser driver and tests); null drops it for a fresh one. */
 export function setStage(stage: Stage | null): void {
   if (stage) {
+    // The engine's own slot: the browser driver and tests set the stage, below every install.
     stageSlot.fill(stage);
   } else {
     stageSlot.clear();

@@ -75,6 +75,7 @@ const ENGINE_COMPONENTS = {
  */
 export function registerEngineComponents(registry: ComponentRegistry = componentRegistry): void {
   for (const [type, cls] of Object.entries(ENGINE_COMPONENTS)) registry.registerBuiltIn(type, cls);
+  // The engine's own default: its lists build cells with its layout builder.
   listCellBuilder.fill(layoutBuilder);
 }
 

@@ -23,7 +23,7 @@ import { UIManager } from '../../ui/UIManager';
 import { windowClass } from '../../ui/windowRegistry';
 import { HtmlTextHelper } from '../../ui/widget/HtmlTextHelper';
 import { uiWidget } from '../../ui/WidgetView';
-import { openWindowOrPlaceholder } from '../bag';
+import { openNamedWindow } from '../../ui/windowRegistry';
 import { showGoods } from '../relic';
 import { field, SceneManager } from '../world';
 import { adventureWindowKeys } from './adventureWindowKeys';
@@ -170,7 +170,7 @@ export class AdventureGouYuView extends AdventureGouYuViewUI {
   }
 
   onHelp(): void {
-    openWindowOrPlaceholder(
+    openNamedWindow(
       'HelpTips',
       { desId: FunctionId.ADVENTURE_GOUYU },
       { bgAlpha: 0.75, clickClose: true },

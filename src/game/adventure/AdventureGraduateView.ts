@@ -13,7 +13,7 @@ import type { Label } from '../../engine/ui/Label';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { UIManager } from '../../ui/UIManager';
 import { uiWidget } from '../../ui/WidgetView';
-import { openWindowOrPlaceholder } from '../bag';
+import { openNamedWindow } from '../../ui/windowRegistry';
 import { AdventureHelper, bossOf, costLine, lang, remindCost } from './AdventureHelper';
 import { adventureWindowKeys } from './adventureWindowKeys';
 
@@ -81,7 +81,7 @@ export class AdventureGraduateView extends AdventureGraduateViewUI {
   }
 
   onHelp(): void {
-    openWindowOrPlaceholder(
+    openNamedWindow(
       'HelpTips',
       { desId: FunctionId.ADVENTURE_GRADUATE },
       { bgAlpha: 0.75, clickClose: true },

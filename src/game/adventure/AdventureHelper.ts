@@ -14,7 +14,7 @@ import { TimeUtil } from '../../core/text/TimeUtil';
 import { reportError } from '../../engine/core/errors';
 import { DataManager } from '../../player/DataManager';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
-import { openWindowOrPlaceholder } from '../bag';
+import { openNamedWindow } from '../../ui/windowRegistry';
 import { AgentManager, field } from '../world';
 import { adventureServices } from './adventureServices';
 
@@ -95,7 +95,7 @@ function escapeHtml(text: string): string {
 /** The purchase reminder for the boss's cost item. */
 export function remindCost(boss: AdventureBossMeta | null | undefined): void {
   const line = costLine(boss);
-  openWindowOrPlaceholder(
+  openNamedWindow(
     'RemindView',
     { itemid: line.itemId, maxnum: line.needed - line.owned },
     { bgAlpha: 0.75, clickClose: true },
@@ -130,7 +130,7 @@ export function teamUp(
       team.setMatching(true);
       team.startMazeRobotRpt();
     }
-    openWindowOrPlaceholder('GameLayerTeam', null, {
+    openNamedWindow('GameLayerTeam', null, {
       tabIndex: team.myTeam ? 1 : 0,
       closeTop: true,
     }).catch(reportError);

@@ -1,5 +1,4 @@
-// What the bag uses of owners that are not built yet or sit in other features: the managers an
-// item's use touches, the host's analytics reports, the windows the bag opens and the dialogs
+// What the bag uses of owners that sit in other features: the managers an item's use touches, the host's analytics reports, the windows the bag opens and the dialogs
 // and tips of the window manager. Each owner provides its member; tests install recorders with
 // `setBagServices`. Without a provider every member answers quietly.
 
@@ -10,7 +9,7 @@ import { UIManager } from '../../ui/UIManager';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import type { WindowClass, WindowParam } from '../../ui/WindowInfo';
 import { windowKeys } from '../../ui/windowKeys';
-import { windowKey, type WindowKey } from '../../ui/windowRegistry';
+import { openNamedWindow, windowKey, type WindowKey } from '../../ui/windowRegistry';
 
 /** The windows the bag opens that other features build. */
 export type BagWindowName =
@@ -61,10 +60,8 @@ export interface BagServices {
 
 const key = (name: string): WindowKey<WindowClass> => windowKey<WindowClass>(name);
 
-/** The windows the bag opens by key; a key without a class opens the placeholder. */
-export const bagWindowKeys: Readonly<
-  Record<BagWindowName | 'BagPlaceholderView', WindowKey<WindowClass>>
-> = Object.freeze({
+/** The windows the bag opens by key. */
+export const bagWindowKeys = Object.freeze<Record<BagWindowName, WindowKey<WindowClass>>>({
   BagResolveView: windowKeys.BagResolveView,
   BagAddDlg: key('BagAddDlg'),
   WarehousePutInView: key('WarehousePutInView'),
@@ -74,34 +71,10 @@ export const bagWindowKeys: Readonly<
   GoodsGetView: key('GoodsGetView'),
   CongratulationsGetView: key('CongratulationsGetView'),
   EquipAutoSellSetView: key('EquipAutoSellSetView'),
-  /** What stands in for a window not built yet. */
-  BagPlaceholderView: key('BagPlaceholderView'),
 });
 
-export interface PlaceholderOpen extends WindowParam {
-  tabIndex?: number;
-  /** Close the window on top first (default: keep it). */
-  closeTop?: boolean;
-}
-
-/**
- * Opens the window `name` with `data`, after its views chunk when they come in one, or the bag's
- * placeholder naming it while its owner is not built; resolves when it is shown.
- */
-export async function openWindowOrPlaceholder(
-  name: string,
-  data: unknown,
-  { tabIndex = 0, closeTop = false, ...param }: PlaceholderOpen = {},
-): Promise<void> {
-  const ui = UIManager.Singleton;
-  const cls = await ui.loadWindowClass(windowKey<WindowClass>(name));
-  const open = cls ?? (await ui.loadWindowClass(bagWindowKeys.BagPlaceholderView));
-  if (!open) return;
-  await ui.showWindow(open, { ...param, data: cls ? data : { name, data } }, tabIndex, closeTop);
-}
-
 function openFeatureWindow(name: BagWindowName, data: unknown, param: WindowParam): void {
-  openWindowOrPlaceholder(name, data, param).catch(reportError);
+  openNamedWindow(name, data, param).catch(reportError);
 }
 
 export function defaultBagServices(): BagServices {
@@ -167,5 +140,6 @@ export function setBagServices(next: Partial<BagServices> | null, _name?: string
       ...('eventRecord' in next && { eventRecord }),
       ...('cardBuyReport' in next && { cardBuyReport }),
     };
+  // Tests' setter: the program provides this key from its owner's install.
   bagServicesSlot.fill(members);
 }

@@ -20,9 +20,7 @@ export {
   bagServicesSlot,
   bagWindowKeys,
   defaultBagServices,
-  openWindowOrPlaceholder,
   type BagServices,
-  type PlaceholderOpen,
   type BagWindowName,
 } from './bagServices';
 export {

@@ -41,7 +41,6 @@ export function install(ctx: InstallContext): Disposable {
         bagWindowKeys.BagBlueprintView,
         bagWindowKeys.CongratulationsGetView,
         bagWindowKeys.EquipAutoSellSetView,
-        bagWindowKeys.BagPlaceholderView,
       ],
       () => import('./views'),
     ),

@@ -1,6 +1,6 @@
 // The bag's views: the classes its layouts name and its windows (the main window by its
-// module-table name, which the item tips use too, the windows it opens and the placeholder for
-// those not built yet). They come in their own chunk, loaded when one of the windows first opens.
+// module-table name, which the item tips use too, and the windows it opens). They come in their
+// own chunk, loaded when one of the windows first opens.
 
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { classRegistry, type NodeClass } from '../../engine/layout/registry';
@@ -12,7 +12,6 @@ import { BagAppraisalView } from './appraisal/BagAppraisalView';
 import { BagEquipIcon } from './BagEquipIcon';
 import { BagGemIcon } from './BagGemIcon';
 import { BagItemIcon } from './BagItemIcon';
-import { BagPlaceholderView } from './BagPlaceholderView';
 import { BagProduceIcon } from './BagProduceIcon';
 import { BagPublicView } from './BagPublicView';
 import { bagWindowKeys } from './bagServices';
@@ -46,7 +45,6 @@ const BAG_WINDOWS = [
   [bagWindowKeys.BagBlueprintView, BagBlueprintView],
   [bagWindowKeys.CongratulationsGetView, CongratulationsGetView],
   [bagWindowKeys.EquipAutoSellSetView, EquipAutoSellSetView],
-  [bagWindowKeys.BagPlaceholderView, BagPlaceholderView],
 ] as const;
 
 /** The view classes a layout names, by source path. */
@@ -57,7 +55,6 @@ export const BAG_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Objec
   ['ui/scene/game/bag/BagGemResolveDlg', BagGemResolveDlg],
   ['ui/scene/game/bag/BagGemResolveItem', BagGemResolveItem],
   ['ui/scene/game/bag/BagItemIcon', BagItemIcon],
-  ['ui/scene/game/bag/BagPlaceholderView', BagPlaceholderView],
   ['ui/scene/game/bag/BagProduceIcon', BagProduceIcon],
   ['ui/scene/game/bag/BagPublicView', BagPublicView],
   ['ui/scene/game/bag/GameLayerBag', GameLayerBag],

@@ -116,7 +116,7 @@ export class BattleManager extends BattleOperating {
     return this.battleInfo;
   }
 
-  /** The record's win flag, or the one kept for a battle whose record is not built yet. */
+  /** The record's win flag, or the one kept for a battle whose record is not made yet. */
   get isWin(): boolean {
     return this.battleInfo ? this.battleInfo.isWin : this.storedWin;
   }

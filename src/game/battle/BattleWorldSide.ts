@@ -1,5 +1,5 @@
 // The battle side as the world manager drives it: the battle manager behind the world's reading of
-// it, a scene factory (the real scene, or a stand-in until it is built), the battle screen and the
+// it, a scene factory (the real scene, or a recording one in tests), the battle screen and the
 // game clock's speed.
 
 import type { Sprite } from '../../engine/display/Sprite';

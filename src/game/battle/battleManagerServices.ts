@@ -1,7 +1,7 @@
 // What the battle manager, the mission manager and the scene UI switcher call of the owners
 // beside and above them: the world manager, the windows, the buff effect factory and the managers
-// of the game modes whose battles end here. The start-up wiring fills the slot with the owners,
-// or with stand-ins named as such until each is built; tests fill it with recorders.
+// of the game modes whose battles end here. Each owner provides its member from its install;
+// tests fill it with recorders.
 
 import { declareServices } from '../../engine/core/Slot';
 import type { Sprite } from '../../engine/display/Sprite';

@@ -1,5 +1,5 @@
-// What the battle answers in the slots it shares with other features and with stand-ins of owners
-// not built yet: the wiring joins these parts with theirs, once, in its battle stage.
+// What the battle answers in the slots it shares with other features: the battle's install
+// provides these parts beside theirs.
 
 import { AccountManager } from '../../account/AccountManager';
 import { meta } from '../../config/MetaFacade';
@@ -75,7 +75,7 @@ export function battleManagerPart(): Pick<
     },
     goods: DataManager.Singleton,
     views: {
-      // By name: a window whose feature is not built is logged and left alone.
+      // By name: a name no window answers is logged and left alone.
       closeWindow: (name) => {
         const cls = windowClass(name);
         if (cls) ui.closeWindow(cls as never);
@@ -206,7 +206,7 @@ export function battleScreenPart(): Omit<
     param: (name) => meta.getParamValue(name),
     isFunctionOpen: (id) => functionOpenSlot.get().isOpen(id, undefined, false),
     isArena: () => Player.Singleton.isArena,
-    // The halo list and the exchange window are not built yet: opening them is logged.
+    // The halo list and the exchange window open by their registry names.
     openWindow: openBattleWindow,
     closeWindow: closeBattleWindow,
     confirm: (content, onYes) =>

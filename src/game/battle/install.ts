@@ -124,15 +124,17 @@ export function install(ctx: InstallContext): Disposable {
   const battle = BattleManager.Singleton;
   store.add(provideBattleParts(ctx));
   store.add(registerBattlePushes());
-  store.add(battleBeginStarter.fill((ntf) => BattleManager.Singleton.onBattleBeginNtf(ntf)));
-  store.add(battleSceneServices.fill(chunkSceneServices));
   store.add(
-    effectSceneSlot.fill(() => {
+    ctx.provide(battleBeginStarter, (ntf) => BattleManager.Singleton.onBattleBeginNtf(ntf)),
+  );
+  store.add(ctx.provide(battleSceneServices, chunkSceneServices));
+  store.add(
+    ctx.provide(effectSceneSlot, () => {
       const scene = battle.getBattleAgent();
       return battleScene()?.isBattleAgent(scene) ? (scene as unknown as EffectScene) : null;
     }),
   );
-  store.add(battleRecordServices.fill({ manager: battle, world: WorldHelper }));
+  store.add(ctx.provide(battleRecordServices, { manager: battle, world: WorldHelper }));
   store.add(
     registerLazyWindows([GameLayerFightArrayKey, GameLayerReportGMKey], () => import('./views')),
   );

@@ -16,7 +16,7 @@ import type { Sprite } from '../../engine/display/Sprite';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { UIManager } from '../../ui/UIManager';
 import { uiWindow } from '../../ui/WindowView';
-import { openWindowOrPlaceholder } from '../bag';
+import { openNamedWindow } from '../../ui/windowRegistry';
 import { showGoods } from '../relic';
 import { AgentManager, field, SceneManager } from '../world';
 import { DOUJYOU_ACTIVITY, DoujyouManager } from './DoujyouManager';
@@ -197,9 +197,7 @@ export class GameLayerDoujyou extends GameLayerDoujyouUI {
         services.startMazeRobotRpt();
       }
       const tab = services.myTeam ? 1 : 0;
-      openWindowOrPlaceholder('GameLayerTeam', null, { tabIndex: tab, closeTop: true }).catch(
-        reportError,
-      );
+      openNamedWindow('GameLayerTeam', null, { tabIndex: tab, closeTop: true }).catch(reportError);
     }, reportError);
   }
 
@@ -212,7 +210,7 @@ export class GameLayerDoujyou extends GameLayerDoujyouUI {
   }
 
   onClickHelpBtn(): void {
-    openWindowOrPlaceholder(
+    openNamedWindow(
       'HelpTips',
       { desId: FunctionId.DOUJYOU },
       { bgAlpha: 0.75, clickClose: true },

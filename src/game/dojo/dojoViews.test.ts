@@ -6,7 +6,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { openTestDatabase } from '../../../scripts/data/testDatabase';
 import { until } from '../../../test/support/hangUpFixture';
 import { expectNoLeaks, leakSnapshot } from '../../../test/support/leaks';
-import { useWidgetBench, WIDGET_FIXTURES } from '../../../test/support/widgetFixture';
+import { tap, useWidgetBench, WIDGET_FIXTURES } from '../../../test/support/widgetFixture';
 import { DoujyouMetaQuery } from '../../config/tables/dungeon';
 import { configTables } from '../../config/tables/index';
 import { EventCenter } from '../../core/events/EventCenter';
@@ -136,6 +136,40 @@ describe('the HUD', () => {
     bench.stage.addChild(hud);
     await bench.settle();
     expect(hud.destroyed).toBe(true);
+  });
+
+  it.each([
+    [
+      'a team member is told 924 and neither leaves nor challenges',
+      true,
+      ['<924>{0}', '<924>{0}'],
+      0,
+    ],
+    ['a player on their own is asked to leave and sends the challenge', false, [], 1],
+  ])('%s', async (_case, member, floats, challenges) => {
+    fieldServices.fill({
+      team: { isTeamMember: () => member, isTeamInBattle: () => false, myTeam: null },
+    } as unknown as Partial<FieldServices>);
+    const tips = vi.spyOn(FloatTips, 'AddTipSimple').mockImplementation(() => {});
+    const alert = vi.spyOn(bench.ui, 'showAlert').mockResolvedValue(undefined);
+    let sent = 0;
+    const counted = EventCenter.Singleton.on(
+      EventNames.CLICK_DOUJYOU_CHALLENGE_BTN,
+      null,
+      () => void sent++,
+    );
+    const hud = (await bench.ui.create(DoujyouSceneView))!;
+    bench.stage.addChild(hud);
+    await bench.settle();
+    // The close skin has no picture here, so the leave button has no size of its own.
+    hud.leaveBtn.width = hud.leaveBtn.height = 60;
+    tap(hud.leaveBtn);
+    tap(hud.challengeBtn);
+    await bench.settle();
+    expect(tips.mock.calls.map((c) => c[0])).toEqual(floats);
+    expect([alert.mock.calls.length, sent]).toEqual([challenges, challenges]);
+    counted.dispose();
+    hud.destroy();
   });
 });
 

@@ -12,6 +12,7 @@ export { dojoServices, type DojoServices } from './dojoServices';
 export { doujyouBattlePart, doujyouWorldPort } from './dojoParts';
 export type { GameLayerDoujyou } from './GameLayerDoujyou';
 export type { DoujyouSceneView } from './DoujyouSceneView';
+export { showLevelHud, type LevelHudKind, type LevelHudView } from './levelHud';
 export type { DoujyouRewardView, DoujyouRewardItem } from './DoujyouRewardView';
 export type { DoujyouItem } from './DoujyouItem';
 export { install } from './install';

@@ -38,11 +38,9 @@ export function bossMaxCount(): number {
   }
 }
 
-/** Opens a window by name; one whose owner is not built yet opens the bag's placeholder. */
+/** Opens a window by name, dimmed and closed by a tap outside. */
 export function openNamed(name: string, data: unknown, extra: Record<string, unknown> = {}): void {
-  const options = { data, bgAlpha: 0.75, clickClose: true, closeTop: false, ...extra };
-  if (!openWindowByName(name, options))
-    openWindowByName('BagPlaceholderView', { ...options, data: { name, data } });
+  openWindowByName(name, { data, bgAlpha: 0.75, clickClose: true, closeTop: false, ...extra });
 }
 
 interface BossLevel {

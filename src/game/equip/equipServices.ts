@@ -51,5 +51,6 @@ export function equipServices(): EquipServices {
 }
 
 export function setEquipServices(services: EquipServices): void {
+  // Tests' setter: the program provides this key from its owner's install.
   equipServicesSlot.fill(services);
 }

@@ -24,7 +24,7 @@ import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { UIManager } from '../../ui/UIManager';
 import { uiWidget } from '../../ui/WidgetView';
 import { uiWindow } from '../../ui/WindowView';
-import { openWindowOrPlaceholder } from '../bag';
+import { openNamedWindow } from '../../ui/windowRegistry';
 import { GiftPackManager } from './GiftPackManager';
 import { BOUND_DIAMOND, COIN, DIAMOND, prizeStep } from './giftPackRules';
 import { whole } from './giftPackValues';
@@ -101,9 +101,7 @@ export class PrizeExchangeItem extends PrizeExchangeItemUI {
       void UIManager.Singleton.showAlert({ content: lang(297), showCancelBtn: false });
       return;
     }
-    openWindowOrPlaceholder('PrizeExchangeBuy', p, { bgAlpha: 0.7, clickClose: true }).catch(
-      reportError,
-    );
+    openNamedWindow('PrizeExchangeBuy', p, { bgAlpha: 0.7, clickClose: true }).catch(reportError);
   }
 }
 

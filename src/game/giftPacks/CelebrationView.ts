@@ -16,7 +16,7 @@ import type { Messages } from '../../net/messages';
 import { LimitActivityRedPoint } from '../../ui/redpoint/LimitActivityRedPoint';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { uiWindow } from '../../ui/WindowView';
-import { openWindowOrPlaceholder } from '../bag';
+import { openNamedWindow } from '../../ui/windowRegistry';
 import { LimitActivityManager } from '../limitActivities';
 import { showGoods } from '../relic';
 import { GiftPackManager } from './GiftPackManager';
@@ -69,7 +69,7 @@ export class CelebrationView extends CelebrationViewUI {
     ws.add(this.dailyBtn.on(EventType.CLICK, this, this.onDaily));
     ws.add(
       this.helpBtn.on(EventType.CLICK, this, () =>
-        openWindowOrPlaceholder(
+        openNamedWindow(
           'HelpTips',
           { desId: FunctionId.CELEBRATION },
           { bgAlpha: 0.75, clickClose: true },
@@ -164,7 +164,7 @@ export class CelebrationView extends CelebrationViewUI {
       );
       return;
     }
-    openWindowOrPlaceholder('CelebrationRewardView', s.gift.reward, {
+    openNamedWindow('CelebrationRewardView', s.gift.reward, {
       bgAlpha: 0.7,
       clickClose: true,
     }).catch(reportError);

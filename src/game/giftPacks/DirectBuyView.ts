@@ -3,22 +3,25 @@
 
 import type DirectBuyViewLayout from '../../../res/layouts/scene/game/limitActivities/directBuy/DirectBuyView';
 import type DirectGiftItemLayout from '../../../res/layouts/scene/game/limitActivities/directBuy/DirectGiftItem';
-import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { Callback } from '../../engine/core/Callback';
 import { EventType } from '../../engine/display/EventType';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { Messages } from '../../net/messages';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { uiWidget } from '../../ui/WidgetView';
 import { uiWindow } from '../../ui/WindowView';
-import { LimitActivityManager } from '../limitActivities';
 import { showGoods } from '../relic';
 import { GiftPackManager } from './GiftPackManager';
 import { packsOfDay } from './giftPackRules';
 import { packName, whole } from './giftPackValues';
 import { batchDay, drawLimit, levelAllowed, tabCountdown } from './packViewParts';
 import { lang, payByRecharge, rechargePriceLabel } from './rechargePay';
+import {
+  hideActivityListTab,
+  requestActivityTab,
+  showActivityListTab,
+  type ActivityListTabKind,
+} from '../limitActivities';
 
 type Pack = Messages['ActivityZGLBItem'];
 
@@ -80,20 +83,19 @@ export class DirectBuyView extends DirectBuyViewUI {
     this.autoDestroyAtHide = false;
   }
 
+  private readonly tab: ActivityListTabKind = {
+    type: 10,
+    repaintOn: [EventNames.LIMIT_DIRECT_BUY_INFO],
+    paint: () => this.paint(),
+    drawCell: (cell, index) => this.drawCell(cell, index),
+  };
+
   override onSend(): Promise<unknown> {
-    return LimitActivityManager.Singleton.reqActivityInfo(10, true);
+    return requestActivityTab(this.tab);
   }
 
   override onShow(): void {
-    const events = EventCenter.Singleton;
-    this.whileShown.add(events.on(EventNames.LIMIT_DIRECT_BUY_INFO, this, this.paint));
-    this.whileShown.add(
-      events.on(EventNames.CLEAR_DATA_AT_24, this, () => {
-        void LimitActivityManager.Singleton.reqActivityInfo(10, true);
-      }),
-    );
-    this.itemList.renderHandler = Callback.create(this, this.drawCell, null, false);
-    this.paint();
+    showActivityListTab(this, this.tab);
   }
 
   override onUpdateLanguage(): void {
@@ -101,7 +103,7 @@ export class DirectBuyView extends DirectBuyViewUI {
   }
 
   override onHide(): void {
-    this.itemList.renderHandler = null;
+    hideActivityListTab(this);
   }
 
   private paint(): void {

@@ -23,7 +23,7 @@ import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { UIManager } from '../../ui/UIManager';
 import { uiWidget } from '../../ui/WidgetView';
 import { uiWindow } from '../../ui/WindowView';
-import { openWindowOrPlaceholder } from '../bag';
+import { openNamedWindow } from '../../ui/windowRegistry';
 import { LimitActivityManager } from '../limitActivities';
 import type { FreeGiftBagSlot } from './FreeGiftBagInfo';
 import { giftPackServices } from './giftPackServices';
@@ -100,14 +100,10 @@ export class FreeGiftBagItemView extends FreeGiftBagItemViewUI {
       if (r) UIManager.Singleton.showItemTips(r.type, r.index, r.count);
       return;
     }
-    openWindowOrPlaceholder(
-      'FreeGiftBagSelectView',
-      [bag.sequence, p, bag.jackpotArray[p - 1], 0],
-      {
-        bgAlpha: 0.75,
-        clickClose: true,
-      },
-    ).catch(reportError);
+    openNamedWindow('FreeGiftBagSelectView', [bag.sequence, p, bag.jackpotArray[p - 1], 0], {
+      bgAlpha: 0.75,
+      clickClose: true,
+    }).catch(reportError);
   }
 
   onBuy(): void {

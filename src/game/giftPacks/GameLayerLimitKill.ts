@@ -22,7 +22,7 @@ import type { CommonItemIcon } from '../../ui/scene/common/CommonItemIcon';
 import { UIManager } from '../../ui/UIManager';
 import { uiWidget } from '../../ui/WidgetView';
 import { uiWindow } from '../../ui/WindowView';
-import { openWindowOrPlaceholder } from '../bag';
+import { openNamedWindow } from '../../ui/windowRegistry';
 import { LimitActivityManager } from '../limitActivities';
 import { GiftPackManager } from './GiftPackManager';
 import { compareKillSlots } from './giftPackRules';
@@ -177,7 +177,7 @@ export class GameLayerLimitKill extends GameLayerLimitKillUI {
     ws.add(this.backBtn.on(EventType.CLICK, this, close));
     ws.add(
       this.helpBtn.on(EventType.CLICK, this, () =>
-        openWindowOrPlaceholder(
+        openNamedWindow(
           'HelpTips',
           { desId: FunctionId.LIMIT_ACTIVITY_XSMS },
           { bgAlpha: 0.75, clickClose: true },

@@ -15,7 +15,7 @@ import { IconUtil } from '../../ui/IconUtil';
 import { UIManager } from '../../ui/UIManager';
 import { uiWindow } from '../../ui/WindowView';
 import type { Button as LongButton } from '../../ui/widget/Button';
-import { openWindowOrPlaceholder } from '../bag';
+import { openNamedWindow } from '../../ui/windowRegistry';
 import { showGoods } from '../relic';
 import { GiftPackManager } from './GiftPackManager';
 import { BOUND_DIAMOND, COIN, DIAMOND, preferentialStep } from './giftPackRules';
@@ -138,7 +138,7 @@ export class PreferentialAddDlg extends PreferentialAddDlgUI {
         title: lang(28),
         content: lang(failure.text),
         sureHandler: Callback.create(null, () =>
-          openWindowOrPlaceholder('GameLayerRecharge', null, { closeTop: true }).catch(reportError),
+          openNamedWindow('GameLayerRecharge', null, { closeTop: true }).catch(reportError),
         ),
         cancelHandler: Callback.create(this, this.close),
       });

@@ -4,9 +4,7 @@
 import type PreferentialItemLayout from '../../../res/layouts/scene/game/limitActivities/preferential/PreferentialItem';
 import type PreferentialViewLayout from '../../../res/layouts/scene/game/limitActivities/preferential/PreferentialView';
 import { meta } from '../../config/MetaFacade';
-import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { Callback } from '../../engine/core/Callback';
 import { reportError } from '../../engine/core/errors';
 import { EventType } from '../../engine/display/EventType';
 import type { Sprite } from '../../engine/display/Sprite';
@@ -15,14 +13,19 @@ import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { IconUtil } from '../../ui/IconUtil';
 import { uiWidget } from '../../ui/WidgetView';
 import { uiWindow } from '../../ui/WindowView';
-import { openWindowOrPlaceholder } from '../bag';
-import { LimitActivityManager } from '../limitActivities';
+import { openNamedWindow } from '../../ui/windowRegistry';
 import { showGoods } from '../relic';
 import { GiftPackManager } from './GiftPackManager';
 import { packsOfDay } from './giftPackRules';
 import { packName, whole } from './giftPackValues';
 import { batchDay, drawLimit, levelAllowed, tabCountdown } from './packViewParts';
 import { lang } from './rechargePay';
+import {
+  hideActivityListTab,
+  requestActivityTab,
+  showActivityListTab,
+  type ActivityListTabKind,
+} from '../limitActivities';
 
 export type PreferentialPack = Messages['ActivityTHLBItem'];
 
@@ -68,7 +71,7 @@ export class PreferentialItem extends PreferentialItemUI {
       FloatTips.AddTipSimple(lang(1072));
       return;
     }
-    openWindowOrPlaceholder('PreferentialAddDlg', [pack, 1, info.batchId], {
+    openNamedWindow('PreferentialAddDlg', [pack, 1, info.batchId], {
       bgAlpha: 0.75,
       clickClose: true,
     }).catch(reportError);
@@ -88,25 +91,19 @@ export class PreferentialView extends PreferentialViewUI {
     this.autoDestroyAtHide = false;
   }
 
+  private readonly tab: ActivityListTabKind = {
+    type: 6,
+    repaintOn: [EventNames.LIMIT_PREFERTIONAL_GET_AWARD, EventNames.LIMIT_PREFERTIONAL_INFO],
+    paint: () => this.paint(),
+    drawCell: (cell, index) => this.drawCell(cell, index),
+  };
+
   override onSend(): Promise<unknown> {
-    return LimitActivityManager.Singleton.reqActivityInfo(6, true);
+    return requestActivityTab(this.tab);
   }
 
   override onShow(): void {
-    const events = EventCenter.Singleton;
-    const ws = this.whileShown;
-    for (const name of [
-      EventNames.LIMIT_PREFERTIONAL_GET_AWARD,
-      EventNames.LIMIT_PREFERTIONAL_INFO,
-    ])
-      ws.add(events.on(name, this, this.paint));
-    ws.add(
-      events.on(EventNames.CLEAR_DATA_AT_24, this, () => {
-        void LimitActivityManager.Singleton.reqActivityInfo(6, true);
-      }),
-    );
-    this.itemList.renderHandler = Callback.create(this, this.drawCell, null, false);
-    this.paint();
+    showActivityListTab(this, this.tab);
   }
 
   override onUpdateLanguage(): void {
@@ -114,7 +111,7 @@ export class PreferentialView extends PreferentialViewUI {
   }
 
   override onHide(): void {
-    this.itemList.renderHandler = null;
+    hideActivityListTab(this);
   }
 
   private countdown: { dispose(): void } | null = null;

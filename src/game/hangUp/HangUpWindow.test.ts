@@ -201,7 +201,7 @@ describe('the experience-pool tab', () => {
     view.onBuyBtn();
     await bench.settle();
     expect(bench.calls).toEqual(['reqMallBuy 901 1']);
-    expect(bench.floats).toEqual(['reqMallBuy needs ShopManager, which is not built yet']);
+    expect(bench.floats).toEqual(['reqMallBuy: no shop to buy from']);
     expect(bench.viewOf(ExpPoolBuyCard)).not.toBeNull();
   });
 });

@@ -27,7 +27,7 @@ export interface HangUpServices {
   functionOpen: { isOpen(functionId: number, data?: unknown, showTip?: boolean): boolean };
   /** GuildArenaManager. */
   guildArena: { checkOpNotAllowInGuildWarTime(): boolean };
-  /** Opens another owner's window (or the placeholder while that owner is not built). */
+  /** Opens another owner's window by name. */
   openWindow(name: HangUpWindowName, data: unknown, param?: HangUpWindowParam): void;
   /** The store purchase: buys `count` of the store entry. */
   store: { reqMallBuy(storeId: number, count: number): Promise<unknown> };

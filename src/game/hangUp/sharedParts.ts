@@ -5,7 +5,8 @@
 import type { InstallContext } from '../../core/app/feature';
 import type { Disposable } from '../../engine/core/Disposable';
 import { reportError } from '../../engine/core/errors';
-import { BagManager, openWindowOrPlaceholder } from '../bag';
+import { BagManager } from '../bag';
+import { openNamedWindow } from '../../ui/windowRegistry';
 import {
   hangUpServicesSlot,
   type HangUpWindowName,
@@ -14,7 +15,7 @@ import {
 
 function openWindow(name: HangUpWindowName, data: unknown, param: HangUpWindowParam = {}): void {
   const { bgAlpha = 0.75, clickClose = true, ...rest } = param;
-  openWindowOrPlaceholder(name, data, { bgAlpha, clickClose, ...rest }).catch(reportError);
+  openNamedWindow(name, data, { bgAlpha, clickClose, ...rest }).catch(reportError);
 }
 
 export function provideSharedParts(ctx: InstallContext): Disposable {

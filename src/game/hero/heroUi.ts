@@ -1,5 +1,5 @@
 // Small steps the hero screens share: texts, the player's heroes, the record of a first click,
-// and opening a window by its key or a module by its function (a window not built is logged).
+// and opening a window by its key or a module by its function (one no window answers is logged).
 
 import { EventCenter } from '../../core/events/EventCenter';
 import { LogUtil } from '../../core/log/LogUtil';
@@ -46,8 +46,8 @@ export function recordFirstClick(id: number, onlyWhenNew = false): void {
 }
 
 /**
- * Opens the window registered under `key` over the window below (popups keep it); one not built
- * yet is logged by name.
+ * Opens the window registered under `key` over the window below (popups keep it); a key no
+ * window answers is logged by name.
  */
 export function openByKey(key: WindowKey, param: WindowParam | null = null, spread = false): void {
   UIManager.Singleton.openByKey(key, param, { closeTop: false, spread });
@@ -63,7 +63,7 @@ export function openModule(
   const entry = ModuleManager.Singleton.getModuleByFuncId(funcId);
   const name = entry?.viewClassName ?? '';
   if (!entry || (!entry.viewClass && !isWindowPending(name) && !windowClass(name))) {
-    LogUtil.Debug(`${entry?.viewClassName ?? funcId} is not built yet`);
+    LogUtil.Error(`no window answers the module ${entry?.viewClassName ?? funcId}`);
     return;
   }
   void UIManager.Singleton.showWindow(funcId, param, tab, closeTop).catch(reportError);

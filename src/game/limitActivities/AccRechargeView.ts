@@ -3,9 +3,7 @@
 
 import type AccRechargeItemLayout from '../../../res/layouts/scene/game/limitActivities/accRecharge/AccRechargeItem';
 import type AccRechargeViewLayout from '../../../res/layouts/scene/game/limitActivities/AccRechargeView';
-import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { Callback } from '../../engine/core/Callback';
 import { reportError } from '../../engine/core/errors';
 import { EventType } from '../../engine/display/EventType';
 import type { Sprite } from '../../engine/display/Sprite';
@@ -15,6 +13,12 @@ import { uiWindow } from '../../ui/WindowView';
 import { runActivityEndCountdown } from './activityEndCountdown';
 import { LimitActivityManager } from './LimitActivityManager';
 import { amountText, drawRechargeLevel, lang, shownAmount } from './rechargeLevels';
+import {
+  hideActivityListTab,
+  requestActivityTab,
+  showActivityListTab,
+  type ActivityListTabKind,
+} from './activityTabParts';
 
 type Level = Messages['ActivityLJCZItem'];
 
@@ -66,22 +70,19 @@ export class AccRechargeView extends AccRechargeViewUI {
     this.autoDestroyAtHide = false;
   }
 
+  private readonly tab: ActivityListTabKind = {
+    type: 1,
+    repaintOn: [EventNames.RES_ACC_RECHARGE_REWARD, EventNames.RES_ACC_RECHARGE_INFO],
+    paint: () => this.paint(),
+    drawCell: (cell, index) => this.drawCell(cell, index),
+  };
+
   override onSend(): Promise<unknown> {
-    return LimitActivityManager.Singleton.reqActivityInfo(1, true);
+    return requestActivityTab(this.tab);
   }
 
   override onShow(): void {
-    const events = EventCenter.Singleton;
-    const ws = this.whileShown;
-    for (const name of [EventNames.RES_ACC_RECHARGE_REWARD, EventNames.RES_ACC_RECHARGE_INFO])
-      ws.add(events.on(name, this, this.paint));
-    ws.add(
-      events.on(EventNames.CLEAR_DATA_AT_24, this, () => {
-        void LimitActivityManager.Singleton.reqActivityInfo(1, true);
-      }),
-    );
-    this.itemList.renderHandler = Callback.create(this, this.drawCell, null, false);
-    this.paint();
+    showActivityListTab(this, this.tab);
   }
 
   override onUpdateLanguage(): void {
@@ -89,7 +90,7 @@ export class AccRechargeView extends AccRechargeViewUI {
   }
 
   override onHide(): void {
-    this.itemList.renderHandler = null;
+    hideActivityListTab(this);
   }
 
   private countdown: { dispose(): void } | null = null;

@@ -6,7 +6,6 @@ import type DayRechargeViewLayout from '../../../res/layouts/scene/game/limitAct
 import { FunctionId } from '../../core/enums/FunctionId';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { Callback } from '../../engine/core/Callback';
 import { reportError } from '../../engine/core/errors';
 import { EventType } from '../../engine/display/EventType';
 import type { Sprite } from '../../engine/display/Sprite';
@@ -14,10 +13,16 @@ import type { Messages } from '../../net/messages';
 import { isMaskBitSet } from '../../ui/redpoint/maskBits';
 import { uiWidget } from '../../ui/WidgetView';
 import { uiWindow } from '../../ui/WindowView';
-import { openWindowOrPlaceholder } from '../bag';
+import { openNamedWindow } from '../../ui/windowRegistry';
 import { runActivityEndCountdown } from './activityEndCountdown';
 import { LimitActivityManager } from './LimitActivityManager';
 import { amountText, drawRechargeLevel, lang, shownAmount } from './rechargeLevels';
+import {
+  hideActivityListTab,
+  requestActivityTab,
+  showActivityListTab,
+  type ActivityListTabKind,
+} from './activityTabParts';
 
 type Level = Messages['ActivityMRLCReward'];
 
@@ -71,31 +76,34 @@ export class DayRechargeView extends DayRechargeViewUI {
     this.autoDestroyAtHide = false;
   }
 
+  private readonly tab: ActivityListTabKind = {
+    type: 43,
+    repaintOn: [EventNames.RES_DAY_RECHARGE_INFO],
+    paint: () => this.paint(),
+    drawCell: (cell, index) => this.drawCell(cell, index),
+  };
+
   override onSend(): Promise<unknown> {
-    return LimitActivityManager.Singleton.reqActivityInfo(43, true);
+    return requestActivityTab(this.tab);
   }
 
   override onShow(): void {
-    const events = EventCenter.Singleton;
     const ws = this.whileShown;
     ws.add(
       this.helpBtn.on(EventType.CLICK, this, () =>
-        openWindowOrPlaceholder(
+        openNamedWindow(
           'HelpTips',
           { desId: FunctionId.LIMIT_ACTIVITY_MRLC },
           { bgAlpha: 0.75, clickClose: true },
         ).catch(reportError),
       ),
     );
-    ws.add(events.on(EventNames.RES_DAY_RECHARGE_REWARD, this, () => this.itemList.refresh()));
-    ws.add(events.on(EventNames.RES_DAY_RECHARGE_INFO, this, this.paint));
     ws.add(
-      events.on(EventNames.CLEAR_DATA_AT_24, this, () => {
-        void LimitActivityManager.Singleton.reqActivityInfo(43, true);
-      }),
+      EventCenter.Singleton.on(EventNames.RES_DAY_RECHARGE_REWARD, this, () =>
+        this.itemList.refresh(),
+      ),
     );
-    this.itemList.renderHandler = Callback.create(this, this.drawCell, null, false);
-    this.paint();
+    showActivityListTab(this, this.tab);
   }
 
   override onUpdateLanguage(): void {
@@ -103,7 +111,7 @@ export class DayRechargeView extends DayRechargeViewUI {
   }
 
   override onHide(): void {
-    this.itemList.renderHandler = null;
+    hideActivityListTab(this);
   }
 
   private paint(): void {

@@ -5,6 +5,7 @@
 import type GameLayerLimitActivityLayout from '../../../res/layouts/scene/game/GameLayerLimitActivity';
 import { FunctionId } from '../../core/enums/FunctionId';
 import { EventCenter } from '../../core/events/EventCenter';
+import { LogUtil } from '../../core/log/LogUtil';
 import { EventNames } from '../../core/events/EventNames';
 import { ResManager } from '../../core/res/ResManager';
 import { LanguageManager } from '../../core/text/LanguageManager';
@@ -20,7 +21,6 @@ import { loadWindowClass } from '../../ui/windowRegistry';
 import { uiWindow } from '../../ui/WindowView';
 import type { WindowClass } from '../../ui/WindowInfo';
 import { LimitActivityManager } from './LimitActivityManager';
-import { LimitActivityTabPlaceholder } from './LimitActivityTabPlaceholder';
 import { LIMIT_ACTIVITY_TABS, limitActivityIcon, limitActivityTabClass } from './limitActivityTabs';
 
 /** The red point sits 10 in from the cell's right and top edges. */
@@ -169,8 +169,10 @@ export class GameLayerLimitActivity extends GameLayerLimitActivityUI {
       : loadWindowClass(name).catch(() => null);
     loaded
       .then(() => {
-        const cls: WindowClass<Sprite> = limitActivityTabClass(type) ?? LimitActivityTabPlaceholder;
-        return UIManager.Singleton.create(cls, limitActivityTabClass(type) ? null : name);
+        const cls: WindowClass<Sprite> | null = limitActivityTabClass(type);
+        if (cls) return UIManager.Singleton.create(cls, null);
+        LogUtil.Error(`no view answers the limited-activity tab ${name}`);
+        return null;
       })
       .then(
         (view) => {

@@ -14,7 +14,7 @@ import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { UIManager } from '../../ui/UIManager';
 import { uiWidget } from '../../ui/WidgetView';
 import { uiWindow } from '../../ui/WindowView';
-import { openWindowOrPlaceholder } from '../bag';
+import { openNamedWindow } from '../../ui/windowRegistry';
 import { RedPacketManager, type RedBag } from './RedPacketManager';
 import {
   lang,
@@ -25,7 +25,7 @@ import {
 } from './redPacketText';
 
 export function openRedPacketHelp(): void {
-  openWindowOrPlaceholder(
+  openNamedWindow(
     'HelpTips',
     { desId: FunctionId.RED_PACKET },
     { bgAlpha: 0.75, clickClose: true },

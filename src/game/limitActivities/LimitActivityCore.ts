@@ -47,8 +47,8 @@ function shortLeftTime(seconds: number): string {
   return `${TimeUtil.pad(hours)}:${TimeUtil.formatDate(seconds % 3600, 'MM:SS')}`;
 }
 
-/** A loader named but not built yet is reported once by name, not on every check. */
-const reportedUnbuilt = new Set<string>();
+/** A loader named that none answers is reported once by name, not on every check. */
+const reportedUnanswered = new Set<string>();
 
 export abstract class LimitActivityCore {
   static readonly LIMIT_ACTIIVITY_LIST_MAP: ReadonlyMap<number, LimitActivityEntry> =
@@ -115,20 +115,20 @@ export abstract class LimitActivityCore {
 
   private loadFailed(type: number, error: unknown): undefined {
     const text = error instanceof Error ? error.message : String(error);
-    if (!reportedUnbuilt.has(text)) {
-      reportedUnbuilt.add(text);
+    if (!reportedUnanswered.has(text)) {
+      reportedUnanswered.add(text);
       LogUtil.Debug(this, `activity ${type}: ${text}`);
     }
     return undefined;
   }
 
-  /** The manager's own operation of that name; one a later draft brings fails by name. */
+  /** The manager's own operation of that name, or a provided one; a name none answers fails by name. */
   private ownLoader(name: string): () => Promise<unknown> | unknown {
     const op = (this as unknown as Record<string, unknown>)[name];
     if (typeof op === 'function') return () => (op as () => unknown).call(this);
     const provided = giftPackSlot.get().loader(name) ?? activityGamesSlot.get().loader(name);
     if (provided) return provided;
-    return () => Promise.reject(new Error(`${name} of LimitActivityManager is not built yet`));
+    return () => Promise.reject(new Error(`no loader answers ${name} of LimitActivityManager`));
   }
 
   reqActivityOpenList(): Promise<void> {

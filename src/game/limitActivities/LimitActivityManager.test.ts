@@ -163,7 +163,7 @@ describe('loading one type', () => {
     expect(asked('ActivityLJCZInfoReq')).toBe(2);
   });
 
-  it('names a loader whose owner is not built and goes on', async () => {
+  it('names a loader whose owner refuses and goes on', async () => {
     const debug = vi.spyOn(LogUtil, 'Debug');
     activityOwners.fill({
       pkInvite: {

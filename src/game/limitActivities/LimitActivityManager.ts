@@ -192,13 +192,13 @@ export class LimitActivityManager extends LimitActivityTradeShip {
     }
   }
 
-  /** A loader of the manager's own that a later draft brings; until then it fails by name. */
+  /** A loader of the manager's own or of the activity games; a name neither answers fails by name. */
   private laterLoader(name: string): Promise<unknown> {
     const op = (this as unknown as Record<string, unknown>)[name];
     if (typeof op === 'function') return Promise.resolve((op as () => unknown).call(this));
     const game = activityGamesSlot.get().loader(name);
     if (game) return game();
-    return Promise.reject(new Error(`${name} of LimitActivityManager is not built yet`));
+    return Promise.reject(new Error(`no loader answers ${name} of LimitActivityManager`));
   }
 
   /** The manager's share of the daily clearing at 00:00 (UTC+8); the daily clock calls it. */

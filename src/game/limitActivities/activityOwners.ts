@@ -1,6 +1,6 @@
 // The activities whose information another feature owns: the loader the type table calls for
-// each, and what the open checks read of it. Each owner provides its member; until it is built
-// its stand-in fails by name, and the manager's other loads go on.
+// each, and what the open checks read of it. Each owner provides its member; a load that fails is
+// reported by name, and the manager's other loads go on.
 
 import { declareServices } from '../../engine/core/Slot';
 

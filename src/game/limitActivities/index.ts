@@ -35,6 +35,13 @@ export {
   type LimitActivityTab,
 } from './limitActivityTabs';
 export { runActivityEndCountdown } from './activityEndCountdown';
+export {
+  hideActivityListTab,
+  requestActivityTab,
+  showActivityListTab,
+  type ActivityListTab,
+  type ActivityListTabKind,
+} from './activityTabParts';
 export { giftPackSlot, type GiftPackActivitiesPort } from './giftPackActivities';
 export { limitActivityWindowKeys } from './limitActivityWindowKeys';
 export { showInLimitActivity } from './limitActivityTable';

@@ -44,7 +44,7 @@ export function registerLimitActivityTab(type: number, cls: WindowClass<Sprite>)
   });
 }
 
-/** The registered tab view of a type, or null while its feature is not built. */
+/** The registered tab view of a type, or null when no feature registered one. */
 export function limitActivityTabClass(type: number): WindowClass<Sprite> | null {
   return tabClasses.get(type) ?? null;
 }

@@ -8,6 +8,7 @@ import { until } from '../../../test/support/hangUpFixture';
 import { expectNoLeaks, leakSnapshot } from '../../../test/support/leaks';
 import { useWidgetBench } from '../../../test/support/widgetFixture';
 import { Edition } from '../../core/enums/Edition';
+import { LogUtil } from '../../core/log/LogUtil';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { LanguageManager } from '../../core/text/LanguageManager';
@@ -23,7 +24,6 @@ import { AccRechargeItem, AccRechargeView } from './AccRechargeView';
 import { DayRechargeItem, DayRechargeView } from './DayRechargeView';
 import { GameLayerLimitActivity } from './GameLayerLimitActivity';
 import { LimitActivityManager } from './LimitActivityManager';
-import { LimitActivityTabPlaceholder } from './LimitActivityTabPlaceholder';
 import { registerLimitActivityTab } from './limitActivityTabs';
 import { registerViews } from './views';
 
@@ -38,7 +38,7 @@ const m = () => LimitActivityManager.Singleton;
 let release: (() => void) | null;
 let failNext: boolean;
 let made: number;
-class SlowTab extends uiWindow('scene/game/limitActivities/LimitActivityTabPlaceholder') {
+class SlowTab extends uiWindow('scene/game/limitActivities/AccRechargeView') {
   static readonly NAME = 'SlowTab';
   constructor() {
     super();
@@ -51,6 +51,15 @@ class SlowTab extends uiWindow('scene/game/limitActivities/LimitActivityTabPlace
       return Promise.reject(new Error('no tab'));
     }
     return new Promise((resolve) => (release = resolve));
+  }
+}
+
+/** A tab view for type 32 that shows at once. */
+class CelebrationTab extends uiWindow('scene/game/limitActivities/AccRechargeView') {
+  static readonly NAME = 'CelebrationTab';
+  constructor() {
+    super();
+    this.autoDestroyAtHide = false;
   }
 }
 
@@ -104,11 +113,19 @@ describe('the window', () => {
     [[1, 43], 32, 0],
     [[1, 43], null, 0],
   ])('lists %j opened on %j: selects position %i', async (types, data, position) => {
+    extra.push(registerLimitActivityTab(32, CelebrationTab as unknown as WindowClass));
     const w = await openWindow(types, data);
     await until(bench, () => !!shown(w));
     expect(w.btnList.selectedIndex).toBe(position);
-    if (types[position] === 32)
-      expect((shown(w) as LimitActivityTabPlaceholder).viewName).toBe('CelebrationView');
+    if (types[position] === 32) expect(shown(w)).toBeInstanceOf(CelebrationTab);
+  });
+
+  it('shows nothing for a tab no view answers, and logs an error naming it', async () => {
+    const errors = vi.spyOn(LogUtil, 'Error').mockImplementation(() => {});
+    const w = await openWindow([32, 43], 32);
+    await until(bench, () => errors.mock.calls.length > 0);
+    expect(errors.mock.calls.join()).toContain('CelebrationView');
+    expect(shown(w)).toBeFalsy();
   });
 
   it('makes a tab view once and re-attaches it', async () => {

@@ -63,7 +63,7 @@ describe('the scene on the stage', () => {
     getStage().addChild(scene);
     timer.nextFrame();
     expect(UIManager.Singleton.gameScene).toBe(scene);
-    // A level-up is answered, the world is driven, and the window layers were not built twice.
+    // A level-up is answered, the world is driven, and the window layers were not made twice.
     raise(EventNames.HERO_LEVEL_UP_NTF_FOR_UI, [30, 31]);
     expect(scene.levelUpBox.visible).toBe(true);
     const before = bench.rec.updates;

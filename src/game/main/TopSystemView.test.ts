@@ -6,7 +6,8 @@ import { loader } from '../../engine/loader/Loader';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { expectNoLeaks, leakSnapshot } from '../../../test/support/leaks';
 import { TopSystemView } from './TopSystemView';
-import { quietTopViewServices, topViewServices, type SystemMsg } from './topViewServices';
+import { topViewServices, type SystemMsg } from './topViewServices';
+import { quietTopView } from '../../../test/support/quietMainScene';
 
 let queue: SystemMsg[];
 let stage: Stage;
@@ -19,7 +20,7 @@ beforeEach(() => {
   loader.cacheRes('scene/game/view/TopSystemViewLand.scene', TopSystemViewLayout.land!);
   queue = [];
   topViewServices.fill({
-    ...quietTopViewServices(),
+    ...quietTopView(),
     systemMessages: { shiftSystemMsg: () => queue.shift() ?? null },
   });
 });

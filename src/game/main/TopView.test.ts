@@ -36,9 +36,10 @@ import {
   type TopEntry,
 } from './topEntries';
 import { TopView } from './TopView';
-import { quietTopViewServices, topViewServices, type TopViewServices } from './topViewServices';
+import { topViewServices, type TopViewServices } from './topViewServices';
 import { registerViews } from './views';
 import { fillHeld } from '../../../test/support/heldServices';
+import { quietTopView } from '../../../test/support/quietMainScene';
 
 const bench = useMainSceneBench();
 let s: TopViewServices;
@@ -46,7 +47,7 @@ let tips: string[];
 let views: DisposableStore;
 
 beforeEach(() => {
-  s = quietTopViewServices();
+  s = quietTopView();
   fillHeld(topViewServices, s);
   tips = [];
   vi.spyOn(FloatTips, 'AddTipSimple').mockImplementation((t) => void tips.push(t));

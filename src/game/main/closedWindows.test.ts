@@ -9,9 +9,10 @@ import { LanguageManager } from '../../core/text/LanguageManager';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { windowKey } from '../../ui/windowRegistry';
 import { CLOSED_FUNCTION_TIP, mainSceneWindows } from './mainSceneParts';
-import { mainSceneServices, quietMainSceneServices } from './mainSceneServices';
+import { mainSceneServices } from './mainSceneServices';
 import { onEntryTap } from './topTaps';
-import { quietTopViewServices, topViewServices } from './topViewServices';
+import { topViewServices } from './topViewServices';
+import { quietMainScene, quietTopView } from '../../../test/support/quietMainScene';
 
 /** The top bar's entries that a tap opens a window of, by function id. */
 const ENTRIES: readonly [string, number, string][] = [
@@ -40,8 +41,8 @@ beforeEach(() => {
   tips = [];
   vi.spyOn(FloatTips, 'AddTipSimple').mockImplementation((text) => void tips.push(String(text)));
   vi.spyOn(LanguageManager, 'getInfoByLangID').mockImplementation((id) => `text ${id}`);
-  fillHeld(topViewServices, quietTopViewServices());
-  fillHeld(mainSceneServices, { ...quietMainSceneServices(), windows: mainSceneWindows });
+  fillHeld(topViewServices, quietTopView());
+  fillHeld(mainSceneServices, { ...quietMainScene(), windows: mainSceneWindows });
 });
 afterEach(() => {
   topViewServices.clear();

@@ -6,8 +6,6 @@ export { GameScene } from './GameScene';
 export {
   mainSceneServices,
   mainSceneSubViews,
-  placeholderSubView,
-  quietMainSceneServices,
   type AutoEquipOfferLike,
   type FeatureSubViews,
   type FeatureWindows,
@@ -30,7 +28,6 @@ export {
 export { MainWindows } from './mainWindows';
 export { MainUIEffectManager } from './MainUIEffectManager';
 export {
-  quietTopViewServices,
   topViewEntryRules,
   topViewServices,
   type EntryRule,

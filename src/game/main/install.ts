@@ -39,7 +39,7 @@ function provideTopView(ctx: InstallContext): Disposable {
         isBindAccount: () => NativeProxy.isBindAccount,
         sdkLoginHasNewMsg: () => VoDeDadConfig.sdkLoginHasNewMsg,
       },
-      // A rule whose owner is not built answers false through its stand-in.
+      // A rule no owner answers gives false.
       entryRedPoint: (rule) => topViewEntryRules.get()[rule]?.() ?? false,
       deleXSMSRedpoint: () => LimitActivityRedPoint.Singleton.deleXSMSRedpoint(),
     }),

@@ -24,7 +24,7 @@ it('binds a built rule on its events, keeps it across window closes, and unbinds
   expect(rule.btnDataList).toEqual([]);
 });
 
-it('leaves a button of a rule not built yet without a badge', () => {
+it('leaves a button of a rule no owner answers without a badge', () => {
   const btn = new Sprite();
   expect(() =>
     mainRedPoints.bind(btn, 'ActivityRedPoint.checkisHasActivity', [], { x: 0, y: 0 }),

@@ -40,8 +40,6 @@ import { MainUIEffectManager } from './MainUIEffectManager';
 import {
   mainSceneServices,
   mainSceneSubViews,
-  placeholderSubView,
-  type FeatureSubViews,
   type FeatureWindows,
   type WorldRootLike,
   type MainSceneServices,
@@ -165,12 +163,12 @@ function ruleOf(rules: RedPointRules, rule: string) {
   );
 }
 
-/** Binds through the rules' singletons; a rule not built yet shows no badge. */
+/** Binds through the rules' singletons; a rule no owner answers shows no badge (logged). */
 export function redPointBinder(rules: RedPointRules): RedPointBinder {
   return {
     bind(btn, rule, events, offset) {
       const found = ruleOf(rules, rule)?.();
-      if (!found) return LogUtil.Debug(`${rule} is not built yet`);
+      if (!found) return LogUtil.Error(`no red-point rule answers ${rule}`);
       const [manager, check] = found;
       // Kept when windows close: the menu and the scene unbind them themselves.
       manager.bindBtn2(btn, events, check, null, offset, false);
@@ -185,15 +183,12 @@ export function redPointBinder(rules: RedPointRules): RedPointBinder {
 export function mainSceneParts(): Partial<MainSceneServices> {
   return {
     windows: mainSceneWindows,
-    // The resource bar is built, the features build theirs; the others are placeholders until
-    // their features.
+    // The scene builds its bars; the features build the others.
     createSubView: (name) => {
       if (name === 'resView') return new TopInfoView();
       if (name === 'topView') return new TopView();
       if (name === 'topSystemView') return new TopSystemView();
-      if (name in mainSceneSubViews.parts)
-        return mainSceneSubViews.get()[name as keyof FeatureSubViews]();
-      return placeholderSubView(name);
+      return mainSceneSubViews.get()[name]();
     },
     createWorldRoot: () => {
       const layer = new GameMainLayer();

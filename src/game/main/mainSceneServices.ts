@@ -1,13 +1,12 @@
 // What the main scene, its bottom menu and its side buttons reach of the features around them:
 // the world root layer, the sub-views and windows of other features, their managers' few fields
 // and calls, and the red-point binding. Each member is its own key, provided by the feature that
-// owns it (or its stand-in); tests fill the members they record.
+// owns it; tests fill the members they record.
 
-import { LogUtil } from '../../core/log/LogUtil';
 import type { EventKey } from '../../core/events/EventMap';
 import { declareServices } from '../../engine/core/Slot';
 import type { PointLike } from '../../engine/display/geom';
-import { Sprite } from '../../engine/display/Sprite';
+import type { Sprite } from '../../engine/display/Sprite';
 import type { WindowKey } from '../../ui/windowRegistry';
 import type { RedPointManager } from '../../ui/redpoint/RedPointManager';
 
@@ -170,142 +169,39 @@ export interface MainSceneServices {
   miniGame: { hideLoading(): void; isByteDance(): boolean; isMiniGame(): boolean };
 }
 
-/** A placeholder sub-view: an empty sprite under the field's name, until its issue builds it. */
-export function placeholderSubView(name: string): SubViewLike {
-  const view = new Sprite() as SubViewLike;
-  view.name = name;
-  return view;
-}
-
-const drop = (what: string) => () => LogUtil.Debug(`${what} is not built yet`);
-
-/** Every member quiet: nothing open, nothing running, calls logged and dropped. */
-export function quietMainSceneServices(
-  createWorldRoot: () => WorldRootLike = () => {
-    const root = new Sprite() as WorldRootLike;
-    root.init = drop('the world root layer');
-    root.update = () => {};
-    return root;
-  },
-): MainSceneServices {
-  return {
-    createWorldRoot,
-    createSubView: placeholderSubView,
-    windows: {
-      open: (key) => LogUtil.Debug(`${key.name} is not built yet`),
-      toggle: (key) => LogUtil.Debug(`${key.name} is not built yet`),
-      close: () => {},
-      isOpen: () => false,
-    },
-    redPoints: { bind() {}, unbind() {} },
-    featureRedPoints: {},
-    functionOpen: {
-      openFunc: [],
-      setPos: drop('FunctionOpenManager'),
-      checkFunctionOpen: drop('FunctionOpenManager'),
-      showTip: drop('FunctionOpenManager'),
-      rightBtnPosInView: [],
-      limitGiftPos: null,
-      checkLevelIsOpenLevel: () => false,
-    },
-    guide: { startCheckGuide: drop('GuideManager'), isOpenWelcome: true },
-    limitActivity: {
-      uiShowType: () => [],
-      activityYXTCInfo: null,
-      getArtMaterialArray: () => null,
-      checkLimitActivityOpen: () => false,
-      openActivities: [],
-      isAutoShowYXTC: false,
-      reqActivityInfo: drop('LimitActivityManager'),
-    },
-    limitGift: { limitGiftInfo: null },
-    partner: {
-      currentWeddingId: 0,
-      currentdatatime: 0,
-      weddingFinish: () => 0,
-      getCurServerTime: () => 0,
-      reqMarryJoinWeddingReq: drop('PartnerManager'),
-    },
-    redPacket: { redBags: null },
-    friends: { unreadMsgList: [], friendModel: () => null },
-    hangUp: {
-      checkHangAwards: () => false,
-      checkFastBuyBtn: () => false,
-      enterGameReq: drop('HangUpManager'),
-      createEffect: () => ({ start() {}, stop() {}, clear() {}, showHangupExp() {} }),
-    },
-    team: {
-      inTeam: false,
-      isMatching: () => false,
-      isTeamMemberNotLeader: () => false,
-      inBossTeam: false,
-      reqLeaveTeamBoss: () => Promise.resolve(false),
-    },
-    rankArena: { hasRoom: () => false, roomMode: 0 },
-    battle: { isInBattle: () => false, isIntBattleExcludePve: () => false },
-    arena: { exitAreanCrossServerGame: drop('ArenaManager') },
-    maze: {
-      mazeDic: null,
-      reqMazeList: () => Promise.reject(new Error('MazeManager is not built yet')),
-      enterLevel: drop('MazeManager'),
-    },
-    firstClick: { reqFuncOpenSet: drop('FuncOpenSetManager') },
-    scene: { reqMainCityEnter: drop('SceneManager') },
-    weather: { clear() {}, play: drop('MainUIEffectManager') },
-    autoEquip: { offer: () => null },
-    dailyTask: { resetTaskState: drop('DailyTaskManager') },
-    pata: { reqPataInfo: drop('PataManager') },
-    guildArena: { reqGuildArenaGetRegInfo: drop('GuildArenaManager') },
-    shell: { getVersion: () => Promise.reject(new Error('no version call')) },
-    onceReward: { commentStutas: 2 },
-    regression: { getRegressionReward: () => [] },
-    contactButton: { create: () => null },
-    channelRole: { report() {} },
-    miniGame: { hideLoading() {}, isByteDance: () => false, isMiniGame: () => false },
-  };
-}
-
-let quiet: MainSceneServices | null = null;
-
-const quietServices = () => (quiet ??= quietMainSceneServices());
-
-export const mainSceneServices = declareServices<MainSceneServices>(
-  'game/mainScene',
-  {
-    createWorldRoot: true,
-    createSubView: true,
-    windows: true,
-    redPoints: true,
-    featureRedPoints: true,
-    functionOpen: true,
-    guide: true,
-    limitActivity: true,
-    limitGift: true,
-    partner: true,
-    redPacket: true,
-    friends: true,
-    hangUp: true,
-    team: true,
-    rankArena: true,
-    battle: true,
-    arena: true,
-    maze: true,
-    firstClick: true,
-    scene: true,
-    weather: true,
-    autoEquip: true,
-    dailyTask: true,
-    pata: true,
-    guildArena: true,
-    shell: true,
-    onceReward: true,
-    regression: true,
-    contactButton: true,
-    channelRole: true,
-    miniGame: true,
-  },
-  quietServices,
-);
+export const mainSceneServices = declareServices<MainSceneServices>('game/mainScene', {
+  createWorldRoot: true,
+  createSubView: true,
+  windows: true,
+  redPoints: true,
+  featureRedPoints: true,
+  functionOpen: true,
+  guide: true,
+  limitActivity: true,
+  limitGift: true,
+  partner: true,
+  redPacket: true,
+  friends: true,
+  hangUp: true,
+  team: true,
+  rankArena: true,
+  battle: true,
+  arena: true,
+  maze: true,
+  firstClick: true,
+  scene: true,
+  weather: true,
+  autoEquip: true,
+  dailyTask: true,
+  pata: true,
+  guildArena: true,
+  shell: true,
+  onceReward: true,
+  regression: true,
+  contactButton: true,
+  channelRole: true,
+  miniGame: true,
+});
 
 /** The sub-views that other features build, each from its owner's install. */
 export interface FeatureSubViews {

@@ -1,6 +1,6 @@
 // The windows the main scene, its bottom menu and its side buttons open, by key. Each feature
 // that builds one registers its class under the key (by its name) in its install; the module
-// registry's main windows go in under the same names. A window not built yet has no class.
+// registry's main windows go in under the same names.
 
 import { windowKey } from '../../ui/windowRegistry';
 

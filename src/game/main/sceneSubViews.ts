@@ -2,9 +2,9 @@
 // show: the activity worlds' HUDs above the right column, the bottom menu, the top bar, the chat
 // panel, the resource bar and the system messages above the window layers.
 
-import type { Sprite } from '../../engine/display/Sprite';
+import { Sprite } from '../../engine/display/Sprite';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
-import { mainSceneServices, placeholderSubView, type SubViewLike } from './mainSceneServices';
+import { mainSceneServices, type SubViewLike } from './mainSceneServices';
 import { MenuView } from './MenuView';
 import type { SceneControls } from './sceneControls';
 
@@ -30,8 +30,9 @@ export class SceneSubViews {
   menuView: MenuView | null = null;
   topView: SubViewLike | null = null;
   chatView: SubViewLike | null = null;
+  /** Empty until the first show makes the bar: the window manager may ask it before. */
   resView: SubViewLike & { setBgShow(show?: boolean): void } = Object.assign(
-    placeholderSubView('resView'),
+    new Sprite() as SubViewLike,
     { setBgShow: () => {} },
   );
   systemView: SubViewLike | null = null;

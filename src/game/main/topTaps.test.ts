@@ -6,9 +6,10 @@ import { startTestServer, type TestServer } from '../../../server/index';
 import { NetManager } from '../../net/NetManager';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { limitActivityFlow } from './topTaps';
-import { mainSceneServices, quietMainSceneServices } from './mainSceneServices';
-import { quietTopViewServices, topViewServices, type TopViewServices } from './topViewServices';
+import { mainSceneServices } from './mainSceneServices';
+import { topViewServices, type TopViewServices } from './topViewServices';
 import { fillHeld } from '../../../test/support/heldServices';
+import { quietMainScene, quietTopView } from '../../../test/support/quietMainScene';
 
 let server: TestServer;
 let s: TopViewServices;
@@ -26,11 +27,11 @@ beforeEach(async () => {
   NetManager.Singleton.configure(netFixture().services);
   await NetManager.Singleton.connect(server.gameUrl);
   await server.game.nextConnection();
-  s = quietTopViewServices();
+  s = quietTopView();
   s.limitActivity.showInLimitActivity = (type) => type === 15;
   fillHeld(topViewServices, s);
   opened = [];
-  const services = quietMainSceneServices();
+  const services = quietMainScene();
   services.windows = { ...services.windows, open: (key) => void opened.push(key.name) };
   fillHeld(mainSceneServices, services);
   vi.spyOn(FloatTips, 'AddTipSimple').mockImplementation(() => {});

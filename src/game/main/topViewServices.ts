@@ -1,6 +1,6 @@
 // What the top bar, its entries and the system marquee read of the managers around them (tasks,
 // activities, welfare, recharge, guild, arena, social, the launch settings): each member is its
-// own key, provided by its owner's install or answered by the owner's stand-in.
+// own key, provided by its owner's install.
 
 import { declareServices } from '../../engine/core/Slot';
 
@@ -82,79 +82,28 @@ export interface TopViewServices {
     attBuff: number;
     defBuff: number;
   };
-  /** The entries' rules; a rule whose owner is not built answers false. */
+  /** The entries' rules; a rule no owner answers gives false. */
   entryRedPoint(rule: EntryRule): boolean;
   /** `deleXSMSRedpoint` of `LimitActivityRedPoint`. */
   deleXSMSRedpoint(): void;
   systemMessages: { shiftSystemMsg(): SystemMsg | null };
 }
 
-const none = () => false;
-
-/** Nothing open, nothing held, nothing to show. */
-export function quietTopViewServices(): TopViewServices {
-  return {
-    launch: {
-      isOnAudit: none,
-      onWx: none,
-      miniGamePlatform: () => 0,
-      isIosWXShenHe: none,
-      isBindAccount: none,
-      sdkLoginHasNewMsg: none,
-    },
-    limitActivity: {
-      checkLimitActivityShow: none,
-      getActivityTypeByFunctiondId: () => 0,
-      getOpenServerList: () => [],
-      getLimitActivityViewList: () => [],
-      getHeFuActivityArr: () => [],
-      showInLimitActivity: none,
-      openActivities: [],
-      openActivityList: [],
-      openServerActivityList: null,
-      reqOpenServerActivityList: () => Promise.resolve(),
-      reqOpenRaceInfo: () => Promise.resolve(),
-      uiShowType: () => [],
-    },
-    firstRecharge: { info: () => null, getStateByDay: none },
-    signIn: { isGetAccountBindGift: () => true },
-    nationalSprint: {
-      nationalSprintInfo: () => null,
-      reqNationalSprintInfo() {},
-      taskRecords: () => [],
-    },
-    secretOrder: { hadGetAllAward: () => true },
-    dailyTask: { taskInfo: () => null },
-    doujyou: { activityXBRDCInfo: () => null },
-    guildArena: { checkIsInSeasion: none },
-    alienWorld: { curEnterLevel: 0, curPassedLevel: 0, attBuff: 0, defBuff: 0 },
-    entryRedPoint: none,
-    deleXSMSRedpoint() {},
-    systemMessages: { shiftSystemMsg: () => null },
-  };
-}
-
-let quiet: TopViewServices | null = null;
-
-export const topViewServices = declareServices<TopViewServices>(
-  'game/topView',
-  {
-    launch: true,
-    limitActivity: true,
-    firstRecharge: true,
-    signIn: true,
-    nationalSprint: true,
-    secretOrder: true,
-    dailyTask: true,
-    doujyou: true,
-    guildArena: true,
-    alienWorld: true,
-    entryRedPoint: true,
-    deleXSMSRedpoint: true,
-    systemMessages: true,
-  },
-  () => (quiet ??= quietTopViewServices()),
-);
+export const topViewServices = declareServices<TopViewServices>('game/topView', {
+  launch: true,
+  limitActivity: true,
+  firstRecharge: true,
+  signIn: true,
+  nationalSprint: true,
+  secretOrder: true,
+  dailyTask: true,
+  doujyou: true,
+  guildArena: true,
+  alienWorld: true,
+  entryRedPoint: true,
+  deleXSMSRedpoint: true,
+  systemMessages: true,
+});
 
 /** The entries' rules by name, each answered by the owner of its red point. */
 export const topViewEntryRules = declareServices<Record<EntryRule, () => boolean>>(

@@ -30,6 +30,8 @@ import { MazeManager } from './MazeManager';
 import { mapUrl } from './mazeLevelLoad';
 import { mazeWindowKinds } from './mazePorts';
 import { registerViews } from './views';
+import { quietMainScene } from '../../../test/support/quietMainScene';
+import { mainSceneServices } from '../main';
 
 const bench = useWidgetBench();
 let peer: MemoryPeer;
@@ -69,6 +71,8 @@ beforeEach(() => {
   user.heroArray[0]!.inFightArray = () => true;
   MazeManager.reset();
   functionOpenSlot.fill({ isOpen: () => true });
+  // Not in a team: the maze starts on its own.
+  mainSceneServices.fill({ team: quietMainScene().team });
   bench.state.mazeLevel = (view) => mazeWindowKinds.isMazeLevelView(view);
   views = registerViews();
   tips = [];

@@ -14,13 +14,7 @@ import type { Messages } from '../../net/messages';
 import { UIManager } from '../../ui/UIManager';
 import { uiWidget } from '../../ui/WidgetView';
 import { LimitActivityManager } from '../limitActivities';
-import {
-  buyRefusal,
-  LimitShopBuy,
-  LimitShopCell,
-  usesDayForm,
-  type LimitArticle,
-} from '../openServer';
+import { LimitShopBuy, LimitShopCell, usesDayForm, type LimitArticle } from '../openServer';
 import { countDown, lang, remainingText } from './heFuParts';
 import { mergeServerWindowKeys } from './mergeServerWindowKeys';
 
@@ -86,28 +80,12 @@ export class HeFuLimitShopBuy extends LimitShopBuy {
     const item = this.item;
     const info = m().activityHFXSSDInfo;
     if (!item || !info) return;
-    const refusal = buyRefusal({ ...this.inputs(), iosReview: false });
-    const close = () => UIManager.Singleton.closeWindow(HeFuLimitShopBuy);
-    if (refusal?.kind === 'alert' && refusal.recharge) {
-      void UIManager.Singleton.showAlert({
-        title: lang(28),
-        content: lang(refusal.text),
-        sureHandler: Callback.create(this, () =>
-          UIManager.Singleton.openByKey('GameLayerRecharge', null, { closeTop: true }),
-        ),
-        cancelHandler: Callback.create(this, close),
-      });
-      return;
-    }
-    close();
-    if (refusal) {
-      void UIManager.Singleton.showAlert({ title: lang(28), content: lang(refusal.text) });
-      return;
-    }
-    // A refusal was shown by the network layer and changes nothing.
-    m()
-      .activityHFXSSDBuyReq(info.batchId, item.day, item.showId, Math.trunc(this.quantity))
-      .catch(reportError);
+    // A refusal is shown by the network layer and changes nothing.
+    this.buyOrRefuse(false, () =>
+      m()
+        .activityHFXSSDBuyReq(info.batchId, item.day, item.showId, Math.trunc(this.quantity))
+        .catch(reportError),
+    );
   }
 }
 

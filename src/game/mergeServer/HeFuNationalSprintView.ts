@@ -13,11 +13,9 @@ import { TimeUtil } from '../../core/text/TimeUtil';
 import { Callback } from '../../engine/core/Callback';
 import { reportError } from '../../engine/core/errors';
 import { timer } from '../../engine/core/Timer';
-import { EventType } from '../../engine/display/EventType';
 import type { Sprite } from '../../engine/display/Sprite';
 import { Player } from '../../player/Player';
 import { RedPointManager } from '../../ui/redpoint/RedPointManager';
-import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { UIManager } from '../../ui/UIManager';
 import { uiWindow } from '../../ui/WindowView';
 import { LimitActivityManager } from '../limitActivities';
@@ -28,7 +26,8 @@ import {
   drawAttrCell,
   paintGoodsBox,
   pointGoal,
-  turnStrip,
+  unwireSprintWindow,
+  wireSprintWindow,
 } from '../nationalSprint';
 import { lang, triples } from './heFuParts';
 import {
@@ -65,21 +64,16 @@ export class HeFuNationalSprintView extends HeFuNationalSprintViewUI {
 
   override onShow(): void {
     const ws = this.whileShown;
-    const close = () => UIManager.Singleton.closeWindow(HeFuNationalSprintView);
-    ws.add(this.btnClose.on(EventType.CLICK, this, close));
-    ws.add(this.btnBack.on(EventType.CLICK, this, close));
-    ws.add(this.bigBox.on(EventType.CLICK, this, this.onshowTip));
-    this.tableBtn.selected = true;
-    this.tableBtn.skin = '';
-    this.land = ScreenAdapter.getLandFlag();
-    // In landscape the strip runs the other way; its cells turn themselves back upright.
-    turnStrip(this.topList, this.land);
+    this.land = wireSprintWindow(this, {
+      close: () => UIManager.Singleton.closeWindow(HeFuNationalSprintView),
+      showGrandTip: () => this.onshowTip(),
+      drawTop: (cell, index) => this.drawTop(cell, index),
+      drawTask: (cell, index) => this.drawTask(cell, index),
+      drawAttr: (cell, index) => this.drawAttr(cell, index),
+      selectTab: () => this.activityHFCCTaskArrSort(),
+    });
     this.topList.itemRender = HeFuNationalSprintTopItem;
     this.taskList.itemRender = HeFuNationalSprintItem;
-    this.topList.renderHandler = Callback.create(this, this.drawTop, null, false);
-    this.taskList.renderHandler = Callback.create(this, this.drawTask, null, false);
-    this.attrList.renderHandler = Callback.create(this, this.drawAttr, null, false);
-    this.tabBar.selectHandler = Callback.create(this, this.activityHFCCTaskArrSort, null, false);
     const events = EventCenter.Singleton;
     ws.add(events.on(EventNames.ACTIVITY_HFCC_TASK_CHANGE, this, this.onTaskChange));
     ws.add(events.on(EventNames.ACTIVITY_HFCC_INFO, this, this.onLanguage));
@@ -95,11 +89,7 @@ export class HeFuNationalSprintView extends HeFuNationalSprintViewUI {
 
   override onHide(): void {
     timer.clearAll(this);
-    this.topList.renderHandler = null;
-    this.taskList.renderHandler = null;
-    this.attrList.renderHandler = null;
-    this.tabBar.selectHandler = null;
-    RedPointManager.setRedpoint(this.bigBox, false);
+    unwireSprintWindow(this);
     this.avatar?.destroy();
     this.avatar = null;
   }

@@ -14,11 +14,9 @@ import { Callback } from '../../engine/core/Callback';
 import type { Disposable } from '../../engine/core/Disposable';
 import { reportError } from '../../engine/core/errors';
 import { timer } from '../../engine/core/Timer';
-import { EventType } from '../../engine/display/EventType';
 import type { Sprite } from '../../engine/display/Sprite';
 import { Player } from '../../player/Player';
 import { RedPointManager } from '../../ui/redpoint/RedPointManager';
-import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { UIManager } from '../../ui/UIManager';
 import { uiWindow } from '../../ui/WindowView';
 import { NationalSprintItem, NationalSprintTopItem, paintGoodsBox } from './NationalSprintItem';
@@ -36,7 +34,8 @@ import {
   pointGoal,
   sortTasks,
   tabLabels,
-  turnStrip,
+  unwireSprintWindow,
+  wireSprintWindow,
 } from './sprintViewParts';
 
 const MODEL_SCALE = 1.4;
@@ -59,19 +58,14 @@ export class NationalSprintView extends NationalSprintViewUI {
 
   override onShow(): void {
     const ws = this.whileShown;
-    const close = () => UIManager.Singleton.closeWindow(NationalSprintView);
-    ws.add(this.btnClose.on(EventType.CLICK, this, close));
-    ws.add(this.btnBack.on(EventType.CLICK, this, close));
-    ws.add(this.bigBox.on(EventType.CLICK, this, this.onshowTip));
-    this.tableBtn.selected = true;
-    this.tableBtn.skin = '';
-    this.land = ScreenAdapter.getLandFlag();
-    // In landscape the strip runs the other way; its cells turn themselves back upright.
-    turnStrip(this.topList, this.land);
-    this.topList.renderHandler = Callback.create(this, this.drawTop, null, false);
-    this.taskList.renderHandler = Callback.create(this, this.drawTask, null, false);
-    this.attrList.renderHandler = Callback.create(this, this.drawAttr, null, false);
-    this.tabBar.selectHandler = Callback.create(this, this.onTab, null, false);
+    this.land = wireSprintWindow(this, {
+      close: () => UIManager.Singleton.closeWindow(NationalSprintView),
+      showGrandTip: () => this.onshowTip(),
+      drawTop: (cell, index) => this.drawTop(cell, index),
+      drawTask: (cell, index) => this.drawTask(cell, index),
+      drawAttr: (cell, index) => this.drawAttr(cell, index),
+      selectTab: () => this.onTab(),
+    });
     const events = EventCenter.Singleton;
     ws.add(events.on(EventNames.NATIONAL_SPRINT_INFO, this, this.onRefresh));
     ws.add(events.on(EventNames.NATIONAL_SPRINT_REWARD, this, this.onSuccess));
@@ -90,11 +84,7 @@ export class NationalSprintView extends NationalSprintViewUI {
 
   override onHide(): void {
     this.stopCountdown();
-    this.topList.renderHandler = null;
-    this.taskList.renderHandler = null;
-    this.attrList.renderHandler = null;
-    this.tabBar.selectHandler = null;
-    RedPointManager.setRedpoint(this.bigBox, false);
+    unwireSprintWindow(this);
     this.avatar?.destroy();
     this.avatar = null;
   }

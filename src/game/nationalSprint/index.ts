@@ -12,4 +12,6 @@ export {
   goodsLook,
   pointGoal,
   turnStrip,
+  unwireSprintWindow,
+  wireSprintWindow,
 } from './sprintViewParts';

@@ -1,15 +1,20 @@
 // What the sprint windows share: the bar's geometry, the tab labels, the task order, the goods
-// look of a cell and the countdown text.
+// look of a cell, the countdown text and the wiring of their controls.
 
 import { meta } from '../../config/MetaFacade';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { TextHelper } from '../../core/text/TextHelper';
 import { format } from '../../core/text/textExtensions';
+import { Callback } from '../../engine/core/Callback';
+import { EventType } from '../../engine/display/EventType';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { Label } from '../../engine/ui/Label';
 import type { Component } from '../../engine/ui/Component';
 import { IconUtil } from '../../ui/IconUtil';
+import { RedPointManager } from '../../ui/redpoint/RedPointManager';
+import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { goodsRecord } from '../../ui/scene/common/goodsCells';
+import type { NationalSprintViewUI } from './NationalSprintView';
 
 export const lang = (id: number): string => LanguageManager.getInfoByLangID(id);
 export const fill = (id: number, ...values: (string | number)[]): string =>
@@ -105,4 +110,58 @@ export function drawAttrCell(cell: Sprite, pair: readonly number[] | undefined):
   const val = cell.getChildByName('valueLb') as Label | null;
   if (name) name.text = TextHelper.Singleton.getAttrStringByTotalPropId(attr);
   if (val) val.text = `+${value}`;
+}
+
+/** The controls of the sprint window's layout that both windows wire alike. */
+export type SprintWindowControls = Pick<
+  NationalSprintViewUI,
+  | 'btnClose'
+  | 'btnBack'
+  | 'bigBox'
+  | 'tableBtn'
+  | 'topList'
+  | 'taskList'
+  | 'attrList'
+  | 'tabBar'
+  | 'whileShown'
+>;
+
+/** What a sprint window does on its controls. */
+export interface SprintWindowHandlers {
+  close(): void;
+  showGrandTip(): void;
+  drawTop(cell: Sprite, index: number): void;
+  drawTask(cell: Sprite, index: number): void;
+  drawAttr(cell: Sprite, index: number): void;
+  selectTab(index: number): void;
+}
+
+/**
+ * Wires a shown sprint window: its two closes, the grand prize's tip, the tab button, the strip
+ * (turned in landscape) and its lists' cells. Answers whether the screen is in landscape.
+ */
+export function wireSprintWindow(view: SprintWindowControls, on: SprintWindowHandlers): boolean {
+  const ws = view.whileShown;
+  ws.add(view.btnClose.on(EventType.CLICK, view, () => on.close()));
+  ws.add(view.btnBack.on(EventType.CLICK, view, () => on.close()));
+  ws.add(view.bigBox.on(EventType.CLICK, view, () => on.showGrandTip()));
+  view.tableBtn.selected = true;
+  view.tableBtn.skin = '';
+  const land = ScreenAdapter.getLandFlag();
+  // In landscape the strip runs the other way; its cells turn themselves back upright.
+  turnStrip(view.topList, land);
+  view.topList.renderHandler = Callback.create(view, on.drawTop, null, false);
+  view.taskList.renderHandler = Callback.create(view, on.drawTask, null, false);
+  view.attrList.renderHandler = Callback.create(view, on.drawAttr, null, false);
+  view.tabBar.selectHandler = Callback.create(view, on.selectTab, null, false);
+  return land;
+}
+
+/** Takes back what `wireSprintWindow` gave the lists, and the grand prize's badge. */
+export function unwireSprintWindow(view: SprintWindowControls): void {
+  view.topList.renderHandler = null;
+  view.taskList.renderHandler = null;
+  view.attrList.renderHandler = null;
+  view.tabBar.selectHandler = null;
+  RedPointManager.setRedpoint(view.bigBox, false);
 }

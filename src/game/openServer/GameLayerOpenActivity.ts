@@ -11,7 +11,6 @@ import { EventNames } from '../../core/events/EventNames';
 import { ResManager } from '../../core/res/ResManager';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { Callback } from '../../engine/core/Callback';
-import { reportError } from '../../engine/core/errors';
 import { timer } from '../../engine/core/Timer';
 import { EventType } from '../../engine/display/EventType';
 import type { Sprite } from '../../engine/display/Sprite';
@@ -22,8 +21,7 @@ import { OpenServerRedPoint } from '../../ui/redpoint/OpenServerRedPoint';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { UIManager } from '../../ui/UIManager';
 import { uiWidget } from '../../ui/WidgetView';
-import { loadWindowClass, windowClass } from '../../ui/windowRegistry';
-import type { WindowClass } from '../../ui/WindowInfo';
+import { HostedPages } from '../../ui/hostedPages';
 import { uiWindow } from '../../ui/WindowView';
 import { LimitActivityManager } from '../limitActivities';
 import { FunctionOpenManager } from '../task';
@@ -62,12 +60,6 @@ export class OpenServerIcon extends OpenServerIconUI {
   }
 }
 
-interface HostedRecord {
-  view: Sprite | null;
-  /** Set on the window's hide: a view finished later is destroyed at once. */
-  dropped: boolean;
-}
-
 export class GameLayerOpenActivityUI extends uiWindow<typeof GameLayerOpenActivityLayout>(
   'scene/game/GameLayerOpenActivity',
 ) {}
@@ -76,7 +68,13 @@ export class GameLayerOpenActivity extends GameLayerOpenActivityUI {
   static readonly NAME = 'GameLayerOpenActivity';
   readonly openId: number;
   tabs: OpenActivitiesListMeta[] = [];
-  private readonly hosted = new Map<number, HostedRecord>();
+  // In the frame after it is made, and only while its tab is still the chosen one.
+  private readonly hosted = new HostedPages(
+    () => this.containerBox,
+    () => this.btnList.selectedIndex,
+    'open-server view',
+    true,
+  );
 
   constructor(data: unknown = null) {
     super();
@@ -120,11 +118,7 @@ export class GameLayerOpenActivity extends GameLayerOpenActivityUI {
 
   override onHide(): void {
     timer.clearAll(this);
-    for (const record of this.hosted.values()) {
-      record.dropped = true;
-      record.view?.destroy();
-    }
-    this.hosted.clear();
+    this.hosted.drop();
     this.btnList.renderHandler = null;
     this.btnList.selectHandler = null;
     this.btnList.array = [];
@@ -137,7 +131,7 @@ export class GameLayerOpenActivity extends GameLayerOpenActivityUI {
 
   /** The view made for a position, once it is done. */
   viewAt(position: number): Sprite | null {
-    return this.hosted.get(position)?.view ?? null;
+    return this.hosted.viewAt(position);
   }
 
   private setTitle(): void {
@@ -168,44 +162,6 @@ export class GameLayerOpenActivity extends GameLayerOpenActivityUI {
   }
 
   private host(position: number, id: number): void {
-    this.containerBox.removeChildren();
-    const record = this.hosted.get(position);
-    if (record) {
-      if (record.view) this.containerBox.addChild(record.view);
-      return;
-    }
-    const name = HOSTED_VIEWS.get(id);
-    if (name) this.make(position, name);
-  }
-
-  private make(position: number, name: string): void {
-    const record: HostedRecord = { view: null, dropped: false };
-    this.hosted.set(position, record);
-    const forget = () => {
-      if (this.hosted.get(position) === record) this.hosted.delete(position);
-    };
-    const cls = windowClass(name);
-    (cls ? Promise.resolve(cls) : loadWindowClass(name))
-      .then((found) => {
-        if (!found) throw new Error(`open-server view ${name} is not registered`);
-        return UIManager.Singleton.create(found as WindowClass);
-      })
-      .then(
-        (view) => {
-          if (!view) return forget();
-          if (record.dropped) return view.destroy();
-          (view as { autoDestroyAtHide?: boolean }).autoDestroyAtHide = false;
-          record.view = view;
-          // In the next frame, and only while its tab is still the chosen one.
-          timer.callLater(this, () => {
-            if (!record.dropped && this.btnList.selectedIndex === position && !view.parent)
-              this.containerBox.addChild(view);
-          });
-        },
-        (error: unknown) => {
-          forget();
-          reportError(error);
-        },
-      );
+    this.hosted.show(position, HOSTED_VIEWS.get(id));
   }
 }

@@ -16,13 +16,12 @@ import { timer } from '../../engine/core/Timer';
 import type { Sprite } from '../../engine/display/Sprite';
 import { DataManager } from '../../player/DataManager';
 import { Player } from '../../player/Player';
-import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { UIManager } from '../../ui/UIManager';
 import { uiWindow } from '../../ui/WindowView';
 import { LimitedTimeStoreManager } from '../shops';
 import { openServerWindowKeys } from './openServerWindowKeys';
 import { LimitShopBuy, LimitShopCell, type LimitArticle } from './limitShopParts';
-import { buyRefusal, formatCountdown, shopSecondsLeft, usesDayForm } from './saleRules';
+import { formatCountdown, shopSecondsLeft, usesDayForm } from './saleRules';
 import { fill, lang } from './viewParts';
 
 function articleRow(id: number): OpenServerLimitShopMeta | null {
@@ -84,31 +83,10 @@ export class OpenServerLimitShopBuy extends LimitShopBuy {
   protected onBuy(): void {
     const row = this.row;
     if (!row) return;
-    const refusal = buyRefusal({
-      ...this.inputs(),
-      iosReview: DataManager.Singleton.isIosWXShenHe(),
-    });
-    const close = () => UIManager.Singleton.closeWindow(OpenServerLimitShopBuy);
-    if (refusal?.kind === 'tip') return FloatTips.AddTipSimple(lang(refusal.text));
-    if (refusal?.recharge) {
-      void UIManager.Singleton.showAlert({
-        title: lang(28),
-        content: lang(refusal.text),
-        sureHandler: Callback.create(this, () =>
-          UIManager.Singleton.openByKey('GameLayerRecharge', null, { closeTop: true }),
-        ),
-        cancelHandler: Callback.create(this, close),
-      });
-      return;
-    }
-    if (refusal) {
-      close();
-      void UIManager.Singleton.showAlert({ title: lang(28), content: lang(refusal.text) });
-      return;
-    }
-    close();
-    LimitedTimeStoreManager.Singleton.reqLimitShopBuy(row.id, Math.trunc(this.quantity)).catch(
-      () => undefined,
+    this.buyOrRefuse(DataManager.Singleton.isIosWXShenHe(), () =>
+      LimitedTimeStoreManager.Singleton.reqLimitShopBuy(row.id, Math.trunc(this.quantity)).catch(
+        () => undefined,
+      ),
     );
   }
 }

@@ -3,14 +3,17 @@
 
 import type OpenServerLimitShopBuyLayout from '../../../res/layouts/scene/game/openServer/OpenServerLimitShopBuy';
 import type OpenServerLimitShopItemLayout from '../../../res/layouts/scene/game/openServer/OpenServerLimitShopItem';
+import { Callback } from '../../engine/core/Callback';
 import { EventType } from '../../engine/display/EventType';
 import { DataManager } from '../../player/DataManager';
 import { ColorManager } from '../../ui/ColorManager';
 import { IconUtil } from '../../ui/IconUtil';
+import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { UIManager } from '../../ui/UIManager';
 import { uiWidget } from '../../ui/WidgetView';
+import type { WindowClass } from '../../ui/WindowInfo';
 import { uiWindow } from '../../ui/WindowView';
-import { nextQuantity, type QuantityStep } from './saleRules';
+import { buyRefusal, nextQuantity, type QuantityStep } from './saleRules';
 import { goodsLook, lang } from './viewParts';
 
 const GREEN = '#70e214';
@@ -137,6 +140,32 @@ export abstract class LimitShopBuy extends LimitShopBuyUI {
       costCount: a.costCount,
       held: DataManager.Singleton.getItemNum(a.costItem),
     };
+  }
+
+  /**
+   * Buys the quantity chosen, or says why not. Too few diamonds ask to recharge, the dialog
+   * staying until the alert is answered (in an iOS review a tip says so instead); any other
+   * refusal closes the dialog and alerts. `send` asks the server once the dialog has closed.
+   */
+  protected buyOrRefuse(iosReview: boolean, send: () => void): void {
+    const refusal = buyRefusal({ ...this.inputs(), iosReview });
+    const close = () => UIManager.Singleton.closeWindow(this.constructor as WindowClass);
+    if (refusal?.kind === 'tip') return FloatTips.AddTipSimple(lang(refusal.text));
+    if (refusal?.recharge) {
+      void UIManager.Singleton.showAlert({
+        title: lang(28),
+        content: lang(refusal.text),
+        sureHandler: Callback.create(this, () =>
+          UIManager.Singleton.openByKey('GameLayerRecharge', null, { closeTop: true }),
+        ),
+        cancelHandler: Callback.create(this, close),
+      });
+      return;
+    }
+    close();
+    if (refusal)
+      void UIManager.Singleton.showAlert({ title: lang(28), content: lang(refusal.text) });
+    else send();
   }
 
   setQuantity(button: QuantityStep): void {

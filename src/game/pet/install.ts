@@ -22,7 +22,7 @@ export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   ctx.provideMembers(playerServicesSlot, playerPetServices);
   store.add(
-    petServicesSlot.fill({
+    ctx.provide(petServicesSlot, {
       tips: { AddTipSimple: (text, color) => FloatTips.AddTipSimple(text, color) },
       colors: ColorManager.Singleton,
       getSkillLearnMetaByJobAndOrder: (job, order) =>

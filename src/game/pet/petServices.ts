@@ -2,7 +2,7 @@
 // tips, the colour table and the skill-learning table. The start-up wiring fills the slot; tests
 // install recorders with `setPetServices`. Without a filler every member answers quietly.
 
-import { declareSlot, standInName } from '../../engine/core/Slot';
+import { declareSlot } from '../../engine/core/Slot';
 
 /** `FloatTips`. */
 export interface PetTipsLike {
@@ -54,5 +54,6 @@ export function setPetServices(next: Partial<PetServices> | null): void {
     return;
   }
   const current = petServicesSlot.peek() ?? quietServices();
-  petServicesSlot.fill({ ...current, ...next }, standInName(next));
+  // Tests' setter: the program provides this key from its owner's install.
+  petServicesSlot.fill({ ...current, ...next });
 }

@@ -25,6 +25,8 @@ import {
   MapWorld,
   OtherUserAgent,
   TeamUserAgent,
+  nearbyRowOfAgent,
+  nearbyRowOfMember,
   type NearbyPlayerInfo,
 } from '../world';
 
@@ -282,44 +284,17 @@ export class PKInviteManager {
       if (agent instanceof OtherUserAgent) {
         if (!agent.id) continue;
         if (agent.sceneUserInfo?.pkyqsState === ENROLLED || !near(agent.getPos())) continue;
-        list.push({
-          id: agent.id,
-          headModelId: agent.selectHeadModelId,
-          name: agent.name,
-          totalcombat: agent.totalcombat,
-          maxlevel: agent.maxLevel,
-          headFrameId: agent.iconFrame,
-          iscaptain: false,
-          job: agent.job,
-        });
+        list.push(nearbyRowOfAgent(agent, false));
       } else if (agent instanceof TeamUserAgent) {
         if (!agent.id) continue;
         if (agent.sceneUserInfo?.pkyqsState === ENROLLED) continue;
         if (agent.members.some((m) => m?.id === myId)) continue;
         if (!near(agent.getPos())) continue;
-        list.push({
-          id: agent.id,
-          headModelId: agent.selectHeadModelId,
-          name: agent.name,
-          totalcombat: agent.totalcombat,
-          maxlevel: agent.maxLevel,
-          headFrameId: agent.iconFrame,
-          iscaptain: true,
-          job: agent.job,
-        });
+        list.push(nearbyRowOfAgent(agent, true));
         for (const member of agent.members) {
           if (!member || !(member.id > 0)) continue;
           if (!agent.followerAgents.some((f) => f.id === member.id)) continue;
-          list.push({
-            id: member.id,
-            headModelId: member.selectHeroModel,
-            name: member.name,
-            totalcombat: member.combat,
-            maxlevel: member.maxLevel,
-            headFrameId: member.iconFrame,
-            iscaptain: false,
-            job: member.job,
-          });
+          list.push(nearbyRowOfMember(member));
         }
       }
     }

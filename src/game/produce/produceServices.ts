@@ -1,5 +1,5 @@
 // What production needs of owners that live elsewhere: the shop's purchase counters of the
-// building-material shop. The shops provide it (their stand-in until they are built).
+// building-material shop. The shops provide it.
 
 import { declareServices } from '../../engine/core/Slot';
 

@@ -19,7 +19,7 @@ import { IconUtil } from '../../ui/IconUtil';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { uiWidget } from '../../ui/WidgetView';
-import { openWindowOrPlaceholder } from '../bag';
+import { openNamedWindow } from '../../ui/windowRegistry';
 import { reqShowUser, TEXT_NO_PROFILE } from '../profile';
 import { RankManager, type GuildRankEntry, type RankInfo } from './RankManager';
 
@@ -67,7 +67,7 @@ async function showProfile(info: RankInfo): Promise<void> {
   const profile = await reqShowUser(info.userId, info.serverIndex).catch(() => undefined);
   if (profile === undefined) return;
   if (!profile) return FloatTips.AddTipSimple(lang(TEXT_NO_PROFILE));
-  void openWindowOrPlaceholder('GameLayerPlayer', profile, { bgAlpha: 0.75, clickClose: true });
+  void openNamedWindow('GameLayerPlayer', profile, { bgAlpha: 0.75, clickClose: true });
 }
 
 /** The owner's best pet, with a tip when it is no longer the ranked one. */
@@ -76,7 +76,7 @@ async function showBestPet(info: RankInfo): Promise<void> {
   if (profile === undefined) return;
   const best = (profile as { bestPet?: { petId?: number } | null } | null)?.bestPet;
   if (!profile || !best) return FloatTips.AddTipSimple(lang(TEXT_NO_PROFILE));
-  void openWindowOrPlaceholder('OtherPetInfoView', best, { bgAlpha: 0.75, clickClose: true });
+  void openNamedWindow('OtherPetInfoView', best, { bgAlpha: 0.75, clickClose: true });
   if (best.petId !== info.petId) FloatTips.AddTipSimple(lang(NOT_BEST_PET_TEXT));
 }
 

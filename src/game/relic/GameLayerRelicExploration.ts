@@ -13,7 +13,7 @@ import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { UIManager } from '../../ui/UIManager';
 import { uiWindow } from '../../ui/WindowView';
-import { openWindowOrPlaceholder } from '../bag';
+import { openNamedWindow } from '../../ui/windowRegistry';
 import { field } from '../world';
 import { RelicManager } from './RelicManager';
 import { fill, lang, showGoods } from './relicViewParts';
@@ -41,7 +41,7 @@ export class GameLayerRelicExploration extends GameLayerRelicExplorationUI {
     on(this.closeBtn, () => this.close());
     on(this.backBtn, () => this.close());
     on(this.helpBtn, () =>
-      openWindowOrPlaceholder(
+      openNamedWindow(
         'HelpTips',
         { desId: FunctionId.RELIC },
         { bgAlpha: 0.8, clickClose: true },

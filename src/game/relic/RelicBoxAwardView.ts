@@ -11,7 +11,7 @@ import { DataManager } from '../../player/DataManager';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { UIManager } from '../../ui/UIManager';
 import { uiWindow } from '../../ui/WindowView';
-import { openWindowOrPlaceholder } from '../bag';
+import { openNamedWindow } from '../../ui/windowRegistry';
 import { reportError } from '../../engine/core/errors';
 import { RelicManager } from './RelicManager';
 import { relicServices } from './relicServices';
@@ -21,11 +21,9 @@ const REMIND = { bgAlpha: 0.75, clickClose: true } as const;
 
 /** The shortage reminder for a relic cost. */
 export function remindRelicCost(itemId: number, defnum: number): void {
-  openWindowOrPlaceholder(
-    'RemindView',
-    { fromFuncId: FunctionId.RELIC, itemId, defnum },
-    REMIND,
-  ).catch(reportError);
+  openNamedWindow('RemindView', { fromFuncId: FunctionId.RELIC, itemId, defnum }, REMIND).catch(
+    reportError,
+  );
 }
 
 export class RelicBoxAwardViewUI extends uiWindow<typeof RelicBoxAwardViewLayout>(
@@ -54,7 +52,7 @@ export class RelicBoxAwardView extends RelicBoxAwardViewUI {
     on(this.cancelBtn, () => this.close());
     on(this.closeBtn, () => this.close());
     on(this.linkLb, () =>
-      openWindowOrPlaceholder('RemindView', Number(this.cost[1]) || 0, REMIND).catch(reportError),
+      openNamedWindow('RemindView', Number(this.cost[1]) || 0, REMIND).catch(reportError),
     );
     ws.add(EventCenter.Singleton.on(EventNames.BAG_UPDATE, this, this.redrawCost));
     const info = RelicManager.Singleton.activityInfo;

@@ -107,7 +107,7 @@ describe('the box dialog', () => {
     vi.spyOn(DataManager.Singleton, 'checkItemEnough').mockReturnValue({ enough: false } as never);
     view.onConfirm();
     expect(floats).toEqual([]);
-    expect(remind).toHaveBeenCalledWith(expect.objectContaining({ name: 'RemindView' }));
+    expect(remind).toHaveBeenCalledWith('RemindView');
     vi.spyOn(DataManager.Singleton, 'checkItemEnough').mockReturnValue({ enough: true } as never);
     view.onConfirm();
     expect(floats).toEqual(['<3146>']);

@@ -55,7 +55,7 @@ function event(name: Parameters<EventCenter['event']>[0], arg?: unknown): void {
   EventCenter.Singleton.event(name as never, arg as never);
 }
 
-/** Opens a window by its name, as another feature registers it; a window not built only logs. */
+/** Opens a window by its name, as another feature registers it; a name none answers only logs. */
 function openByName(name: string, data?: unknown, closeTop = true): void {
   const shown = UIManager.Singleton.openByKey(
     name,

@@ -102,7 +102,7 @@ export function shopTabs(): ShopTab[] {
 }
 
 function loadableGuildShop(): boolean {
-  // A key without a class and without a chunk: the guild shop is not built.
+  // A key without a class and without a chunk: no guild shop to list.
   return UIManager.Singleton.withWindow(GUILD_SHOP_VIEW.name, () => {});
 }
 

@@ -15,7 +15,7 @@ import { DataManager } from '../../player/DataManager';
 import { ColorManager } from '../../ui/ColorManager';
 import { UIManager } from '../../ui/UIManager';
 import { uiWindow } from '../../ui/WindowView';
-import { openWindowOrPlaceholder } from '../bag';
+import { openNamedWindow } from '../../ui/windowRegistry';
 import { openRemind } from './remindOpeners';
 import {
   adaptNum,
@@ -173,9 +173,7 @@ export class GuildShopBuyDlg extends GuildShopBuyDlgUI {
         ...(r.cost_item === DIAMOND
           ? {
               sureHandler: Callback.create(this, () =>
-                openWindowOrPlaceholder('GameLayerRecharge', null, { closeTop: true }).catch(
-                  reportError,
-                ),
+                openNamedWindow('GameLayerRecharge', null, { closeTop: true }).catch(reportError),
               ),
             }
           : {}),

@@ -15,7 +15,7 @@ import { EventType } from '../../engine/display/EventType';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { UIManager } from '../../ui/UIManager';
 import { uiWindow } from '../../ui/WindowView';
-import { openWindowOrPlaceholder } from '../bag';
+import { openNamedWindow } from '../../ui/windowRegistry';
 import { openRemind } from './remindOpeners';
 import {
   adaptNum,
@@ -186,7 +186,7 @@ export class SkillShopBuy extends SkillShopBuyUI {
     switch (r.cost_item) {
       case DIAMOND:
         return alert(T.diamonds, () =>
-          openWindowOrPlaceholder('GameLayerRecharge', null, { closeTop: true }).catch(reportError),
+          openNamedWindow('GameLayerRecharge', null, { closeTop: true }).catch(reportError),
         );
       case BIND_DIAMOND:
         if (held(BIND_DIAMOND) + held(DIAMOND) >= need) return alert(T.topUp, () => this.onGoBuy());

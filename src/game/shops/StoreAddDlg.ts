@@ -20,7 +20,8 @@ import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { UIManager } from '../../ui/UIManager';
 import { Button } from '../../ui/widget/Button';
 import { uiWindow } from '../../ui/WindowView';
-import { BagManager, openWindowOrPlaceholder } from '../bag';
+import { BagManager } from '../bag';
+import { openNamedWindow } from '../../ui/windowRegistry';
 import { ProduceManager } from '../produce';
 import { MallManager, ShopType } from './MallManager';
 import {
@@ -322,7 +323,7 @@ export class StoreAddDlg extends StoreAddDlgUI {
         title: lang(T.alertTitle),
         content: lang(message),
         sureHandler: Callback.create(this, () =>
-          openWindowOrPlaceholder('GameLayerRecharge', null, { closeTop: true }).catch(reportError),
+          openNamedWindow('GameLayerRecharge', null, { closeTop: true }).catch(reportError),
         ),
         cancelHandler: Callback.create(this, () => ui.closeWindow(StoreAddDlg)),
       });

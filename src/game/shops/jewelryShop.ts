@@ -20,7 +20,7 @@ import { UIManager } from '../../ui/UIManager';
 import { BoxLayoutHelper } from '../../ui/widget/BoxLayoutHelper';
 import { uiWidget } from '../../ui/WidgetView';
 import { uiWindow } from '../../ui/WindowView';
-import { openWindowOrPlaceholder } from '../bag';
+import { openNamedWindow } from '../../ui/windowRegistry';
 import {
   adaptNum,
   BIND_DIAMOND,
@@ -288,7 +288,7 @@ export class JewelryShopBuyDlg extends JewelryShopBuyDlgUI {
         title: lang(T.alertTitle),
         content: lang(message),
         sureHandler: Callback.create(this, () =>
-          openWindowOrPlaceholder('GameLayerRecharge', null, { closeTop: true }).catch(reportError),
+          openNamedWindow('GameLayerRecharge', null, { closeTop: true }).catch(reportError),
         ),
         cancelHandler: Callback.create(this, close),
       });

@@ -27,7 +27,7 @@ import { UIManager } from '../../ui/UIManager';
 import { uiWidget } from '../../ui/WidgetView';
 import { HtmlTextHelper } from '../../ui/widget/HtmlTextHelper';
 import { uiWindow } from '../../ui/WindowView';
-import { openWindowOrPlaceholder } from '../bag';
+import { openNamedWindow } from '../../ui/windowRegistry';
 import { HangUpManager } from '../hangUp';
 import { showGoods } from '../relic';
 import { FunctionOpenManager } from '../task';
@@ -358,7 +358,7 @@ export class GameLayerSpecialCard extends GameLayerSpecialCardUI {
   }
 
   private onSettings(): void {
-    openWindowOrPlaceholder('EquipAutoSellSetView', null, {
+    openNamedWindow('EquipAutoSellSetView', null, {
       bgAlpha: 0.7,
       clickClose: true,
     }).catch(reportError);

@@ -18,7 +18,7 @@ import { getPb, type Msg } from '../../net/pb';
 import { Player } from '../../player/Player';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { UIManager } from '../../ui/UIManager';
-import { openWindowOrPlaceholder } from '../bag';
+import { openNamedWindow } from '../../ui/windowRegistry';
 import { BattleManager } from '../battle';
 import { reqShowUser } from '../profile';
 import { FunctionOpenManager, TaskManager } from '../task';
@@ -176,7 +176,7 @@ export class FriendManager {
       tip(2496);
       return;
     }
-    void openWindowOrPlaceholder('GameLayerPlayer', profile, {
+    void openNamedWindow('GameLayerPlayer', profile, {
       bgAlpha: 0.75,
       clickClose: true,
       closeTop: false,

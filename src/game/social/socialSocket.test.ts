@@ -101,7 +101,7 @@ beforeEach(async () => {
   tips = [];
   opened = [];
   vi.spyOn(FloatTips, 'AddTipSimple').mockImplementation((text: string) => void tips.push(text));
-  // No game scene here: the windows' openings are recorded, not built.
+  // No game scene here: the windows' openings are recorded, not made.
   vi.spyOn(UIManager.Singleton, 'openByKey').mockImplementation((key, param) => {
     opened.push([typeof key === 'string' ? key : key.name, param?.data]);
     return true;

@@ -1,6 +1,6 @@
 // What the reset clock asks of the features that keep per-day state: at midnight (UTC+8) each
 // asks the server for fresh state, at the daily refresh hour each resets its day's counters.
-// Every member is provided by its owner; an owner not built yet answers through its stand-in.
+// Every member is provided by its owner's install.
 
 import { declareServices } from '../../engine/core/Slot';
 

@@ -94,8 +94,7 @@ export type KindStepRecord = import('./taskKinds').StepRecord;
 
 /**
  * What the task manager reads and asks of the managers of the other task kinds, the team, the
- * world's routing and the windows, as those owners shape it; the start-up wiring fills the slot.
- * Until an owner is built its stand-in holds nothing and its requests fail by name.
+ * world's routing and the windows, as those owners shape it; each owner provides its member.
  */
 export interface TaskManagerServices {
   /** DailyTaskManager. */

@@ -24,7 +24,7 @@ import { HelpTips } from '../../ui/scene/common/HelpTips';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { UIManager } from '../../ui/UIManager';
 import { uiWindow } from '../../ui/WindowView';
-import { openWindowOrPlaceholder } from '../bag';
+import { openNamedWindow } from '../../ui/windowRegistry';
 import { PataItem, type PataCell } from './PataItem';
 import { PataItemIcon } from './PataItemIcon';
 import { PataManager } from './PataManager';
@@ -239,7 +239,7 @@ export class GameLayerPata extends GameLayerPataUI {
   }
 
   onClickRank(): void {
-    openWindowOrPlaceholder('GameLayerRank', 4, { bgAlpha: 0.8, clickClose: true }).catch(
+    openNamedWindow('GameLayerRank', 4, { bgAlpha: 0.8, clickClose: true }).catch(
       (failure: unknown) => LogUtil.Debug('tower rank', failure),
     );
   }

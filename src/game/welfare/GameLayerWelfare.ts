@@ -11,13 +11,13 @@ import { EventNames } from '../../core/events/EventNames';
 import { ResManager } from '../../core/res/ResManager';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { Callback } from '../../engine/core/Callback';
-import { reportError } from '../../engine/core/errors';
 import { EventType } from '../../engine/display/EventType';
 import type { Sprite } from '../../engine/display/Sprite';
 import { CUSTOMER_SERVICE_KEY } from '../../ui/redpoint/WelfareRedPoint';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { UIManager } from '../../ui/UIManager';
-import { loadWindowClass, windowClass } from '../../ui/windowRegistry';
+import { HostedPages } from '../../ui/hostedPages';
+import { windowClass } from '../../ui/windowRegistry';
 import type { WindowClass } from '../../ui/WindowInfo';
 import { uiWindow } from '../../ui/WindowView';
 import { WelfareIcon } from './WelfareIcon';
@@ -37,12 +37,6 @@ const REDRAW_EVENTS = [
   EventNames.ACTIVITY_SWITCHMODE,
 ] as const;
 
-interface PageRecord {
-  view: Sprite | null;
-  /** Set on the window's hide: a page finished later is destroyed at once. */
-  dropped: boolean;
-}
-
 export class GameLayerWelfareUI extends uiWindow<typeof GameLayerWelfareLayout>(
   'scene/game/GameLayerWelfare',
 ) {}
@@ -52,7 +46,11 @@ export class GameLayerWelfare extends GameLayerWelfareUI {
   /** The tab to open first; 0 the first of the list. */
   readonly openId: number;
   tabs: WelfareMeta[] = [];
-  private readonly pages = new Map<number, PageRecord>();
+  private readonly pages = new HostedPages(
+    () => this.pageBox,
+    () => this.tabList.selectedIndex,
+    'welfare page',
+  );
 
   constructor(data: unknown = null) {
     super();
@@ -87,11 +85,7 @@ export class GameLayerWelfare extends GameLayerWelfareUI {
   }
 
   override onHide(): void {
-    for (const record of this.pages.values()) {
-      record.dropped = true;
-      record.view?.destroy();
-    }
-    this.pages.clear();
+    this.pages.drop();
     this.tabList.renderHandler = null;
     this.tabList.selectHandler = null;
     this.tabList.array = [];
@@ -106,7 +100,7 @@ export class GameLayerWelfare extends GameLayerWelfareUI {
 
   /** The page made for a position, once it is done. */
   pageAt(position: number): Sprite | null {
-    return this.pages.get(position)?.view ?? null;
+    return this.pages.viewAt(position);
   }
 
   private setTitle(): void {
@@ -139,44 +133,8 @@ export class GameLayerWelfare extends GameLayerWelfareUI {
 
   private switchPage(position: number, id: number): void {
     if (id === FunctionId.CUSTOMER_SERVICE) StorageManager.set(CUSTOMER_SERVICE_KEY, '1');
-    this.pageBox.removeChildren();
-    const record = this.pages.get(position);
-    if (record) {
-      if (record.view) this.pageBox.addChild(record.view);
-    } else {
-      const name = WELFARE_PAGES.get(id);
-      if (name) this.makePage(position, name);
-    }
+    this.pages.show(position, WELFARE_PAGES.get(id));
     this.tabList.tweenTo(position);
-  }
-
-  private makePage(position: number, name: string): void {
-    const record: PageRecord = { view: null, dropped: false };
-    this.pages.set(position, record);
-    const forget = () => {
-      if (this.pages.get(position) === record) this.pages.delete(position);
-    };
-    const cls = windowClass(name);
-    (cls ? Promise.resolve(cls) : loadWindowClass(name))
-      .then((found) => {
-        if (!found) throw new Error(`welfare page ${name} is not registered`);
-        return UIManager.Singleton.create(found as WindowClass);
-      })
-      .then(
-        (view) => {
-          if (!view) return forget();
-          if (record.dropped) return view.destroy();
-          (view as { autoDestroyAtHide?: boolean }).autoDestroyAtHide = false;
-          record.view = view;
-          // Late: another tab was chosen meanwhile; the page waits in the cache.
-          if (this.tabList.selectedIndex === position && !view.parent) this.pageBox.addChild(view);
-        },
-        (error: unknown) => {
-          // Nothing kept: the next selection tries again.
-          forget();
-          reportError(error);
-        },
-      );
   }
 }
 

@@ -25,7 +25,7 @@ import { UIManager } from '../../ui/UIManager';
 import { HtmlTextHelper } from '../../ui/widget/HtmlTextHelper';
 import { uiWidget } from '../../ui/WidgetView';
 import { uiWindow } from '../../ui/WindowView';
-import { openWindowOrPlaceholder } from '../bag';
+import { openNamedWindow } from '../../ui/windowRegistry';
 import { showGoods } from '../relic';
 import { countOf } from './rewardBits';
 import { welfareServices, type MonthCardInfoLike } from './welfareServices';
@@ -95,7 +95,7 @@ export class MonthCardView extends MonthCardViewUI {
     const ws = this.whileShown;
     const click = (b: Sprite, f: () => void) => ws.add(b.on(EventType.CLICK, this, f));
     click(this.buyBtn, () =>
-      openWindowOrPlaceholder('GameLayerRecharge', null, { tabIndex: 0 }).catch(reportError),
+      openNamedWindow('GameLayerRecharge', null, { tabIndex: 0 }).catch(reportError),
     );
     click(this.dailyBtn, () => this.take(CardRewardDay.DAY));
     click(this.lastBtn, () => this.take(CardRewardDay.LASTDAY));

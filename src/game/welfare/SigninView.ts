@@ -24,7 +24,7 @@ import { uiWindow } from '../../ui/WindowView';
 import { WxSubscribeResult } from '../../sdk/WxSubscribeResult';
 import { WxSubscribeTemplate } from '../../sdk/WxSubscribeTemplate';
 import { LogUtil } from '../../core/log/LogUtil';
-import { openWindowOrPlaceholder } from '../bag';
+import { openNamedWindow } from '../../ui/windowRegistry';
 import { showGoods } from '../relic';
 import { LoginRewardType, SignInManager, type SigninInfo } from './SignInManager';
 import { fill, lang, triplesOf } from './welfareText';
@@ -136,7 +136,7 @@ export class SigninListItem extends SigninListItemUI {
         title: lang(28),
         content: lang(38),
         sureHandler: Callback.create(null, () =>
-          openWindowOrPlaceholder('GameLayerSpecialCard', null, {
+          openNamedWindow('GameLayerSpecialCard', null, {
             bgAlpha: 0.75,
             clickClose: true,
             closeTop: true,
@@ -149,7 +149,7 @@ export class SigninListItem extends SigninListItemUI {
         title: lang(28),
         content: `${lang(403)}，${lang(404)}`,
         sureHandler: Callback.create(null, () =>
-          openWindowOrPlaceholder('GameLayerRecharge', null, { closeTop: true }).catch(reportError),
+          openNamedWindow('GameLayerRecharge', null, { closeTop: true }).catch(reportError),
         ),
       });
     }

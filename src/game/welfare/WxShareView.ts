@@ -19,7 +19,7 @@ import { Player } from '../../player/Player';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { uiWidget } from '../../ui/WidgetView';
 import { uiWindow } from '../../ui/WindowView';
-import { openWindowOrPlaceholder } from '../bag';
+import { openNamedWindow } from '../../ui/windowRegistry';
 import { showGoods } from '../relic';
 import { shareCardSettings, shareQuery } from './shareCards';
 import { WxShareManager, type ShareKind } from './WxShareManager';
@@ -121,7 +121,7 @@ export class WxShareView extends WxShareViewUI {
     const ws = this.whileShown;
     ws.add(
       this.helpBtn.on(EventType.CLICK, this, () =>
-        openWindowOrPlaceholder(
+        openNamedWindow(
           'HelpTips',
           { desId: FunctionId.WX_SHARE_GIFT },
           { bgAlpha: 0.8, clickClose: true },

@@ -1,5 +1,5 @@
-// What the welfare pages read of the month-card manager, which the recharge feature owns; its
-// stand-in answers (no card held; claims fail by name) until that feature lands.
+// What the welfare pages read of the month-card manager, which the recharge feature owns and
+// provides.
 
 import { declareServices } from '../../engine/core/Slot';
 

@@ -1,4 +1,4 @@
-// A map world until the field worlds are built: it loads its map with the hero at the birth
+// A plain map world for tests of the world's road: it loads its map with the hero at the birth
 // point, keeps the map on the hero every frame and marks the hero with a placeholder figure. The
 // hero moves only when told to (`moveHero`), within the map.
 

@@ -1,8 +1,7 @@
 // What walking the field calls of the features beside and above the world: the team, the
 // limited activities and their NPCs, the guide, the field battles, screen shakes, production,
 // the snail task, guild and title texts, chat faces, link-to navigation, the NPC, stall and
-// transport agents, the account road and sound. The start-up wiring fills the slot with the
-// owners, or with stand-ins named as such until each is built.
+// transport agents, the account road and sound. Each owner provides its member from its install.
 
 import { declareServices } from '../../engine/core/Slot';
 import type { Sprite } from '../../engine/display/Sprite';

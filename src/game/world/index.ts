@@ -40,7 +40,13 @@ export {
   worldPushPart,
   worldResPart,
 } from './worldParts';
-export { NearbyManager, type NearbyPlayerInfo, type WatchBattleLike } from './nearby/NearbyManager';
+export {
+  NearbyManager,
+  nearbyRowOfAgent,
+  nearbyRowOfMember,
+  type NearbyPlayerInfo,
+  type WatchBattleLike,
+} from './nearby/NearbyManager';
 export { nearbyServices, type FriendMenuEntry, type NearbyServices } from './nearby/nearbyServices';
 export { install } from './install';
 export { drawNpcPicture } from './npcDialogs/npcPicture';

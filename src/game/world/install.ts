@@ -55,17 +55,22 @@ export function install(ctx: InstallContext): Disposable {
   store.add(provideWorldParts(ctx));
   store.add(registerWorldPushes());
   store.add(registerViews());
-  store.add(mapServices.fill({ releaseQueue: ResReleaseQueue, bugs: AccountManager.Singleton }));
+  store.add(
+    ctx.provide(mapServices, { releaseQueue: ResReleaseQueue, bugs: AccountManager.Singleton }),
+  );
   const agents = AgentManager.Singleton;
   store.add(
-    gameStateSlot.fill({
+    ctx.provide(gameStateSlot, {
       worldAgentType: () => agents.getWorldAgent()?.getAgentType() ?? null,
       // As the battle manager's test: only while the player's conditions are checked.
       isInBattle: () => Player.Singleton.isUseCondition && worldInBattle(),
     }),
   );
   store.add(
-    meAgentTest.fill((agent) => agent instanceof MeUserAgent || agent instanceof MeTeamUserAgent),
+    ctx.provide(
+      meAgentTest,
+      (agent) => agent instanceof MeUserAgent || agent instanceof MeTeamUserAgent,
+    ),
   );
   const factory = WorldFactory.Singleton;
   const owner = 'the field worlds';

@@ -1,7 +1,7 @@
 // What the game world manager calls of the features beside and above it: the battle side (its
 // manager, agent and screen), the goods store's gain tips, the sound, the windows and managers of
-// the features that a battle's end routes to, and the bug report. The start-up wiring fills the
-// slot with the owners, or with stand-ins named as such until each is built.
+// the features that a battle's end routes to, and the bug report. Each owner provides its member
+// from its install.
 
 import { declareServices } from '../../engine/core/Slot';
 import type { Sprite } from '../../engine/display/Sprite';

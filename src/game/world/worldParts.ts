@@ -1,5 +1,5 @@
-// What the world answers in the slots it shares with other features and with stand-ins of owners
-// not built yet: the wiring joins these parts with theirs, once, in its world stage.
+// What the world answers in the slots it shares with other features: the world's install
+// provides these parts beside theirs.
 
 import { AccountManager } from '../../account/AccountManager';
 import { EventCenter } from '../../core/events/EventCenter';

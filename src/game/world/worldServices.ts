@@ -1,5 +1,5 @@
 // What the world and scene pushes call of the managers that own the world, as the owners shape
-// it; the start-up wiring fills the slot with them (or with stand-ins until they are built).
+// it; each owner provides its part from its install.
 
 import { declareServices } from '../../engine/core/Slot';
 import type { NetEvents } from '../../net/netServices';

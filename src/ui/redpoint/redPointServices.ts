@@ -1,8 +1,7 @@
 // What the red-point rules read of the features built above the UI framework: the skill, step,
 // title, fashion, talent, equipment and gem rules of the hero side; the pets and their rules; the
-// production levels; the states of the activities, welfare, cards, friends and guild. The
-// start-up wiring fills the slot with the owners that exist and a stand-in for the rest; tests
-// fill it with stubs. Every fallback is the quiet answer: nothing known, so no badge is made up.
+// production levels; the states of the activities, welfare, cards, friends and guild. Each owner
+// provides its members from its install; tests fill them with stubs. Every fallback is the quiet answer: nothing known, so no badge is made up.
 // What the activity and friend managers hold is read from the manager itself (`limitActivity`,
 // `friends`), as other features read it, so its lists stay live.
 

@@ -47,6 +47,7 @@ export function setAppraisalServices(
   next: Partial<AppraisalServices> | null,
   _name?: string,
 ): void {
+  // Tests' setter: the program provides this key from its owner's install.
   if (!next) appraisalServicesSlot.clear();
   else appraisalServicesSlot.fill(next);
 }

@@ -9,10 +9,10 @@ import type { MsgInit } from '../../../net/pb';
 import { quietTipShortcuts, tipShortcutsSlot } from '../../../ui/tipShortcuts';
 import { setPetCardServices } from '../../pet/card/petCardServices';
 import { petWindowKeys } from '../../pet';
+import { Sprite } from '../../../engine/display/Sprite';
 import { registerWindow } from '../../../ui/windowRegistry';
 import { DataManager } from '../../../player/DataManager';
 import { BagManager } from '../BagManager';
-import { BagPlaceholderView } from '../BagPlaceholderView';
 import type { BagGemResolveItem } from '../sell/BagGemResolveItem';
 import { slotKeyOfNumber } from '../slotKey';
 import type { WarehouseInOutBase } from './WarehouseInOutBase';
@@ -375,21 +375,26 @@ describe('a pet row of the pet warehouse', () => {
   });
 
   it('opens the read-only pet window from the details reply; an unreadable reply opens nothing', async () => {
-    const registered = registerWindow(petWindowKeys.OtherPetInfoView, BagPlaceholderView);
+    class PetInfo extends Sprite {
+      constructor(readonly opened: unknown) {
+        super();
+      }
+    }
+    const registered = registerWindow(petWindowKeys.OtherPetInfoView, PetInfo);
     const a = await row(0);
     tap(a.sideBg);
     const frame = peer.take('WareHouseInfoReq');
     expect(frame.message).toMatchObject({ type: 2, wareId: { low: 301 } });
     peer.reply(frame, 'WareHouseInfoAck', {});
     await settle();
-    expect(bench.ui.getWindow(BagPlaceholderView)).toBeFalsy();
+    expect(bench.ui.getWindow(PetInfo)).toBeFalsy();
     expect(warnings.join()).toMatch(/no readable pet/);
     tap(a.sideBg);
     peer.reply(peer.take('WareHouseInfoReq'), 'WareHouseInfoAck', {
       petInfo: { PetId: 7001, UniqueId: 9001, Level: 14 },
     });
     await settle();
-    const opened = bench.ui.getWindow(BagPlaceholderView)!.view as BagPlaceholderView;
+    const opened = bench.ui.getWindow(PetInfo)!.view as PetInfo;
     expect((opened.opened as unknown as { level: number }).level).toBe(14);
     a.destroy();
     registered.dispose();

@@ -1,7 +1,7 @@
 // What the battle scene, its agents and their states need of the parts built beside them: the
 // skill effect factory, the buff effect factory, the pop-up kinds, the background agent and the
-// command system that replays the rounds, and the sound. The start-up wiring fills the slot with
-// the owners (stand-ins named as such until each is built); tests fill it with recorders.
+// command system that replays the rounds, and the sound. Each owner provides its part from its
+// install; tests fill it with recorders.
 
 import { declareSlot } from '../../../engine/core/Slot';
 import type { Sprite } from '../../../engine/display/Sprite';

@@ -1,7 +1,6 @@
 // What the battle screen needs beside the battle manager: the team and ladder managers, the
 // function switches, the player's heroes and pets as the automatic slots read them, the windows
-// it opens and the world's end of a battle. The wiring fills it; pieces not built yet are
-// stand-ins named there.
+// it opens and the world's end of a battle. Each owner provides its part from its install.
 
 import { declareServices } from '../../../engine/core/Slot';
 import type { BattleManager } from '../BattleManager';

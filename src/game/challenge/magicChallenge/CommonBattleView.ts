@@ -20,7 +20,7 @@ import { DataManager } from '../../../player/DataManager';
 import { ColorManager } from '../../../ui/ColorManager';
 import { UIManager } from '../../../ui/UIManager';
 import { uiWindow } from '../../../ui/WindowView';
-import { openWindowOrPlaceholder } from '../../bag';
+import { openNamedWindow } from '../../../ui/windowRegistry';
 import { AgentManager } from '../../world';
 import { ActivityDungeonManager } from '../shared/ActivityDungeonManager';
 import { challengeServices } from '../shared/challengeServices';
@@ -51,7 +51,7 @@ export function magicCostOf(rec: MagicChallengeMeta | null | undefined): number[
 /** Opens the shortage window for a cost, the missing count as default. */
 export function openShortage(check: ItemEnoughResult): void {
   const missing = Math.max(0, (check.needNum ?? 0) - (check.myNum ?? 0));
-  openWindowOrPlaceholder(
+  openNamedWindow(
     'RemindView',
     { itemid: check.itemId, maxnum: missing },
     { bgAlpha: 0.75, clickClose: true, closeTop: false },

@@ -351,7 +351,7 @@ describe('the window', () => {
     const view = built(new GameLayerMagicChallenge(), GameLayerMagicChallengeLayout.root);
     await settle();
     const team = challengeServices.get().team as unknown as Record<string, unknown>;
-    team.reqQuickMatch = () => Promise.reject(new Error('TeamManager.reqQuickMatch is not built'));
+    team.reqQuickMatch = () => Promise.reject(new Error('TeamManager.reqQuickMatch refused'));
     view.onTeam();
     await settle();
     expect(UIManager.Singleton.showWindow).not.toHaveBeenCalled();

@@ -30,7 +30,7 @@ import { IconUtil } from '../../../ui/IconUtil';
 import { ScreenAdapter } from '../../../ui/ScreenAdapter';
 import { UIManager } from '../../../ui/UIManager';
 import { uiWindow } from '../../../ui/WindowView';
-import { openWindowOrPlaceholder } from '../../bag';
+import { openNamedWindow } from '../../../ui/windowRegistry';
 import { TaskManager, type TaskInfo } from '../../task';
 import { ActivityDungeonManager } from '../shared/ActivityDungeonManager';
 import { challengeServices } from '../shared/challengeServices';
@@ -338,7 +338,7 @@ export class GameLayerRewardQuestView extends GameLayerRewardQuestViewUI {
     if (!cost) return;
     if (!cost.enough) {
       const maxnum = Math.max(0, (cost.needNum ?? 0) - (cost.myNum ?? 0));
-      openWindowOrPlaceholder(
+      openNamedWindow(
         'RemindView',
         { itemid: cost.itemId ?? rec.costArray[1], maxnum },
         { bgAlpha: 0.75, clickClose: true, tabIndex: 0, closeTop: false },

@@ -14,7 +14,7 @@ import { ItemEquipIconRender } from '../../../ui/widget/ItemEquipIconRender';
 import { FloatTips } from '../../../ui/scene/common/FloatTips';
 import { HelpTips } from '../../../ui/scene/common/HelpTips';
 import { UIManager } from '../../../ui/UIManager';
-import { openWindowOrPlaceholder } from '../../bag';
+import { openNamedWindow } from '../../../ui/windowRegistry';
 import { FunctionOpenManager } from '../../task';
 import { AgentManager, field, SceneManager } from '../../world';
 import { challengeServices } from './challengeServices';
@@ -103,9 +103,7 @@ export function quickMatchTeam(teamType: number): Promise<void> {
           team.startMazeRobotRpt();
         }
         const tabIndex = team.myTeam ? 1 : 0;
-        openWindowOrPlaceholder('GameLayerTeam', null, { tabIndex, closeTop: true }).catch(
-          reportError,
-        );
+        openNamedWindow('GameLayerTeam', null, { tabIndex, closeTop: true }).catch(reportError);
       },
       (failure: unknown) =>
         LogUtil.Debug(`quick match for team type ${teamType} not made`, failure),

@@ -7,7 +7,7 @@ import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import { FloatTips } from '../../../ui/scene/common/FloatTips';
 import { IconUtil } from '../../../ui/IconUtil';
-import { openWindowOrPlaceholder } from '../../bag';
+import { openNamedWindow } from '../../../ui/windowRegistry';
 import { reqShowUser, TEXT_NO_PROFILE } from '../../profile';
 import type { RankRowLike } from './RankBoard';
 
@@ -46,5 +46,5 @@ export async function showRankRowProfile(row: RankRowLike | null | undefined): P
     FloatTips.AddTipSimple(LanguageManager.getInfoByLangID(TEXT_NO_PROFILE));
     return;
   }
-  void openWindowOrPlaceholder('GameLayerPlayer', profile, { bgAlpha: 0.75, clickClose: true });
+  void openNamedWindow('GameLayerPlayer', profile, { bgAlpha: 0.75, clickClose: true });
 }

@@ -16,7 +16,8 @@ import { Player } from '../../../player/Player';
 import { FloatTips } from '../../../ui/scene/common/FloatTips';
 import { UIManager } from '../../../ui/UIManager';
 import { uiWindow } from '../../../ui/WindowView';
-import { BagManager, openWindowOrPlaceholder } from '../../bag';
+import { BagManager } from '../../bag';
+import { openNamedWindow } from '../../../ui/windowRegistry';
 import type { EquipCryStaleItem } from './EquipCryStaleItem';
 
 const CRYSTAL = 8;
@@ -147,7 +148,7 @@ export class EquipCryStalView extends EquipCryStalViewUI {
 
   private onBuy(): void {
     if (UIManager.Singleton.checkCanNotOperate()) return;
-    void openWindowOrPlaceholder('GameLayerShop', null);
+    void openNamedWindow('GameLayerShop', null);
   }
 
   private renderLine(cell: Sprite, index: number): void {

@@ -31,7 +31,7 @@ import { FloatTips } from '../../../ui/scene/common/FloatTips';
 import { UIManager } from '../../../ui/UIManager';
 import { gameStateSlot } from '../../../ui/uiServices';
 import { uiWindow } from '../../../ui/WindowView';
-import { openWindowOrPlaceholder } from '../../bag';
+import { openNamedWindow } from '../../../ui/windowRegistry';
 import type { GemInlayIcon } from './GemInlayIcon';
 import type { GemInlayPartItem } from './GemInlayPartItem';
 import { reqEquipEnchaseGemstone, reqGemstoneCompose } from './gemRequests';
@@ -423,7 +423,7 @@ export class GemInlayView extends GemInlayViewUI {
   }
 
   open(name: string, data: unknown, param: { bgAlpha?: number; clickClose?: boolean } = {}) {
-    openWindowOrPlaceholder(name, data, param).catch(reportError);
+    openNamedWindow(name, data, param).catch(reportError);
   }
 
   private close(): void {

@@ -13,7 +13,7 @@ import { ColorManager } from '../../../ui/ColorManager';
 import { IconUtil } from '../../../ui/IconUtil';
 import { UIManager } from '../../../ui/UIManager';
 import { uiWidget } from '../../../ui/WidgetView';
-import { openWindowOrPlaceholder } from '../../bag';
+import { openNamedWindow } from '../../../ui/windowRegistry';
 import { gemServices } from './gemServices';
 
 const T = {
@@ -172,7 +172,7 @@ export class GemMallListItemView extends GemMallListItemViewUI {
       });
       return;
     }
-    openWindowOrPlaceholder('StoreAddDlg', [this.storeKind, record.id], {
+    openNamedWindow('StoreAddDlg', [this.storeKind, record.id], {
       bgAlpha: 0.75,
       clickClose: true,
     }).catch(reportError);

@@ -1,5 +1,5 @@
 // What the gem mall needs of the shops: today's and this week's purchase counts by goods id. The
-// shops provide it (their stand-in: no counts until they are built); tests fill recorders.
+// shops provide it; tests fill recorders.
 
 import { declareServices } from '../../../engine/core/Slot';
 

@@ -21,7 +21,7 @@ import { DataManager } from '../../../player/DataManager';
 import { Player } from '../../../player/Player';
 import { ColorManager } from '../../../ui/ColorManager';
 import { RED_POINT_NAME } from '../../../ui/redpoint/RedPointImage';
-import { tipFeaturesSlot, unbuiltTipFeatures } from '../../../ui/scene/game/newtips/tipServices';
+import { tipFeaturesSlot, unprovidedTipFeatures } from '../../../ui/scene/game/newtips/tipServices';
 import { ScreenAdapter } from '../../../ui/ScreenAdapter';
 import { UIManager } from '../../../ui/UIManager';
 import { registerViews } from '../views';
@@ -372,7 +372,7 @@ describe('the gem choice', () => {
     const links: number[] = [];
     tipFeaturesSlot.clear();
     tipFeaturesSlot.fill({
-      ...unbuiltTipFeatures(),
+      ...unprovidedTipFeatures(),
       isOpenSkip: (id) => id === 6900,
       linkTo: (id) => void links.push(id),
     });

@@ -28,7 +28,7 @@ import { FloatTips } from '../../../ui/scene/common/FloatTips';
 import { UIManager } from '../../../ui/UIManager';
 import { uiWindow } from '../../../ui/WindowView';
 import { gameStateSlot } from '../../../ui/uiServices';
-import { openWindowOrPlaceholder } from '../../bag';
+import { openNamedWindow } from '../../../ui/windowRegistry';
 import { EquipManager } from '../../equip';
 import type { StrengthenPartItem } from '../strengthen/StrengthenPartItem';
 import { LiberateEquipView } from './LiberateEquipView';
@@ -228,7 +228,7 @@ export class LiberateView extends LiberateViewUI {
   }
 
   private onHelp(): void {
-    void openWindowOrPlaceholder(
+    void openNamedWindow(
       'HelpTips',
       { desId: FunctionId.FORGE_LIBERATE },
       { bgAlpha: 0.75, clickClose: true },
@@ -241,7 +241,7 @@ export class LiberateView extends LiberateViewUI {
     if (!piece) return;
     const cost = this.resuli;
     if (cost && !cost.enough) {
-      void openWindowOrPlaceholder(
+      void openNamedWindow(
         'RemindView',
         { itemid: cost.itemId, maxnum: (cost.needNum ?? 0) - (cost.myNum ?? 0) },
         { bgAlpha: 0.7, clickClose: true },

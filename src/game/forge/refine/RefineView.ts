@@ -31,7 +31,7 @@ import { FloatTips } from '../../../ui/scene/common/FloatTips';
 import { UIManager } from '../../../ui/UIManager';
 import { uiWindow } from '../../../ui/WindowView';
 import { gameStateSlot } from '../../../ui/uiServices';
-import { openWindowOrPlaceholder } from '../../bag';
+import { openNamedWindow } from '../../../ui/windowRegistry';
 import { EquipManager } from '../../equip';
 import type { StrengthenPartItem } from '../strengthen/StrengthenPartItem';
 import { RefineSkillOverview } from './RefineSkillOverview';
@@ -356,7 +356,7 @@ export class RefineView extends RefineViewUI {
     const cost = this.costData;
     if (cost && !cost.enough) {
       // The reminder names the price of the slot being wished on.
-      void openWindowOrPlaceholder(
+      void openNamedWindow(
         'RemindView',
         { itemid: cost.itemId, maxnum: (cost.needNum ?? 0) - (cost.myNum ?? 0) },
         { bgAlpha: 0.7, clickClose: true },
@@ -492,7 +492,7 @@ export class RefineView extends RefineViewUI {
   }
 
   private onHelp(): void {
-    void openWindowOrPlaceholder(
+    void openNamedWindow(
       'HelpTips',
       { desId: FunctionId.FORGE_REFINE },
       { bgAlpha: 0.75, clickClose: true },

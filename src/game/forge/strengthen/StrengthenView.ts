@@ -30,7 +30,7 @@ import { FloatTips } from '../../../ui/scene/common/FloatTips';
 import { UIManager } from '../../../ui/UIManager';
 import { uiWindow } from '../../../ui/WindowView';
 import { gameStateSlot } from '../../../ui/uiServices';
-import { openWindowOrPlaceholder } from '../../bag';
+import { openNamedWindow } from '../../../ui/windowRegistry';
 import { ForgeManager, type ItemBig } from '../ForgeManager';
 import type { ForgeCostSelectItem } from '../forgeTypes';
 import { StrengthenBackAward } from './StrengthenBackAward';
@@ -492,7 +492,7 @@ export class StrengthenView extends StrengthenViewUI {
   }
 
   private onHelp(): void {
-    void openWindowOrPlaceholder(
+    void openNamedWindow(
       'HelpTips',
       { desId: FunctionId.FORGE_STRENGTH },
       { bgAlpha: 0.75, clickClose: true },

@@ -248,7 +248,7 @@ export class SkillView extends SkillViewUI {
 
   private onAiSet(): void {
     if (!functionOpenSlot.get().isOpen(FunctionId.SKILL_AI_SET, undefined, true)) return;
-    // The AI settings window opens through the module registry, which names it until it is built.
+    // The AI settings window opens through the module registry, by its function.
     openModule(
       FunctionId.SKILL_AI_SET,
       { data: [1, user()?.viewSelectHeroIndex ?? 0], bgAlpha: 0.75, clickClose: true },

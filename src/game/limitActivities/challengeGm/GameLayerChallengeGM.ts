@@ -20,7 +20,7 @@ import { FloatTips } from '../../../ui/scene/common/FloatTips';
 import { ScreenAdapter } from '../../../ui/ScreenAdapter';
 import { UIManager } from '../../../ui/UIManager';
 import { uiWindow } from '../../../ui/WindowView';
-import { openWindowOrPlaceholder } from '../../bag';
+import { openNamedWindow } from '../../../ui/windowRegistry';
 import { dojoServices } from '../../dojo';
 import { showGoods } from '../../relic';
 import { AgentManager, field, SceneManager } from '../../world';
@@ -192,14 +192,12 @@ export class GameLayerChallengeGM extends GameLayerChallengeGMUI {
         team.startMazeRobotRpt();
       }
       const tabIndex = team.myTeam ? 1 : 0;
-      openWindowOrPlaceholder('GameLayerTeam', null, { tabIndex, closeTop: true }).catch(
-        reportError,
-      );
+      openNamedWindow('GameLayerTeam', null, { tabIndex, closeTop: true }).catch(reportError);
     }, reportError);
   }
 
   onClickHelpBtn(): void {
-    openWindowOrPlaceholder(
+    openNamedWindow(
       'HelpTips',
       { desId: FunctionId.CHALLENGE_GM },
       { bgAlpha: 0.75, clickClose: true },

@@ -21,7 +21,7 @@ import { ScreenAdapter } from '../../../ui/ScreenAdapter';
 import type { CommonItemIcon } from '../../../ui/scene/common/CommonItemIcon';
 import { itemTipsSlot } from '../../../ui/widgetServices';
 import { uiWindow } from '../../../ui/WindowView';
-import { openWindowOrPlaceholder } from '../../bag';
+import { openNamedWindow } from '../../../ui/windowRegistry';
 import { LimitActivityManager } from '../LimitActivityManager';
 import { ChuoChuoLeManager } from './ChuoChuoLeManager';
 import { openOver } from './DrawCardView';
@@ -174,7 +174,7 @@ export class ChuoChuoLeView extends ChuoChuoLeViewUI {
   }
 
   private onHelp(): void {
-    openWindowOrPlaceholder(
+    openNamedWindow(
       'HelpTips',
       { desId: FunctionId.ChuoChuoLe },
       { bgAlpha: 0.75, clickClose: true },

@@ -21,7 +21,7 @@ import type { CommonItemIcon } from '../../../ui/scene/common/CommonItemIcon';
 import { recordName } from '../../../ui/scene/common/goodsCells';
 import { FloatTips } from '../../../ui/scene/common/FloatTips';
 import { uiWindow } from '../../../ui/WindowView';
-import { openWindowOrPlaceholder } from '../../bag';
+import { openNamedWindow } from '../../../ui/windowRegistry';
 import { LimitActivityManager } from '../LimitActivityManager';
 import {
   DrawCardActivity,
@@ -50,7 +50,7 @@ const PROGRESS_WIDTH = 190;
 
 /** Opens a window above the pool, the pool's window kept. */
 export function openOver(name: string, data: unknown, bgAlpha = 0.8, clickClose = true): void {
-  openWindowOrPlaceholder(name, data, { bgAlpha, clickClose }).catch(reportError);
+  openNamedWindow(name, data, { bgAlpha, clickClose }).catch(reportError);
 }
 
 export class DrawCardViewUI extends uiWindow<typeof DrawCardViewLayout>(
@@ -230,7 +230,7 @@ export class DrawCardView extends DrawCardViewUI {
   }
 
   private onHelp(): void {
-    openWindowOrPlaceholder(
+    openNamedWindow(
       'HelpTips',
       { desId: HELP_IDS[this.pool.type] ?? FunctionId.DRAW_CARD },
       { bgAlpha: 0.75, clickClose: true },

@@ -13,7 +13,7 @@ import { ColorManager } from '../../../ui/ColorManager';
 import { IconUtil } from '../../../ui/IconUtil';
 import { FloatTips } from '../../../ui/scene/common/FloatTips';
 import { UIManager } from '../../../ui/UIManager';
-import { openWindowOrPlaceholder } from '../../bag';
+import { openNamedWindow } from '../../../ui/windowRegistry';
 import { openOver } from './DrawCardView';
 import { lang, langWith } from './gameText';
 
@@ -71,7 +71,7 @@ export function activityClock(label: { text: string }, endTime: number): Disposa
 
 /** The prize dialog over the tab that only its own button or timer closes. */
 export function openPrizeDialog(change: Messages['Goods'] | null | undefined): void {
-  openWindowOrPlaceholder('CongratulationsGetView', change ?? { changes: [] }, {
+  openNamedWindow('CongratulationsGetView', change ?? { changes: [] }, {
     bgAlpha: 0.8,
     clickClose: false,
   })

@@ -21,7 +21,7 @@ import { ScreenAdapter } from '../../../ui/ScreenAdapter';
 import { UIManager } from '../../../ui/UIManager';
 import { uiWindow } from '../../../ui/WindowView';
 import type { VList } from '../../../ui/widget/VList';
-import { openWindowOrPlaceholder } from '../../bag';
+import { openNamedWindow } from '../../../ui/windowRegistry';
 import { showGoods } from '../../relic';
 import { AgentManager, field } from '../../world';
 import { SnailTaskState, type SnailTaskData } from './SnailTaskData';
@@ -232,7 +232,7 @@ export class GameLayerSnailMail extends GameLayerSnailMailUI {
   }
 
   onClickHelp(): void {
-    openWindowOrPlaceholder(
+    openNamedWindow(
       'HelpTips',
       { desId: this.functionId },
       { bgAlpha: 0.8, clickClose: true },

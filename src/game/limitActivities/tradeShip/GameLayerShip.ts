@@ -20,7 +20,7 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { FloatTips } from '../../../ui/scene/common/FloatTips';
 import { UIManager } from '../../../ui/UIManager';
 import { uiWindow } from '../../../ui/WindowView';
-import { openWindowOrPlaceholder } from '../../bag';
+import { openNamedWindow } from '../../../ui/windowRegistry';
 import { AgentManager, field } from '../../world';
 import { LimitActivityManager } from '../LimitActivityManager';
 import type { ActivityMYSCPort } from './ActivityMYSCInfo';
@@ -124,7 +124,7 @@ export class GameLayerShip extends GameLayerShipUI {
   }
 
   onClickQuest(): void {
-    openWindowOrPlaceholder(
+    openNamedWindow(
       'HelpTips',
       { desId: FunctionId.LIMIT_ACTIVITY_MYSC },
       { bgAlpha: 0.75, clickClose: true },

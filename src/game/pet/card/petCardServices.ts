@@ -1,8 +1,8 @@
-// What the handbook and the catch tip need of owners that are not built yet: the team manager's
-// matching and team state, the battle manager's battle state and battle-end report, the maze
-// map test, the item reminder window and the debug launch switch (the pet windows that come with
-// the other pet screens are found by key). Each owner provides its member (stand-ins named as such until the
-// owners land); tests install recorders with `setPetCardServices`.
+// What the handbook and the catch tip need of other owners: the team manager's matching and team
+// state, the battle manager's battle state and battle-end report, the maze map test, the item
+// reminder window and the debug launch switch (the pet windows that come with the other pet
+// screens are found by key). Each owner provides its member; tests install recorders with
+// `setPetCardServices`.
 
 import { declareServices } from '../../../engine/core/Slot';
 import type { RemindLinkData } from '../../../player/RemindLinkData';
@@ -94,6 +94,7 @@ export function petCardServices(): PetCardServices {
 
 /** Replaces the services given and keeps the others; null empties the slot. */
 export function setPetCardServices(next: Partial<PetCardServices> | null): void {
+  // Tests' setter: the program provides this key from its owner's install.
   if (!next) petCardServicesSlot.clear();
   else petCardServicesSlot.fill(next);
 }

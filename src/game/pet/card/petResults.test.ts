@@ -25,7 +25,7 @@ import type { MsgInit } from '../../../net/pb';
 import { UIManager } from '../../../ui/UIManager';
 import {
   tipFeaturesSlot,
-  unbuiltTipFeatures,
+  unprovidedTipFeatures,
   type TipFeatures,
 } from '../../../ui/scene/game/newtips/tipServices';
 import { BagManager } from '../../bag';
@@ -477,7 +477,7 @@ describe('the sealer', () => {
 
   it('opens the reminder when none is owned, and stores the reply’s sealer after a use', async () => {
     tipFeaturesSlot.fill({
-      ...unbuiltTipFeatures(),
+      ...unprovidedTipFeatures(),
       reqUseItem: (id, count, select) =>
         BagManager.Singleton.reqUseItem(id, count, select) as ReturnType<TipFeatures['reqUseItem']>,
     });

@@ -3,32 +3,32 @@
 // the skill and halo tips; nothing changes the pet.
 
 import type OtherPetInfoViewLayout from '../../../../res/layouts/scene/game/pet/info/OtherPetInfoView';
-import { SkillTipType } from '../../../core/enums/SkillTipType';
 import { CommonUtil } from '../../../player/CommonUtil';
-import { format } from '../../../core/text/textExtensions';
 import { TextHelper } from '../../../core/text/TextHelper';
 import { meta } from '../../../config/MetaFacade';
-import { SkillMeta } from '../../../config/tables/heroSkill';
 import type { PetMeta } from '../../../config/tables/pet';
 import { Callback } from '../../../engine/core/Callback';
 import { Dictionary } from '../../../core/collections/Dictionary';
-import { EventType } from '../../../engine/display/EventType';
 import type { NodeEvent } from '../../../engine/display/NodeEvent';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
 import { IconUtil } from '../../../ui/IconUtil';
-import { UIManager } from '../../../ui/UIManager';
 import { uiWindow } from '../../../ui/WindowView';
-import { windowClass, windowKey } from '../../../ui/windowRegistry';
-import type { WindowClass } from '../../../ui/WindowInfo';
 import { PetData } from '../PetData';
 import { PetManager } from '../PetManager';
-import { PetInfoSkillIcon2 } from '../skill/PetInfoSkillIcon2';
-import { childOf, lang, popUp } from '../window/petWindowParts';
+import { childOf, lang } from '../window/petWindowParts';
 import { OtherPetInfoItemView } from './OtherPetInfoItemView';
 import {
+  drawElementCell,
+  drawSlotCell,
+  openEvolveTip,
+  openHaloTip,
+  openInstalledSkillTip,
+  openQhTip,
+  drawQhCell,
+  drawTalentCell,
   evolveOf,
   GROW_BAR,
   growthView,
@@ -38,7 +38,6 @@ import {
   qhEntries,
   READ_ONLY_TEXTS,
   stackSkillBoxes,
-  talentRecord,
   type SlotEntry,
 } from './readOnlyPet';
 import { PetPropView } from './PetPropView';
@@ -252,11 +251,7 @@ export class OtherPetInfoView extends OtherPetInfoViewUI {
   }
 
   private renderElement(cell: Sprite, index: number): void {
-    const [id, value] = (this.elementList.array[index] as [number, number] | undefined) ?? [0, 0];
-    const img = childOf<Image>(cell, 'img');
-    if (img) img.skin = IconUtil.getAttributeIcon(id);
-    const txt = childOf<Label>(cell, 'txt');
-    if (txt) txt.text = String(value);
+    drawElementCell(cell, this.elementList.array[index] as [number, number] | undefined);
   }
 
   private renderProp(cell: Sprite, index: number): void {
@@ -265,76 +260,29 @@ export class OtherPetInfoView extends OtherPetInfoViewUI {
   }
 
   private renderSlot(cell: Sprite, index: number): void {
-    if (!(cell instanceof PetInfoSkillIcon2)) return;
-    const inInstall = cell.parent === this.installList || cell.parent?.parent === this.installList;
-    const list = inInstall ? this.installList : this.passivityList;
-    const entry = list.array[index] as SlotEntry | null | undefined;
-    if (inInstall) cell.update(entry?.skillMeta, index, this.pet ?? undefined, false, true);
-    else cell.update(entry?.skillMeta, index, this.pet ?? undefined, true, false);
+    drawSlotCell(cell, index, this.pet, this);
   }
 
   onSelectInstall(index: number): void {
-    if (index < 0) return;
-    this.installList.selectedIndex = -1;
-    const pet = this.pet;
-    if (!pet || index >= pet.installSkills.length) return;
-    const skill = (this.installList.array[index] as SlotEntry | null | undefined)?.skillMeta;
-    if (skill instanceof SkillMeta) UIManager.Singleton.showSkillTip(SkillTipType.SKILL, skill.id);
-  }
-
-  private talentRecord(talentId: number) {
-    return talentRecord(this.pet, talentId);
+    openInstalledSkillTip(this.installList, this.pet, index);
   }
 
   private renderHalo(cell: Sprite, index: number): void {
-    const { record, learned } = this.talentRecord(this.haloList.array[index] as number);
-    cell.visible = !!record;
-    if (!record) return;
-    const bg = childOf<Image>(cell, 'bg');
-    const frame = childOf<Image>(cell, 'frame');
-    if (bg) bg.skin = IconUtil.getQualityBg(record.grade);
-    if (frame) frame.skin = IconUtil.getQualityFrame(record.grade);
-    const icon = childOf<Image>(cell, 'bg', 'icon');
-    if (icon) icon.skin = IconUtil.getPetHaloIcon(record.icon);
-    if (bg) bg.gray = learned === undefined;
+    drawTalentCell(cell, this.pet, this.haloList.array[index] as number);
   }
 
   private onHaloCell(e: NodeEvent, index: number): void {
-    if (e.type !== EventType.CLICK) return;
-    const talentId = this.haloList.array[index] as number;
-    if (!this.talentRecord(talentId).record) return;
-    const tip = windowClass<WindowClass>(windowKey<WindowClass>('PetHaloSkillTip'));
-    popUp(tip, { pet: this.pet, talentId }, 0.8);
+    openHaloTip(e, this.pet, this.haloList.array[index] as number);
   }
 
   private renderQh(cell: Sprite, index: number): void {
     const record = this.qhList.array[index] as
       { id: number; icon_id: number; level: number } | undefined;
-    const bg = childOf<Image>(cell, 'bg');
-    const frame = childOf<Image>(cell, 'frame');
-    const icon = childOf<Image>(cell, 'bg', 'icon');
-    const lvBg = childOf(cell, 'lvBg');
-    const lvL = childOf<Label>(cell, 'lvL');
-    if (bg) bg.skin = IconUtil.getQualityBg(1);
-    if (frame) frame.skin = IconUtil.getQualityFrame(1);
-    if (!record) {
-      if (icon) icon.skin = IconUtil.getLockIconImg();
-      return;
-    }
-    const held = !!this.pet?.strengthSkills.includes(record.id);
-    if (icon) icon.skin = IconUtil.getSkillIcon(record.icon_id);
-    if (lvL) {
-      lvL.visible = held;
-      lvL.text = record.level ? format(lang(T.SKILL_LEVEL), record.level) : '';
-    }
-    if (lvBg) lvBg.visible = held;
-    if (bg) bg.gray = !held;
+    drawQhCell(cell, this.pet, record);
   }
 
   private onQhCell(e: NodeEvent, index: number): void {
-    if (e.type !== EventType.CLICK) return;
-    const record = this.qhList.array[index] as { id: number } | undefined;
-    if (record) UIManager.Singleton.showSkillTip(SkillTipType.SKILL_QH, record.id, this.pet);
+    openQhTip(e, this.pet, this.qhList.array[index] as { id: number } | undefined);
   }
 
   private evolveOf(index: number) {
@@ -361,8 +309,6 @@ export class OtherPetInfoView extends OtherPetInfoViewUI {
   }
 
   private onEvolveCell(e: NodeEvent, index: number): void {
-    if (e.type !== EventType.CLICK) return;
-    const { record, skill } = this.evolveOf(index);
-    if (record && skill) UIManager.Singleton.showSkillTip(SkillTipType.EVOLVE, record.id);
+    openEvolveTip(e, (this.evolveList.array[index] as number | undefined) ?? 0);
   }
 }

@@ -17,7 +17,6 @@ import { TextHelper } from '../../../core/text/TextHelper';
 import { meta } from '../../../config/MetaFacade';
 import { SkillMeta } from '../../../config/tables/heroSkill';
 import type { PetMeta } from '../../../config/tables/pet';
-import { PetTalentUpgradeMetaQuery } from '../../../config/tables/pet';
 import { PetUpgradeMetaQuery, type PetUpgradeMeta } from '../../../config/tables/petGrowth';
 import { Callback } from '../../../engine/core/Callback';
 import { EventType } from '../../../engine/display/EventType';
@@ -64,6 +63,7 @@ import { PetInfoItemView, type PropGroup } from './PetInfoItemView';
 import { PetOutFightView } from './PetOutFightView';
 import { PetPrepareView } from './PetPrepareView';
 import { PetPropView } from './PetPropView';
+import { drawElementCell, drawQhCell, drawTalentCell } from './readOnlyPet';
 
 const T = Object.freeze({
   LEVEL: 69,
@@ -402,11 +402,7 @@ export class PetInfoView extends PetInfoViewUI {
   }
 
   private renderElement(cell: Sprite, index: number): void {
-    const [id, value] = (this.elementList.array[index] as [number, number] | undefined) ?? [0, 0];
-    const img = childOf<Image>(cell, 'img');
-    if (img) img.skin = IconUtil.getAttributeIcon(id);
-    const txt = childOf<Label>(cell, 'txt');
-    if (txt) txt.text = String(value);
+    drawElementCell(cell, this.elementList.array[index] as [number, number] | undefined);
   }
 
   showPropPanel(): void {
@@ -529,47 +525,13 @@ export class PetInfoView extends PetInfoViewUI {
   }
 
   private renderTalent(cell: Sprite, index: number): void {
-    const pet = this.curPetInfo;
-    const talentId = this.talentList.array[index] as number;
-    const learned = pet?.getTalentLevel(talentId);
-    const record = PetTalentUpgradeMetaQuery.queryOneByKey({
-      talent_id: talentId,
-      level: learned ?? 1,
-    });
-    cell.visible = !!record;
-    if (!record) return;
-    const bg = childOf<Image>(cell, 'bg');
-    const frame = childOf<Image>(cell, 'frame');
-    if (bg) bg.skin = IconUtil.getQualityBg(record.grade);
-    if (frame) frame.skin = IconUtil.getQualityFrame(record.grade);
-    const icon = childOf<Image>(cell, 'bg', 'icon');
-    if (icon) icon.skin = IconUtil.getPetHaloIcon(record.icon);
-    if (bg) bg.gray = learned === undefined;
+    drawTalentCell(cell, this.curPetInfo, this.talentList.array[index] as number);
   }
 
   private renderQh(cell: Sprite, index: number): void {
-    const pet = this.curPetInfo;
     const record = this.qhList.array[index] as
       { id: number; icon_id: number; level: number } | undefined;
-    const bg = childOf<Image>(cell, 'bg');
-    const frame = childOf<Image>(cell, 'frame');
-    const icon = childOf<Image>(cell, 'bg', 'icon');
-    const lvBg = childOf(cell, 'lvBg');
-    const lvL = childOf<Label>(cell, 'lvL');
-    if (bg) bg.skin = IconUtil.getQualityBg(1);
-    if (frame) frame.skin = IconUtil.getQualityFrame(1);
-    if (!record) {
-      if (icon) icon.skin = IconUtil.getLockIconImg();
-      return;
-    }
-    const held = !!pet?.strengthSkills.includes(record.id);
-    if (icon) icon.skin = IconUtil.getSkillIcon(record.icon_id);
-    if (lvL) {
-      lvL.visible = held;
-      lvL.text = record.level ? format(lang(62), record.level) : '';
-    }
-    if (lvBg) lvBg.visible = held;
-    if (bg) bg.gray = !held;
+    drawQhCell(cell, this.curPetInfo, record);
   }
 
   private renderEvolve(cell: Sprite, index: number): void {

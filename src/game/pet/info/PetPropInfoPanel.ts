@@ -2,35 +2,33 @@
 // owner gives) and skills under three tabs; an owner may cut it to the first two. It redraws when
 // the owner gives it a pet again.
 
-import { SkillTipType } from '../../../core/enums/SkillTipType';
 import type { Dictionary } from '../../../core/collections/Dictionary';
 import { CommonUtil } from '../../../player/CommonUtil';
 import { format } from '../../../core/text/textExtensions';
 import { TextHelper } from '../../../core/text/TextHelper';
 import { meta } from '../../../config/MetaFacade';
-import { SkillMeta } from '../../../config/tables/heroSkill';
 import type { PetMeta } from '../../../config/tables/pet';
 import { Callback } from '../../../engine/core/Callback';
-import { EventType } from '../../../engine/display/EventType';
 import type { NodeEvent } from '../../../engine/display/NodeEvent';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
 import { IconUtil } from '../../../ui/IconUtil';
-import { UIManager } from '../../../ui/UIManager';
-import type { WindowClass } from '../../../ui/WindowInfo';
-import { windowClass, windowKey } from '../../../ui/windowRegistry';
 import type { PetData } from '../PetData';
 import { PetManager } from '../PetManager';
 import { PetPropInfoPanelUI } from '../PetPropInfoPanelUI';
-import { PetInfoSkillIcon2 } from '../skill/PetInfoSkillIcon2';
-import { childOf, lang, popUp } from '../window/petWindowParts';
+import { childOf, lang } from '../window/petWindowParts';
 import { OtherPetInfoItemView } from './OtherPetInfoItemView';
 import { PetPropView } from './PetPropView';
 import {
+  drawSlotCell,
   evolveOf,
   growthView,
+  openEvolveTip,
+  openHaloTip,
+  openInstalledSkillTip,
+  openQhTip,
   installEntries,
   passiveEntries,
   propView,
@@ -38,7 +36,6 @@ import {
   READ_ONLY_TEXTS as T,
   stackSkillBoxes,
   talentRecord,
-  type SlotEntry,
 } from './readOnlyPet';
 
 export interface PetPropInfoData {
@@ -239,24 +236,11 @@ export class PetPropInfoPanel extends PetPropInfoPanelUI {
   }
 
   private renderSlot(cell: Sprite, index: number): void {
-    if (!(cell instanceof PetInfoSkillIcon2)) return;
-    const ui = this.ui;
-    const inInstall = cell.parent === ui.installList || cell.parent?.parent === ui.installList;
-    const list = inInstall ? ui.installList : ui.passivityList;
-    const entry = list.array[index] as SlotEntry | null | undefined;
-    const pet = this.petInfo ?? undefined;
-    if (inInstall) cell.update(entry?.skillMeta, index, pet, false, true);
-    else cell.update(entry?.skillMeta, index, pet, true, false);
+    drawSlotCell(cell, index, this.petInfo, this.ui);
   }
 
   onSelectInstall(index: number): void {
-    if (index < 0) return;
-    const ui = this.ui;
-    ui.installList.selectedIndex = -1;
-    const pet = this.petInfo;
-    if (!pet || index >= pet.installSkills.length) return;
-    const skill = (ui.installList.array[index] as SlotEntry | null | undefined)?.skillMeta;
-    if (skill instanceof SkillMeta) UIManager.Singleton.showSkillTip(SkillTipType.SKILL, skill.id);
+    openInstalledSkillTip(this.ui.installList, this.petInfo, index);
   }
 
   // The icon cells of this panel are their own quality background.
@@ -274,11 +258,7 @@ export class PetPropInfoPanel extends PetPropInfoPanelUI {
   }
 
   private onHaloCell(e: NodeEvent, index: number): void {
-    if (e.type !== EventType.CLICK) return;
-    const talentId = this.ui.haloList.array[index] as number;
-    if (!talentRecord(this.petInfo, talentId).record) return;
-    const tip = windowClass<WindowClass>(windowKey<WindowClass>('PetHaloSkillTip'));
-    popUp(tip, { pet: this.petInfo, talentId }, 0.8);
+    openHaloTip(e, this.petInfo, this.ui.haloList.array[index] as number);
   }
 
   private renderQh(cell: Sprite, index: number): void {
@@ -308,9 +288,7 @@ export class PetPropInfoPanel extends PetPropInfoPanelUI {
   }
 
   private onQhCell(e: NodeEvent, index: number): void {
-    if (e.type !== EventType.CLICK) return;
-    const record = this.ui.qhList.array[index] as { id: number } | undefined;
-    if (record) UIManager.Singleton.showSkillTip(SkillTipType.SKILL_QH, record.id, this.petInfo);
+    openQhTip(e, this.petInfo, this.ui.qhList.array[index] as { id: number } | undefined);
   }
 
   private renderEvolve(cell: Sprite, index: number): void {
@@ -333,8 +311,6 @@ export class PetPropInfoPanel extends PetPropInfoPanelUI {
   }
 
   private onEvolveCell(e: NodeEvent, index: number): void {
-    if (e.type !== EventType.CLICK) return;
-    const { record, skill } = evolveOf((this.ui.evolveList.array[index] as number) ?? 0);
-    if (record && skill) UIManager.Singleton.showSkillTip(SkillTipType.EVOLVE, record.id);
+    openEvolveTip(e, (this.ui.evolveList.array[index] as number) ?? 0);
   }
 }

@@ -1,5 +1,6 @@
 // What the two read-only pet displays (the pop-up and the embedded panel) read from a pet and its
-// kind record: the growth rows, the property groups and the entries of the skill sections.
+// kind record: the growth rows, the property groups and the entries of the skill sections; and
+// the cells of those sections, which the pet window's own panel draws alike.
 
 import { CommonUtil, type NamedProp } from '../../../player/CommonUtil';
 import { format } from '../../../core/text/textExtensions';
@@ -8,12 +9,23 @@ import { meta } from '../../../config/MetaFacade';
 import type { PetMeta } from '../../../config/tables/pet';
 import { PetTalentUpgradeMetaQuery } from '../../../config/tables/pet';
 import type { Sprite } from '../../../engine/display/Sprite';
+import type { Image } from '../../../engine/ui/Image';
+import type { Label } from '../../../engine/ui/Label';
+import { IconUtil } from '../../../ui/IconUtil';
+import { SkillTipType } from '../../../core/enums/SkillTipType';
+import { SkillMeta } from '../../../config/tables/heroSkill';
+import { EventType } from '../../../engine/display/EventType';
+import type { NodeEvent } from '../../../engine/display/NodeEvent';
+import { UIManager } from '../../../ui/UIManager';
+import type { WindowClass } from '../../../ui/WindowInfo';
+import { windowClass, windowKey } from '../../../ui/windowRegistry';
+import { PetInfoSkillIcon2 } from '../skill/PetInfoSkillIcon2';
 import type { List } from '../../../engine/ui/List';
 import { PropUtil } from '../../../player/PropUtil';
 import type { PetData } from '../PetData';
 import { PetManager } from '../PetManager';
 import type { SlotSkill } from '../skill/PetInfoSkillIcon2';
-import { lang } from '../window/petWindowParts';
+import { childOf, lang, popUp } from '../window/petWindowParts';
 
 export const READ_ONLY_TEXTS = Object.freeze({
   LEVEL: 69,
@@ -162,4 +174,109 @@ export function stackSkillBoxes(boxes: readonly Sprite[], list: (box: Sprite) =>
     b.y = y;
     y += b.height + 20;
   }
+}
+
+/** An element cell: the element's icon and the pet's value of it. */
+export function drawElementCell(cell: Sprite, entry: readonly [number, number] | undefined): void {
+  const [id, value] = entry ?? [0, 0];
+  const img = childOf<Image>(cell, 'img');
+  if (img) img.skin = IconUtil.getAttributeIcon(id);
+  const txt = childOf<Label>(cell, 'txt');
+  if (txt) txt.text = String(value);
+}
+
+/** A halo (talent) cell: hidden without a record, grey while the pet has not learned it. */
+export function drawTalentCell(cell: Sprite, pet: PetData | null, talentId: number): void {
+  const { record, learned } = talentRecord(pet, talentId);
+  cell.visible = !!record;
+  if (!record) return;
+  const bg = childOf<Image>(cell, 'bg');
+  const frame = childOf<Image>(cell, 'frame');
+  if (bg) bg.skin = IconUtil.getQualityBg(record.grade);
+  if (frame) frame.skin = IconUtil.getQualityFrame(record.grade);
+  const icon = childOf<Image>(cell, 'bg', 'icon');
+  if (icon) icon.skin = IconUtil.getPetHaloIcon(record.icon);
+  if (bg) bg.gray = learned === undefined;
+}
+
+/** A strengthened-skill cell: locked without a record, its level shown while the pet holds it. */
+export function drawQhCell(
+  cell: Sprite,
+  pet: PetData | null,
+  record: { id: number; icon_id: number; level: number } | undefined,
+): void {
+  const bg = childOf<Image>(cell, 'bg');
+  const frame = childOf<Image>(cell, 'frame');
+  const icon = childOf<Image>(cell, 'bg', 'icon');
+  const lvBg = childOf(cell, 'lvBg');
+  const lvL = childOf<Label>(cell, 'lvL');
+  if (bg) bg.skin = IconUtil.getQualityBg(1);
+  if (frame) frame.skin = IconUtil.getQualityFrame(1);
+  if (!record) {
+    if (icon) icon.skin = IconUtil.getLockIconImg();
+    return;
+  }
+  const held = !!pet?.strengthSkills.includes(record.id);
+  if (icon) icon.skin = IconUtil.getSkillIcon(record.icon_id);
+  if (lvL) {
+    lvL.visible = held;
+    lvL.text = record.level ? format(lang(T.SKILL_LEVEL), record.level) : '';
+  }
+  if (lvBg) lvBg.visible = held;
+  if (bg) bg.gray = !held;
+}
+
+/** The two skill-slot lists of a read-only display: a cell tells by its list which it draws. */
+export interface SlotLists {
+  readonly installList: List;
+  readonly passivityList: List;
+}
+
+/** A slot cell of the installed or the passive list. */
+export function drawSlotCell(
+  cell: Sprite,
+  index: number,
+  pet: PetData | null,
+  lists: SlotLists,
+): void {
+  if (!(cell instanceof PetInfoSkillIcon2)) return;
+  const { installList } = lists;
+  const inInstall = cell.parent === installList || cell.parent?.parent === installList;
+  const list = inInstall ? installList : lists.passivityList;
+  const entry = list.array[index] as SlotEntry | null | undefined;
+  if (inInstall) cell.update(entry?.skillMeta, index, pet ?? undefined, false, true);
+  else cell.update(entry?.skillMeta, index, pet ?? undefined, true, false);
+}
+
+/** An installed slot was chosen: its skill's tip; the choice is reset so it can be made again. */
+export function openInstalledSkillTip(list: List, pet: PetData | null, index: number): void {
+  if (index < 0) return;
+  list.selectedIndex = -1;
+  if (!pet || index >= pet.installSkills.length) return;
+  const skill = (list.array[index] as SlotEntry | null | undefined)?.skillMeta;
+  if (skill instanceof SkillMeta) UIManager.Singleton.showSkillTip(SkillTipType.SKILL, skill.id);
+}
+
+/** A tap on a halo cell: the halo's tip, where the talent has a record. */
+export function openHaloTip(e: NodeEvent, pet: PetData | null, talentId: number): void {
+  if (e.type !== EventType.CLICK || !talentRecord(pet, talentId).record) return;
+  const tip = windowClass<WindowClass>(windowKey<WindowClass>('PetHaloSkillTip'));
+  popUp(tip, { pet, talentId }, 0.8);
+}
+
+/** A tap on a strengthened-skill cell: its tip. */
+export function openQhTip(
+  e: NodeEvent,
+  pet: PetData | null,
+  record: { id: number } | undefined,
+): void {
+  if (e.type === EventType.CLICK && record)
+    UIManager.Singleton.showSkillTip(SkillTipType.SKILL_QH, record.id, pet);
+}
+
+/** A tap on an evolved-skill cell: its tip, where the skill is known. */
+export function openEvolveTip(e: NodeEvent, id: number): void {
+  if (e.type !== EventType.CLICK) return;
+  const { record, skill } = evolveOf(id);
+  if (record && skill) UIManager.Singleton.showSkillTip(SkillTipType.EVOLVE, record.id);
 }

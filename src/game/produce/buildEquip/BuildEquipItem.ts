@@ -23,7 +23,8 @@ import { IconUtil } from '../../../ui/IconUtil';
 import { FloatTips } from '../../../ui/scene/common/FloatTips';
 import { UIManager } from '../../../ui/UIManager';
 import { uiWidget } from '../../../ui/WidgetView';
-import { BagManager, openWindowOrPlaceholder } from '../../bag';
+import { BagManager } from '../../bag';
+import { openNamedWindow } from '../../../ui/windowRegistry';
 import { ProduceManager } from '../ProduceManager';
 import type { BuildEquipSlotLink } from '../synth/synthChoice';
 import { SynthEquipView } from '../synth/SynthEquipView';
@@ -280,7 +281,7 @@ export class BuildEquipItem extends BuildEquipItemUI {
     const held = DataManager.Singleton.checkItemEnough(extra);
     if (!held?.enough) {
       const missing = Math.max(1, (extra[2] ?? 0) - (held?.myNum ?? 0));
-      void openWindowOrPlaceholder(
+      void openNamedWindow(
         'RemindView',
         { itemid: extra[1], maxnum: missing },
         { bgAlpha: 0.75, clickClose: true },

@@ -16,7 +16,7 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { ScreenAdapter } from '../../../ui/ScreenAdapter';
 import { UIManager } from '../../../ui/UIManager';
 import { uiWindow } from '../../../ui/WindowView';
-import { openWindowOrPlaceholder } from '../../bag';
+import { openNamedWindow } from '../../../ui/windowRegistry';
 import { ProduceManager } from '../ProduceManager';
 import type { BuildEquipPreviewItem } from './BuildEquipPreviewItem';
 import { buildFailedBonus } from './buildFailed';
@@ -119,7 +119,7 @@ export class BuildEquipPreview extends BuildEquipPreviewUI {
   }
 
   private onHelp(): void {
-    void openWindowOrPlaceholder(
+    void openNamedWindow(
       'HelpTips',
       { desId: FunctionId.PRODUCE_EQUIP_SHOW },
       { bgAlpha: 0.75, clickClose: true },

@@ -15,7 +15,7 @@ import { IconUtil } from '../../../ui/IconUtil';
 import { FloatTips } from '../../../ui/scene/common/FloatTips';
 import { UIManager } from '../../../ui/UIManager';
 import { uiWidget } from '../../../ui/WidgetView';
-import { openWindowOrPlaceholder } from '../../bag';
+import { openNamedWindow } from '../../../ui/windowRegistry';
 import { produceServices } from '../produceServices';
 import { lang } from './buildEquipTexts';
 
@@ -167,7 +167,7 @@ export class BuildEquipShopItem extends BuildEquipShopItemUI {
       FloatTips.AddTipSimple(lang(T.full));
       return;
     }
-    void openWindowOrPlaceholder('StoreAddDlg', [STORE_KIND, record.id], { bgAlpha: 0.75 });
+    void openNamedWindow('StoreAddDlg', [STORE_KIND, record.id], { bgAlpha: 0.75 });
   }
 }
 

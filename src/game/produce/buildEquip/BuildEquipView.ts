@@ -20,7 +20,7 @@ import type { Label } from '../../../engine/ui/Label';
 import { IconUtil } from '../../../ui/IconUtil';
 import { UIManager } from '../../../ui/UIManager';
 import { uiWidget } from '../../../ui/WidgetView';
-import { openWindowOrPlaceholder } from '../../bag';
+import { openNamedWindow } from '../../../ui/windowRegistry';
 import { BuildEquipSpecialType, ProduceManager } from '../ProduceManager';
 import type { BuildEquipItem } from './BuildEquipItem';
 import { BuildEquipSucceedView } from './BuildEquipSucceedView';
@@ -269,7 +269,7 @@ export class BuildEquipView extends BuildEquipViewUI {
   }
 
   private onHelp(): void {
-    void openWindowOrPlaceholder(
+    void openNamedWindow(
       'HelpTips',
       { desId: FunctionId.PRODUCE_EQUIP_SHOW },
       { bgAlpha: 0.75, clickClose: true },

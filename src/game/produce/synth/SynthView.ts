@@ -26,7 +26,8 @@ import { FloatTips } from '../../../ui/scene/common/FloatTips';
 import { UIManager } from '../../../ui/UIManager';
 import { uiWidget } from '../../../ui/WidgetView';
 import type { ComboBox } from '../../../ui/widget/ComboBox';
-import { BagManager, openWindowOrPlaceholder } from '../../bag';
+import { BagManager } from '../../bag';
+import { openNamedWindow } from '../../../ui/windowRegistry';
 import { FunctionOpenManager } from '../../task';
 import { BuildEquipSucceedView } from '../buildEquip/BuildEquipSucceedView';
 import { ProduceManager } from '../ProduceManager';
@@ -474,7 +475,7 @@ export class SynthView extends SynthViewUI {
           : part === BOOK_PART
             ? FunctionId.PRODUCE_BSK
             : FunctionId.PRODUCE_SYNTH_EQUIP;
-    void openWindowOrPlaceholder('HelpTips', { desId }, { bgAlpha: 0.75, clickClose: true });
+    void openNamedWindow('HelpTips', { desId }, { bgAlpha: 0.75, clickClose: true });
   }
 }
 

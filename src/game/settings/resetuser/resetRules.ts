@@ -12,7 +12,7 @@ import { DataManager } from '../../../player/DataManager';
 import { Player } from '../../../player/Player';
 import { ScreenAdapter } from '../../../ui/ScreenAdapter';
 import { UIManager } from '../../../ui/UIManager';
-import { openWindowOrPlaceholder } from '../../bag';
+import { openNamedWindow } from '../../../ui/windowRegistry';
 import { HeroManager, jsonParam } from '../../hero';
 import { TeamManager } from '../../team';
 import { lang, RED, tip } from '../systemText';
@@ -105,7 +105,7 @@ export async function changeName(input: string): Promise<boolean> {
   const cost = renameCost();
   const check = cost ? DataManager.Singleton.checkItemEnough(cost) : null;
   if (check && !check.enough) {
-    openWindowOrPlaceholder('RemindView', check.itemId ?? cost![1], {
+    openNamedWindow('RemindView', check.itemId ?? cost![1], {
       bgAlpha: 0.75,
       clickClose: true,
       tabIndex: 0,

@@ -132,7 +132,7 @@ export function mailBody(mail: MailRecord): string | null {
   try {
     return build(template, args);
   } catch (e) {
-    LogUtil.Debug(`mail ${mail.id}: body not built`, e);
+    LogUtil.Debug(`mail ${mail.id}: body could not be made`, e);
     return template;
   }
 }

@@ -1,5 +1,5 @@
-// Opening windows by registry name: a window whose feature is not built yet has no class, so its
-// opening is logged by name instead. The NPC dialogs open as `showWindow2` dialogs.
+// Opening windows by registry name: a name no window answers is logged by name and opens
+// nothing. The NPC dialogs open as `showWindow2` dialogs.
 
 import { UIManager } from '../../../ui/UIManager';
 import type { WindowClass, WindowParam } from '../../../ui/WindowInfo';
@@ -25,7 +25,7 @@ export function windowByName(name: string): WindowClass | null {
 
 /**
  * Opens the window of that registry name, after its views chunk when they come in one; false
- * (logged) when it is not built.
+ * (logged) when no window answers the name.
  */
 export function openWindowByName(name: string, options: OpenByName = {}): boolean {
   const { tabIndex = 0, closeTop = false, spread = false, ...param } = options;

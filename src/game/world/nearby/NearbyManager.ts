@@ -14,6 +14,7 @@ import { MapWorld } from '../MapWorld';
 import { MeTeamUserAgent } from '../agents/MeTeamUserAgent';
 import { OtherUserAgent } from '../agents/OtherUserAgent';
 import { TeamUserAgent } from '../agents/TeamUserAgent';
+import type { SceneMemberInfo } from '../agents/sceneRecords';
 import { nearbyServices } from './nearbyServices';
 
 export interface NearbyPlayerInfo {
@@ -25,6 +26,37 @@ export interface NearbyPlayerInfo {
   headFrameId: number;
   iscaptain: boolean;
   job: number;
+}
+
+/** A player's row from the agent that walks the map: its leader's row when `captain`. */
+export function nearbyRowOfAgent(
+  agent: OtherUserAgent | TeamUserAgent,
+  captain: boolean,
+): NearbyPlayerInfo {
+  return {
+    id: agent.id,
+    headModelId: agent.selectHeadModelId,
+    name: agent.name,
+    totalcombat: agent.totalcombat,
+    maxlevel: agent.maxLevel,
+    headFrameId: agent.iconFrame,
+    iscaptain: captain,
+    job: agent.job,
+  };
+}
+
+/** A team member's row, from the team's record of it. */
+export function nearbyRowOfMember(member: SceneMemberInfo): NearbyPlayerInfo {
+  return {
+    id: member.id,
+    headModelId: member.selectHeroModel,
+    name: member.name,
+    totalcombat: member.combat,
+    maxlevel: member.maxLevel,
+    headFrameId: member.iconFrame,
+    iscaptain: false,
+    job: member.job,
+  };
 }
 
 export interface WatchUserLike {
@@ -129,43 +161,16 @@ export class NearbyManager {
     for (const agent of world.agents) {
       if (agent instanceof OtherUserAgent) {
         if (agent === me || !near(agent.getPos())) continue;
-        users.push({
-          id: agent.id,
-          headModelId: agent.selectHeadModelId,
-          name: agent.name,
-          totalcombat: agent.totalcombat,
-          maxlevel: agent.maxLevel,
-          headFrameId: agent.iconFrame,
-          iscaptain: false,
-          job: agent.job,
-        });
+        users.push(nearbyRowOfAgent(agent, false));
         if (agent.isInBattle()) fighting.push(agent.id);
       } else if (agent instanceof MeTeamUserAgent) {
         for (const member of agent.members) {
           if (!member || !(member.id > 0)) continue;
-          users.push({
-            id: member.id,
-            headModelId: member.selectHeroModel,
-            name: member.name,
-            totalcombat: member.combat,
-            maxlevel: member.maxLevel,
-            headFrameId: member.iconFrame,
-            iscaptain: false,
-            job: member.job,
-          });
+          users.push(nearbyRowOfMember(member));
         }
       } else if (agent instanceof TeamUserAgent) {
         if (near(agent.getPos())) {
-          users.push({
-            id: agent.id,
-            headModelId: agent.selectHeadModelId,
-            name: agent.name,
-            totalcombat: agent.totalcombat,
-            maxlevel: agent.maxLevel,
-            headFrameId: agent.iconFrame,
-            iscaptain: true,
-            job: agent.job,
-          });
+          users.push(nearbyRowOfAgent(agent, true));
           if (agent.isInBattle()) fighting.push(agent.id);
         }
         for (const member of agent.members) {
@@ -173,16 +178,7 @@ export class NearbyManager {
           // A follower not yet placed behind its leader has no position of its own.
           const follower = agent.followerAgents.find((f) => f.id === member.id);
           if (!follower?.hasActor() || !follower.hasInitPos || !near(follower.getPos())) continue;
-          users.push({
-            id: member.id,
-            headModelId: member.selectHeroModel,
-            name: member.name,
-            totalcombat: member.combat,
-            maxlevel: member.maxLevel,
-            headFrameId: member.iconFrame,
-            iscaptain: false,
-            job: member.job,
-          });
+          users.push(nearbyRowOfMember(member));
         }
       }
     }

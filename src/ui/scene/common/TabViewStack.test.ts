@@ -99,7 +99,7 @@ describe('TabViewStack', () => {
     await bench.settle();
     stack.selectIndex(0);
     await bench.settle();
-    // Page A was taken out and shown again: still alive, not built twice.
+    // Page A was taken out and shown again: still alive, not made twice.
     expect(made).toEqual(['A', 'B']);
     expect(a.destroyed).toBe(false);
     expect(owner.pages.children).toEqual([a]);

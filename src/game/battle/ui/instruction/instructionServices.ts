@@ -1,6 +1,6 @@
 // What the captain's instruction views need of the chat and the ladder room: where an
-// instruction goes (the room, else the team) and the chat request that carries it. The wiring
-// fills it; the chat and ladder managers are stand-ins until they are built.
+// instruction goes (the room, else the team) and the chat request that carries it. The chat and
+// the ladder provide their parts from their installs.
 
 import { declareServices } from '../../../../engine/core/Slot';
 

@@ -1,6 +1,6 @@
 // What the battle's side windows need of the features around them: the function switches and the
 // link to a function's window, the role red-point rule, the player's head picture and the friend
-// manager's report requests. The wiring fills it; the friend manager is a stand-in until it lands.
+// manager's report requests. Each owner provides its part from its install.
 
 import { declareServices } from '../../../../engine/core/Slot';
 import type { Msg } from '../../../../net/pb';

@@ -1,6 +1,6 @@
 // What the skill panel and the pickers need beyond the player model and the configuration: the
-// battle manager, and the hero and pet the ladder competition chose (fight type 43). The wiring
-// fills it; the ladder is a stand-in until its manager is built.
+// battle manager, and the hero and pet the ladder competition chose (fight type 43). Each owner
+// provides its part from its install.
 
 import { declareServices } from '../../../../engine/core/Slot';
 import type { HeroData } from '../../../../player/HeroData';

@@ -90,7 +90,7 @@ describe('the item tip dispatch', () => {
     expect(bench.viewOf(TipItemBoxView)!.param!.itemId).toBe(1101);
   });
 
-  it('opens the pet card tip of a pet card with its own data, and nothing while it is not built', async () => {
+  it('opens the pet card tip of a pet card with its own data, and nothing while no window answers it', async () => {
     await show(1, 1106, 1, true);
     expect(openTips()).toEqual([]);
     bench.answers.windows.PetCardTip = PetCardTipStub;

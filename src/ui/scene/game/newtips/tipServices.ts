@@ -1,8 +1,8 @@
 // What the tips and the common goods dialogs need of the features built above the UI framework:
 // the item, equipment, maze, exchange, card, recharge, activity, dungeon, arena and relic
 // managers, link-to navigation and the current dungeon world (the windows they open are found by
-// key, src/ui/windowKeys.ts). The start-up wiring fills the slot once, with the owners that exist
-// and a stand-in for the rest; tests fill it with recorders. Without a filler every request fails
+// key, src/ui/windowKeys.ts). Each owner provides its members from its install; tests fill them
+// with recorders. Without a filler every request fails
 // by name (so the tip stays open and nothing changes) and every state is unknown.
 
 import type { Msg } from '../../../../net/pb';
@@ -73,23 +73,23 @@ export interface TipFeatures {
   dungeonWorldMeta(): { readonly dungeon_type: number } | null | undefined;
 }
 
-function unbuilt(owner: string): Promise<never> {
-  return Promise.reject(new Error(`${owner} is not built yet`));
+function unprovided(owner: string): Promise<never> {
+  return Promise.reject(new Error(`no install provides ${owner} here`));
 }
 
 /** Requests fail by name; states are unknown; no feature window exists. */
-export const unbuiltTipFeatures = (): TipFeatures => ({
-  reqUseItem: () => unbuilt('BagManager'),
+export const unprovidedTipFeatures = (): TipFeatures => ({
+  reqUseItem: () => unprovided('BagManager'),
   reqGetMagicBoxShow: () => Promise.resolve(null),
-  reqExtractDragon: () => unbuilt('BagManager'),
+  reqExtractDragon: () => unprovided('BagManager'),
   needCheckCapByItemID: () => false,
   getRemainderBagNum: () => 1,
   checkBagAndSmelt: () => true,
-  reqOpenSweepBox: () => unbuilt('MazeManager'),
-  reqExchangeSellInfo: () => unbuilt('ExchangeManager'),
-  reqEquip: () => unbuilt('EquipManager'),
-  reqlockEquip: () => unbuilt('EquipManager'),
-  reqRevertLiberateEquip: () => unbuilt('EquipManager'),
+  reqOpenSweepBox: () => unprovided('MazeManager'),
+  reqExchangeSellInfo: () => unprovided('ExchangeManager'),
+  reqEquip: () => unprovided('EquipManager'),
+  reqlockEquip: () => unprovided('EquipManager'),
+  reqRevertLiberateEquip: () => unprovided('EquipManager'),
   reqMonthCardInfo: () => {},
   reqFirstRechargeInfo: () => {},
   reqSecretAwardInfo: () => {},
@@ -103,7 +103,7 @@ export const unbuiltTipFeatures = (): TipFeatures => ({
   arenaRemainCount: () => null,
   bossRewardCount: () => 0,
   buyBossRewardCount: () => 0,
-  reqBuyBossCount: () => unbuilt('DungeonManager'),
+  reqBuyBossCount: () => unprovided('DungeonManager'),
   relicActivityOpen: () => false,
   isOpenSkip: () => false,
   linkTo: () => {},
@@ -112,10 +112,10 @@ export const unbuiltTipFeatures = (): TipFeatures => ({
 
 export const tipFeaturesSlot = declareServices<TipFeatures>(
   'ui/tipFeatures',
-  Object.fromEntries(Object.keys(unbuiltTipFeatures()).map((member) => [member, true])) as {
+  Object.fromEntries(Object.keys(unprovidedTipFeatures()).map((member) => [member, true])) as {
     readonly [K in keyof TipFeatures]-?: true;
   },
-  unbuiltTipFeatures,
+  unprovidedTipFeatures,
 );
 
 export function tipFeatures(): TipFeatures {

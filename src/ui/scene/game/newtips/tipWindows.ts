@@ -28,16 +28,17 @@ export function openDialog(
 }
 
 /**
- * A feature's window by name, when it is built and loaded; logged and skipped when not built. A
- * window whose views have not loaded is not open either (closing it is nothing).
+ * A feature's window by name, when it is registered and loaded; logged and skipped when no
+ * window answers the name. A window whose views have not loaded is not open either (closing it
+ * is nothing).
  */
 export function featureWindow(key: WindowKey<WindowClass>): WindowClass | null {
   const cls = windowClass(key);
-  if (!cls && !isWindowPending(key)) warn(`${key.name} is not built yet: nothing opens`);
+  if (!cls && !isWindowPending(key)) warn(`no window answers the name ${key.name}: nothing opens`);
   return cls;
 }
 
-/** Opens a feature's dialog over the window below it (nothing while it is not built). */
+/** Opens a feature's dialog over the window below it (nothing when no window answers it). */
 export function openFeatureDialog(
   key: WindowKey<WindowClass>,
   data: unknown = null,
