@@ -18,14 +18,14 @@ import { petCardServicesSlot } from '../pet';
 import { produceServicesSlot } from '../produce';
 import { FunctionOpenManager } from '../task';
 import { fieldServices } from '../world';
-import { MallManager } from './MallManager';
-import { showRemind, showRemindLink } from './remindOpeners';
-import { ShopManager } from './ShopManager';
-import { installRecharge } from './rechargeInstall';
-import { installExchange } from './exchangeInstall';
-import { registerShopsPushes } from './shopsPushes';
-import { shopsPushServices } from './shopsServices';
-import { exchangeWindowKeys, rechargeWindowKeys, shopWindowKeys } from './shopWindowKeys';
+import { MallManager } from './mall/MallManager';
+import { showRemind, showRemindLink } from './mall/remindOpeners';
+import { ShopManager } from './mall/ShopManager';
+import { installRecharge } from './recharge/rechargeInstall';
+import { installExchange } from './exchange/exchangeInstall';
+import { registerShopsPushes } from './shared/shopsPushes';
+import { shopsPushServices } from './shared/shopsServices';
+import { exchangeWindowKeys, rechargeWindowKeys, shopWindowKeys } from './shared/shopWindowKeys';
 
 /** The shop layouts with a landscape variant that the built-in list of such names lacks. */
 const LAND_NAMES = ['ShopIcon', 'StoreDiamondBindItemView', 'PetSkillShopView', 'CrystalShop'];
