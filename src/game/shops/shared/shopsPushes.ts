@@ -5,55 +5,34 @@ import { CardType } from '../../../core/enums/CardType';
 import { FunctionId } from '../../../core/enums/FunctionId';
 import { GameEventReportType } from '../../../core/enums/GameEventReportType';
 import { GiftActivityId } from '../../../core/enums/GiftActivityId';
-import { EventNames } from '../../../core/events/EventNames';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { meta } from '../../../config/MetaFacade';
 import { DisposableStore, type Disposable } from '../../../engine/core/Disposable';
 import type { Msg } from '../../../net/pb';
 import { PushTable } from '../../../net/PushTable';
+import { refreshGiftPurchase } from '../../bag';
 import { shopsPushServices, type ShopsPushServices } from './shopsServices';
 
 const RECHARGE_FAILED_TEXT = 642;
 const RECHARGE_DONE_TEXT = 641;
 
-/** The limited activity that a gift's purchase refreshes, by the gift's shop type. */
-const REFRESHED_ACTIVITY: Readonly<Record<number, number>> = {
-  [GiftActivityId.ACTIVITY_ZXLB]: 4,
-  [GiftActivityId.ACTIVITY_ZGLB]: 10,
-  [GiftActivityId.ACTIVITY_BFLB]: 11,
-};
-
 /** The gift-specific step; false when the handler stops there. */
 function refreshGift(s: ShopsPushServices, shopType: number, id: number): boolean {
-  switch (shopType) {
-    case GiftActivityId.ACTIVITY_XSLB: {
-      const gifts = s.limitedTimeStore.limitGiftInfo;
-      const at = gifts.findIndex(
-        (gift) => meta.getOpenServerLimitGiftMeta(gift[0]!)?.mall_id === id,
-      );
-      if (at >= 0) gifts.splice(at, 1);
-      s.events.event(EventNames.LIMIT_GIFT_OUT);
-      return true;
-    }
-    case GiftActivityId.ACTIVITY_BFLB:
-      if (!s.functionOpen.isOpen(FunctionId.COLORFUL_REWARD, undefined, false)) return false;
-      s.limitActivity.reqActivityInfo(REFRESHED_ACTIVITY[shopType]!, true);
-      return true;
-    case GiftActivityId.ACTIVITY_HFLB: {
-      for (const reward of s.limitActivity.activityHFLBSDInfo?.rewards ?? [])
-        if (reward.mallId === id) reward.alreadyBuyTimes += 1;
-      s.events.event(EventNames.ACTIVITY_HFLBSD_SUCCESS);
-      return true;
-    }
-    case GiftActivityId.ACTIVITY_JHS:
-      s.limitActivity.onJHSRechargeUpdate(id);
-      return true;
-    default: {
-      const activity = REFRESHED_ACTIVITY[shopType];
-      if (activity !== undefined) s.limitActivity.reqActivityInfo(activity, true);
-      return true;
-    }
+  if (shopType === GiftActivityId.ACTIVITY_JHS) {
+    s.limitActivity.onJHSRechargeUpdate(id);
+    return true;
   }
+  return refreshGiftPurchase(
+    {
+      limitGiftInfo: () => s.limitedTimeStore.limitGiftInfo,
+      hflbsdRewards: () => s.limitActivity.activityHFLBSDInfo?.rewards ?? [],
+      reqActivityInfo: (type, forced) => s.limitActivity.reqActivityInfo(type, forced),
+      isFunctionOpen: (functionId) => s.functionOpen.isOpen(functionId, undefined, false),
+      events: s.events,
+    },
+    shopType,
+    id,
+  );
 }
 
 function onRechargeOKNtf(s: ShopsPushServices, ntf: Msg<'RechargeOKNtf'>): void {
