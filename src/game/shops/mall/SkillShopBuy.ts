@@ -3,7 +3,6 @@
 
 import type SkillShopBuyLayout from '../../../../res/layouts/scene/game/shop/skillShop/SkillShopBuy';
 import type { SkillShopMeta } from '../../../config/tables/shop';
-import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
 import { LogUtil } from '../../../core/log/LogUtil';
 import { LanguageManager } from '../../../core/text/LanguageManager';
@@ -20,8 +19,7 @@ import { openRemind } from './remindOpeners';
 import {
   adaptNum,
   BIND_DIAMOND,
-  bindCountBox,
-  bindCountSteps,
+  bindCountDialog,
   COIN,
   costIcon,
   DIAMOND,
@@ -75,12 +73,6 @@ export class SkillShopBuy extends SkillShopBuyUI {
     }
     const ws = this.whileShown;
     ws.add(this.buyBtn.on(EventType.CLICK, this, this.onClickBuyBtn));
-    bindCountSteps(
-      ws,
-      this,
-      (by) => this.change(by),
-      (step) => this.adaptNum(step),
-    );
     ws.add(this.plus10Btn.on(EventType.MOUSE_DOWN, this, () => this.hold(this.repeatPlus)));
     ws.add(this.minus10Btn.on(EventType.MOUSE_DOWN, this, () => this.hold(this.repeatMinus)));
     for (const btn of [this.plus10Btn, this.minus10Btn]) {
@@ -88,17 +80,10 @@ export class SkillShopBuy extends SkillShopBuyUI {
       ws.add(btn.on(EventType.MOUSE_OUT, this, this.release));
     }
     ws.add(toDisposable(() => timer.clearAll(this)));
-    bindCountBox(ws, this.numInput, {
-      start: () => {
-        this.count = 1;
-      },
-      accept: (typed) => (this.count = this.adaptNum(typed, true)),
-      refresh: () => this.update(),
-    });
-    const events = EventCenter.Singleton;
-    const close = () => UIManager.Singleton.closeWindow(SkillShopBuy);
-    ws.add(events.on(EventNames.BOSS_SHOP_BUY_SUCCESS, this, close));
-    ws.add(events.on(EventNames.BOSS_SHOP_BUY_LOST, this, close));
+    bindCountDialog(ws, this, () => UIManager.Singleton.closeWindow(SkillShopBuy), [
+      EventNames.BOSS_SHOP_BUY_SUCCESS,
+      EventNames.BOSS_SHOP_BUY_LOST,
+    ]);
     this.initDate();
     this.update();
   }

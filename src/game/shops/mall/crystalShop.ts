@@ -21,8 +21,7 @@ import { UIManager } from '../../../ui/UIManager';
 import { uiWidget } from '../../../ui/WidgetView';
 import { uiWindow } from '../../../ui/WindowView';
 import {
-  bindCountBox,
-  bindCountSteps,
+  bindCountDialog,
   costIcon,
   drawGoods,
   ENOUGH,
@@ -194,23 +193,10 @@ export class CrystalShopBuy extends CrystalShopBuyUI {
     }
     const ws = this.whileShown;
     ws.add(this.buyBtn.on(EventType.CLICK, this, this.onClickBuyBtn));
-    bindCountSteps(
-      ws,
-      this,
-      (by) => this.change(by),
-      (step) => this.adaptNum(step),
-    );
-    bindCountBox(ws, this.numInput, {
-      start: () => {
-        this.count = 1;
-      },
-      accept: (typed) => (this.count = this.adaptNum(typed, true)),
-      refresh: () => this.update(),
-    });
-    const events = EventCenter.Singleton;
-    const close = () => UIManager.Singleton.closeWindow(CrystalShopBuy);
-    ws.add(events.on(EventNames.BOSS_SHOP_BUY_SUCCESS, this, close));
-    ws.add(events.on(EventNames.MALL_BUY_LOSE, this, close));
+    bindCountDialog(ws, this, () => UIManager.Singleton.closeWindow(CrystalShopBuy), [
+      EventNames.BOSS_SHOP_BUY_SUCCESS,
+      EventNames.MALL_BUY_LOSE,
+    ]);
     this.update();
     this.initDate();
   }
@@ -251,11 +237,6 @@ export class CrystalShopBuy extends CrystalShopBuyUI {
 
   adaptNum(step: number, fromInput = false): number {
     return crystalAdapt(this.record!, this.count, step, fromInput);
-  }
-
-  private change(by: number): void {
-    this.count += by;
-    this.update();
   }
 
   onClickBuyBtn(): void {

@@ -24,8 +24,7 @@ import { openNamedWindow } from '../../../ui/windowRegistry';
 import {
   adaptNum,
   BIND_DIAMOND,
-  bindCountBox,
-  bindCountSteps,
+  bindCountDialog,
   COIN,
   DIAMOND,
   drawGoods,
@@ -186,23 +185,10 @@ export class JewelryShopBuyDlg extends JewelryShopBuyDlgUI {
     }
     const ws = this.whileShown;
     ws.add(this.buyBtn.on(EventType.CLICK, this, this.onClickBuyBtn));
-    bindCountSteps(
-      ws,
-      this,
-      (by) => this.change(by),
-      (step) => this.adaptNum(step),
-    );
-    bindCountBox(ws, this.numInput, {
-      start: () => {
-        this.count = 1;
-      },
-      accept: (typed) => (this.count = this.adaptNum(typed, true)),
-      refresh: () => this.update(),
-    });
-    const events = EventCenter.Singleton;
-    const close = () => UIManager.Singleton.closeWindow(JewelryShopBuyDlg);
-    ws.add(events.on(EventNames.BOSS_SHOP_BUY_SUCCESS, this, close));
-    ws.add(events.on(EventNames.MALL_BUY_LOSE, this, close));
+    bindCountDialog(ws, this, () => UIManager.Singleton.closeWindow(JewelryShopBuyDlg), [
+      EventNames.BOSS_SHOP_BUY_SUCCESS,
+      EventNames.MALL_BUY_LOSE,
+    ]);
     this.initDate();
     this.update();
     this.costIcon.visible = false;
@@ -253,11 +239,6 @@ export class JewelryShopBuyDlg extends JewelryShopBuyDlgUI {
       const have = held(r.cost_item);
       return have < r.size * (s + base) ? Math.trunc((have - base * r.size) / r.size) : s;
     });
-  }
-
-  private change(by: number): void {
-    this.count += by;
-    this.update();
   }
 
   onClickBuyBtn(): void {

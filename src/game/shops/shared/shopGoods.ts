@@ -3,6 +3,8 @@
 
 import { meta } from '../../../config/MetaFacade';
 import { FunctionId } from '../../../core/enums/FunctionId';
+import { EventCenter } from '../../../core/events/EventCenter';
+import type { EventKey } from '../../../core/events/EventMap';
 import { LogUtil } from '../../../core/log/LogUtil';
 import type { DisposableStore } from '../../../engine/core/Disposable';
 import { EventType } from '../../../engine/display/EventType';
@@ -154,6 +156,40 @@ export function bindCountSteps(
   ws.add(buttons.minus10Btn.on(EventType.CLICK, null, () => change(-10)));
   ws.add(buttons.plusBtn.on(EventType.CLICK, null, () => change(up(1))));
   ws.add(buttons.plus10Btn.on(EventType.CLICK, null, () => change(up(10))));
+}
+
+/** A buy-quantity dialog that keeps its count and shows it with what it costs. */
+export interface CountDialog extends CountSteps {
+  count: number;
+  readonly numInput: TextInput;
+  /** The change of the count by `step` that the dialog allows; typed counts come from 0. */
+  adaptNum(step: number, fromInput?: boolean): number;
+  update(): void;
+}
+
+/**
+ * The count of a buy-quantity dialog: its step buttons and count box move the kept count, and
+ * the dialog closes on each of `closeOn` (the purchase answered).
+ */
+export function bindCountDialog(
+  ws: DisposableStore,
+  dialog: CountDialog,
+  close: () => void,
+  closeOn: readonly EventKey[],
+): void {
+  const change = (by: number) => {
+    dialog.count += by;
+    dialog.update();
+  };
+  bindCountSteps(ws, dialog, change, (step) => dialog.adaptNum(step));
+  bindCountBox(ws, dialog.numInput, {
+    start: () => {
+      dialog.count = 1;
+    },
+    accept: (typed) => (dialog.count = dialog.adaptNum(typed, true)),
+    refresh: () => dialog.update(),
+  });
+  for (const name of closeOn) ws.add(EventCenter.Singleton.on(name, null, close));
 }
 
 /** How much of a currency or item the player holds. */
