@@ -1,8 +1,8 @@
 // Node makers of the card window's development layouts: lists with their cell, the popup frame
 // with its close hint and the full-screen tap catcher. Layout sources only; no view imports this.
 
-import type { LayoutNode } from '../../../engine/layout/LayoutNode';
-import { box, closeButton, image, label, panelBg } from '../window/layoutParts';
+import type { LayoutNode } from '../../src/engine/layout/LayoutNode';
+import { box, closeButton, image, label, panelBg } from './petWindowParts';
 
 type Props = Readonly<Record<string, unknown>>;
 type None = Readonly<Record<never, never>>;

@@ -1,11 +1,7 @@
 // Node makers of the pet screens' development layouts: one call per control, keeping the `var`
 // name literal so the views' controls stay typed. Layout sources only; no view imports this.
 
-import {
-  EMPTY_BG,
-  EMPTY_FRAME,
-  SMALL_BUTTON,
-} from '../../../../res/layouts/scene/common/CommonItemIcon';
+import { EMPTY_BG, EMPTY_FRAME, SMALL_BUTTON } from '../layouts/scene/common/CommonItemIcon';
 
 type Props = Readonly<Record<string, unknown>>;
 /** No extra props. */
