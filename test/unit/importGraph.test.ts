@@ -168,6 +168,19 @@ function folderCycles(edges: readonly Edge[], prefix = 'src/engine/'): string[] 
   return cycles;
 }
 
+/** The modules `start` reaches through its imports, itself aside. */
+function reachedFrom(edges: readonly Edge[], start: string): Set<string> {
+  const seen = new Set<string>();
+  const next = [start];
+  for (let at = next.pop(); at !== undefined; at = next.pop())
+    for (const { from, to } of edges)
+      if (from === at && !seen.has(to)) {
+        seen.add(to);
+        next.push(to);
+      }
+  return seen;
+}
+
 /** "src/game/bag/sell/X.ts" gives "src/game/bag"; null outside the feature folders. */
 function featureOf(path: string): string | null {
   const parts = path.split('/');
@@ -248,6 +261,16 @@ describe('import graph', () => {
 
   it('has no cycle between the folders of the engine', () => {
     expect(folderCycles(src)).toEqual([]);
+  });
+
+  it('keeps the window fit and placement below the window manager', () => {
+    const chain = [
+      { from: 'src/ui/a.ts', to: 'src/ui/b.ts' },
+      { from: 'src/ui/b.ts', to: 'src/ui/c.ts' },
+    ];
+    expect([...reachedFrom(chain, 'src/ui/a.ts')]).toEqual(['src/ui/b.ts', 'src/ui/c.ts']);
+    for (const helper of ['src/ui/windowFit.ts', 'src/ui/windowPlacement.ts'])
+      expect(reachedFrom(src, helper).has('src/ui/UIManager.ts'), helper).toBe(false);
   });
 
   it('reaches a feature only through its index, and has no cycle between features', () => {
