@@ -11,7 +11,6 @@ import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
 import { LogUtil } from '../../../core/log/LogUtil';
 import { LanguageManager } from '../../../core/text/LanguageManager';
-import { Callback } from '../../../engine/core/Callback';
 import { toDisposable } from '../../../engine/core/Disposable';
 import { EventType } from '../../../engine/display/EventType';
 import type { Sprite } from '../../../engine/display/Sprite';
@@ -22,6 +21,7 @@ import { uiWidget } from '../../../ui/WidgetView';
 import { uiWindow } from '../../../ui/WindowView';
 import {
   bindCountDialog,
+  bindShopList,
   costIcon,
   drawGoods,
   ENOUGH,
@@ -80,21 +80,8 @@ export class CrystalShop extends CrystalShopUI {
     const ws = this.whileShown;
     const strip = (this.strip = new CurrencyStrip(this.moneyList, false));
     ws.add(toDisposable(strip.bind(this)));
-    this.goodsList.renderHandler = Callback.create(this, this.onBossShopListRender, null, false);
-    this.goodsList.vScrollBarSkin = '';
-    ws.add(
-      toDisposable(() => {
-        this.goodsList.renderHandler = null;
-        this.goodsList.array = this.goods = [];
-      }),
-    );
+    bindShopList(ws, this);
     const events = EventCenter.Singleton;
-    for (const name of [
-      EventNames.BOSS_SHOP_INIT,
-      EventNames.BOSS_SHOP_BUY_SUCCESS,
-      EventNames.LANGUAGE_UPDATE_SET,
-    ] as const)
-      ws.add(events.on(name, this, this.initView));
     ws.add(events.on(EventNames.BAG_UPDATE, this, this.onRefreshList));
     this.desLb.text = '';
     this.initView();

@@ -6,13 +6,11 @@ import type JewelryShopLayout from '../../../../res/layouts/scene/game/jewelry/J
 import type JewelryShopItemLayout from '../../../../res/layouts/scene/game/jewelry/JewelryShopItem';
 import { meta } from '../../../config/MetaFacade';
 import type { ProduceShopMeta } from '../../../config/tables/shop';
-import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
 import { LogUtil } from '../../../core/log/LogUtil';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { Callback } from '../../../engine/core/Callback';
 import { reportError } from '../../../engine/core/errors';
-import { toDisposable } from '../../../engine/core/Disposable';
 import { EventType } from '../../../engine/display/EventType';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { FloatTips } from '../../../ui/scene/common/FloatTips';
@@ -25,6 +23,7 @@ import {
   adaptNum,
   BIND_DIAMOND,
   bindCountDialog,
+  bindShopList,
   COIN,
   DIAMOND,
   drawGoods,
@@ -78,21 +77,7 @@ export class JewelryShop extends JewelryShopUI {
 
   override onShow(): void {
     const ws = this.whileShown;
-    this.goodsList.renderHandler = Callback.create(this, this.onBossShopListRender, null, false);
-    this.goodsList.vScrollBarSkin = '';
-    ws.add(
-      toDisposable(() => {
-        this.goodsList.renderHandler = null;
-        this.goodsList.array = this.goods = [];
-      }),
-    );
-    const events = EventCenter.Singleton;
-    for (const name of [
-      EventNames.BOSS_SHOP_INIT,
-      EventNames.BOSS_SHOP_BUY_SUCCESS,
-      EventNames.LANGUAGE_UPDATE_SET,
-    ] as const)
-      ws.add(events.on(name, this, this.initView));
+    bindShopList(ws, this);
     this.moneyList.array = [];
     this.initView();
   }

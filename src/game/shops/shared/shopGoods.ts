@@ -5,10 +5,13 @@ import { meta } from '../../../config/MetaFacade';
 import { FunctionId } from '../../../core/enums/FunctionId';
 import { EventCenter } from '../../../core/events/EventCenter';
 import type { EventKey } from '../../../core/events/EventMap';
+import { EventNames } from '../../../core/events/EventNames';
 import { LogUtil } from '../../../core/log/LogUtil';
-import type { DisposableStore } from '../../../engine/core/Disposable';
+import { Callback } from '../../../engine/core/Callback';
+import { toDisposable, type DisposableStore } from '../../../engine/core/Disposable';
 import { EventType } from '../../../engine/display/EventType';
 import type { Sprite } from '../../../engine/display/Sprite';
+import type { List } from '../../../engine/ui/List';
 import type { TextInput } from '../../../engine/ui/TextInput';
 import { UIEvent } from '../../../engine/ui/UIEvent';
 import { DataManager } from '../../../player/DataManager';
@@ -190,6 +193,34 @@ export function bindCountDialog(
     refresh: () => dialog.update(),
   });
   for (const name of closeOn) ws.add(EventCenter.Singleton.on(name, null, close));
+}
+
+/** A shop page whose goods list draws each row and is drawn again on the shop's refreshes. */
+export interface ShopListPage {
+  readonly goodsList: List;
+  goods: readonly unknown[];
+  initView(): void;
+  onBossShopListRender(cell: Sprite, index: number): void;
+}
+
+/** Wires a shop page's goods list while it shows; hidden, the list lets go of its rows. */
+export function bindShopList(ws: DisposableStore, page: ShopListPage): void {
+  const list = page.goodsList;
+  list.renderHandler = Callback.create(page, page.onBossShopListRender, null, false);
+  list.vScrollBarSkin = '';
+  ws.add(
+    toDisposable(() => {
+      list.renderHandler = null;
+      list.array = page.goods = [];
+    }),
+  );
+  const events = EventCenter.Singleton;
+  for (const name of [
+    EventNames.BOSS_SHOP_INIT,
+    EventNames.BOSS_SHOP_BUY_SUCCESS,
+    EventNames.LANGUAGE_UPDATE_SET,
+  ] as const)
+    ws.add(events.on(name, page, page.initView));
 }
 
 /** How much of a currency or item the player holds. */
