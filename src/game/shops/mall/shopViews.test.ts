@@ -29,7 +29,7 @@ import type { PopUpViewOption } from '../../../ui/scene/common/PopUpViewOption';
 import { UIManager } from '../../../ui/UIManager';
 import type { WindowClass } from '../../../ui/WindowInfo';
 import { FunctionOpenManager } from '../../task';
-import { crystalAdapt } from './crystalShop';
+import { crystalAdapt, CrystalShopBuy } from './crystalShop';
 import { GameLayerShop, readShopOpening } from './GameLayerShop';
 import { GuildShopBuyDlg } from './GuildShopBuyDlg';
 import { JewelryShopBuyDlg } from './jewelryShop';
@@ -617,6 +617,57 @@ describe('the skill, jewelry and crystal counts', () => {
     const record = (await import('../../../config/MetaFacade')).meta.getAllCrystalStoreMeta()[0]!;
     expect(crystalAdapt(record, 1, 10, true)).toBe(2);
   });
+
+  it.each([
+    ['skill', 'BOSS_SHOP_BUY_LOST'],
+    ['jewelry', 'BOSS_SHOP_BUY_SUCCESS'],
+    ['crystal', 'MALL_BUY_LOSE'],
+  ] as const)(
+    '%s: a typed count is bounded, plus adds what is paid for, and %s closes',
+    async (shop, closing) => {
+      account({ diamond: 250 });
+      const { DataManager } = await import('../../../player/DataManager');
+      const { goods } = await import('../../../../test/support/playerFixture');
+      const { meta } = await import('../../../config/MetaFacade');
+      DataManager.Singleton.updateGoods(
+        goods({
+          items: [
+            { index: 1077, count: 9 },
+            { index: 1005, count: 12 },
+          ],
+        }),
+        false,
+        3,
+        false,
+      );
+      const jewelry = meta.getAllJewelryStoreMeta()[0]!;
+      const crystal = meta.getAllCrystalStoreMeta()[0]!;
+      const [cls, data] =
+        shop === 'skill'
+          ? [SkillShopBuy, { skillShopMA: meta.getSkillShopMeta(1)!, time: 1 }]
+          : shop === 'jewelry'
+            ? [JewelryShopBuyDlg, [jewelry, 1]]
+            : [CrystalShopBuy, [crystal, crystal.id, 1]];
+      const dlg = await open<SkillShopBuy | JewelryShopBuyDlg | CrystalShopBuy>(cls, data);
+      dlg.numInput.text = '9';
+      dlg.numInput.event(UIEvent.INPUT);
+      const typed = dlg.count;
+      expect(dlg.numInput.text).toBe(String(typed));
+      expect(typed).toBeLessThan(9);
+      // The typed count is all the player can pay for: plus adds nothing; from 1 it adds one.
+      tap(dlg.plusBtn);
+      expect(dlg.count).toBe(typed);
+      dlg.count = 1;
+      tap(dlg.plusBtn);
+      expect([dlg.count, dlg.numInput.text]).toEqual([2, '2']);
+      const { EventCenter } = await import('../../../core/events/EventCenter');
+      const { EventNames } = await import('../../../core/events/EventNames');
+      expect(isOpen(cls)).toBe(true);
+      EventCenter.Singleton.event(EventNames[closing]);
+      await bench.settle();
+      expect(isOpen(cls)).toBe(false);
+    },
+  );
 });
 
 describe('the shop window', () => {
