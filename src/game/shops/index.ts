@@ -12,7 +12,7 @@ export { MallManager, ShopType } from './mall/MallManager';
 export { ShopManager } from './mall/ShopManager';
 export { shopWindowKeys } from './shared/shopWindowKeys';
 export { RemindBuyData } from './mall/remindData';
-export { RechargeManager, RecordedItemId, RecordedStoreId } from './recharge/RechargeManager';
+export { RechargeManager } from './recharge/RechargeManager';
 export { MonthCardManager } from './recharge/MonthCardManager';
 export { FirstRechargeManager } from './recharge/FirstRechargeManager';
 export { LimitedTimeStoreManager } from './recharge/LimitedTimeStoreManager';

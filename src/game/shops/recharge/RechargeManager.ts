@@ -2,6 +2,8 @@
 // asked of the server and handed to the host's payment (rechargeHosts.ts); the bit sets of used
 // first-recharge bonuses and bought gift packs; the analytics names of purchases and item uses.
 
+import { RecordedItemId } from '../../../core/enums/RecordedItemId';
+import { RecordedStoreId } from '../../../core/enums/RecordedStoreId';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
 import { ErrorCode } from '../../../core/enums/ErrorCode';
@@ -25,39 +27,6 @@ const TOO_SOON_TEXT = 2462;
 /** Seconds of server time between two order requests. */
 export const RECHARGE_SPACING = 10;
 const SDK_USER_ID_MODE = 4;
-
-/** Items whose use is reported. */
-export const RecordedItemId = Object.freeze({
-  NAME_CARD: 1409,
-  SPRINT_PACK: 1412,
-  SKILL_PACK: 1413,
-  TRANSFER_LETTER: 1420,
-  SCARY_BOX: 7704,
-  SCARY_BOX_RABBIT: 7705,
-  SCARY_BOX_WHITE: 7709,
-  MYSTERY_BOX_1: 34401,
-  MYSTERY_BOX_2: 34402,
-  MYSTERY_BOX_3: 34403,
-} as const);
-
-/** Products whose purchase is reported. */
-export const RecordedStoreId = Object.freeze({
-  MONTH_CARD: 101,
-  VIP: 601,
-  SECRET_ORDER: 701,
-  TIME_LIMITED_1: 801,
-  TIME_LIMITED_2: 802,
-  TIME_LIMITED_3: 803,
-  TIME_LIMITED_4: 804,
-  TIME_LIMITED_5: 805,
-  BOOK_PACK: 1201,
-  SEAL_PACK: 1202,
-  PRODUCE_PACK: 1203,
-  ENHANCE_PACK: 1204,
-  BOX_PACK: 1205,
-  GEM_PACK: 1206,
-  FASHION_PACK: 1207,
-} as const);
 
 const R = RecordedStoreId;
 const STORE_EVENTS: Readonly<Record<number, string>> = {
