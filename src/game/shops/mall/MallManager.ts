@@ -2,6 +2,7 @@
 // and the mystery mall: their purchase counts, purchases and the mystery countdown. The counters
 // are apart from the shop manager's.
 
+import { ShopType } from '../../../core/enums/ShopType';
 import { meta } from '../../../config/MetaFacade';
 import { Dictionary } from '../../../core/collections/Dictionary';
 import { EventCenter } from '../../../core/events/EventCenter';
@@ -22,16 +23,7 @@ import { windowKeys } from '../../../ui/windowKeys';
 import { BagManager } from '../../bag';
 import { addCount, countOf, mergeCounts, wholeBuyInfo } from './shopCounters';
 
-/** The store numbers; also the `shop_type` of `mst_store_meta`. */
-export const ShopType = {
-  PREVIEW: 4,
-  MYSTICAL: 5,
-  OTHERS: 6,
-  OPEN_SERVER_LIMIT_SHOP: 7,
-  GENERAL: 14,
-  DIAMOND_BIND: 15,
-  STORE_VIP: 16,
-} as const;
+export { ShopType };
 
 const TEXT_NO_DIAMONDS = 12;
 const TEXT_BAG_FULL = 43;

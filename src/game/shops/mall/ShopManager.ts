@@ -2,6 +2,10 @@
 // every point-shop goods, and purchases. One set of counters serves them all; the stores of the
 // mall manager keep their own.
 
+import { MatchShopType } from '../../../core/enums/MatchShopType';
+import { PointShopType } from '../../../core/enums/PointShopType';
+import { ShopBuyState } from '../../../core/enums/ShopBuyState';
+import { ShopBuyTermType } from '../../../core/enums/ShopBuyTermType';
 import { meta } from '../../../config/MetaFacade';
 import type { ArenaShopMeta } from '../../../config/tables/shop';
 import { Dictionary } from '../../../core/collections/Dictionary';
@@ -15,30 +19,6 @@ import { DataManager } from '../../../player/DataManager';
 import { Player } from '../../../player/Player';
 import { FloatTips } from '../../../ui/scene/common/FloatTips';
 import { addCount, countOf, mergeCounts, wholeBuyInfo } from './shopCounters';
-
-export const ShopBuyState = { CAN: 0, NO: 1, BUY: 2, NOVIP: 3 } as const;
-
-export const ShopBuyTermType = {
-  NO: 0,
-  BOSS_KILL: 1,
-  BOSS_TEAM: 2,
-  RANK_JJC_HIS: 3,
-  HERO_LEVEL_1: 4,
-  HERO_LEVEL_2: 5,
-  HERO_LEVEL_3: 6,
-} as const;
-
-export const PointShopType = {
-  PERSONAL_BOSS: 1,
-  ALLPEOPLE_BOSS: 2,
-  TEAM_BOSS: 3,
-  JJC_SHOP: 4,
-  JJC_RANK_SHOP: 5,
-  ROLE_SKILL_SHOP: 6,
-  PET_SKILL_SHOP: 7,
-} as const;
-
-export const MatchShopType = { MATCH_SHOP: 4, MATCH_RANK_SHOP: 5 } as const;
 
 const TEXT_COUNT_NOT_POSITIVE = 2947;
 /** The achievement key of a boss-kill goods, by its shop type. */

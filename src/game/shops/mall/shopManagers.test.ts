@@ -22,7 +22,8 @@ import { Player } from '../../../player/Player';
 import { FloatTips } from '../../../ui/scene/common/FloatTips';
 import { dailyReset } from '../install';
 import { MallManager } from './MallManager';
-import { ShopBuyState, ShopManager } from './ShopManager';
+import { ShopBuyState } from '../../../core/enums/ShopBuyState';
+import { ShopManager } from './ShopManager';
 
 let server: TestServer;
 let tips: string[];
