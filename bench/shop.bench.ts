@@ -13,7 +13,7 @@ import { Stage } from '../src/engine/display/Stage';
 import { registerEngineComponents } from '../src/engine/layout/registerComponents';
 import type { LayoutSource } from '../src/engine/layout/uiBase';
 import { loader } from '../src/engine/loader/Loader';
-import { StoreLIstGeneral } from '../src/game/shops/storePages';
+import { StoreLIstGeneral } from '../src/game/shops/mall/storePages';
 import { registerViews } from '../src/game/shops/views';
 import { getPb } from '../src/net/pb';
 import { Player } from '../src/player/Player';

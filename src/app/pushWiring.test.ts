@@ -18,7 +18,7 @@ import { stepNames, type Step } from '../../test/support/recorder';
 import { EventNames } from '../core/events/EventNames';
 import { DisposableStore } from '../engine/core/Disposable';
 import { registerBattlePushes } from '../game/battle/battlePushes';
-import { registerShopsPushes } from '../game/shops/shopsPushes';
+import { registerShopsPushes } from '../game/shops/shared/shopsPushes';
 import { registerTeamPushes } from '../game/team/teamPushes';
 import { registerWorldPushes } from '../game/world/worldPushes';
 import type { Messages } from '../net/messages';

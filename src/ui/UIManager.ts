@@ -20,7 +20,6 @@ import { reportError } from '../engine/core/errors';
 import { getId } from '../engine/core/ids';
 import { warn } from '../engine/core/log';
 import { timer } from '../engine/core/Timer';
-import { Rectangle } from '../engine/display/geom';
 import { heldPictures } from '../engine/display/heldPictures';
 import { getStage } from '../engine/display/Stage';
 import { Sprite } from '../engine/display/Sprite';
@@ -53,14 +52,14 @@ import type { ItemCountInfo } from '../player/ItemCountInfo';
 import type { EquipInfo } from '../player/EquipInfo';
 import type { HeroData } from '../player/HeroData';
 import { tipShortcutsSlot, type EquipTipParamInfo } from './tipShortcuts';
+import type { PanelAxes } from './windowFit';
 import {
-  centreDialog,
-  dialogBox,
-  fitIntoBand,
-  stageBox,
-  type Box,
-  type PanelAxes,
-} from './windowFit';
+  DESIGN_LONG,
+  fitView,
+  panelAxesOf,
+  takeStageTaps,
+  WindowPlacements,
+} from './windowPlacement';
 import { WindowInfo, type WindowClass, type WindowKey, type WindowParam } from './WindowInfo';
 import {
   isWindowPending,
@@ -128,11 +127,7 @@ class SceneLayer extends Sprite {
   }
 }
 
-const DESIGN_LONG = 1136;
-const DESIGN_SHORT = 640;
 const DEFAULT_DIM = 0.75;
-/** How far a dimmed dialog's drawing may stand off the stage's centre before it is centred. */
-const DIALOG_SLACK = 40;
 /** The frames after a window shows at which it is fitted again. */
 const REFIT_FRAMES = [1, 2];
 const OPEN_SOUND = true;
@@ -188,6 +183,8 @@ export class UIManager {
     FunctionId.ARENA,
     FunctionId.RANK,
   ];
+
+  private readonly placements = new WindowPlacements(() => this.gameScene);
 
   // Built once and then reused, as the views are.
   private pendingBuilds = new Map<Function, Promise<Sprite | null>>();
@@ -473,11 +470,10 @@ export class UIManager {
     }
     // A dialog laid out smaller than the design box is a panel to centre; read before the fit.
     const laidOut = { width: view.width, height: view.height };
-    const axes = this.panelAxesOf(laidOut);
-    this.fitView(view, fullscreen ? null : axes);
-    if (axes) this.panelDialogs.set(view, axes);
-    else this.panelDialogs.delete(view);
-    this.fitToHud(view, fullscreen, param);
+    const axes = panelAxesOf(laidOut);
+    fitView(view, fullscreen ? null : axes);
+    this.placements.notePanel(view, axes);
+    this.placements.fitToHud(view, fullscreen, param);
     const standalone = typeof cls === 'function' && cls.standalone === true;
     let record = standalone ? null : this.getWindow(cls);
     if (record && record.view !== view) {
@@ -519,7 +515,7 @@ export class UIManager {
     layer.addChild(view);
     this.keepAlertsOnTop();
     this.keepModuleRes(view);
-    this.takeStageTaps(view);
+    takeStageTaps(view);
     // Its show step fills titles and shows or hides controls, some a frame or two later (a
     // label measures once its text is set): fitted again as they settle. Keyed by the record:
     // views clear their own timers in their show step.
@@ -530,13 +526,6 @@ export class UIManager {
     if (this.currLoadClazz === cls) this.currLoadClazz = null;
     this.noteWindowsUp();
     EventCenter.Singleton.event(EventNames.WINDOW_SHOW, [view]);
-  }
-
-  /** The window takes taps anywhere on the stage, whatever its place and scale. */
-  private takeStageTaps(view: Sprite): void {
-    const stage = getStage();
-    const s = view.scaleX || 1;
-    view.hitArea = new Rectangle(-view.x / s, -view.y / s, stage.width / s, stage.height / s);
   }
 
   /**
@@ -560,16 +549,19 @@ export class UIManager {
     const record = this.uiList.find((r) => r.view === view);
     if (!record?.param || view.destroyed || !view.visible) return;
     const at = [view.x, view.y, view.scaleX];
-    // Fitted again from where the design box put it, not from the last fit: a control that stood
-    // out only until the show step placed or hid it leaves no lasting shrink. A window that has
-    // placed itself since keeps its place.
-    const fitted = this.fits.get(view);
-    if (fitted && samePlace(view, fitted.after)) place(view, fitted.before);
-    this.fitToHud(view, record.isFullscreen, record.param);
+    this.placements.refitFromDesign(view, record.isFullscreen, record.param);
     if (at[0] === view.x && at[1] === view.y && at[2] === view.scaleX) return;
-    this.takeStageTaps(view);
+    takeStageTaps(view);
     this.setWinBg();
     EventCenter.Singleton.event(EventNames.WINDOW_REFIT, [view]);
+  }
+
+  /**
+   * The axes along which an open dialog is a panel (laid out smaller than the design box) and so
+   * centred; null for one laid out over the whole box, which places its own parts.
+   */
+  panelAxes(view: Sprite): PanelAxes | null {
+    return this.placements.panelAxes(view);
   }
 
   private runShow(view: Sprite): void {
@@ -577,101 +569,6 @@ export class UIManager {
       (view as WindowViewLike).onShow();
     } catch (error) {
       reportError(error);
-    }
-  }
-
-  /**
-   * Keeps a window's controls reachable: a full-screen window moves (and shrinks) into the band
-   * the currency bar and, in portrait, the bottom menu leave free above it, and onto the stage
-   * when its layout reaches past it; a dimmed dialog laid out off centre is centred.
-   */
-  private fitToHud(view: Sprite, fullscreen: boolean, param: WindowParam): void {
-    const before = placement(view);
-    this.fitIntoHud(view, fullscreen, param);
-    this.fits.set(view, { before, after: placement(view) });
-  }
-
-  /** Where each open window stood before its last fit and where the fit put it. */
-  private readonly fits = new WeakMap<Sprite, { before: Placement; after: Placement }>();
-
-  private fitIntoHud(view: Sprite, fullscreen: boolean, param: WindowParam): void {
-    const stage = getStage();
-    const scene = this.gameScene;
-    if (!fullscreen) {
-      const axes = this.panelDialogs.get(view);
-      const box = (param.bgAlpha ?? 0) > 0 && axes ? dialogBox(view, stage) : null;
-      if (box && axes) {
-        const dx = axes.across ? (box.l + box.r) / 2 - stage.width / 2 : 0;
-        const dy = axes.down ? (box.t + box.b) / 2 - stage.height / 2 : 0;
-        if (Math.abs(dx) > DIALOG_SLACK || Math.abs(dy) > DIALOG_SLACK)
-          centreDialog(view, stage, axes);
-      }
-      // A dialog laid out over the whole design box places its own parts (a battle panel by the
-      // screen's edge); what it shows is still kept on the stage (a close hint under a centred
-      // panel), as is a smaller one's or one's made for the other orientation.
-      fitIntoBand(view, { stage, covers: [], panel: true });
-      return;
-    }
-    // The bars setWinBg lays over a full-screen window: the currency bar, and the menu in portrait.
-    const covers = scene
-      ? [scene.resViewBox, ...(ScreenAdapter.getLandFlag() ? [] : [scene.menuViewBox])]
-          .map(stageBox)
-          .filter((b): b is Box => b !== null)
-      : [];
-    fitIntoBand(view, { stage, covers });
-  }
-
-  /** Dialogs laid out as panels smaller than the design box, by the axes they are centred on. */
-  private readonly panelDialogs = new WeakMap<Sprite, PanelAxes>();
-
-  /**
-   * The axes along which an open dialog is a panel (laid out smaller than the design box) and so
-   * centred; null for one laid out over the whole box, which places its own parts.
-   */
-  panelAxes(view: Sprite): PanelAxes | null {
-    return this.panelDialogs.get(view) ?? null;
-  }
-
-  private panelAxesOf(size: { width: number; height: number }): PanelAxes | null {
-    const [w, h] = ScreenAdapter.getLandFlag()
-      ? [DESIGN_LONG, DESIGN_SHORT]
-      : [DESIGN_SHORT, DESIGN_LONG];
-    if (size.width <= 0 || size.height <= 0) return null;
-    const axes = { across: size.width < w, down: size.height < h };
-    return axes.across || axes.down ? axes : null;
-  }
-
-  /**
-   * Fits a window to the design box of the orientation, clear of a notch. A dialog's panel keeps
-   * its own size along the axes it is smaller on, so what it lays out against its edges stays on
-   * the panel (it is centred afterwards).
-   */
-  private fitView(view: Sprite, panel: PanelAxes | null = null): void {
-    const stage = getStage();
-    const notch = launchConfigSlot.get().isAdapterScreen();
-    const size = (w: number, h: number) =>
-      view.size(panel?.across ? view.width : w, panel?.down ? view.height : h);
-    if (ScreenAdapter.getLandFlag()) {
-      size(DESIGN_LONG, DESIGN_SHORT);
-      const left = ScreenAdapter.getLeftOffset();
-      if (stage.width >= DESIGN_LONG + left) {
-        view.x = (stage.width - DESIGN_LONG) >> 1;
-      } else if (stage.width >= DESIGN_LONG && notch) {
-        const s = (stage.width - left) / DESIGN_LONG;
-        view.scale(s, s);
-        view.x = left * s;
-      }
-    } else {
-      size(DESIGN_SHORT, DESIGN_LONG);
-      const top = ScreenAdapter.getTopOffset();
-      if (stage.height >= DESIGN_LONG + top) {
-        view.y = (stage.height - DESIGN_LONG) >> 1;
-      } else if (stage.height >= DESIGN_LONG && notch) {
-        const s = (stage.height - top) / DESIGN_LONG;
-        view.scale(s, s);
-        view.y = top * s;
-        view.x = 15;
-      }
     }
   }
 
@@ -1343,17 +1240,4 @@ export class UIManager {
 export function publishUi(page: Pick<HostPage, 'setGlobal'> = getPage()): UIManager {
   page.setGlobal('ui', UIManager.Singleton);
   return UIManager.Singleton;
-}
-
-/** A window's place on the stage: position and scale. */
-type Placement = readonly [x: number, y: number, scale: number];
-
-const placement = (view: Sprite): Placement => [view.x, view.y, view.scaleX];
-
-const samePlace = (view: Sprite, p: Placement) =>
-  view.x === p[0] && view.y === p[1] && view.scaleX === p[2];
-
-function place(view: Sprite, p: Placement): void {
-  view.scale(p[2], p[2]);
-  view.pos(p[0], p[1]);
 }

@@ -9,7 +9,6 @@ import { Button } from '../engine/ui/Button';
 import { List } from '../engine/ui/List';
 import { Panel } from '../engine/ui/Panel';
 import { UIGroup } from '../engine/ui/UIGroup';
-import { TabViewStack } from './scene/common/TabViewStack';
 
 export interface Box {
   l: number;
@@ -29,9 +28,14 @@ export interface FitBand {
 
 const TITLE = /^(title|titleLb|titleLabel|titleTxt|lbTitle|txtTitle)$/i;
 
+/** What a window's tab stack carries: the stack sits above the window manager, this below it. */
+export interface TabStackMark {
+  readonly tabStack: true;
+}
+
 /** A tab bar: a group of toggles, or a window's tab stack (its tabs are widgets of their own). */
 export function isTabBar(node: Sprite): boolean {
-  return node instanceof UIGroup || node instanceof TabViewStack;
+  return node instanceof UIGroup || (node as Partial<TabStackMark>).tabStack === true;
 }
 
 /** A control a player must reach: a button, a tab bar, or the title. */

@@ -26,7 +26,7 @@ const top = (page: Page) =>
 const counts = (page: Page, id: number) =>
   inPage<number>(
     page,
-    `const { MallManager } = await import('/src/game/shops/MallManager.ts');
+    `const { MallManager } = await import('/src/game/shops/mall/MallManager.ts');
      return MallManager.Singleton.dailyBought(${id});`,
   );
 
@@ -145,7 +145,10 @@ describe('the shops from the main city', () => {
 
       // The reminder for an item the general store sells, and by a pet skill's link.
       for (const [what, opener] of [
-        ['an item', `(await import('/src/game/shops/remindOpeners.ts')).showRemind(10203, 2);`],
+        [
+          'an item',
+          `(await import('/src/game/shops/mall/remindOpeners.ts')).showRemind(10203, 2);`,
+        ],
         [
           'a pet skill link',
           `const { showSkillRemind } = await import('/src/game/pet/window/petWindowParts.ts'); showSkillRemind(10203);`,

@@ -123,8 +123,6 @@ export interface FuzzReport {
   leftOut: { name: string; why: string }[];
   /** The requests the boot awaited replies to: each needs a driver. */
   bootRequests: string[];
-  /** Handlers that reach an owner not built yet (its stand-in fails by name): partly covered. */
-  notBuilt: { name: string; owner: string }[];
   /** Reports handlers made themselves of input they dropped, by handler. */
   handlerReports: Record<string, number>;
   /** Replies sent cut short that failed their request, reported by name. */
@@ -379,8 +377,6 @@ export class Harness {
   /** Requests sent while booting. */
   readonly bootRequests = new Set<string>();
   private readonly pushesCovered = new Map<string, Set<Family>>();
-  /** Handlers that reached a stand-in of an owner not built yet, with the owner. */
-  readonly notBuilt = new Map<string, string>();
   /** Bad input that handlers reported themselves through the bug service, by handler. */
   readonly handlerReports = new Map<string, number>();
   private readonly reports: string[] = [];
@@ -695,15 +691,13 @@ export class Harness {
     await this.booted.settle(1);
     const name = handler.split(' ')[0]!;
     for (const report of this.reports.splice(0)) {
-      const owner = notBuiltOwner(report);
       const cutAt = this.cut.findIndex((ack) =>
         report.startsWith(`SocketClient Proto Error: ${ack}: `),
       );
       if (cutAt >= 0) {
         this.cut.splice(cutAt, 1);
         this.cutReported++;
-      } else if (owner) this.notBuilt.set(name, owner);
-      else if (!fromGuard(report))
+      } else if (!fromGuard(report))
         this.handlerReports.set(name, (this.handlerReports.get(name) ?? 0) + 1);
       else
         this.fault(
@@ -717,9 +711,7 @@ export class Harness {
     }
     for (const error of this.contained.splice(0)) {
       const text = describeError(error);
-      const owner = notBuiltOwner(text);
-      if (owner) this.notBuilt.set(name, owner);
-      else this.fault(handler, family, input, `escaped the guard: ${firstLine(text)}`);
+      this.fault(handler, family, input, `escaped the guard: ${firstLine(text)}`);
     }
     this.cut.length = 0;
     const waiting = this.tracked.filter((t) => !t.settled);
@@ -811,7 +803,6 @@ export class Harness {
       pushes,
       replies,
       leftOut,
-      notBuilt: [...this.notBuilt].map(([name, owner]) => ({ name, owner })),
       bootRequests: [...this.bootRequests],
       handlerReports: Object.fromEntries(this.handlerReports),
       cutReplies: this.cutReported,
@@ -841,11 +832,6 @@ function cutShort(frame: Uint8Array): Uint8Array {
   out[6] = total >> 8;
   out[7] = total & 0xff;
   return out;
-}
-
-/** The owner a stand-in names when a handler calls what is not built yet. */
-export function notBuiltOwner(text: string): string | null {
-  return /needs (\w+), which is not built yet/.exec(text)?.[1] ?? null;
 }
 
 /** A report of the receive step's guard or of the push dispatcher: a handler threw. */

@@ -10,10 +10,6 @@ export function formatReport(report: FuzzReport): string {
   lines.push(`replies awaited while booting: ${report.bootRequests.join(', ')}`);
   if (report.leftOut.length)
     lines.push('left out:', ...report.leftOut.map((l) => `  ${l.name}: ${l.why}`));
-  if (report.notBuilt.length)
-    lines.push(
-      `reaching owners not built yet (stand-ins): ${report.notBuilt.map((n) => `${n.name} → ${n.owner}`).join(', ')}`,
-    );
   const reported = Object.entries(report.handlerReports);
   if (reported.length)
     lines.push(

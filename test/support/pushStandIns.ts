@@ -10,7 +10,7 @@ import type { DungeonPushServices } from '../../src/game/dungeon/dungeonServices
 import type { GuildPushServices } from '../../src/game/guild/guildServices';
 import type { LimitActivitiesPushServices } from '../../src/game/limitActivities/limitActivitiesServices';
 import type { PlayerPushServices } from '../../src/player/playerPushServices';
-import type { ShopsPushServices } from '../../src/game/shops/shopsServices';
+import type { ShopsPushServices } from '../../src/game/shops/shared/shopsServices';
 import type { SocialPushServices } from '../../src/game/social/socialServices';
 import type { TaskPushServices } from '../../src/game/task/taskServices';
 import type { TeamPushServices } from '../../src/game/team/teamServices';

@@ -1,5 +1,6 @@
 // Dependencies point down. A module of src/ imports its own layer or a lower one, never test
-// tooling; the folders of the engine import each other without a cycle. Type-only imports count
+// tooling; layout data under res/ builds on other layout data and the layers below the features;
+// the folders of the engine import each other without a cycle. Type-only imports count
 // as much as value imports: a type that points up is a design that points up. Tests are outside
 // the rule (a test may pull in whatever fixture it needs).
 
@@ -119,6 +120,18 @@ function upwardImports(edges: readonly Edge[]): string[] {
   return out;
 }
 
+/** Imports of layout data (res/) that reach the features or above, or test tooling. */
+function layoutDataReaches(edges: readonly Edge[]): string[] {
+  return edges
+    .filter(({ from, to }) => {
+      if (!from.startsWith('res/') || to.startsWith('res/')) return false;
+      if (!to.startsWith('src/')) return true;
+      const layer = layerOf(to);
+      return layer === undefined || layer >= LAYERS.game!;
+    })
+    .map(key);
+}
+
 /** Each cycle among the folders under `prefix` (the engine's, the features'), one import a step. */
 function folderCycles(edges: readonly Edge[], prefix = 'src/engine/'): string[] {
   const graph = new Map<string, Map<string, string>>();
@@ -153,6 +166,19 @@ function folderCycles(edges: readonly Edge[], prefix = 'src/engine/'): string[] 
   };
   for (const node of graph.keys()) visit(node);
   return cycles;
+}
+
+/** The modules `start` reaches through its imports, itself aside. */
+function reachedFrom(edges: readonly Edge[], start: string): Set<string> {
+  const seen = new Set<string>();
+  const next = [start];
+  for (let at = next.pop(); at !== undefined; at = next.pop())
+    for (const { from, to } of edges)
+      if (from === at && !seen.has(to)) {
+        seen.add(to);
+        next.push(to);
+      }
+  return seen;
 }
 
 /** "src/game/bag/sell/X.ts" gives "src/game/bag"; null outside the feature folders. */
@@ -216,8 +242,35 @@ describe('import graph', () => {
     expect(used.filter((e) => !onlyTypesImported(e)).map(key)).toEqual([]);
   });
 
+  it('builds layout data on layout data and the lower layers, never on a feature', () => {
+    expect(
+      layoutDataReaches([
+        { from: 'res/layouts/a.ts', to: 'res/layoutParts/b.ts' },
+        { from: 'res/layouts/a.ts', to: 'src/engine/layout/LayoutNode.ts' },
+        { from: 'res/layouts/a.ts', to: 'src/game/pet/c.ts' },
+        { from: 'res/layouts/a.ts', to: 'test/support/d.ts' },
+      ]),
+    ).toEqual(['res/layouts/a.ts -> src/game/pet/c.ts', 'res/layouts/a.ts -> test/support/d.ts']);
+    const res = importsOf(sourceFiles('res'));
+    expect(res).toContainEqual({
+      from: 'res/layoutParts/petCardParts.ts',
+      to: 'res/layoutParts/petWindowParts.ts',
+    });
+    expect(layoutDataReaches(res)).toEqual([]);
+  });
+
   it('has no cycle between the folders of the engine', () => {
     expect(folderCycles(src)).toEqual([]);
+  });
+
+  it('keeps the window fit and placement below the window manager', () => {
+    const chain = [
+      { from: 'src/ui/a.ts', to: 'src/ui/b.ts' },
+      { from: 'src/ui/b.ts', to: 'src/ui/c.ts' },
+    ];
+    expect([...reachedFrom(chain, 'src/ui/a.ts')]).toEqual(['src/ui/b.ts', 'src/ui/c.ts']);
+    for (const helper of ['src/ui/windowFit.ts', 'src/ui/windowPlacement.ts'])
+      expect(reachedFrom(src, helper).has('src/ui/UIManager.ts'), helper).toBe(false);
   });
 
   it('reaches a feature only through its index, and has no cycle between features', () => {

@@ -5,6 +5,7 @@
 
 import { FunctionId } from '../../core/enums/FunctionId';
 import { CardType } from '../../core/enums/CardType';
+import { GiftActivityId } from '../../core/enums/GiftActivityId';
 import { GiftShopItemId } from '../../core/enums/GiftShopItemId';
 import { SpecialItemId } from '../../core/enums/SpecialItemId';
 import { EventCenter } from '../../core/events/EventCenter';
@@ -28,6 +29,7 @@ import { EquipInfo } from '../../player/EquipInfo';
 import { Player } from '../../player/Player';
 import { getBagEquipSort, getBagGemSort, getBagProduceSort } from '../../player/goodsLists';
 import { bagServices } from './bagServices';
+import { GiftRefreshActivity, refreshGiftPurchase } from './giftPurchase';
 import { sameSlotKey, slotKeyBits } from './slotKey';
 
 type Goods = Messages['Goods'];
@@ -376,24 +378,27 @@ export class BagManager {
 
   private afterRechargeGift(itemId: number, mallId: number): void {
     const services = bagServices();
-    services.reqActivityInfo(31);
+    services.reqActivityInfo(GiftRefreshActivity.JHS);
     services.setRechargedToday();
-    if (this.limitGift.includes(itemId)) {
-      const list = services.limitGiftInfo();
-      const at = list.findIndex(
-        (entry) => meta.getOpenServerLimitGiftMeta(entry[0] ?? 0)?.mall_id === mallId,
-      );
-      if (at >= 0) list.splice(at, 1);
-      raise(EventNames.LIMIT_GIFT_OUT);
-    } else if (this.colorGift.includes(itemId)) {
-      if (functionOpenSlot.get().isOpen(FunctionId.COLORFUL_REWARD, undefined, false)) {
-        services.reqActivityInfo(11, true);
-      }
-    } else if (this.heFuGiftShop.includes(itemId)) {
-      const reward = services.hflbsdRewards().find((r) => r.mallId === mallId);
-      if (reward) reward.alreadyBuyTimes++;
-      raise(EventNames.ACTIVITY_HFLBSD_SUCCESS);
-    }
+    const giftActivity = this.limitGift.includes(itemId)
+      ? GiftActivityId.ACTIVITY_XSLB
+      : this.colorGift.includes(itemId)
+        ? GiftActivityId.ACTIVITY_BFLB
+        : this.heFuGiftShop.includes(itemId)
+          ? GiftActivityId.ACTIVITY_HFLB
+          : null;
+    if (giftActivity === null) return;
+    refreshGiftPurchase(
+      {
+        limitGiftInfo: () => services.limitGiftInfo(),
+        hflbsdRewards: () => services.hflbsdRewards(),
+        reqActivityInfo: (type, forced) => services.reqActivityInfo(type, forced),
+        isFunctionOpen: (id) => functionOpenSlot.get().isOpen(id, undefined, false),
+        events: EventCenter.Singleton,
+      },
+      giftActivity,
+      mallId,
+    );
   }
 
   reqUseItems(entries: readonly { itemIndex: number; num: number }[]): Promise<Msg<'UseItemsAck'>> {

@@ -29,4 +29,5 @@ export {
   type AppraisalServices,
 } from './appraisal/appraisalServices';
 export { bagFeatureCells, bagTipFeatures, playerBagServices } from './bagParts';
+export { GiftRefreshActivity, refreshGiftPurchase, type GiftPurchasePort } from './giftPurchase';
 export { install } from './install';

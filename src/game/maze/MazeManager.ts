@@ -2,6 +2,7 @@
 // the squad's die state and the action points' recovery. Sends every maze request and applies
 // its reply to the player data; tells the map and the screens through queued events.
 
+import { MazeParamIndex } from '../../core/enums/MazeParamIndex';
 import { EventCenter } from '../../core/events/EventCenter';
 import type { EventKey, EventMap, RaiseArgs } from '../../core/events/EventMap';
 import { EventNames } from '../../core/events/EventNames';
@@ -52,14 +53,7 @@ export const MazeEventType = {
   BLOCK: 10,
 } as const;
 
-export const MazeParamIndex = {
-  FREE_RESET_MAX_NUM: 0,
-  RESET_COST_ID: 1,
-  RESET_COST_NUM: 2,
-  POINT_MAX_NUM: 3,
-  POINT_CD: 4,
-  POINT_INIT: 5,
-} as const;
+export { MazeParamIndex };
 
 /** The `dailyBossInfo` entry of the action points. */
 export const MAZE_ACT_POINT_KIND = 10;

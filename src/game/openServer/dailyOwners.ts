@@ -1,6 +1,6 @@
 // The per-day owners the reset clock asks, for the built features that keep no clock part of
 // their own: at midnight the login days, sign-in, month card and merged-server activities ask
-// again; at the refresh hour the friend, point, guild, dungeon, mall and shop counters reset.
+// again; at the refresh hour the friend, point, guild and dungeon counters reset.
 
 import type { InstallContext } from '../../core/app/feature';
 import { TimeUtil } from '../../core/text/TimeUtil';
@@ -8,7 +8,7 @@ import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { DungeonManager } from '../dungeon';
 import { GuildManager } from '../guild';
 import { LimitActivityManager } from '../limitActivities';
-import { MallManager, MonthCardManager, ShopManager } from '../shops';
+import { MonthCardManager } from '../shops';
 import { FriendManager } from '../social';
 import { dailyClockOwners, type DailyClockOwners } from '../system';
 import { DailyTaskManager } from '../task';
@@ -32,39 +32,30 @@ function limitActivityMidnight(): void {
   if (la.openActivityList.includes(CLAW_MACHINE)) void la.reqActivityInfo(CLAW_MACHINE, true);
 }
 
-const OWNERS: Omit<DailyClockOwners, 'arena' | 'rankArena' | 'hangUp' | 'pata'> = {
-  dailyTask: { midnight: () => DailyTaskManager.Singleton.clear24Clock() },
-  loginReward: { midnight: () => void LoginRewardManager.Singleton.LoginRewardReq() },
-  signIn: { midnight: () => void SignInManager.Singleton.reqSigninInfo() },
-  monthCard: {
-    midnight: () => {
-      const cards = MonthCardManager.Singleton;
-      if (later(cards.monthCradInfo)) void cards.reqMonthCardInfo();
+const OWNERS: Omit<DailyClockOwners, 'arena' | 'rankArena' | 'hangUp' | 'pata' | 'mall' | 'shop'> =
+  {
+    dailyTask: { midnight: () => DailyTaskManager.Singleton.clear24Clock() },
+    loginReward: { midnight: () => void LoginRewardManager.Singleton.LoginRewardReq() },
+    signIn: { midnight: () => void SignInManager.Singleton.reqSigninInfo() },
+    monthCard: {
+      midnight: () => {
+        const cards = MonthCardManager.Singleton;
+        if (later(cards.monthCradInfo)) void cards.reqMonthCardInfo();
+      },
     },
-  },
-  limitActivity: {
-    midnight: limitActivityMidnight,
-    // Without an event: an open window shows it at its next redraw.
-    refresh: () => {
-      LimitActivityManager.Singleton.actPoint = 0;
-      LimitActivityManager.Singleton.actAward = 0;
+    limitActivity: {
+      midnight: limitActivityMidnight,
+      // Without an event: an open window shows it at its next redraw.
+      refresh: () => {
+        LimitActivityManager.Singleton.actPoint = 0;
+        LimitActivityManager.Singleton.actAward = 0;
+      },
     },
-  },
-  friend: { refresh: () => void (FriendManager.Singleton.friendBattleSendTimes = 0) },
-  guildBar: { refresh: () => void (GuildManager.Singleton.todayBarAddExp = 0) },
-  dungeon: { refresh: () => DungeonManager.Singleton.onDailyRefresh() },
-  mall: {
-    refresh: () => {
-      const mall = MallManager.Singleton;
-      mall.DetailBuyItemList.removeAll();
-      mall.WeekBuyItemList.removeAll();
-      mall.oneLimitItemList.removeAll();
-      mall.isReqStoreDate = false;
-    },
-  },
-  shop: { refresh: () => ShopManager.Singleton.dailyReset() },
-  guild: { refresh: () => GuildManager.Singleton.clearData() },
-};
+    friend: { refresh: () => void (FriendManager.Singleton.friendBattleSendTimes = 0) },
+    guildBar: { refresh: () => void (GuildManager.Singleton.todayBarAddExp = 0) },
+    dungeon: { refresh: () => DungeonManager.Singleton.onDailyRefresh() },
+    guild: { refresh: () => GuildManager.Singleton.clearData() },
+  };
 
 export function provideDailyOwners(ctx: InstallContext): Disposable {
   const store = new DisposableStore();

@@ -3,6 +3,7 @@
 // the fight looked at, and the countdown to the activity's end. The server draws the brackets and
 // decides the fights; a refused request changes nothing here.
 
+import { CompetitionStage } from '../../core/enums/CompetitionStage';
 import { meta } from '../../config/MetaFacade';
 import { ParamsKey } from '../../config/ParamsKey';
 import { FunctionId } from '../../core/enums/FunctionId';
@@ -36,18 +37,7 @@ export type PKYQSTeam = Messages['PKYQSTeam'];
 export type PKYQSBattle = Messages['PKYQSBattle'];
 export type ActivityPKYQSPickInfo = Messages['ActivityPKYQSPickInfo'];
 
-/** The tournament's stages. */
-export const CompetitionStage = Object.freeze({
-  ENROLLING: 0,
-  _4v4_4: 1,
-  _2v2_4: 2,
-  _1v1_4: 3,
-  CHAMPION_4: 4,
-  _2v2_1: 5,
-  _1v1_1: 6,
-  _1v1_0: 7,
-  CHAMPION_1: 8,
-});
+export { CompetitionStage };
 
 const ACTIVITY_TYPE = 36;
 /** [first, last] entries of `growMap` per slice; entry 66 is in slices 4 and 5. */

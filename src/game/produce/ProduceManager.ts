@@ -2,6 +2,7 @@
 // the build, synthesis and material-shop requests, and the badge of a newly reached building
 // level. The views decide what to show; the server decides every outcome.
 
+import { BuildEquipSpecialType } from '../../core/enums/BuildEquipSpecialType';
 import { meta } from '../../config/MetaFacade';
 import type { BuildEquipMeta, SynthEquipMeta } from '../../config/tables/forge';
 import { EventCenter } from '../../core/events/EventCenter';
@@ -14,14 +15,7 @@ import type { EquipInfo } from '../../player/EquipInfo';
 import { Player } from '../../player/Player';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 
-/** `BuildEquipSpecialType`. */
-export const BuildEquipSpecialType = {
-  ADVANCED: 0,
-  WATER_DRAGON: 1,
-  FIRE_DRAGON: 2,
-  WIN_DRAGON: 3,
-  LAND_DRAGON: 4,
-} as const;
+export { BuildEquipSpecialType };
 
 const TEXT_COUNT_NOT_POSITIVE = 2947;
 const EQUIPMENT = 2;

@@ -6,16 +6,16 @@ export {
   type RechargeManagerPort,
   type ShopsLimitActivityPort,
   type ShopsPushServices,
-} from './shopsServices';
-export { ExchangeManager } from './ExchangeManager';
-export { MallManager, ShopType } from './MallManager';
-export { ShopManager } from './ShopManager';
-export { shopWindowKeys } from './shopWindowKeys';
-export { RemindBuyData } from './remindData';
-export { RechargeManager, RecordedItemId, RecordedStoreId } from './RechargeManager';
-export { MonthCardManager } from './MonthCardManager';
-export { FirstRechargeManager } from './FirstRechargeManager';
-export { LimitedTimeStoreManager } from './LimitedTimeStoreManager';
-export { VipManager } from './VipManager';
-export { rechargeServices, type RechargeServices } from './rechargeServices';
+} from './shared/shopsServices';
+export { ExchangeManager } from './exchange/ExchangeManager';
+export { MallManager, ShopType } from './mall/MallManager';
+export { ShopManager } from './mall/ShopManager';
+export { shopWindowKeys } from './shared/shopWindowKeys';
+export { RemindBuyData } from './mall/remindData';
+export { RechargeManager } from './recharge/RechargeManager';
+export { MonthCardManager } from './recharge/MonthCardManager';
+export { FirstRechargeManager } from './recharge/FirstRechargeManager';
+export { LimitedTimeStoreManager } from './recharge/LimitedTimeStoreManager';
+export { VipManager } from './recharge/VipManager';
+export { rechargeServices, type RechargeServices } from './recharge/rechargeServices';
 export { install } from './install';

@@ -5,7 +5,6 @@ import { EventCenter } from '../../core/events/EventCenter';
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { DataManager } from '../../player/DataManager';
 import { Player } from '../../player/Player';
-import { publishDebugHandle } from '../../sdk/debugHandles';
 import { VoDeDadConfig } from '../../sdk/VoDeDadConfig';
 import { viewAlerts, viewTips } from '../../ui/pushViews';
 import { windowKeys } from '../../ui/windowKeys';
@@ -16,16 +15,17 @@ import { hangUpServicesSlot } from '../hangUp';
 import { heroServicesSlot } from '../hero';
 import { petCardServicesSlot } from '../pet';
 import { produceServicesSlot } from '../produce';
+import { dailyClockOwners } from '../system';
 import { FunctionOpenManager } from '../task';
 import { fieldServices } from '../world';
-import { MallManager } from './MallManager';
-import { showRemind, showRemindLink } from './remindOpeners';
-import { ShopManager } from './ShopManager';
-import { installRecharge } from './rechargeInstall';
-import { installExchange } from './exchangeInstall';
-import { registerShopsPushes } from './shopsPushes';
-import { shopsPushServices } from './shopsServices';
-import { exchangeWindowKeys, rechargeWindowKeys, shopWindowKeys } from './shopWindowKeys';
+import { MallManager } from './mall/MallManager';
+import { showRemind, showRemindLink } from './mall/remindOpeners';
+import { ShopManager } from './mall/ShopManager';
+import { installRecharge } from './recharge/rechargeInstall';
+import { installExchange } from './exchange/exchangeInstall';
+import { registerShopsPushes } from './shared/shopsPushes';
+import { shopsPushServices } from './shared/shopsServices';
+import { exchangeWindowKeys, rechargeWindowKeys, shopWindowKeys } from './shared/shopWindowKeys';
 
 /** The shop layouts with a landscape variant that the built-in list of such names lacks. */
 const LAND_NAMES = ['ShopIcon', 'StoreDiamondBindItemView', 'PetSkillShopView', 'CrystalShop'];
@@ -80,8 +80,12 @@ export function install(ctx: InstallContext): Disposable {
     ),
   );
   for (const name of LAND_NAMES) store.add(ScreenAdapter.registAdapterLandUI(name));
-  // The daily clock calls these once it is built; until then a page handle does.
-  store.add(publishDebugHandle('shopsDailyReset', dailyReset));
+  store.add(
+    ctx.provideMembers(dailyClockOwners, {
+      mall: { refresh: () => MallManager.Singleton.dailyReset() },
+      shop: { refresh: () => ShopManager.Singleton.dailyReset() },
+    }),
+  );
   return store;
 }
 

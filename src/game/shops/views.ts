@@ -6,23 +6,28 @@ import { classRegistry, type NodeClass } from '../../engine/layout/registry';
 import { registerCommonViews } from '../../ui/scene/common/commonViews';
 import { windowKeys } from '../../ui/windowKeys';
 import { registerWindow } from '../../ui/windowRegistry';
-import { GameLayerCard, RoleCardDesItem, RoleCardItem } from './cardViews';
-import { CrystalShop, CrystalShopBuy, CrystalShopItem } from './crystalShop';
-import { GameLayerFirstRecharge } from './GameLayerFirstRecharge';
-import { GiftShop, GiftShopItemView } from './giftShop';
-import { GameLayerRecharge, IosPayView, RechargeItem } from './rechargeViews';
-import { GameLayerSpecialCard, SpecialDescItemView, SpecialLevelItem } from './vipViews';
-import { GameLayerShop, ShopIcon } from './GameLayerShop';
-import { GuildShopBuyDlg } from './GuildShopBuyDlg';
-import { JewelryShop, JewelryShopBuyDlg, JewelryShopItem } from './jewelryShop';
-import { RemindView } from './RemindView';
-import { rechargeWindowKeys, shopWindowKeys } from './shopWindowKeys';
-import { EXCHANGE_VIEW_CLASSES, registerExchangeWindows } from './exchangeViews';
-import { SkillShopBuy } from './SkillShopBuy';
-import { GameLayerSkillShop, PetSkillShopView, SkillShopItem, SkillShopView } from './skillShop';
-import { StoreAddDlg } from './StoreAddDlg';
-import { StoreDiamondBindItemView, StoreGeneralLIstItem, StoreVipItem } from './storeCells';
-import { StoreDiamondBind, StoreLIstGeneral, StoreVipView } from './storePages';
+import { GameLayerCard, RoleCardDesItem, RoleCardItem } from './recharge/cardViews';
+import { CrystalShop, CrystalShopBuy, CrystalShopItem } from './mall/crystalShop';
+import { GameLayerFirstRecharge } from './recharge/GameLayerFirstRecharge';
+import { GiftShop, GiftShopItemView } from './mall/giftShop';
+import { GameLayerRecharge, IosPayView, RechargeItem } from './recharge/rechargeViews';
+import { GameLayerSpecialCard, SpecialDescItemView, SpecialLevelItem } from './recharge/vipViews';
+import { GameLayerShop, ShopIcon } from './mall/GameLayerShop';
+import { GuildShopBuyDlg } from './mall/GuildShopBuyDlg';
+import { JewelryShop, JewelryShopBuyDlg, JewelryShopItem } from './mall/jewelryShop';
+import { RemindView } from './mall/RemindView';
+import { rechargeWindowKeys, shopWindowKeys } from './shared/shopWindowKeys';
+import { EXCHANGE_VIEW_CLASSES, registerExchangeWindows } from './exchange/exchangeViews';
+import { SkillShopBuy } from './mall/SkillShopBuy';
+import {
+  GameLayerSkillShop,
+  PetSkillShopView,
+  SkillShopItem,
+  SkillShopView,
+} from './mall/skillShop';
+import { StoreAddDlg } from './mall/StoreAddDlg';
+import { StoreDiamondBindItemView, StoreGeneralLIstItem, StoreVipItem } from './mall/storeCells';
+import { StoreDiamondBind, StoreLIstGeneral, StoreVipView } from './mall/storePages';
 
 export const SHOP_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
   ['ui/scene/game/forge/RemindView', RemindView],

@@ -1,6 +1,7 @@
 // Daily sign-in: the server counts login days and offers four rewards a day; the same kind of
 // request takes the buff-card window's vigor check-in (type 5) and the binding gift (once index 0).
 
+import { LoginRewardType } from '../../core/enums/LoginRewardType';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { GameEventReportType } from '../../core/enums/GameEventReportType';
@@ -15,13 +16,8 @@ import { countOf } from './rewardBits';
 
 export type SigninInfo = Messages['SignRewardAck'];
 
-/** Receive types 1 to 4; 5 is the buff card's vigor check-in. */
-export const LoginRewardType = Object.freeze({
-  ACCUMULATE_LOGIN: 1,
-  EVERYDAT_LOGIN: 2,
-  VIP_LOGIN: 3,
-  RECHARGE_LOGIN: 4,
-} as const);
+export { LoginRewardType };
+/** Beside the receive types 1 to 4: the buff card's vigor check-in. */
 export const VIGOR_SIGN_TYPE = 5;
 
 const FLAG_OF_TYPE: Readonly<Record<number, keyof SigninInfo>> = {

@@ -97,8 +97,8 @@ export function describeExchangeMainCity(label: (typeof SCREENS)[number][0]): vo
         await inPage(
           page,
           `const { FloatTips } = await import('/src/ui/scene/common/FloatTips.ts');
-         const shops = await import('/src/game/shops/ExchangeManager.ts');
-         const market = await import('/src/game/shops/MarketManager.ts');
+         const shops = await import('/src/game/shops/exchange/ExchangeManager.ts');
+         const market = await import('/src/game/shops/market/MarketManager.ts');
          window.__trade = { ExchangeManager: shops.ExchangeManager, MarketManager: market.MarketManager };
          window.__tradeTips = [];
          const add = FloatTips.AddTipSimple.bind(FloatTips);

@@ -2,7 +2,7 @@
 // window per tab), the five tab buttons along the bottom and the container of the tab's view.
 import type { LayoutNode } from '../../../../src/engine/layout/LayoutNode';
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
-import { closeButton, label, panelBg, widget } from '../../../../src/game/pet/window/layoutParts';
+import { closeButton, label, panelBg, widget } from '../../../layoutParts/petWindowParts';
 
 const TAB = { type: 'View', props: { runtime: 'ui/scene/common/TabBtn' } } as const;
 

@@ -2,7 +2,7 @@
 // levels and samples, and the container of the chosen tab's view.
 import type { LayoutNode } from '../../../../src/engine/layout/LayoutNode';
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
-import { closeButton, label, panelBg } from '../../../../src/game/pet/window/layoutParts';
+import { closeButton, label, panelBg } from '../../../layoutParts/petWindowParts';
 
 const TAB = { type: 'View', props: { runtime: 'ui/scene/common/TabBtn' } } as const;
 

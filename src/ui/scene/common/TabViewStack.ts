@@ -13,6 +13,7 @@ import { EventType } from '../../../engine/display/EventType';
 import { Sprite } from '../../../engine/display/Sprite';
 import { BoxLayoutHelper } from '../../widget/BoxLayoutHelper';
 import { UIManager } from '../../UIManager';
+import type { TabStackMark } from '../../windowFit';
 import { functionOpenSlot } from '../../uiServices';
 import type { WindowClass } from '../../WindowInfo';
 import { TabBtn } from './TabBtn';
@@ -23,7 +24,8 @@ const TAB_WIDTH = 110;
 /** (tab index, the owner's open view or none) → whether the tab may be chosen. */
 export type TabCheck = (index: number, ownerView: Sprite | null) => boolean;
 
-export class TabViewStack extends Sprite {
+export class TabViewStack extends Sprite implements TabStackMark {
+  readonly tabStack = true;
   clazz: (WindowClass | null | undefined)[] = [];
   names: (string | null | undefined)[] = [];
   container: Sprite | null = null;

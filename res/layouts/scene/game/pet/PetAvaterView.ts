@@ -1,7 +1,7 @@
 // The pet's picture: the big quality background, the model, the card quality and rank line, the
 // combat value and the button that leads to the reborn list.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
-import { button, image, label } from '../../../../../src/game/pet/window/layoutParts';
+import { button, image, label } from '../../../../layoutParts/petWindowParts';
 
 export default defineLayout('scene/game/pet/PetAvaterView', {
   type: 'View',

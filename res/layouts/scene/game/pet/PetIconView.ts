@@ -9,7 +9,7 @@ import {
   box,
   image,
   label,
-} from '../../../../../src/game/pet/window/layoutParts';
+} from '../../../../layoutParts/petWindowParts';
 
 const star = <const N extends string>(name: N, x: number) =>
   image(name, x, 0, 14, 14, { skin: 'atlas/ui/common/icon_common_star.png', visible: false });

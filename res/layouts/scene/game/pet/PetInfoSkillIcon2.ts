@@ -9,7 +9,7 @@ import {
   SELECT_IMG,
   image,
   label,
-} from '../../../../../src/game/pet/window/layoutParts';
+} from '../../../../layoutParts/petWindowParts';
 
 export default defineLayout('scene/game/pet/PetInfoSkillIcon2', {
   type: 'View',

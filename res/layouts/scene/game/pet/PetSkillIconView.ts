@@ -1,6 +1,6 @@
 // A skill icon with its level.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
-import { image, label } from '../../../../../src/game/pet/window/layoutParts';
+import { image, label } from '../../../../layoutParts/petWindowParts';
 
 export default defineLayout('scene/game/pet/PetSkillIconView', {
   type: 'View',

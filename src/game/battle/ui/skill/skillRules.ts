@@ -1,6 +1,7 @@
 // The rules the manual skill panel and the transform-skill picker share: the panel's purposes,
 // the AI entry, transform skills, the magic seal and the weapon a skill needs.
 
+import { SkillSetType } from '../../../../core/enums/SkillSetType';
 import { TextHelper } from '../../../../core/text/TextHelper';
 import { meta } from '../../../../config/MetaFacade';
 import { Player } from '../../../../player/Player';
@@ -12,12 +13,7 @@ import type { BattleManager } from '../../BattleManager';
 import { BattleUtil } from '../../BattleUtil';
 import { battlePickerServices } from './battlePickerServices';
 
-export const SkillSetType = {
-  SKILL_HERO_AUTO: 1,
-  SKILL_HERO: 2,
-  SKILL_PET_AUTO: 3,
-  SKILL_PET: 4,
-} as const;
+export { SkillSetType };
 
 /** List entries besides skill ids: the plain attack and defending. */
 export const ATTACK_ENTRY = 0;

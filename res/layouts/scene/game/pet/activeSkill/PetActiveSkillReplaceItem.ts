@@ -2,12 +2,7 @@
 // description, and the put-in and take-out buttons, the equipped mark or the passive text.
 import type { LayoutNode } from '../../../../../../src/engine/layout/LayoutNode';
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import {
-  button,
-  iconTriple,
-  image,
-  label,
-} from '../../../../../../src/game/pet/window/layoutParts';
+import { button, iconTriple, image, label } from '../../../../../layoutParts/petWindowParts';
 
 function tree(land: boolean) {
   const W = land ? 540 : 480;

@@ -2,13 +2,8 @@
 // properties reached, and every achievement of the all-races track with its threshold.
 import type { LayoutNode } from '../../../../../../src/engine/layout/LayoutNode';
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import { cellLabel, closeTips, list } from '../../../../../../src/game/pet/card/cardLayout';
-import {
-  box,
-  closeButton,
-  label,
-  panelBg,
-} from '../../../../../../src/game/pet/window/layoutParts';
+import { cellLabel, closeTips, list } from '../../../../../layoutParts/petCardParts';
+import { box, closeButton, label, panelBg } from '../../../../../layoutParts/petWindowParts';
 
 function tree(land: boolean) {
   const W = land ? 1136 : 640;

@@ -1,8 +1,8 @@
 // The achievement-reached popup: its heading, the track's name and the properties it grants.
 import type { LayoutNode } from '../../../../../../src/engine/layout/LayoutNode';
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import { cellLabel, closeTips, list } from '../../../../../../src/game/pet/card/cardLayout';
-import { box, label, panelBg } from '../../../../../../src/game/pet/window/layoutParts';
+import { cellLabel, closeTips, list } from '../../../../../layoutParts/petCardParts';
+import { box, label, panelBg } from '../../../../../layoutParts/petWindowParts';
 
 function tree(land: boolean) {
   const W = land ? 1136 : 640;

@@ -2,8 +2,8 @@
 // the all-races achievement track (progress bar, the next achievement's properties).
 import type { LayoutNode } from '../../../../../../src/engine/layout/LayoutNode';
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import { cellImage, cellLabel, list } from '../../../../../../src/game/pet/card/cardLayout';
-import { button, image, label } from '../../../../../../src/game/pet/window/layoutParts';
+import { cellImage, cellLabel, list } from '../../../../../layoutParts/petCardParts';
+import { button, image, label } from '../../../../../layoutParts/petWindowParts';
 import { iconSkin } from '../../../../../layoutParts/iconSkins';
 
 function tree(land: boolean) {

@@ -1,7 +1,7 @@
 // A pet of the card-level list: its icon in its quality background and frame, its name, its card
 // level and a grey cover while its card is not active.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import { image, label } from '../../../../../../src/game/pet/window/layoutParts';
+import { image, label } from '../../../../../layoutParts/petWindowParts';
 
 export default defineLayout('scene/game/pet/card/PetCardLevelIcon', {
   type: 'View',

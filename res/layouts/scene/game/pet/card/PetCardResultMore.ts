@@ -8,8 +8,8 @@ import {
   closeTips,
   emptyClick,
   list,
-} from '../../../../../../src/game/pet/card/cardLayout';
-import { box } from '../../../../../../src/game/pet/window/layoutParts';
+} from '../../../../../layoutParts/petCardParts';
+import { box } from '../../../../../layoutParts/petWindowParts';
 
 const GROW_NAMES = ['phyTxt', 'strengthTxt', 'qduTxt', 'speedTxt', 'magicTxt'] as const;
 

@@ -2,8 +2,8 @@
 // the active samples' properties.
 import type { LayoutNode } from '../../../../../../src/engine/layout/LayoutNode';
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import { cellImage, cellLabel, list } from '../../../../../../src/game/pet/card/cardLayout';
-import { button, label } from '../../../../../../src/game/pet/window/layoutParts';
+import { cellImage, cellLabel, list } from '../../../../../layoutParts/petCardParts';
+import { button, label } from '../../../../../layoutParts/petWindowParts';
 
 function tree(land: boolean) {
   const W = land ? 1000 : 600;

@@ -2,12 +2,7 @@
 // of the pet given up for it, and the put-on and take-back buttons.
 import type { LayoutNode } from '../../../../../../src/engine/layout/LayoutNode';
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import {
-  cellLabel,
-  closeTips,
-  emptyClick,
-  list,
-} from '../../../../../../src/game/pet/card/cardLayout';
+import { cellLabel, closeTips, emptyClick, list } from '../../../../../layoutParts/petCardParts';
 import {
   ADD_SKIN,
   box,
@@ -16,7 +11,7 @@ import {
   image,
   label,
   panelBg,
-} from '../../../../../../src/game/pet/window/layoutParts';
+} from '../../../../../layoutParts/petWindowParts';
 
 function tree(land: boolean) {
   const W = land ? 1136 : 640;

@@ -1,7 +1,7 @@
 // A pet of the sample tab: its icon in its quality background and frame, its name, its pet type
 // and a grey cover while its sample is not active.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import { image, label } from '../../../../../../src/game/pet/window/layoutParts';
+import { image, label } from '../../../../../layoutParts/petWindowParts';
 
 export default defineLayout('scene/game/pet/card/PetCardSampleIcon', {
   type: 'View',

@@ -7,13 +7,8 @@ import {
   closeTips,
   emptyClick,
   list,
-} from '../../../../../../src/game/pet/card/cardLayout';
-import {
-  box,
-  closeButton,
-  label,
-  panelBg,
-} from '../../../../../../src/game/pet/window/layoutParts';
+} from '../../../../../layoutParts/petCardParts';
+import { box, closeButton, label, panelBg } from '../../../../../layoutParts/petWindowParts';
 import { SMALL_BUTTON } from '../../../common/CommonItemIcon';
 
 function tree(land: boolean) {

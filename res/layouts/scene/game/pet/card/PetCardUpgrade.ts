@@ -2,7 +2,7 @@
 // properties and card values, the two cost choices, the upgrade button and the level-up effect.
 import type { LayoutNode } from '../../../../../../src/engine/layout/LayoutNode';
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import { cellLabel, closeTips, list } from '../../../../../../src/game/pet/card/cardLayout';
+import { cellLabel, closeTips, list } from '../../../../../layoutParts/petCardParts';
 import {
   box,
   button,
@@ -11,7 +11,7 @@ import {
   image,
   label,
   panelBg,
-} from '../../../../../../src/game/pet/window/layoutParts';
+} from '../../../../../layoutParts/petWindowParts';
 
 const column = <
   const N extends string,

@@ -2,12 +2,7 @@
 // count stepper and the use button.
 import type { LayoutNode } from '../../../../../../src/engine/layout/LayoutNode';
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import {
-  cellImage,
-  cellLabel,
-  closeTips,
-  list,
-} from '../../../../../../src/game/pet/card/cardLayout';
+import { cellImage, cellLabel, closeTips, list } from '../../../../../layoutParts/petCardParts';
 import {
   box,
   button,
@@ -15,7 +10,7 @@ import {
   image,
   label,
   panelBg,
-} from '../../../../../../src/game/pet/window/layoutParts';
+} from '../../../../../layoutParts/petWindowParts';
 import { SMALL_BUTTON } from '../../../common/CommonItemIcon';
 
 function tree(land: boolean) {

@@ -2,7 +2,7 @@
 // five growth bars, its elements and skills.
 import type { LayoutNode } from '../../../../../../src/engine/layout/LayoutNode';
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import { petShowcase } from '../../../../../../src/game/pet/card/cardLayout';
+import { petShowcase } from '../../../../../layoutParts/petCardParts';
 
 export default defineLayout(
   'scene/game/pet/card/PetSealerSucceed',

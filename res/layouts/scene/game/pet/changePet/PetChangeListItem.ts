@@ -1,7 +1,7 @@
 // One fresh pet of a kind: its icon, name, the kind's growth range, combat, and the put-in or
 // take-out button.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import { button, iconTriple, label } from '../../../../../../src/game/pet/window/layoutParts';
+import { button, iconTriple, label } from '../../../../../layoutParts/petWindowParts';
 
 export default defineLayout('scene/game/pet/changePet/PetChangeListItem', {
   type: 'View',

@@ -1,6 +1,6 @@
 // The chooser of a fresh pet of one kind.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import { closeButton, label, panelBg } from '../../../../../../src/game/pet/window/layoutParts';
+import { closeButton, label, panelBg } from '../../../../../layoutParts/petWindowParts';
 
 const W = 560;
 const H = 620;

@@ -10,7 +10,7 @@ import {
   iconTriple,
   label,
   named,
-} from '../../../../../../src/game/pet/window/layoutParts';
+} from '../../../../../layoutParts/petWindowParts';
 
 const HELP = { skin: 'atlas/ui/common/btn_common_help.png', stateNum: 1 } as const;
 

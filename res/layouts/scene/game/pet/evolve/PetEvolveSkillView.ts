@@ -15,7 +15,7 @@ import {
   label,
   named,
   panelBg,
-} from '../../../../../../src/game/pet/window/layoutParts';
+} from '../../../../../layoutParts/petWindowParts';
 
 /** Landscape moves the costs, the tick and the buttons into a column on the right. */
 function tree(land: boolean) {

@@ -12,7 +12,7 @@ import {
   named,
   qualityCell,
   widget,
-} from '../../../../../../src/game/pet/window/layoutParts';
+} from '../../../../../layoutParts/petWindowParts';
 
 const HELP = { skin: 'atlas/ui/common/btn_common_help.png', stateNum: 1 } as const;
 const SELECT = 'atlas/ui/common/img_common_select_frame.png';

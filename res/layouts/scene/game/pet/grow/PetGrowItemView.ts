@@ -1,7 +1,7 @@
 // One material slot of the grow tab: the pet's goods icon, the add button of an empty slot and
 // the cancel button of a filled one.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import { ADD_SKIN, CLOSE_SKIN, widget } from '../../../../../../src/game/pet/window/layoutParts';
+import { ADD_SKIN, CLOSE_SKIN, widget } from '../../../../../layoutParts/petWindowParts';
 
 export default defineLayout('scene/game/pet/grow/PetGrowItemView', {
   type: 'View',

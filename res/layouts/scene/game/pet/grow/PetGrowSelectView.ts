@@ -2,12 +2,7 @@
 // candidates (or the empty text), the confirm and close buttons.
 import type { LayoutNode } from '../../../../../../src/engine/layout/LayoutNode';
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import {
-  button,
-  closeButton,
-  label,
-  panelBg,
-} from '../../../../../../src/game/pet/window/layoutParts';
+import { button, closeButton, label, panelBg } from '../../../../../layoutParts/petWindowParts';
 
 function tree(land: boolean) {
   const W = land ? 420 : 560;

@@ -9,7 +9,7 @@ import {
   label,
   named,
   widget,
-} from '../../../../../../src/game/pet/window/layoutParts';
+} from '../../../../../layoutParts/petWindowParts';
 
 const HELP = { skin: 'atlas/ui/common/btn_common_help.png', stateNum: 1 } as const;
 

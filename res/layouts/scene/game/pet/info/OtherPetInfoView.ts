@@ -12,7 +12,7 @@ import {
   label,
   named,
   widget,
-} from '../../../../../../src/game/pet/window/layoutParts';
+} from '../../../../../layoutParts/petWindowParts';
 
 const BAR_BG = 'atlas/ui/common/bg_common_progress_2.png';
 const BAR = 'atlas/ui/common/bg_common_progressbar_grass.png';

@@ -10,7 +10,7 @@ import {
   image,
   label,
   panelBg,
-} from '../../../../../../src/game/pet/window/layoutParts';
+} from '../../../../../layoutParts/petWindowParts';
 
 const STAR = 'atlas/ui/common/icon_common_star.png';
 const star = <const N extends string>(v: N, x: number) =>

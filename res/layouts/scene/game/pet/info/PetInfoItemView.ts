@@ -1,6 +1,6 @@
 // A titled block of attribute name and value pairs.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import { label } from '../../../../../../src/game/pet/window/layoutParts';
+import { label } from '../../../../../layoutParts/petWindowParts';
 
 export default defineLayout('scene/game/pet/info/PetInfoItemView', {
   type: 'View',

@@ -8,7 +8,7 @@ import {
   iconTriple,
   image,
   label,
-} from '../../../../../../src/game/pet/window/layoutParts';
+} from '../../../../../layoutParts/petWindowParts';
 
 export default defineLayout('scene/game/pet/info/PetOutFightItem', {
   type: 'View',

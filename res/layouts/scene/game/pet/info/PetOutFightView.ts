@@ -8,7 +8,7 @@ import {
   label,
   panelBg,
   LINE,
-} from '../../../../../../src/game/pet/window/layoutParts';
+} from '../../../../../layoutParts/petWindowParts';
 
 function tree(land: boolean) {
   const W = 560;

@@ -1,7 +1,7 @@
 // One reserve slot: the pet that holds it (or the free tip) and the buttons to put in, replace or
 // take out.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import { button, iconTriple, label } from '../../../../../../src/game/pet/window/layoutParts';
+import { button, iconTriple, label } from '../../../../../layoutParts/petWindowParts';
 
 export default defineLayout('scene/game/pet/info/PetPrepareItem', {
   type: 'View',

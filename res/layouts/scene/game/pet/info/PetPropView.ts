@@ -1,6 +1,6 @@
 // One attribute of a pet: its name and its value.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import { label } from '../../../../../../src/game/pet/window/layoutParts';
+import { label } from '../../../../../layoutParts/petWindowParts';
 
 export default defineLayout('scene/game/pet/info/PetPropView', {
   type: 'View',

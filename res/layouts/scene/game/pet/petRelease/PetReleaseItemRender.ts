@@ -1,12 +1,7 @@
 // One candidate pet of a picking list: a tap area with the chosen mark, the pet's icon, its grow
 // step and name.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import {
-  SELECT_IMG,
-  image,
-  label,
-  widget,
-} from '../../../../../../src/game/pet/window/layoutParts';
+import { SELECT_IMG, image, label, widget } from '../../../../../layoutParts/petWindowParts';
 
 export default defineLayout('scene/game/pet/petRelease/PetReleaseItemRender', {
   type: 'View',

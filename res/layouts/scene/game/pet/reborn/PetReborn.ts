@@ -1,11 +1,6 @@
 // The reborn list: the three partial kinds and the full reborn button.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import {
-  button,
-  closeButton,
-  label,
-  panelBg,
-} from '../../../../../../src/game/pet/window/layoutParts';
+import { button, closeButton, label, panelBg } from '../../../../../layoutParts/petWindowParts';
 
 const W = 560;
 const H = 520;

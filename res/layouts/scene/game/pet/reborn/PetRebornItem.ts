@@ -1,6 +1,6 @@
 // One kind of partial reborn: its description and its button.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import { button, image } from '../../../../../../src/game/pet/window/layoutParts';
+import { button, image } from '../../../../../layoutParts/petWindowParts';
 
 export default defineLayout('scene/game/pet/reborn/PetRebornItem', {
   type: 'View',

@@ -8,7 +8,7 @@ import {
   image,
   label,
   panelBg,
-} from '../../../../../../src/game/pet/window/layoutParts';
+} from '../../../../../layoutParts/petWindowParts';
 
 const W = 560;
 const H = 620;

@@ -8,7 +8,7 @@ import {
   PANEL_BG,
   label,
   named,
-} from '../../../../../../src/game/pet/window/layoutParts';
+} from '../../../../../layoutParts/petWindowParts';
 
 function tree(land: boolean) {
   const W = land ? 760 : 600;

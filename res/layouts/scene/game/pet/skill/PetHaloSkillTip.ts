@@ -8,7 +8,7 @@ import {
   box,
   image,
   label,
-} from '../../../../../../src/game/pet/window/layoutParts';
+} from '../../../../../layoutParts/petWindowParts';
 
 const W = 400;
 

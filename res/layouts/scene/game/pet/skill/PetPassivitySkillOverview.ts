@@ -2,7 +2,7 @@
 // button and its hint.
 import type { LayoutNode } from '../../../../../../src/engine/layout/LayoutNode';
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import { closeButton, label, panelBg } from '../../../../../../src/game/pet/window/layoutParts';
+import { closeButton, label, panelBg } from '../../../../../layoutParts/petWindowParts';
 
 function tree(land: boolean) {
   const W = land ? 760 : 560;

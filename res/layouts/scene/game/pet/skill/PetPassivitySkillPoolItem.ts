@@ -1,6 +1,6 @@
 // One skill of an overview list: its icon in the background and frame of its quality.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import { EMPTY_BG, EMPTY_FRAME, image } from '../../../../../../src/game/pet/window/layoutParts';
+import { EMPTY_BG, EMPTY_FRAME, image } from '../../../../../layoutParts/petWindowParts';
 
 export default defineLayout('scene/game/pet/skill/PetPassivitySkillPoolItem', {
   type: 'View',

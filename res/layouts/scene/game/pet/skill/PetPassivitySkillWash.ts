@@ -3,12 +3,7 @@
 // the wash, one-key, stop, replace, clear and pool buttons. Landscape puts the buttons on the right.
 import type { LayoutNode } from '../../../../../../src/engine/layout/LayoutNode';
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import {
-  EMPTY_FRAME,
-  button,
-  image,
-  label,
-} from '../../../../../../src/game/pet/window/layoutParts';
+import { EMPTY_FRAME, button, image, label } from '../../../../../layoutParts/petWindowParts';
 
 function tree(land: boolean) {
   const W = land ? 860 : 620;

@@ -7,7 +7,7 @@ import {
   LOCK_SKIN,
   SELECT_IMG,
   image,
-} from '../../../../../../src/game/pet/window/layoutParts';
+} from '../../../../../layoutParts/petWindowParts';
 
 export default defineLayout('scene/game/pet/skill/PetPassivitySkillWashItem', {
   type: 'View',

@@ -10,7 +10,7 @@ import {
   named,
   panelBg,
   widget,
-} from '../../../../../../src/game/pet/window/layoutParts';
+} from '../../../../../layoutParts/petWindowParts';
 
 const W = 520;
 const H = 500;

@@ -7,7 +7,7 @@ import {
   LOCK_SKIN,
   image,
   label,
-} from '../../../../../../src/game/pet/window/layoutParts';
+} from '../../../../../layoutParts/petWindowParts';
 
 export default defineLayout('scene/game/pet/skill/PetSkillItem', {
   type: 'View',

@@ -1,13 +1,7 @@
 // A mastery entry of a pet skill: the skill's icon with its level, the description with the
 // current value, the arrow and the pending value, and the maximum.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import {
-  SELECT_IMG,
-  box,
-  image,
-  label,
-  widget,
-} from '../../../../../../src/game/pet/window/layoutParts';
+import { SELECT_IMG, box, image, label, widget } from '../../../../../layoutParts/petWindowParts';
 
 export default defineLayout('scene/game/pet/skill/PetSkillMasteryItem', {
   type: 'View',

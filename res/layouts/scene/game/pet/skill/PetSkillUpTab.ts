@@ -1,6 +1,6 @@
 // A sub-tab cell of the pet skill screens: the pressed frame and the name.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import { SELECT_IMG, image, label } from '../../../../../../src/game/pet/window/layoutParts';
+import { SELECT_IMG, image, label } from '../../../../../layoutParts/petWindowParts';
 
 export default defineLayout('scene/game/pet/skill/PetSkillUpTab', {
   type: 'View',

@@ -4,13 +4,7 @@
 // row, the wash and talent panels drawn smaller.
 import type { LayoutNode } from '../../../../../../src/engine/layout/LayoutNode';
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import {
-  box,
-  button,
-  image,
-  label,
-  widget,
-} from '../../../../../../src/game/pet/window/layoutParts';
+import { box, button, image, label, widget } from '../../../../../layoutParts/petWindowParts';
 
 const ICON = 'ui/scene/common/CommonSkillIcon';
 

@@ -12,7 +12,7 @@ import {
   image,
   label,
   named,
-} from '../../../../../../src/game/pet/window/layoutParts';
+} from '../../../../../layoutParts/petWindowParts';
 
 function propList<const V extends string>(v: V) {
   return {

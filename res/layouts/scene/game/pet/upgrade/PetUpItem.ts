@@ -1,12 +1,7 @@
 // One experience item: its icon in the quality frame, name, count held, experience and the
 // chosen mark.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import {
-  SELECT_IMG,
-  iconTriple,
-  image,
-  label,
-} from '../../../../../../src/game/pet/window/layoutParts';
+import { SELECT_IMG, iconTriple, image, label } from '../../../../../layoutParts/petWindowParts';
 
 const ROOT = {
   type: 'View',

@@ -9,7 +9,7 @@ import {
   image,
   label,
   panelBg,
-} from '../../../../../../src/game/pet/window/layoutParts';
+} from '../../../../../layoutParts/petWindowParts';
 
 function tree(land: boolean) {
   const W = 560;
