@@ -114,6 +114,22 @@ describe('the development interface art', () => {
     expect(green('atlas/ui/common/img_common_progress_mark.png')).toBeLessThan(60);
   });
 
+  it.each([
+    ['leaderboard medals', [1, 2, 3].map((n) => `atlas/ui/main/icon_main_rank_status_${n}.png`)],
+    ['job pictures', [1, 2, 3, 4, 5].map((n) => `res/icon/job/${n}.png`)],
+  ])('draws the %s each as its own picture', (_, paths) => {
+    const use = { type: 'Image', width: 64, height: 64, stateNum: 1, sheet: '' };
+    const drawn = paths.map((p) => Buffer.from(drawPicture(p, use).data).toString('base64'));
+    expect(new Set(drawn).size).toBe(paths.length);
+  });
+
+  it('draws a window body opaque, so the scene does not show through it', () => {
+    const use = { type: 'Image', width: 96, height: 96, stateNum: 1, sheet: '' };
+    const s = drawPicture('atlas/ui/common/bg_common_full.png', use);
+    const mid = ((s.height >> 1) * s.width + (s.width >> 1)) * 4 + 3;
+    expect(s.data[mid]).toBe(255);
+  });
+
   it('has a glyph for every caption character', () => {
     const missing = Object.values(CAPTIONS).flatMap((text) => missingGlyphs(text));
     expect(missing, 'run npx tsx scripts/devCaptions.ts').toEqual([]);
