@@ -112,7 +112,8 @@ function tree(land: boolean) {
   const top = land ? 0 : 60;
   const listY = land ? 150 : 500;
   const listW = land ? 440 : 535;
-  const listH = land ? 360 : 350;
+  // Landscape ends the rows above the refresh note under them.
+  const listH = land ? 330 : 350;
   const modelX = land ? 120 : 120;
   const modelY = land ? 170 : 250;
   const bottom = land ? 540 : 910;
@@ -174,7 +175,15 @@ function tree(land: boolean) {
           ...(land ? {} : { repeatY: 1 }),
         },
         child: [
-          { type: 'View', props: { name: 'render', runtime: 'ui/scene/game/rank/RankTabItem' } },
+          {
+            type: 'View',
+            // Portrait: all six tabs in the row, none cut at its edge.
+            props: {
+              name: 'render',
+              runtime: 'ui/scene/game/rank/RankTabItem',
+              ...(land ? {} : { width: 86 }),
+            },
+          },
         ],
       },
       { type: 'Box', props: { var: 'modelBox', x: modelX, y: modelY, width: 400, height: 260 } },

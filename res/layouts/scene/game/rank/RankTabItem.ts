@@ -34,10 +34,11 @@ export default defineLayout('scene/game/rank/RankTabItem', {
       type: 'Label',
       props: {
         var: 'rankTF',
-        x: 0,
-        y: 0,
-        width: 120,
-        height: 52,
+        // As wide as the tab: portrait's row of six draws its tabs narrower.
+        left: 0,
+        right: 0,
+        top: 0,
+        bottom: 0,
         align: 'center',
         valign: 'middle',
         fontSize: 20,
