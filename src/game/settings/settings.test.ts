@@ -203,6 +203,24 @@ describe('the settings window', () => {
   });
 
   it.each([
+    ['no shell says the feature is not here', null, ['<3009>']],
+    ['a shell takes it and says nothing yet', () => true, []],
+  ] as const)('clear cache: %s', async (_, clearCache, tips) => {
+    enter();
+    const page = getPage();
+    if (clearCache) page.setGlobal('VoDeDAD', { clearCache });
+    const opened = widgets.ui.showWindow(GameLayerSystem);
+    await widgets.settle();
+    const view = (await opened)!;
+    bench.tips.length = 0;
+    view.onClickClearCache();
+    await widgets.settle();
+    expect(bench.tips).toEqual(tips);
+    widgets.ui.closeWindow(GameLayerSystem);
+    page.setGlobal('VoDeDAD', undefined);
+  });
+
+  it.each([
     ['portrait', false],
     ['landscape', true],
   ])("lays every page's lines out inside the page area in %s", (_, land) => {
