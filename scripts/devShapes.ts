@@ -284,6 +284,16 @@ function loginBanner(w = 640, h = 160): Sheet {
   return s;
 }
 
+/** A head frame: a border laid over the player's head, empty inside so the head shows. */
+function headFrame(path: string, size = 96): Sheet {
+  const s = new Sheet(size, size);
+  const rim = path.endsWith('_0.png') ? GOLD : hueOf(path);
+  for (let y = 0; y < size; y++)
+    for (let x = 0; x < size; x++)
+      if (Math.min(x, y, size - 1 - x, size - 1 - y) < 5) s.set(x, y, rim);
+  return s;
+}
+
 /** Pictures whose name says what they are, drawn as that; null for the interface kinds. */
 export function special(path: string): Sheet | null {
   const name = path.slice(path.lastIndexOf('/') + 1);
@@ -303,5 +313,6 @@ export function special(path: string): Sheet | null {
   const job = /^res\/icon\/job\/(\d+)\.png$/.exec(path);
   if (job) return jobEmblem(Number(job[1]));
   if (name === 'img_openserver_loginday.png') return loginBanner();
+  if (/^bg_commonframe_role_head_\d+\.png$/.test(name)) return headFrame(path);
   return null;
 }

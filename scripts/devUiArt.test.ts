@@ -123,11 +123,14 @@ describe('the development interface art', () => {
     expect(new Set(drawn).size).toBe(paths.length);
   });
 
-  it('draws a window body opaque, so the scene does not show through it', () => {
+  it.each([
+    ['a window body opaque, so the scene does not show through it', 'common/bg_common_full', 255],
+    ['a head frame open, so the head under it shows', 'commonFrame/bg_commonframe_role_head_1', 0],
+  ])('draws %s', (_, name, alpha) => {
     const use = { type: 'Image', width: 96, height: 96, stateNum: 1, sheet: '' };
-    const s = drawPicture('atlas/ui/common/bg_common_full.png', use);
+    const s = drawPicture(`atlas/ui/${name}.png`, use);
     const mid = ((s.height >> 1) * s.width + (s.width >> 1)) * 4 + 3;
-    expect(s.data[mid]).toBe(255);
+    expect(s.data[mid]).toBe(alpha);
   });
 
   it('has a glyph for every caption character', () => {
