@@ -10,6 +10,9 @@ const FIGHT_LAYER = ['DoujyouSceneView', 'FightCommonView'];
 /** Windows that the game opens full-screen though their names do not say so (the top bar's). */
 const FULL_SCREEN = ['HeFuActivityLayer', 'HeFuNationalSprintView'];
 
+/** Windows whose other pages are audited too: the tabs selected after the first, by index. */
+const OTHER_PAGES: Record<string, number[]> = { GameLayerSystem: [1, 2] };
+
 /** Windows that open only in a state the main city is not in, and refuse (with a reason) there. */
 const NEEDS_STATE: Record<string, string> = { MazeLevelView: 'no maze is current' };
 
@@ -26,6 +29,7 @@ export const AUDIT = `
   const FIGHT_LAYER = ${JSON.stringify(FIGHT_LAYER)};
   const NEEDS_STATE = ${JSON.stringify(NEEDS_STATE)};
   const FULL_SCREEN = ${JSON.stringify(FULL_SCREEN)};
+  const OTHER_PAGES = ${JSON.stringify(OTHER_PAGES)};
   const reg = await import('/src/ui/windowRegistry.ts');
   // Pages a host window shows in its page area: audited inside their host, not opened alone.
   const { WELFARE_PAGES } = await import('/src/game/welfare/welfarePages.ts');
@@ -210,7 +214,14 @@ export const AUDIT = `
     const problems = errors.map((e) => 'fails to open: ' + e);
     if (view && !view.destroyed && shown(view)) {
       const record = ui.uiList.find((r) => r.view === view);
-      problems.push(...auditWindow(view, overlay || (record?.isFullscreen ?? true), overlay));
+      const fullscreen = overlay || (record?.isFullscreen ?? true);
+      problems.push(...auditWindow(view, fullscreen, overlay));
+      for (const tab of OTHER_PAGES[name] ?? []) {
+        const from = { sent: sockets.sent, got: sockets.got };
+        view.selectTab(tab);
+        await settle(from);
+        problems.push(...auditWindow(view, fullscreen, overlay).map((p) => 'page ' + tab + ': ' + p));
+      }
     }
     // Left open while its screenshot is taken (\`closeAudited\`).
     globalThis.auditedView = overlay ? view : null;

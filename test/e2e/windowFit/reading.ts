@@ -106,10 +106,15 @@ export const READING = `
     const problems = [];
     const { words, buttons } = painted(view);
     const slack = 2;
-    // A button's own words wider (or taller) than the button.
+    // A button's own words wider (or taller) than the button, or than the room its label padding
+    // leaves them (a tick box keeps its tick clear of its caption that way).
     for (const b of buttons) {
       const w = labelOf(b);
-      if (w && !within(w, b.whole, slack)) problems.push(b.name + "'s words \\"" + b.n.label.trim() + '" spill out of it');
+      if (!w) continue;
+      const [, right = 0, , left = 0] = String(b.n.labelPadding ?? '').split(',').map(Number);
+      const k = (b.whole.r - b.whole.l) / (b.n.width || 1);
+      const room = { ...b.whole, l: b.whole.l + (left || 0) * k, r: b.whole.r - (right || 0) * k };
+      if (!within(w, room, slack)) problems.push(b.name + "'s words \\"" + b.n.label.trim() + '" spill out of it');
     }
     for (const t of words) {
       const ta = area(t.r);
