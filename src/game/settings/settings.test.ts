@@ -115,10 +115,11 @@ describe('the privacy page', () => {
   });
 
   it.each([
-    ['S12.Hero', 'S12.777(Alpha)'],
-    ['Hero', '777(Alpha)'],
-  ])('the account line of %s', (nick, line) => {
-    expect(accountLine(nick, 777, 'Alpha')).toBe(line);
+    ['S12.Hero', 'Alpha', 'S12.777(Alpha)'],
+    ['Hero', 'Alpha', '777(Alpha)'],
+    ['Hero', '{"cn":"开发一服"}', '777(开发一服)'],
+  ])('the account line of %s on %s', (nick, server, line) => {
+    expect(accountLine(nick, 777, server)).toBe(line);
   });
 });
 
