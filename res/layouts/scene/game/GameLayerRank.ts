@@ -168,22 +168,14 @@ function tree(land: boolean) {
           var: 'tabList',
           x: land ? 40 : 40,
           y: 150 + top,
-          width: land ? 120 : 560,
+          width: land ? 88 : 560,
           height: land ? 400 : 56,
           spaceX: 6,
           spaceY: 6,
           ...(land ? {} : { repeatY: 1 }),
         },
         child: [
-          {
-            type: 'View',
-            // Portrait: all six tabs in the row, none cut at its edge.
-            props: {
-              name: 'render',
-              runtime: 'ui/scene/game/rank/RankTabItem',
-              ...(land ? {} : { width: 86 }),
-            },
-          },
+          { type: 'View', props: { name: 'render', runtime: 'ui/scene/game/rank/RankTabItem' } },
         ],
       },
       { type: 'Box', props: { var: 'modelBox', x: modelX, y: modelY, width: 400, height: 260 } },

@@ -3,7 +3,8 @@ import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 
 export default defineLayout('scene/game/rank/RankTabItem', {
   type: 'View',
-  props: { width: 120, height: 52 },
+  // Six fit portrait's row of 560 (landscape stacks them in a column as wide as it).
+  props: { width: 88, height: 52 },
   child: [
     {
       type: 'Image',
