@@ -294,6 +294,27 @@ function headFrame(path: string, size = 96): Sheet {
   return s;
 }
 
+/** A received stamp: a red-rimmed seal with a tick, laid over what was taken. */
+function receivedStamp(w = 110, h = 60): Sheet {
+  const s = new Sheet(w, h);
+  const red: Rgba = [210, 60, 50, 255];
+  for (let y = 0; y < h; y++)
+    for (let x = 0; x < w; x++) {
+      const rim = Math.min(x, y, w - 1 - x, h - 1 - y);
+      if (rim < 4) s.set(x, y, red);
+      else if (rim < 6) s.set(x, y, [250, 236, 210, 255]);
+      else s.set(x, y, [240, 200, 180, 230]);
+    }
+  for (let t = 0; t <= 1; t += 0.005) {
+    const [x, y] =
+      t < 0.35
+        ? [w * (0.3 + 0.12 * (t / 0.35)), h * (0.5 + 0.22 * (t / 0.35))]
+        : [w * (0.42 + 0.3 * ((t - 0.35) / 0.65)), h * (0.72 - 0.5 * ((t - 0.35) / 0.65))];
+    s.rect(x - 3, y - 3, 6, 6, red);
+  }
+  return s;
+}
+
 /** Pictures whose name says what they are, drawn as that; null for the interface kinds. */
 export function special(path: string): Sheet | null {
   const name = path.slice(path.lastIndexOf('/') + 1);
@@ -314,5 +335,6 @@ export function special(path: string): Sheet | null {
   if (job) return jobEmblem(Number(job[1]));
   if (name === 'img_openserver_loginday.png') return loginBanner();
   if (/^bg_commonframe_role_head_\d+\.png$/.test(name)) return headFrame(path);
+  if (name === 'img_welfare_received.png') return receivedStamp();
   return null;
 }

@@ -124,13 +124,25 @@ describe('the development interface art', () => {
   });
 
   it.each([
-    ['a window body opaque, so the scene does not show through it', 'common/bg_common_full', 255],
-    ['a head frame open, so the head under it shows', 'commonFrame/bg_commonframe_role_head_1', 0],
-  ])('draws %s', (_, name, alpha) => {
+    [
+      'a window body opaque, so the scene does not show through it',
+      'common/bg_common_full',
+      0.5,
+      255,
+    ],
+    [
+      'a head frame open, so the head under it shows',
+      'commonFrame/bg_commonframe_role_head_1',
+      0.5,
+      0,
+    ],
+    // An orb's corner is empty: the stamp is a seal with a rim.
+    ['the received stamp as a seal, not an orb', 'welfare/img_welfare_received', 0.02, 255],
+  ])('draws %s', (_, name, at, alpha) => {
     const use = { type: 'Image', width: 96, height: 96, stateNum: 1, sheet: '' };
     const s = drawPicture(`atlas/ui/${name}.png`, use);
-    const mid = ((s.height >> 1) * s.width + (s.width >> 1)) * 4 + 3;
-    expect(s.data[mid]).toBe(alpha);
+    const [x, y] = [Math.floor(s.width * at), Math.floor(s.height * at)];
+    expect(s.data[(y * s.width + x) * 4 + 3]).toBe(alpha);
   });
 
   it('has a glyph for every caption character', () => {
