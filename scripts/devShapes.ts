@@ -214,6 +214,107 @@ function stand(w = 300, h = 90): Sheet {
   return s;
 }
 
+const MEDAL_TINTS: readonly Rgba[] = [
+  [240, 196, 70, 255],
+  [204, 210, 220, 255],
+  [205, 127, 60, 255],
+];
+
+/** A leaderboard place's medal: a gold, silver or bronze disc on a ribbon, its place on it. */
+function medal(place: number, size = 64): Sheet {
+  const s = new Sheet(size, size);
+  const c = size / 2;
+  const ribbon: Rgba = [190, 60, 60, 255];
+  s.rect(c - 16, size * 0.55, 10, size * 0.45, ribbon);
+  s.rect(c + 6, size * 0.55, 10, size * 0.45, ribbon);
+  const tint = MEDAL_TINTS[place - 1] ?? [150, 150, 160, 255];
+  s.ellipse(c, c * 0.86, c * 0.8, c * 0.8, [tint[0] * 0.6, tint[1] * 0.6, tint[2] * 0.6, 255]);
+  s.ellipse(c, c * 0.86, c * 0.68, c * 0.68, tint);
+  const k = Math.max(2, Math.floor(size / 16));
+  s.number(place, Math.round(c - 1.5 * k), Math.round(c * 0.86 - 2.5 * k), k, EYE);
+  return s;
+}
+
+/** A job's emblem: a disc of the job's colour with its own sign (blade, staff, bow, shield, star). */
+function jobEmblem(job: number, size = 80): Sheet {
+  const s = new Sheet(size, size);
+  const c = size / 2;
+  const tint = hueOf(`job-${job * 7}`);
+  s.ellipse(c, c, c - 1, c - 1, [tint[0] * 0.55, tint[1] * 0.55, tint[2] * 0.55, 255]);
+  s.arc(c, c, c - 1, 3, 0, 2 * Math.PI, GOLD);
+  const ink: Rgba = [250, 244, 226, 255];
+  const u = size / 80;
+  switch (job % 5) {
+    case 1: // a blade and its guard
+      s.rect(c - 3 * u, 14 * u, 6 * u, 44 * u, ink);
+      s.rect(c - 14 * u, 50 * u, 28 * u, 5 * u, ink);
+      s.rect(c - 3 * u, 55 * u, 6 * u, 12 * u, GOLD);
+      break;
+    case 2: // a staff with its orb
+      s.rect(c - 2 * u, 26 * u, 5 * u, 42 * u, ink);
+      s.ellipse(c, 20 * u, 9 * u, 9 * u, [120, 200, 255, 255]);
+      break;
+    case 3: // a bow and its string
+      s.arc(c - 8 * u, c, 26 * u, 4 * u, -Math.PI / 2.4, Math.PI / 2.4, ink);
+      s.rect(c + 3 * u, 16 * u, 2 * u, 48 * u, ink);
+      break;
+    case 4: // a shield
+      s.ellipse(c, c, 20 * u, 24 * u, ink);
+      s.rect(c - 2 * u, 20 * u, 4 * u, 40 * u, tint);
+      s.rect(c - 14 * u, c - 2 * u, 28 * u, 4 * u, tint);
+      break;
+    default: // a star
+      for (let y = 0; y < size; y++)
+        for (let x = 0; x < size; x++)
+          if (Math.abs(x - c) * Math.abs(y - c) < 40 * u * u && Math.hypot(x - c, y - c) < 26 * u)
+            s.set(x, y, ink);
+  }
+  return s;
+}
+
+/** The login-day banner: a sky with a gold-edged ribbon across it and stars on either side. */
+function loginBanner(w = 640, h = 160): Sheet {
+  const s = backdrop('login-day', w, h);
+  for (let y = 52; y < 108; y++)
+    for (let x = 40; x < w - 40; x++) {
+      const edge = y < 56 || y >= 104;
+      s.set(x, y, edge ? GOLD : [170, 60, 70, 255]);
+    }
+  for (const x of [70, w - 70]) s.ellipse(x, 80, 12, 12, [255, 236, 160, 255]);
+  return s;
+}
+
+/** A head frame: a border laid over the player's head, empty inside so the head shows. */
+function headFrame(path: string, size = 96): Sheet {
+  const s = new Sheet(size, size);
+  const rim = path.endsWith('_0.png') ? GOLD : hueOf(path);
+  for (let y = 0; y < size; y++)
+    for (let x = 0; x < size; x++)
+      if (Math.min(x, y, size - 1 - x, size - 1 - y) < 5) s.set(x, y, rim);
+  return s;
+}
+
+/** A received stamp: a red-rimmed seal with a tick, laid over what was taken. */
+function receivedStamp(w = 110, h = 60): Sheet {
+  const s = new Sheet(w, h);
+  const red: Rgba = [210, 60, 50, 255];
+  for (let y = 0; y < h; y++)
+    for (let x = 0; x < w; x++) {
+      const rim = Math.min(x, y, w - 1 - x, h - 1 - y);
+      if (rim < 4) s.set(x, y, red);
+      else if (rim < 6) s.set(x, y, [250, 236, 210, 255]);
+      else s.set(x, y, [240, 200, 180, 230]);
+    }
+  for (let t = 0; t <= 1; t += 0.005) {
+    const [x, y] =
+      t < 0.35
+        ? [w * (0.3 + 0.12 * (t / 0.35)), h * (0.5 + 0.22 * (t / 0.35))]
+        : [w * (0.42 + 0.3 * ((t - 0.35) / 0.65)), h * (0.72 - 0.5 * ((t - 0.35) / 0.65))];
+    s.rect(x - 3, y - 3, 6, 6, red);
+  }
+  return s;
+}
+
 /** Pictures whose name says what they are, drawn as that; null for the interface kinds. */
 export function special(path: string): Sheet | null {
   const name = path.slice(path.lastIndexOf('/') + 1);
@@ -228,5 +329,12 @@ export function special(path: string): Sheet | null {
   if (name === 'bg_hangup_map.png') return scenery();
   if (name === 'combobox.png') return dropDown();
   if (name === 'bg_common_stand.png') return stand();
+  const place = /^icon_main_rank_status_(\d+)\.png$/.exec(name);
+  if (place) return medal(Number(place[1]));
+  const job = /^res\/icon\/job\/(\d+)\.png$/.exec(path);
+  if (job) return jobEmblem(Number(job[1]));
+  if (name === 'img_openserver_loginday.png') return loginBanner();
+  if (/^bg_commonframe_role_head_\d+\.png$/.test(name)) return headFrame(path);
+  if (name === 'img_welfare_received.png') return receivedStamp();
   return null;
 }

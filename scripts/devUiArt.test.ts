@@ -117,6 +117,37 @@ describe('the development interface art', () => {
     expect(green('atlas/ui/common/img_common_progress_mark.png')).toBeLessThan(60);
   });
 
+  it.each([
+    ['leaderboard medals', [1, 2, 3].map((n) => `atlas/ui/main/icon_main_rank_status_${n}.png`)],
+    ['job pictures', [1, 2, 3, 4, 5].map((n) => `res/icon/job/${n}.png`)],
+  ])('draws the %s each as its own picture', (_, paths) => {
+    const use = { type: 'Image', width: 64, height: 64, stateNum: 1, sheet: '' };
+    const drawn = paths.map((p) => Buffer.from(drawPicture(p, use).data).toString('base64'));
+    expect(new Set(drawn).size).toBe(paths.length);
+  });
+
+  it.each([
+    [
+      'a window body opaque, so the scene does not show through it',
+      'common/bg_common_full',
+      0.5,
+      255,
+    ],
+    [
+      'a head frame open, so the head under it shows',
+      'commonFrame/bg_commonframe_role_head_1',
+      0.5,
+      0,
+    ],
+    // An orb's corner is empty: the stamp is a seal with a rim.
+    ['the received stamp as a seal, not an orb', 'welfare/img_welfare_received', 0.02, 255],
+  ])('draws %s', (_, name, at, alpha) => {
+    const use = { type: 'Image', width: 96, height: 96, stateNum: 1, sheet: '' };
+    const s = drawPicture(`atlas/ui/${name}.png`, use);
+    const [x, y] = [Math.floor(s.width * at), Math.floor(s.height * at)];
+    expect(s.data[(y * s.width + x) * 4 + 3]).toBe(alpha);
+  });
+
   it('has a glyph for every caption character', () => {
     const missing = Object.values(CAPTIONS).flatMap((text) => missingGlyphs(text));
     expect(missing, 'run npx tsx scripts/devCaptions.ts').toEqual([]);

@@ -161,7 +161,8 @@ const QUALITY_COLORS: Rgba[] = [
   [240, 150, 40, 255],
   [230, 60, 60, 255],
 ];
-const DARK: Rgba = [34, 40, 58, 235];
+// Opaque: a frame is a window's or a panel's body, and the scene must not show through it.
+const DARK: Rgba = [34, 40, 58, 255];
 
 /** The kind of picture a name reads as. */
 export function kindOf(path: string, use: Pick<PictureUse, 'type'>): string {

@@ -273,7 +273,9 @@ const COMMON_FRAMES: readonly Frame[] = [
     h: 8,
     draw: (p, x, y) => p.paint(x, y, 8, 8, () => [0, 0, 0, 255]),
   },
-  box('bg_common_popup.png', 96, 96, 24, [44, 36, 28, 245], [201, 164, 92, 255], 4),
+  // Opaque, and its corners within the smallest nine-slice border a layout gives it (4): the
+  // scene must not show through a window's body or its stretched corners.
+  box('bg_common_popup.png', 96, 96, 4, [44, 36, 28, 255], [201, 164, 92, 255], 4),
   box('bg_common_inside_3.png', 20, 30, 6, [16, 16, 16, 230], [40, 40, 40, 255], 1),
   box('img_common_select_frame.png', 48, 48, 10, [0, 0, 0, 0], [255, 214, 90, 255], 4),
   {

@@ -35,7 +35,8 @@ function devWheel() {
   }));
   return {
     rewardType: 1,
-    luckyConf: [100, 300],
+    // The description's figure is the bar's full value: luck full at 300 wins the prize.
+    luckyConf: [300, 300],
     slots,
     progress: [
       { index: 1, count: 1, reward: [item(10001, 5)], received: false },

@@ -57,7 +57,8 @@ export const jobDetailNodes = (x: number, y: number, width: number) =>
     { type: 'Label', props: { ...TEXT, var: 'jiaDianTF', x, y: y + 484, width, height: 30 } },
   ] as const;
 
-export const windowTop = (width: number) =>
+/** The window's frame, title and ways out; `shown` false where a header tab names the window. */
+export const windowTop = (width: number, shown = true) =>
   [
     {
       type: 'Image',
@@ -70,7 +71,10 @@ export const windowTop = (width: number) =>
         bottom: 0,
       },
     },
-    { type: 'Label', props: { ...TEXT, var: 'titleLb', top: 14, centerX: 0, fontSize: 28 } },
+    {
+      type: 'Label',
+      props: { ...TEXT, var: 'titleLb', top: 14, centerX: 0, fontSize: 28, visible: shown },
+    },
     button('closeBtn', width - 62, 6, 56, 56, 'X'),
     button('backBtn', 6, 6, 70, 50, '<'),
   ] as const;

@@ -17,9 +17,11 @@ export const tabWindow = (land: boolean, tabs: number, places: TabWindowPlaces) 
     props: land ? { width: 1136, height: 640 } : { width: 640, height: 1136 },
     child: [
       POPUP_FILL,
+      // A window of one tab reads its name on the tab: its title would say it a second time.
       text('titleLb', land ? [368, 14, 400, 34] : [120, 14, 400, 34], {
         align: 'center',
         fontSize: 28,
+        visible: tabs > 1,
       }),
       btn('closeBtn', land ? [1074, 6, 56, 56] : [578, 6, 56, 56], 'X'),
       btn('closeBtn2', [6, 6, 70, 50], '<'),

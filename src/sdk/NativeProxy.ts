@@ -231,11 +231,15 @@ export class NativeProxy {
     if (!asked.found || asked.failed) answer(null);
   }
 
-  /** The shell clears its cache; when it answers code 0 the game reloads. */
-  static clearCache(): void {
-    bridge('clearCache', (code: unknown) => {
+  /**
+   * The shell clears its cache; when it answers code 0 the game reloads. False when no shell took
+   * the call (a plain browser): nothing was cleared.
+   */
+  static clearCache(): boolean {
+    const sent = bridge('clearCache', (code: unknown) => {
       if (shellCode(code) === 0) sdkServices().windowReload();
     });
+    return !undelivered(sent);
   }
 
   /** The shell's version; fails with "getVersion 接口未实现" on a shell without it. */

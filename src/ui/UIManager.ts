@@ -20,6 +20,7 @@ import { reportError } from '../engine/core/errors';
 import { getId } from '../engine/core/ids';
 import { warn } from '../engine/core/log';
 import { timer } from '../engine/core/Timer';
+import { Point } from '../engine/display/geom';
 import { heldPictures } from '../engine/display/heldPictures';
 import { getStage } from '../engine/display/Stage';
 import { Sprite } from '../engine/display/Sprite';
@@ -834,16 +835,13 @@ export class UIManager {
       if (full?.view) {
         full.view.addChildAt(bg, 0);
         bg.mouseEnabled = true;
+        // The background covers the stage wherever the window's fit moved or scaled it.
         const v = full.view;
-        if (v.scaleX !== 1) {
-          // A window shrunk into the HUD's free band still has the background cover the stage.
-          bg.scale(1 / v.scaleX, 1 / v.scaleY);
-          bg.pos(((land ? 0 : -50) - v.x) / v.scaleX, -v.y / v.scaleY);
-        } else {
-          bg.scale(1, 1);
-          if (land) bg.pos(-((stage.width - DESIGN_LONG) >> 1), 0);
-          else bg.pos(-50, -((stage.height - DESIGN_LONG) >> 1));
-        }
+        const from = v.globalToLocal(new Point(0, 0), true);
+        const to = v.globalToLocal(new Point(stage.width, stage.height), true);
+        bg.scale(1, 1);
+        bg.pos(Math.floor(from.x), Math.floor(from.y));
+        bg.size(Math.ceil(to.x - from.x) + 1, Math.ceil(to.y - from.y) + 1);
       } else bg.removeSelf();
       const top = this.getTopUIClazz();
       const root = scene.uiContainer.parent;

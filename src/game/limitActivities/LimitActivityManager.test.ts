@@ -202,6 +202,26 @@ describe('the recharge rewards', () => {
     server.activities.mrlcMask = 0;
   });
 
+  it.each([
+    ['a recharge total', 1, () => m().reqLJCZGetAward(1, 1)],
+    ['a day of recharge', 43, () => m().reqMRLCGetAward(1, 5)],
+  ] as const)('says a level of %s was taken', async (_, type, take) => {
+    const tips = vi.spyOn(
+      (await import('../../ui/scene/common/FloatTips')).FloatTips,
+      'AddTipSimple',
+    );
+    tips.mockImplementation(() => {});
+    server.activities.activities = [{ type, begin: 0, end: T + 100 }];
+    server.activities.mrlcLevels = [{ index: 5, targetNumber: 100, reward: [] }];
+    await (type === 1 ? m().reqLimitActivityLJCZ() : m().reqLimitActivityMRLC());
+    await take();
+    // The text 3465 (领取成功); this bench loads no texts, so the tip names the text.
+    expect(tips.mock.calls.map((c) => String(c[0]))).toEqual([expect.stringMatching(/3465/)]);
+    tips.mockRestore();
+    server.activities.ljczReceived = new Set();
+    server.activities.mrlcMask = 0;
+  });
+
   it('leaves the held info as it was for bytes that do not decode', async () => {
     server.activities.activities = [{ type: 43, begin: 0, end: T + 100 }];
     await m().reqLimitActivityMRLC();

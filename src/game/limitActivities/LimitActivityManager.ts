@@ -242,6 +242,8 @@ export class LimitActivityManager extends LimitActivityTradeShip {
     if (level) level.received = true;
     if (info) sortLevels(info.items);
     this.events().event(EventNames.RES_ACC_RECHARGE_REWARD);
+    // A taken tier says so, as the daily recharge's does.
+    FloatTips.AddTipSimple(LanguageManager.getInfoByLangID(3465));
   }
 
   async reqLimitActivityMRLC(): Promise<Msg<'ActivityMRLCInfoAck'> | undefined> {

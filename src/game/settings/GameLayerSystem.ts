@@ -161,7 +161,8 @@ export class GameLayerSystem extends GameLayerSystemUI {
     if (ScreenAdapter.onWx()) return;
     if (DeviceInfo.data.VODEDADWEB) return tip(T.noWeb);
     NativeProxy.checkShellPackageVersion().then((ok) => {
-      if (ok) NativeProxy.clearCache();
+      // Without a shell to clear it the tap would say nothing: it says the feature is not here.
+      if (ok && !NativeProxy.clearCache()) tip(T.noWeb);
     }, reportError);
   }
 

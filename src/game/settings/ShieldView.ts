@@ -7,6 +7,7 @@ import type ShieldViewLayout from '../../../res/layouts/scene/game/system/Shield
 import { FunctionId } from '../../core/enums/FunctionId';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
+import { LanguageManager } from '../../core/text/LanguageManager';
 import { reportError } from '../../engine/core/errors';
 import { EventType } from '../../engine/display/EventType';
 import type { CheckBox } from '../../engine/ui/CheckBox';
@@ -31,10 +32,14 @@ const LOCKED = 2;
 const KEY_SET = 1;
 const OP_ENGAGE = 3;
 
-/** The nickname up to its first "." (nothing without one), the id, the server in brackets. */
+/**
+ * The nickname up to its first "." (nothing without one), the id, the server in brackets: its
+ * display name, as the server list shows it (a name given per language is read, not shown raw).
+ */
 export function accountLine(nickName: string, id: number, serverName: string): string {
   const dot = nickName.indexOf('.');
-  return `${dot >= 0 ? nickName.slice(0, dot + 1) : ''}${id}(${serverName})`;
+  const server = LanguageManager.getInfoByJsonStr(serverName);
+  return `${dot >= 0 ? nickName.slice(0, dot + 1) : ''}${id}(${server})`;
 }
 
 export class ShieldViewUI extends uiWindow<typeof ShieldViewLayout>(

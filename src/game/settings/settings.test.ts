@@ -115,10 +115,11 @@ describe('the privacy page', () => {
   });
 
   it.each([
-    ['S12.Hero', 'S12.777(Alpha)'],
-    ['Hero', '777(Alpha)'],
-  ])('the account line of %s', (nick, line) => {
-    expect(accountLine(nick, 777, 'Alpha')).toBe(line);
+    ['S12.Hero', 'Alpha', 'S12.777(Alpha)'],
+    ['Hero', 'Alpha', '777(Alpha)'],
+    ['Hero', '{"cn":"开发一服"}', '777(开发一服)'],
+  ])('the account line of %s on %s', (nick, server, line) => {
+    expect(accountLine(nick, 777, server)).toBe(line);
   });
 });
 
@@ -200,6 +201,24 @@ describe('the settings window', () => {
     await widgets.settle();
     expect(shield?.destroyed).toBe(true);
     expectNoLeaks(before);
+  });
+
+  it.each([
+    ['no shell says the feature is not here', null, ['<3009>']],
+    ['a shell takes it and says nothing yet', () => true, []],
+  ] as const)('clear cache: %s', async (_, clearCache, tips) => {
+    enter();
+    const page = getPage();
+    if (clearCache) page.setGlobal('VoDeDAD', { clearCache });
+    const opened = widgets.ui.showWindow(GameLayerSystem);
+    await widgets.settle();
+    const view = (await opened)!;
+    bench.tips.length = 0;
+    view.onClickClearCache();
+    await widgets.settle();
+    expect(bench.tips).toEqual(tips);
+    widgets.ui.closeWindow(GameLayerSystem);
+    page.setGlobal('VoDeDAD', undefined);
   });
 
   it.each([

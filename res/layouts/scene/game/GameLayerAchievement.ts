@@ -1,6 +1,7 @@
 // The achievement window: the title tab, the two ways out, the tab list and the page box.
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
 import { background, btn, CLOSE_SKIN, iconBtn, img, lbl } from './openServer/OpenServerIcon';
+import { titleUnderTab } from '../../../layoutParts/headerTab';
 
 const tree = (land: boolean) => {
   const w = land ? 1136 : 640;
@@ -14,7 +15,7 @@ const tree = (land: boolean) => {
         type: 'Button',
         props: { var: 'topTabBtn', x: 2, y: land ? 4 : 60, width: 160, height: 56, labelSize: 22 },
       },
-      lbl('titleL', land ? 180 : 200, land ? 18 : 74, 300),
+      titleUnderTab(lbl('titleL', land ? 180 : 200, land ? 18 : 74, 300)),
       lbl('tipL', land ? 40 : 20, land ? 596 : 1040, 400),
       iconBtn('btnClose', land ? 1076 : 580, land ? 4 : 60, CLOSE_SKIN),
       {

@@ -3,6 +3,7 @@ import type { LayoutNode } from '../../../../src/engine/layout/LayoutNode';
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
 import { POPUP_FILL } from '../../../layoutParts/popupParts';
 import { btn, sprite, tabStack, text } from '../../../layoutParts/titleParts';
+import { titleUnderTab } from '../../../layoutParts/headerTab';
 
 const shopWindow = (land: boolean) =>
   ({
@@ -10,10 +11,12 @@ const shopWindow = (land: boolean) =>
     props: land ? { width: 1136, height: 640 } : { width: 640, height: 1136 },
     child: [
       POPUP_FILL,
-      text('titleLb', land ? [368, 14, 400, 34] : [120, 14, 400, 34], {
-        align: 'center',
-        fontSize: 28,
-      }),
+      titleUnderTab(
+        text('titleLb', land ? [368, 14, 400, 34] : [120, 14, 400, 34], {
+          align: 'center',
+          fontSize: 28,
+        }),
+      ),
       btn('closeBtn', land ? [1074, 6, 56, 56] : [578, 6, 56, 56], 'X'),
       btn('closeBtn2', [6, 6, 70, 50], '<'),
       tabStack('viewStack', land ? [20, 64, 400, 50] : [10, 70, 620, 50], 1),

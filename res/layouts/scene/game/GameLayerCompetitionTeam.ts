@@ -25,7 +25,8 @@ function tree(land: boolean) {
     props: { width: w, height: h },
     child: [
       img('bgImg', 0, 0, w, h, 'atlas/ui/tianTi/bg_tianti_main.png'),
-      lb('titleLb', 80, 18, { fontSize: 30, bold: true, color: '#f2e6c9' }),
+      // The header tab (tabBtn) carries the window's name.
+      lb('titleLb', 80, 18, { fontSize: 30, bold: true, color: '#f2e6c9', visible: false }),
       btn('backBtn', 10, 8, 60, 60, {
         skin: 'atlas/ui/common/btn_common_back.png',
         stateNum: 1,

@@ -5,6 +5,7 @@ import type { LayoutNode } from '../../../../src/engine/layout/LayoutNode';
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
 import { POPUP_FILL } from '../../../layoutParts/popupParts';
 import { box, btn, cell, html, img, list, named, text } from '../../../layoutParts/titleParts';
+import { titleUnderTab } from '../../../layoutParts/headerTab';
 
 const dailyWindow = (land: boolean) => {
   const px = land ? 600 : 30;
@@ -17,10 +18,12 @@ const dailyWindow = (land: boolean) => {
       POPUP_FILL,
       img('bg', land ? [30, 80, 550, 520] : [30, 80, 580, 300]),
       btn('tableBtn', [90, 6, 150, 50]),
-      text('titleTF', land ? [368, 14, 400, 34] : [120, 14, 400, 34], {
-        align: 'center',
-        fontSize: 28,
-      }),
+      titleUnderTab(
+        text('titleTF', land ? [368, 14, 400, 34] : [120, 14, 400, 34], {
+          align: 'center',
+          fontSize: 28,
+        }),
+      ),
       btn('closeBtn', land ? [1074, 6, 56, 56] : [578, 6, 56, 56], 'X'),
       btn('closeBtn2', [6, 6, 70, 50], '<'),
       btn('questBtn', land ? [1010, 6, 56, 56] : [514, 6, 56, 56], '?'),

@@ -2,6 +2,7 @@
 // portrait), the bench arrows, the summary, the save, pet, help and close buttons.
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
 import { POPUP_FILL } from '../../../layoutParts/popupParts';
+import { titleUnderTab } from '../../../layoutParts/headerTab';
 
 const label = <const V extends string>(v: V, x: number, y: number, size = 20, color = '#f2e6c9') =>
   ({ type: 'Label', props: { var: v, x, y, fontSize: size, color } }) as const;
@@ -52,7 +53,7 @@ function tree(land: boolean) {
           labelSize: 22,
         },
       },
-      label('zn_title', Math.floor(W / 2) - 60, 30, 28),
+      titleUnderTab(label('zn_title', Math.floor(W / 2) - 60, 30, 28)),
       {
         type: 'Button',
         props: {

@@ -67,7 +67,16 @@ const forgeWindow = (g: {
       },
       {
         type: 'Label',
-        props: { var: 'zn_title', top: 14, centerX: 0, fontSize: 28, bold: true, color: '#f2e6c9' },
+        props: {
+          var: 'zn_title',
+          // The header tab carries the window's name.
+          visible: false,
+          top: 14,
+          centerX: 0,
+          fontSize: 28,
+          bold: true,
+          color: '#f2e6c9',
+        },
       },
       {
         type: 'Button',

@@ -4,6 +4,7 @@ import type { LayoutNode } from '../../../../src/engine/layout/LayoutNode';
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
 import { POPUP_FILL } from '../../../layoutParts/popupParts';
 import { box, btn, img, list, runtimeCell, sprite, text } from '../../../layoutParts/titleParts';
+import { titleUnderTab } from '../../../layoutParts/headerTab';
 
 const ICON = 'ui/scene/common/CommonItemIcon';
 
@@ -29,10 +30,12 @@ const marbles = (land: boolean) => {
           labelSize: 22,
         },
       },
-      text('titleLb', land ? [368, 14, 400, 34] : [170, 74, 300, 34], {
-        align: 'center',
-        fontSize: 28,
-      }),
+      titleUnderTab(
+        text('titleLb', land ? [368, 14, 400, 34] : [170, 74, 300, 34], {
+          align: 'center',
+          fontSize: 28,
+        }),
+      ),
       btn('closeBtn', land ? [w - 62, 6, 56, 56] : [w - 62, 60, 56, 56], 'X'),
       btn('closeBtn2', [6, 6, 70, 50], '<'),
       btn('helpBtn', land ? [w - 124, 6, 56, 56] : [w - 124, 60, 56, 56], '?'),

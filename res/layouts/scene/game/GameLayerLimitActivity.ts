@@ -2,6 +2,7 @@
 // landscape), its scroll arrows, and the container the selected icon's tab view shows in.
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
 import { background, btn, CLOSE_SKIN, iconBtn, lbl } from './relic/RelicNpcTalkAnswerView';
+import { titleUnderTab } from '../../../layoutParts/headerTab';
 
 const ICON = 96;
 
@@ -15,7 +16,7 @@ const tree = (land: boolean) =>
         type: 'Button',
         props: { var: 'tabBtn', x: 2, y: land ? 4 : 60, width: 160, height: 56, labelSize: 22 },
       },
-      lbl('titleL', land ? 180 : 200, land ? 18 : 74, 300),
+      titleUnderTab(lbl('titleL', land ? 180 : 200, land ? 18 : 74, 300)),
       iconBtn('btn', land ? 1076 : 580, land ? 4 : 60, CLOSE_SKIN),
       // In landscape the strip's lower arrow stands in the left corner.
       btn('btn2', land ? 976 : 245, land ? 576 : 1070, 150, '返回'),

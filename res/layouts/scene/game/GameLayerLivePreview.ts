@@ -2,6 +2,7 @@
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
 import { iconButton, iconSkin } from '../../../layoutParts/iconSkins';
 import { background, btn, CLOSE_SKIN, iconBtn, lbl } from './relic/RelicNpcTalkAnswerView';
+import { titleUnderTab } from '../../../layoutParts/headerTab';
 
 const tree = (land: boolean) => {
   const w = land ? 1136 : 640;
@@ -16,7 +17,7 @@ const tree = (land: boolean) => {
         type: 'Button',
         props: { var: 'tableBtn', x: 2, y: land ? 4 : 60, width: 160, height: 56, labelSize: 22 },
       },
-      lbl('titleLb', land ? 180 : 200, land ? 18 : 74, 300),
+      titleUnderTab(lbl('titleLb', land ? 180 : 200, land ? 18 : 74, 300)),
       iconBtn('closeBtn', w - 60, land ? 4 : 60, CLOSE_SKIN),
       {
         type: 'List',

@@ -3,6 +3,7 @@
 import type { LayoutNode } from '../../../../src/engine/layout/LayoutNode';
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
 import { SMALL_BUTTON } from '../common/CommonItemIcon';
+import { titleUnderTab } from '../../../layoutParts/headerTab';
 
 const TEXT = { fontSize: 20, color: '#f2e6c9' } as const;
 
@@ -71,7 +72,7 @@ function tree<const W extends number, const H extends number>(w: W, h: H, land: 
         },
       },
       button('titleTab', 20, 20, 180, 56),
-      label('titleLb', 220, 30, 300, { fontSize: 26 }),
+      titleUnderTab(label('titleLb', 220, 30, 300, { fontSize: 26 })),
       icon('helpBtn', 'atlas/ui/common/btn_common_help.png', w - 120, 24),
       icon('closeBtn', 'atlas/ui/common/btn_common_close.png', w - 60, 20),
       icon('backBtn', 'atlas/ui/common/btn_common_close.png', 20, h - 76),

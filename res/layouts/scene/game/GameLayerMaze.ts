@@ -3,6 +3,7 @@
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
 import { SMALL_BUTTON } from '../../../../res/layouts/scene/common/CommonItemIcon';
 import { iconButton } from '../../../layoutParts/iconSkins';
+import { titleUnderTab } from '../../../layoutParts/headerTab';
 
 const label = <const V extends string>(v: V, x: number, y: number, width: number, fontSize = 22) =>
   ({ type: 'Label', props: { var: v, x, y, width, fontSize, color: '#f2e6c9' } }) as const;
@@ -37,7 +38,7 @@ const body = (w: number, h: number, f = h - 150) => {
         },
       },
       button('tabBtn', 20, 10),
-      label('titleTF', 180, 20, 280, 26),
+      titleUnderTab(label('titleTF', 180, 20, 280, 26)),
       iconButton('closeBtn', 'close', w - 70, 10, 56, 50),
       // The arrows' captions ride on them, so they hide with them at the ends of the list.
       { ...iconButton('leftBtn', 'arrow_left', 10, 300, 50, 80), child: [caption('str7')] },

@@ -10,6 +10,7 @@ import {
   iconBtn,
   lbl,
 } from './openServer/OpenServerIcon';
+import { titleUnderTab } from '../../../layoutParts/headerTab';
 
 const ICON = 96;
 
@@ -23,7 +24,7 @@ const tree = (land: boolean) =>
         type: 'Button',
         props: { var: 'tableBtn', x: 2, y: land ? 4 : 60, width: 160, height: 56, labelSize: 22 },
       },
-      lbl('titleL', land ? 180 : 200, land ? 18 : 74, 300),
+      titleUnderTab(lbl('titleL', land ? 180 : 200, land ? 18 : 74, 300)),
       iconBtn('btn', land ? 1076 : 580, land ? 4 : 60, CLOSE_SKIN),
       iconBtn('btn_left', land ? 40 : 0, land ? 64 : 150, ARROW_LEFT),
       iconBtn('btn_right', land ? 40 : 600, land ? 512 : 150, ARROW_RIGHT),

@@ -5,6 +5,7 @@ import type { LayoutNode } from '../../../../src/engine/layout/LayoutNode';
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
 import { POPUP_FILL } from '../../../layoutParts/popupParts';
 import { btn, cell, list, named, sprite, text } from '../../../layoutParts/titleParts';
+import { titleUnderTab } from '../../../layoutParts/headerTab';
 
 const BUTTON = cell(180, 90, [
   named('Image', 'icon', [0, 0, 180, 90]),
@@ -21,10 +22,12 @@ const tree = (land: boolean) =>
     child: [
       POPUP_FILL,
       btn('titleBtn', land ? [20, 6, 160, 50] : [20, 6, 160, 50]),
-      text('titleLb', land ? [368, 14, 400, 34] : [120, 14, 400, 34], {
-        align: 'center',
-        fontSize: 28,
-      }),
+      titleUnderTab(
+        text('titleLb', land ? [368, 14, 400, 34] : [120, 14, 400, 34], {
+          align: 'center',
+          fontSize: 28,
+        }),
+      ),
       btn('closeBtn', land ? [1074, 6, 56, 56] : [578, 6, 56, 56], 'X'),
       btn('backBtn', land ? [1010, 6, 56, 56] : [514, 6, 56, 56], '<'),
       btn('helpBtn', land ? [946, 6, 56, 56] : [450, 6, 56, 56], '?'),

@@ -43,7 +43,13 @@ function tree<const W extends number, const H extends number>(w: W, h: H, land: 
           mouseEnabled: true,
         },
       },
-      label('titleTF', 0, land ? 20 : 60, w, { align: 'center', fontSize: 32, color: '#ffe7a6' }),
+      label('titleTF', 0, land ? 20 : 60, w, {
+        align: 'center',
+        fontSize: 32,
+        color: '#ffe7a6',
+        // The header tab (exitBtn) carries the window's name.
+        visible: false,
+      }),
       label('str9', towerX, towerY - 28, 400),
       {
         type: 'List',

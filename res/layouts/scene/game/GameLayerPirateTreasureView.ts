@@ -4,6 +4,7 @@
 import type { LayoutNode } from '../../../../src/engine/layout/LayoutNode';
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
 import { SMALL_BUTTON } from '../common/CommonItemIcon';
+import { titleUnderTab } from '../../../layoutParts/headerTab';
 
 const TEXT = { fontSize: 20, color: '#f2e6c9' } as const;
 
@@ -39,7 +40,7 @@ function tree<const W extends number, const H extends number>(w: W, h: H, land: 
       icon('helpBtn', 'atlas/ui/common/btn_common_help.png', w - 120, 24),
       icon('closeBtn', 'atlas/ui/common/btn_common_close.png', w - 60, 20),
       icon('backBtn', 'atlas/ui/common/btn_common_close.png', 20, h - 76),
-      label('titleLb', 120, 100, 400, { align: 'center', fontSize: 28 }),
+      titleUnderTab(label('titleLb', 120, 100, 400, { align: 'center', fontSize: 28 })),
       label('desTipsLb', 40, 160, 540, { wordWrap: true }),
       label('stoneTipsLb', 40, 380, 540),
       label('bossTipsLb', 40, 420, 540),

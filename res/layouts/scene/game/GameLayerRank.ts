@@ -112,7 +112,8 @@ function tree(land: boolean) {
   const top = land ? 0 : 60;
   const listY = land ? 150 : 500;
   const listW = land ? 440 : 535;
-  const listH = land ? 360 : 350;
+  // Landscape ends the rows above the refresh note under them.
+  const listH = land ? 330 : 350;
   const modelX = land ? 120 : 120;
   const modelY = land ? 170 : 250;
   const bottom = land ? 540 : 910;
@@ -167,7 +168,7 @@ function tree(land: boolean) {
           var: 'tabList',
           x: land ? 40 : 40,
           y: 150 + top,
-          width: land ? 120 : 560,
+          width: land ? 88 : 560,
           height: land ? 400 : 56,
           spaceX: 6,
           spaceY: 6,

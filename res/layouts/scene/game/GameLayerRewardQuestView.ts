@@ -5,6 +5,7 @@
 import type { LayoutNode } from '../../../../src/engine/layout/LayoutNode';
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
 import { SMALL_BUTTON } from '../common/CommonItemIcon';
+import { titleUnderTab } from '../../../layoutParts/headerTab';
 
 const TEXT = { fontSize: 20, color: '#f2e6c9' } as const;
 
@@ -109,7 +110,7 @@ function tree<const W extends number, const H extends number>(w: W, h: H, land: 
           { type: 'Button', props: { ...SMALL_BUTTON, name: 'item0', width: 180, height: 56 } },
         ],
       },
-      label('titleLb', land ? 240 : 220, p.top + 12, 300, { fontSize: 26 }),
+      titleUnderTab(label('titleLb', land ? 240 : 220, p.top + 12, 300, { fontSize: 26 })),
       icon('helpBtn', 'atlas/ui/common/btn_common_help.png', w - (land ? 140 : 120), p.top + 4),
       icon('closeBtn', 'atlas/ui/common/btn_common_close.png', w - (land ? 80 : 60), p.top),
       icon('backBtn', 'atlas/ui/common/btn_common_close.png', p.back[0]!, p.back[1]!),

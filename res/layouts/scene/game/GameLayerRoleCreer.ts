@@ -28,8 +28,9 @@ const creer = (land: boolean) => {
           wordWrap: true,
         },
       },
-      button('creerBtn', land ? 880 : 240, land ? 520 : 880, 160, 60),
-      label('creerLb', land ? 820 : 140, land ? 535 : 895, 360),
+      // Portrait: below the job's rules (three lines from 860), not over them.
+      button('creerBtn', land ? 880 : 240, land ? 520 : 945, 160, 60),
+      label('creerLb', land ? 820 : 140, land ? 535 : 960, 360),
     ],
   } as const;
 };

@@ -11,6 +11,7 @@ import {
   img,
   lbl,
 } from './relic/RelicNpcTalkAnswerView';
+import { titleUnderTab } from '../../../layoutParts/headerTab';
 
 const ATLAS = 'atlas/ui/secretOrder';
 export const EXP_BAR_WIDTH = 314;
@@ -36,7 +37,7 @@ const tree = (land: boolean) =>
         props: { var: 'tableBtn', x: 2, y: land ? 4 : 60, width: 160, height: 56, labelSize: 22 },
         child: [{ type: 'Image', props: { name: 'bgImg', x: 0, y: 0, width: 160, height: 56 } }],
       },
-      lbl('zn_title', land ? 180 : 200, land ? 18 : 74, 200),
+      titleUnderTab(lbl('zn_title', land ? 180 : 200, land ? 18 : 74, 200)),
       iconBtn('closeBtn', land ? 1076 : 580, land ? 4 : 60, CLOSE_SKIN),
       btn('closeBtn2', land ? 10 : 245, land ? 576 : 1070, 150, '返回'),
       {

@@ -12,6 +12,7 @@ import {
   lbl,
   list,
 } from './relic/RelicNpcTalkAnswerView';
+import { titleUnderTab } from '../../../layoutParts/headerTab';
 
 const tree = (land: boolean) =>
   ({
@@ -21,16 +22,18 @@ const tree = (land: boolean) =>
       background(land ? 1096 : 640, land ? 600 : 945),
       {
         type: 'Button',
+        // The header tab names the window at its top left (at the foot it lay under the back
+        // button), so the title label beside it is not drawn a second time.
         props: {
           var: 'tableBtn',
           x: 2,
-          y: land ? 531 : 876,
+          y: 4,
           width: 160,
-          height: 60,
+          height: 44,
           labelSize: 22,
         },
       },
-      lbl('titleLb', 20, 16, 400),
+      titleUnderTab(lbl('titleLb', 20, 16, 400)),
       lbl('lblEndTime', 20, 50, 600),
       {
         type: 'Panel',

@@ -68,7 +68,8 @@ function tree<const W extends number, const H extends number>(w: W, h: H, land: 
         child: [label('rightLb', -20, 70, 80, { align: 'center' })],
       },
       label('rewardTitleLb', px(20), py(540), 300),
-      label('rewardCountLb', px(340), py(540), 280, { align: 'right' }),
+      // Landscape: it ends short of the help button beside it.
+      label('rewardCountLb', px(340), py(540), land ? 166 : 280, { align: 'right' }),
       {
         type: 'List',
         props: {

@@ -4,6 +4,7 @@ import type { LayoutNode } from '../../../../src/engine/layout/LayoutNode';
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
 import { POPUP_FILL } from '../../../layoutParts/popupParts';
 import { box, btn, img, sprite, tabStack, text } from '../../../layoutParts/titleParts';
+import { titleUnderTab } from '../../../layoutParts/headerTab';
 
 const titleWindow = (land: boolean) =>
   ({
@@ -12,10 +13,12 @@ const titleWindow = (land: boolean) =>
     child: [
       POPUP_FILL,
       btn('tableBtn', land ? [90, 6, 150, 50] : [90, 6, 150, 50]),
-      text('titleLb', land ? [368, 14, 400, 34] : [120, 14, 400, 34], {
-        align: 'center',
-        fontSize: 28,
-      }),
+      titleUnderTab(
+        text('titleLb', land ? [368, 14, 400, 34] : [120, 14, 400, 34], {
+          align: 'center',
+          fontSize: 28,
+        }),
+      ),
       btn('closeBtn', land ? [1074, 6, 56, 56] : [578, 6, 56, 56], 'X'),
       btn('closeBtn2', [6, 6, 70, 50], '<'),
       {

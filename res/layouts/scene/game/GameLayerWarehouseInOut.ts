@@ -6,6 +6,7 @@ import { defineLayout } from '../../../../src/engine/layout/uiBase';
 import { SMALL_BUTTON } from '../../../../res/layouts/scene/common/CommonItemIcon';
 import { typeTabs } from '../../../layoutParts/goodsTabParts';
 import { popupCloseX, popupTitle, popupWindow } from '../../../layoutParts/popupParts';
+import { titleUnderTab } from '../../../layoutParts/headerTab';
 
 function moveDialog<const W extends number>(width: W, height: number, columns: number) {
   const listWidth = width - 40;
@@ -15,7 +16,7 @@ function moveDialog<const W extends number>(width: W, height: number, columns: n
       type: 'Button',
       props: { ...SMALL_BUTTON, var: 'titleTab', x: 20, y: 14, width: 150, height: 46 },
     },
-    popupTitle(180, width - 360),
+    titleUnderTab(popupTitle(180, width - 360)),
     popupCloseX(width),
     {
       type: 'Box',

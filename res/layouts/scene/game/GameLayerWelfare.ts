@@ -2,6 +2,7 @@
 // scroll arrows, two close buttons and the page area.
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
 import { background, btn, CLOSE_SKIN, iconBtn, lbl } from './relic/RelicNpcTalkAnswerView';
+import { titleUnderTab } from '../../../layoutParts/headerTab';
 
 const ICON = 96;
 
@@ -15,7 +16,7 @@ const tree = (land: boolean) =>
         type: 'Button',
         props: { var: 'tabBtn', x: 2, y: land ? 4 : 60, width: 160, height: 56, labelSize: 22 },
       },
-      lbl('titleLbl', land ? 180 : 200, land ? 18 : 74, 300),
+      titleUnderTab(lbl('titleLbl', land ? 180 : 200, land ? 18 : 74, 300)),
       iconBtn('closeBtn', land ? 1076 : 580, land ? 4 : 60, CLOSE_SKIN),
       iconBtn(
         'leftBtn',

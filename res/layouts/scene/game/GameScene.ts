@@ -133,7 +133,9 @@ const scene = (o: Orientation) => {
         },
         child: [button('teamBtn', '队伍', { x: 0, y: 0 }, 56)],
       },
-      rightBox(land ? { right: 10, top: 150 } : { right: 10, top: 400 }),
+      // Landscape: the row of the hide, gift and wedding buttons stands below the minimap and its
+      // coordinates (to y 185), not over them, and the right column below that row.
+      rightBox(land ? { right: 10, top: 260 } : { right: 10, top: 400 }),
       {
         type: 'Box',
         props: { var: 'adventureBox', width, height: 200, top: 200, visible: false },
@@ -191,18 +193,18 @@ const scene = (o: Orientation) => {
           },
         ],
       },
-      button('coolBtn', '', land ? { right: 10, top: 90 } : { right: 10, top: 325 }, 60),
+      button('coolBtn', '', land ? { right: 10, top: 190 } : { right: 10, top: 325 }, 60),
       {
-        ...button('limitBtn', '礼包', land ? { right: 100, top: 90 } : { left: 5, top: 330 }),
+        ...button('limitBtn', '礼包', land ? { right: 100, top: 190 } : { left: 5, top: 330 }),
         child: [label('timeLb', { x: 0, y: 78 }, { fontSize: 16, color: '#ffe060' })],
       },
       {
-        ...button('partnerBtn', '婚礼', land ? { right: 200, top: 90 } : { left: 90, top: 330 }),
+        ...button('partnerBtn', '婚礼', land ? { right: 200, top: 190 } : { left: 90, top: 330 }),
         child: [label('daojishi', { x: 0, y: 78 }, { fontSize: 16, color: '#ffe060' })],
       },
       // Its hit rectangle starts at (−39, −51): the art is centred on its position.
       button('redpacketBtn', '红包', {
-        ...(land ? { x: 995, y: 140 } : { x: 50, y: 380 }),
+        ...(land ? { x: 1000, y: 330 } : { x: 50, y: 380 }),
         pivotX: 38,
         pivotY: 50,
       }),
@@ -210,7 +212,7 @@ const scene = (o: Orientation) => {
         ...button(
           'nearbyBtn',
           '',
-          land ? { left: 10, bottom: 220 } : { left: 10, bottom: 380 },
+          land ? { left: 10, bottom: 220 } : { left: 10, bottom: 400 },
           64,
         ),
         child: [label('nearbyText', { x: 0, y: 66 }, { fontSize: 16 }), celebrationImg],
@@ -220,8 +222,8 @@ const scene = (o: Orientation) => {
           'friendBtn',
           '',
           // Landscape: between the chat box and the menu, clear of the chat's buttons, its caption
-          // above the screen's bottom edge.
-          land ? { right: 606, bottom: 28 } : { left: 10, bottom: 140 },
+          // above the screen's bottom edge. Portrait: above the chat box, off its channel button.
+          land ? { right: 606, bottom: 28 } : { left: 10, bottom: 300 },
           64,
         ),
         child: [label('friendText', { x: 0, y: 66 }, { fontSize: 16 }), celebrationImg],
@@ -233,7 +235,7 @@ const scene = (o: Orientation) => {
           skin: `${MAIN}bg_main_chat_bubble.png`,
           width: 220,
           height: 70,
-          ...(land ? { right: 700, bottom: 90 } : { left: 80, bottom: 150 }),
+          ...(land ? { right: 700, bottom: 90 } : { left: 80, bottom: 310 }),
         },
         child: [
           { type: 'Image', props: { var: 'friendIcon', x: 6, y: 6, width: 58, height: 58 } },

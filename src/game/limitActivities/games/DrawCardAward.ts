@@ -76,6 +76,7 @@ export class DrawCardAward extends DrawCardAwardUI {
     this.itemList.visible = this.goods.length > 0;
     // The hint stays under the last line of goods.
     this.closeTipsLb.y = this.itemList.y + (this.goods.length > 0 ? height : 0) + 24;
+    this.frameImg.height = this.closeTipsLb.y + this.closeTipsLb.height + 20 - this.frameImg.y;
     this.itemList.array = this.goods;
   }
 

@@ -41,7 +41,11 @@ export default defineLayout('scene/game/buff/RoleCardItem', {
         height: 20,
       },
     },
-    lbl('progressLb', 390, 110, 150),
+    // On its bar: the buttons take the cell's right end.
+    {
+      ...lbl('progressLb', 120, 110, 260),
+      props: { ...lbl('progressLb', 120, 110, 260).props, align: 'center' },
+    },
     btn('buyBtn', 420, 100, 120, '购买'),
     btn('extraBtn', 420, 100, 120, '+'),
   ],

@@ -9,7 +9,8 @@ export default defineLayout('scene/game/challengeGm/ChallengeGmScene', {
     {
       type: 'Image',
       props: {
-        skin: 'atlas/ui/common/bg_common_item.png',
+        // A panel's picture: the goods cell's, drawn as a button elsewhere, let the battle through.
+        skin: 'atlas/ui/common/bg_common_popup.png',
         sizeGrid: '8,8,8,8',
         x: 0,
         y: 0,

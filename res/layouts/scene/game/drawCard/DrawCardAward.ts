@@ -16,6 +16,19 @@ export default defineLayout('scene/game/drawCard/DrawCardAward', {
       type: 'Box',
       props: { var: 'contentBox', centerX: 0, centerY: 0, width: 600, height: 420 },
       child: [
+        // The dialog's frame, as tall as the goods and the hint under them.
+        {
+          type: 'Image',
+          props: {
+            var: 'frameImg',
+            skin: 'atlas/ui/common/bg_common_popup.png',
+            sizeGrid: '8,8,8,8',
+            x: 0,
+            y: 20,
+            width: 600,
+            height: 400,
+          },
+        },
         img('bg', [0, 0, 600, 120], 'atlas/ui/drawCard/bg_drawcard_award.png'),
         text('t1', [0, 40, 600, 40], { align: 'center', fontSize: 30, color: '#ffe08a' }),
         {

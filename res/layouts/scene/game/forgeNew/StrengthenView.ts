@@ -172,7 +172,8 @@ const strengthenView = (g: { size: readonly [number, number]; costY: number; cos
           },
         ],
       },
-      label('tipL', 130, g.size[1] - 100, { fontSize: 18 }),
+      // Under the cost list, not over its last row.
+      label('tipL', 130, g.costY + g.costH, { fontSize: 18 }),
       {
         type: 'Button',
         props: {
@@ -215,5 +216,5 @@ const strengthenView = (g: { size: readonly [number, number]; costY: number; cos
 export default defineLayout(
   'scene/game/forgeNew/StrengthenView',
   strengthenView({ size: [640, 760], costY: 340, costH: 300 }),
-  strengthenView({ size: [860, 560], costY: 340, costH: 140 }) as LayoutNode,
+  strengthenView({ size: [860, 560], costY: 340, costH: 116 }) as LayoutNode,
 );

@@ -19,9 +19,11 @@ function tree(land: boolean) {
           skin: SMALL_BUTTON.skin,
           x: 0,
           y: 0,
-          width: 300,
-          height: 44,
+          width: land ? 150 : 300,
+          height: land ? 94 : 44,
           space: 6,
+          // Landscape stacks the tabs down the left side: the tip line starts 160 from the left.
+          ...(land ? { direction: 'vertical' } : {}),
         },
       },
       {
@@ -30,13 +32,14 @@ function tree(land: boolean) {
           var: 'tipBg',
           skin: 'atlas/ui/common/bg_common_popup.png',
           sizeGrid: '4,4,4,4',
-          x: 310,
+          // Right of the two tabs, which take their picture's width (178 each).
+          x: 366,
           y: 6,
-          width: w - 370,
+          width: w - 416,
           height: 32,
         },
       },
-      label('tipLb', 320, 10, w - 390, { fontSize: 18, color: '#b8b2a6' }),
+      label('tipLb', 372, land ? 10 : 13, w - 428, { fontSize: land ? 18 : 14, color: '#b8b2a6' }),
       {
         type: 'Button',
         props: {
@@ -49,7 +52,16 @@ function tree(land: boolean) {
           height: 40,
         },
       },
-      { type: 'Box', props: { var: 'pageBox', x: 0, y: 52, width: w, height: h - 52 } },
+      {
+        type: 'Box',
+        props: {
+          var: 'pageBox',
+          x: land ? 160 : 0,
+          y: 52,
+          width: land ? w - 160 : w,
+          height: h - 52,
+        },
+      },
     ],
   } as const;
 }

@@ -3,7 +3,8 @@ import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 
 export default defineLayout('scene/game/rank/RankTabItem', {
   type: 'View',
-  props: { width: 120, height: 52 },
+  // Six fit portrait's row of 560 (landscape stacks them in a column as wide as it).
+  props: { width: 88, height: 52 },
   child: [
     {
       type: 'Image',
@@ -34,10 +35,11 @@ export default defineLayout('scene/game/rank/RankTabItem', {
       type: 'Label',
       props: {
         var: 'rankTF',
-        x: 0,
-        y: 0,
-        width: 120,
-        height: 52,
+        // As wide as the tab: portrait's row of six draws its tabs narrower.
+        left: 0,
+        right: 0,
+        top: 0,
+        bottom: 0,
         align: 'center',
         valign: 'middle',
         fontSize: 20,

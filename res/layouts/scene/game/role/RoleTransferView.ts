@@ -11,7 +11,7 @@ const transfer = (land: boolean) => {
     type: 'View',
     props: { width: w, height: h },
     child: [
-      ...windowTop(w),
+      ...windowTop(w, false),
       land
         ? runtimeView('roleIconView', 'ui/scene/game/role/RoleTopRolesView', 10, 60, 100, 560)
         : runtimeView('roleIconView', 'ui/scene/game/role/RoleTopRolesView', 0, 64, 640, 100),

@@ -63,6 +63,10 @@ export default defineLayout('scene/game/secretOrder/SecretOrderAwardItem', {
     img('hadImg1', 130, 40, 110, 50),
     goodsList('advancedList', 306),
     img('hadImg2', 358, 40, 110, 50),
-    btn('getBtn', 530, 34, 84),
+    // Its longest caption (免费领取) fits the button at this size.
+    {
+      ...btn('getBtn', 530, 34, 84),
+      props: { ...btn('getBtn', 530, 34, 84).props, labelSize: 18 },
+    },
   ],
 } as const);

@@ -8,7 +8,13 @@ import { TICK_BOX } from '../../../../layoutParts/buttonParts';
 // Node makers the settings and reset layouts share: a tick box with its caption, and a tab button.
 
 /** A tick box; the view sets its caption and whether it is ticked. */
-export const check = <const V extends string>(v: V, x: number, y: number, width = 220) =>
+export const check = <const V extends string>(
+  v: V,
+  x: number,
+  y: number,
+  width = 220,
+  labelSize = 20,
+) =>
   ({
     type: 'CheckBox',
     props: {
@@ -18,7 +24,7 @@ export const check = <const V extends string>(v: V, x: number, y: number, width 
       y,
       width,
       height: 44,
-      labelSize: 20,
+      labelSize,
       labelAlign: 'left',
       toggle: false,
     },
@@ -36,9 +42,10 @@ export default defineLayout('scene/game/system/PerformanceView', {
   props: { width: 510, height: 560 },
   child: [
     lbl('shieldTitleLb', 20, 10, 470),
-    check('shield1', 20, 50, 150),
-    check('shield2', 180, 50, 150),
-    check('shield3', 340, 50, 150),
+    // Three in a row: their captions (up to seven characters) end before each box's tick.
+    check('shield1', 10, 50, 158, 14),
+    check('shield2', 176, 50, 158, 14),
+    check('shield3', 342, 50, 158, 14),
     check('musicBox', 20, 120),
     check('soundBox', 260, 120),
     check('liuhaiBox', 20, 190, 470),

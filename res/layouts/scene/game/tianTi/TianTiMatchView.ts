@@ -3,6 +3,7 @@
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 import { box, btn, img, lb } from '../../../../layoutParts/hangUpParts';
 import { input } from '../../../../layoutParts/teamParts';
+import { titleUnderTab } from '../../../../layoutParts/headerTab';
 
 const slot = <const V extends string>(v: V) =>
   ({
@@ -19,7 +20,7 @@ function tree(land: boolean) {
     props: { width: w, height: h },
     child: [
       img('bgImg', 0, 0, w, h, 'atlas/ui/tianTi/bg_tianti_room.png'),
-      lb('titleLb', w / 2 - 60, 20, { fontSize: 30, bold: true, color: '#f2e6c9' }),
+      titleUnderTab(lb('titleLb', w / 2 - 60, 20, { fontSize: 30, bold: true, color: '#f2e6c9' })),
       btn('tabBtn', 20, 70, 160, 50),
       btn('backBtn', 10, 10, 60, 60, {
         skin: 'atlas/ui/common/btn_common_back.png',

@@ -74,12 +74,33 @@ const bar = (land: boolean) => {
         props: { var: 'combatTextSp', runtime: 'ui/scene/common/TextSp', x: 108, y: 68 },
       },
       {
+        type: 'View',
+        props: { var: 'miniMapView', runtime: 'ui/scene/common/MiniMapView', x: mapX, y: 30 },
+      },
+      {
+        type: 'Image',
+        props: {
+          var: 'mapMaskImg',
+          skin: `${MAIN}img_main_minimap_mask.png`,
+          x: mapX,
+          y: 30,
+          width: 196,
+          height: 130,
+        },
+      },
+      label('northLb', mapX + 88, 30, 20),
+      label('southLb', mapX + 88, land ? 140 : 108, 20),
+      label('westLb', mapX + 2, 85, 20),
+      label('eastLb', mapX + 176, 85, 20),
+      // Over the minimap's foot, so drawn after it.
+      {
         type: 'Image',
         props: {
           var: 'mapName',
           skin: land ? 'atlas/ui/common/bg_come_map_land.png' : `${MAIN}bg_main_map_name.png`,
           x: mapX,
-          y: 0,
+          // Portrait: at the minimap's foot, not at the top edge under the currency bar.
+          y: land ? 0 : 130,
           width: 196,
           height: 30,
         },
@@ -99,25 +120,6 @@ const bar = (land: boolean) => {
           },
         ],
       },
-      {
-        type: 'View',
-        props: { var: 'miniMapView', runtime: 'ui/scene/common/MiniMapView', x: mapX, y: 30 },
-      },
-      {
-        type: 'Image',
-        props: {
-          var: 'mapMaskImg',
-          skin: `${MAIN}img_main_minimap_mask.png`,
-          x: mapX,
-          y: 30,
-          width: 196,
-          height: 130,
-        },
-      },
-      label('northLb', mapX + 88, 30, 20),
-      label('southLb', mapX + 88, 140, 20),
-      label('westLb', mapX + 2, 85, 20),
-      label('eastLb', mapX + 176, 85, 20),
       label('pointXLb', mapX + 10, 162, 80),
       label('pointYLb', mapX + 106, 162, 80),
       button('mailBtn', fixed.mail[0]!, fixed.mail[1]!, '邮件'),

@@ -28,6 +28,8 @@ function resolveWindow<const W extends number>(width: W, height: number, land: b
         type: 'Label',
         props: {
           var: 'titleLb',
+          // The single top tab carries the window's name.
+          visible: false,
           x: 0,
           y: 24,
           width,

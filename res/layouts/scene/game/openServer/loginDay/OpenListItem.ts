@@ -14,7 +14,8 @@ const tree = () =>
       btn('btnGet', 440, 60, 140),
       img('getLb', 450, 50, 110, 60),
       img('imgTomorrow', 440, 50, 140, 60),
-      lbl('lblBadDays', 430, 72, 160),
+      // Above the disabled get button it goes with, not over its words.
+      lbl('lblBadDays', 440, 28, 150),
     ],
   }) as const;
 

@@ -59,9 +59,10 @@ function tree(land: boolean) {
       label('str2', 10, panelY + 134),
       list(
         'propList',
-        70,
+        // After its caption (下级加成), not over it.
+        110,
         panelY + 134,
-        W - 80,
+        W - 120,
         30,
         160,
         30,

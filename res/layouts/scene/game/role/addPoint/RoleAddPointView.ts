@@ -56,11 +56,12 @@ const view = (width: number, height: number) =>
           button('addBtn', 160, 520, 120, 56),
           button('cancelBtn', 160, 520, 120, 56),
           button('confirmBtn', 440, 520, 120, 56),
+          // Under the buttons, inside the panel: landscape's panel is nearly the screen's height.
+          {
+            type: 'Label',
+            props: { var: 'closeTipsLb', y: 586, centerX: 0, fontSize: 22, color: '#c8c8c8' },
+          },
         ],
-      },
-      {
-        type: 'Label',
-        props: { var: 'closeTipsLb', bottom: 80, centerX: 0, fontSize: 22, color: '#c8c8c8' },
       },
     ],
   }) as const;

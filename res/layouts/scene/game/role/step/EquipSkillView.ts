@@ -68,11 +68,12 @@ export default defineLayout('scene/game/role/step/EquipSkillView', {
         },
         label('noLb', 20, 330, 520),
         button('saveBtn', 200, 440, 160, 56),
+        // Under the panel, with it in either orientation (not over its save button).
+        {
+          type: 'Label',
+          props: { ...TEXT, var: 'closeTipsLb', y: 540, centerX: 0, color: '#c8c8c8' },
+        },
       ],
-    },
-    {
-      type: 'Label',
-      props: { ...TEXT, var: 'closeTipsLb', bottom: 150, centerX: 0, color: '#c8c8c8' },
     },
   ],
 });

@@ -47,6 +47,8 @@ const stepView = (g: {
   size: readonly [number, number];
   icons: readonly [number, number, number, number];
   box: readonly [number, number];
+  /** Where the step's name stands beside its tab (clear of the centred title). */
+  step: readonly [number, number];
 }) =>
   ({
     type: 'View',
@@ -59,7 +61,7 @@ const stepView = (g: {
       button('questBtn', g.size[0] - 120, 6, 50, 50, '?'),
       runtimeView('roleIconView', 'ui/scene/game/role/RoleTopRolesView', ...g.icons),
       button('tabBtn', g.box[0], g.box[1] - 60, 150, 50),
-      label('stepL', g.box[0] + 170, g.box[1] - 50, 300),
+      label('stepL', g.step[0], g.step[1], 300),
       {
         type: 'Box',
         props: { var: 'stepBox', x: g.box[0], y: g.box[1], width: 500, height: 640 },
@@ -95,6 +97,11 @@ const stepView = (g: {
 
 export default defineLayout(
   'scene/game/role/step/StepView',
-  stepView({ size: [640, 1136], icons: [0, 64, 640, 100], box: [70, 260] }),
-  stepView({ size: [1136, 640], icons: [10, 60, 100, 560], box: [300, 70] }) as LayoutNode,
+  stepView({ size: [640, 1136], icons: [0, 64, 640, 100], box: [70, 260], step: [240, 210] }),
+  stepView({
+    size: [1136, 640],
+    icons: [10, 60, 100, 560],
+    box: [300, 70],
+    step: [680, 20],
+  }) as LayoutNode,
 );
