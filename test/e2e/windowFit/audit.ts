@@ -16,14 +16,6 @@ const OTHER_PAGES: Record<string, number[]> = { GameLayerSystem: [1, 2] };
 /** Windows that open only in a state the main city is not in, and refuse (with a reason) there. */
 const NEEDS_STATE: Record<string, string> = { MazeLevelView: 'no maze is current' };
 
-/**
- * Findings in windows that another line of work owns and is mending (the recharge window is the
- * shop work's): printed with the run, not failed, until that work lands and they go.
- */
-export const MENDED_ELSEWHERE: Record<string, string> = {
-  GameLayerRecharge: 'the title "充值" shows twice',
-};
-
 /** Statements that define `openAndAudit(name)` in the page; it answers a list of problems. */
 export const AUDIT = `
   const FIGHT_LAYER = ${JSON.stringify(FIGHT_LAYER)};

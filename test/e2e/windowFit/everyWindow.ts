@@ -7,7 +7,7 @@ import { expect, it } from 'vitest';
 import type { useDevBrowser } from '../support/devBrowser';
 import { enterMainCity, inPage, shot } from '../support/mainCity';
 import { browserFramesEvery } from '../support/stageControls';
-import { AUDIT, MENDED_ELSEWHERE } from './audit';
+import { AUDIT } from './audit';
 
 /** The files each orientation's audit is dealt into. */
 export const PARTS = 5;
@@ -73,16 +73,8 @@ export function auditEveryWindow(
     const found: string[] = [];
     for (const name of mine) {
       const started = Date.now();
-      let problems = await inPage<string[]>(page, `return openAndAudit(${JSON.stringify(name)});`);
+      const problems = await inPage<string[]>(page, `return openAndAudit(${JSON.stringify(name)});`);
       if (process.env.FIT_TRACE) console.log(name, Date.now() - started, problems);
-      const elsewhere = MENDED_ELSEWHERE[name];
-      if (elsewhere && problems.some((p) => p.startsWith(elsewhere)))
-        console.warn(`${name}: ${elsewhere} (left to the work that owns it)`);
-      if (elsewhere) {
-        problems = problems.filter((p) => !p.startsWith(elsewhere));
-        // The page left the window open for a screenshot that is not taken.
-        if (problems.length === 0) await inPage(page, 'return closeAudited();');
-      }
       if (problems.length > 0) {
         found.push(`${name}: ${problems.join('; ')}`);
         await canvasDrawing(page, true);

@@ -13,7 +13,11 @@ export default defineLayout('scene/game/recharge/GameLayerRecharge', {
       props: { var: 'panel', centerX: 0, centerY: 0, width: 620, height: 900 },
       child: [
         { ...background(620, 900), props: { ...background(620, 900).props, var: 'panelBg' } },
-        lbl('titleLb', 160, 16, 300),
+        // The one tab names the window: the title label is not drawn a second time.
+        {
+          ...lbl('titleLb', 160, 16, 300),
+          props: { ...lbl('titleLb', 160, 16, 300).props, visible: false },
+        },
         iconBtn('closeBtn', 560, 0, CLOSE_SKIN),
         {
           type: 'Button',
