@@ -73,7 +73,10 @@ export function auditEveryWindow(
     const found: string[] = [];
     for (const name of mine) {
       const started = Date.now();
-      const problems = await inPage<string[]>(page, `return openAndAudit(${JSON.stringify(name)});`);
+      const problems = await inPage<string[]>(
+        page,
+        `return openAndAudit(${JSON.stringify(name)});`,
+      );
       if (process.env.FIT_TRACE) console.log(name, Date.now() - started, problems);
       if (problems.length > 0) {
         found.push(`${name}: ${problems.join('; ')}`);
