@@ -6,6 +6,7 @@
 
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { levelNeed } from '../../server/progress';
 import { useDevBrowser } from './support/devBrowser';
 import { enterMainCity, fastUntil, inPage, shot, tapNode, until } from './support/mainCity';
 import { onFastClock } from './support/stageControls';
@@ -57,7 +58,8 @@ describe('hang-up from the main city', () => {
       fastAllowance: 3,
       awards: { 1: [[10001, 2]], 4: [[30001, 1]] },
       level: 12,
-      exp: 340,
+      // Enough for the next level, so the pool tab's level-up button is enabled.
+      exp: levelNeed(12)! + 40,
     });
     env.dev.server.hangUp.received.length = 0;
   });
