@@ -23,7 +23,10 @@ import {
 const [, , RENAMED, WATCHER] = DEV_ACCOUNT_ROWS;
 const NEW_NAME = '改名勇者';
 
-/** The name another player's figure carries on the page: its agent's and its name plate's. */
+/**
+ * The name another player's figure carries on the page: its agent's and its name plate's (the
+ * plate's text whether or not the figure is on screen).
+ */
 function figureName(page: Page, userId: number): Promise<[string, string] | null> {
   return inPage(
     page,
@@ -32,7 +35,7 @@ function figureName(page: Page, userId: number): Promise<[string, string] | null
      const a = (w?.agents ?? []).find((x) => x.constructor.name === 'OtherUserAgent' && x.id === ${userId});
      if (!a || !a.hasActor()) return null;
      const plate = a.getHeroActor()?.nameLabel;
-     return [a.name, plate && shown(plate) ? plate.text : ''];`,
+     return [a.name, plate?.text ?? ''];`,
   );
 }
 
@@ -55,7 +58,10 @@ describe('players as the others see them', () => {
     await tapUntil(a.page, 'the head of the top bar', 'ui.gameScene.topView.headIconImg', () =>
       inPage<boolean>(a.page, `return !!${PAGE}?.nameInput;`),
     );
-    expect(await inPage<string>(a.page, `return ${PAGE}.nameInput.prompt;`)).toBe('请输入新名字');
+    // The page writes its hint once shown, which may be a frame after it is made.
+    const prompt = () => inPage<string>(a.page, `return ${PAGE}.nameInput.prompt;`);
+    await until(a.page, 'the name box hint', async () => (await prompt()) !== '');
+    expect(await prompt()).toBe('请输入新名字');
     await typeInto(a.page, 'the name box', `${PAGE}.nameInput`, NEW_NAME);
     await tapNode(a.page, 'the rename button', `${PAGE}.confirmBtn`);
     await until(a.page, 'the own name changed', () =>
@@ -84,7 +90,9 @@ describe('players as the others see them', () => {
       inPage<boolean>(
         b.page,
         `${WORLD} const p = a?.getPos();
-         return !!p && Math.hypot(p.x - ${to.x}, p.y - ${to.y}) < 40 && shown(a.getHeroActor().nameLabel);`,
+         const plate = a?.getHeroActor()?.nameLabel;
+         return !!p && Math.hypot(p.x - ${to.x}, p.y - ${to.y}) < 40 && !!plate && shown(plate)
+           && plate.text.includes(${JSON.stringify(NEW_NAME)});`,
       ),
     );
     await shot(b.page, 'twoPlayersFighters-renamed-seen-landscape');
