@@ -191,11 +191,20 @@ describe('hook rule and auto-fight offsets', () => {
     [MapAgentType.MAINCITY, true],
     [MapAgentType.MISSION, false],
     [MapAgentType.DUNGEON, false],
-  ])('world %i: hook button %s', (type, hook) => {
+  ])('world %i: hook button and its globe %s', (type, hook) => {
     const scene = bench.open();
     bench.setWorld(type);
     scene.onUIFullScreenOptimize();
-    expect(scene.hookBtn.visible).toBe(hook);
+    expect([scene.hookBtn.visible, scene.hangEffBox.visible]).toEqual([hook, hook]);
+  });
+
+  it('takes the hang-up globe off the screen as soon as a battle takes it', () => {
+    const scene = bench.open({ land: true });
+    bench.setWorld(MapAgentType.MAINCITY);
+    scene.onUIFullScreenOptimize();
+    expect(scene.hangEffBox.visible).toBe(true);
+    raise(EventNames.GAME_WORLD_CHANGE_BATTLE_FOR_UI);
+    expect(scene.hangEffBox.visible).toBe(false);
   });
 
   it('moves the auto-fight and city buttons by whether the hook button shows', () => {
