@@ -25,6 +25,7 @@ import { expectNoLeaks, leakSnapshot } from '../../../test/support/leaks';
 import { useMainSceneBench } from '../../../test/support/mainSceneFixture';
 import { HtmlTextHelper } from '../../ui/widget/HtmlTextHelper';
 import { SystemManager } from '../system/SystemManager';
+import { stageBox } from '../../ui/windowFit';
 import { BACKGROUND_LIMIT, GameScene } from './GameScene';
 
 const bench = useMainSceneBench();
@@ -191,11 +192,38 @@ describe('hook rule and auto-fight offsets', () => {
     [MapAgentType.MAINCITY, true],
     [MapAgentType.MISSION, false],
     [MapAgentType.DUNGEON, false],
-  ])('world %i: hook button %s', (type, hook) => {
+  ])('world %i: hook button and its globe %s', (type, hook) => {
     const scene = bench.open();
     bench.setWorld(type);
     scene.onUIFullScreenOptimize();
-    expect(scene.hookBtn.visible).toBe(hook);
+    expect([scene.hookBtn.visible, scene.hangEffBox.visible]).toEqual([hook, hook]);
+  });
+
+  it.each([
+    ['at the width of the design', 1136],
+    ['on a wide phone', 1384],
+  ])('stands the landscape globe over the hook button, off the hero, %s', (_, width) => {
+    const scene = bench.open({ land: true, width, height: 640 });
+    bench.setWorld(MapAgentType.MAINCITY);
+    scene.onUIFullScreenOptimize();
+    const globe = stageBox(scene.expBox)!;
+    const label = stageBox(scene.hangProL)!;
+    const hook = stageBox(scene.hookBtn)!;
+    const stage = getStage();
+    // The hero stands at the stage's centre, its figure about 130 high above its feet.
+    const hero = { l: stage.width / 2 - 60, r: stage.width / 2 + 60, t: stage.height / 2 - 130 };
+    expect(globe.r <= hero.l || globe.l >= hero.r || globe.b <= hero.t).toBe(true);
+    expect(Math.abs((globe.l + globe.r) / 2 - (hook.l + hook.r) / 2)).toBeLessThan(2);
+    expect(label.b).toBeLessThanOrEqual(hook.t);
+  });
+
+  it('takes the hang-up globe off the screen as soon as a battle takes it', () => {
+    const scene = bench.open({ land: true });
+    bench.setWorld(MapAgentType.MAINCITY);
+    scene.onUIFullScreenOptimize();
+    expect(scene.hangEffBox.visible).toBe(true);
+    raise(EventNames.GAME_WORLD_CHANGE_BATTLE_FOR_UI);
+    expect(scene.hangEffBox.visible).toBe(false);
   });
 
   it('moves the auto-fight and city buttons by whether the hook button shows', () => {

@@ -15,6 +15,7 @@ import { Point } from '../../engine/display/geom';
 import type { Sprite } from '../../engine/display/Sprite';
 import { classRegistry } from '../../engine/layout/registry';
 import type { LayoutSource } from '../../engine/layout/uiBase';
+import { layoutPaths } from '../../engine/layout/layoutPaths';
 import { loader } from '../../engine/loader/Loader';
 import { flushMicrotasks } from '../../engine/testing/flush';
 import { NetManager } from '../../net/NetManager';
@@ -414,6 +415,40 @@ describe('entry taps', () => {
       ['GameLayerSnailMail', [F.SNAIL_MAIL]],
       ['GameLayerSnailMail', [F.CEMETERY]],
     ]);
+  });
+});
+
+describe('landscape placement', () => {
+  it("keeps the bar's controls apart and out of the city's middle, where the players stand", async () => {
+    layoutPaths.resolveLayout = (path) => (ScreenAdapter.getLandFlag(path) ? `${path}Land` : path);
+    const view = await bar(true);
+    layoutPaths.resolveLayout = (path) => path;
+    const stage = getStage();
+    const controls = {
+      boxActivity: view.boxActivity,
+      openBtn: view.openBtn,
+      mailBtn: view.mailBtn,
+      rankBtn: view.rankBtn,
+      achieveBtn: view.achieveBtn,
+      systemBtn: view.systemBtn,
+      cardBtn: view.cardBtn,
+      vipBtn: view.vipBtn,
+      miniMapView: view.mapMaskImg,
+      iconBox: view.iconBox,
+    };
+    const boxes = Object.entries(controls).map(([name, c]) => {
+      const at = c.localToGlobal(new Point(0, 0), true);
+      return { name, l: at.x, t: at.y, r: at.x + c.width, b: at.y + c.height };
+    });
+    const overlaps: string[] = [];
+    for (const [i, a] of boxes.entries())
+      for (const b of boxes.slice(i + 1))
+        if (a.l < b.r && b.l < a.r && a.t < b.b && b.t < a.b) overlaps.push(`${a.name}/${b.name}`);
+    expect(overlaps).toEqual([]);
+    // The top third of the stage; the hero and the players about it stand below.
+    const low = boxes.filter((b) => b.b > stage.height / 3).map((b) => b.name);
+    expect(low).toEqual([]);
+    view.removeSelf();
   });
 });
 

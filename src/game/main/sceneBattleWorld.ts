@@ -24,6 +24,7 @@ export const BATTLE_WORLD_CONTROLS = [
   'adventureBox',
   'friendBtn',
   'hookBtn',
+  'hangEffBox',
   'activityBtn',
   'dungeonBtn',
   'mazeBtn',
@@ -72,6 +73,7 @@ export class SceneBattleWorld {
       views.starrySkyView,
       views.alienWorldScene,
       sc.adventureBox,
+      sc.hangEffBox,
     ])
       if (sp) sp.visible = false;
     sc.friendBtn.visible = ScreenAdapter.getLandFlag() ? !host.isCool : false;

@@ -43,6 +43,7 @@ export const HUD_CONTROLS = [
   'friendBtn',
   'xsrwFightBox',
   'hookBtn',
+  'hangEffBox',
   'dropList',
   'autoEquipBox',
   'teamBtn',
@@ -159,14 +160,21 @@ export class SceneHud {
 
   /** The hook rule; with the flag true and no arena or battle the hang-up light points start. */
   setHookBtnState(flag = true, st: HudState = this.hudState()): void {
-    this.sc.hookBtn.visible = hookVisible(st, flag);
+    this.showHook(hookVisible(st, flag));
     const effect = this.parts.hook.effect;
     if (flag && !st.A && !st.IB) effect?.start();
     else if (!flag) effect?.stop();
   }
 
   updateHookBtnVisible(flag = true): void {
-    this.sc.hookBtn.visible = hookVisible(this.hudState(), flag);
+    this.showHook(hookVisible(this.hudState(), flag));
+  }
+
+  // The hang-up globe shows the time the hook button collects, so it stands and goes with it
+  // rather than staying over the fighters or another world's players.
+  private showHook(on: boolean): void {
+    this.sc.hookBtn.visible = on;
+    this.sc.hangEffBox.visible = on;
   }
 
   /** The auto-equip box and the countdown of the offer in it. */

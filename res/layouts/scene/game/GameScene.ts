@@ -78,10 +78,14 @@ const dropCell = {
 
 type Orientation = 'portrait' | 'land';
 
+const HOOK_RIGHT = 110;
+
 const scene = (o: Orientation) => {
   const land = o === 'land';
   const width = land ? 1136 : 640;
   const height = land ? 640 : 1136;
+  // The hang-up globe's left edge: centred on the stage, or in landscape over the hook button.
+  const globeX = land ? width - HOOK_RIGHT - 76 / 2 - 40 : width / 2 - 40;
   return {
     type: 'Scene',
     props: { runtime: 'ui/scene/game/GameScene', width, height, mouseThrough: true },
@@ -108,17 +112,18 @@ const scene = (o: Orientation) => {
       { type: 'Box', props: { var: 'fullEffectBox', width, height, mouseEnabled: false } },
       {
         type: 'Box',
+        // Landscape: the globe stands over the hang-up button, off the hero in the middle.
         props: {
           var: 'hangEffBox',
           width,
           height: 120,
-          bottom: land ? 150 : 354,
+          ...(land ? { right: 0, bottom: 200 } : { bottom: 354 }),
           mouseEnabled: false,
         },
         child: [
-          { type: 'Box', props: { var: 'expBox', width: 80, height: 80, x: width / 2 - 40 } },
+          { type: 'Box', props: { var: 'expBox', width: 80, height: 80, x: globeX } },
           { type: 'Box', props: { var: 'targetBox', width: 10, height: 10, x: 60, y: 0 } },
-          label('hangProL', { x: width / 2 - 30, y: 84 }),
+          label('hangProL', { x: globeX + 10, y: 84 }),
         ],
       },
       {
@@ -157,7 +162,7 @@ const scene = (o: Orientation) => {
         ...button(
           'hookBtn',
           '挂机',
-          land ? { right: 110, bottom: 130 } : { right: 110, bottom: 200 },
+          land ? { right: HOOK_RIGHT, bottom: 130 } : { right: HOOK_RIGHT, bottom: 200 },
         ),
         child: [hookRedP, celebrationImg],
       },

@@ -14,6 +14,7 @@ import { flushMicrotasks } from '../../../engine/testing/flush';
 import { installMemoryHost, type MemoryHost } from '../../../platform/memoryHost';
 import { DeviceInfo } from '../../../sdk/DeviceInfo';
 import { ScreenAdapter } from '../../../ui/ScreenAdapter';
+import { stageBox } from '../../../ui/windowFit';
 import { FloatTips } from '../../../ui/scene/common/FloatTips';
 import { tap } from '../../../../test/support/widgetFixture';
 import { AccountManager } from '../../account/AccountManager';
@@ -231,6 +232,31 @@ describe('the server layer', () => {
     await settle();
     expect(dialog.listServer.array.map((s) => (s as ServerInfo).serverId)).toEqual([12]);
     expect(dialog.listServerGroup.selectedIndex).toBe(-1);
+  });
+
+  it.each([
+    ['portrait', false, 640, 1136],
+    ['landscape', true, 1136, 640],
+  ])("keeps the dialog's closing hint off the layer's buttons in %s", async (_, land, w, h) => {
+    ScreenAdapter.setLandFlag(land);
+    getStage().setDesignSize(w, h);
+    const layer = await openServerLayer();
+    layer.onClickSelectServer();
+    await settle();
+    const dialog = layer.serverView as SelectServerDlg;
+    const hint = stageBox(dialog.closeTipsLb)!;
+    expect(hint.b - hint.t).toBeGreaterThan(0);
+    for (const button of [
+      layer.settingBtn,
+      layer.clearCacheBtn,
+      layer.logoutBtn,
+      layer.nextStepBtn,
+    ]) {
+      const box = stageBox(button);
+      if (!box) continue;
+      const apart = hint.r <= box.l || box.r <= hint.l || hint.b <= box.t || box.b <= hint.t;
+      expect(apart, `${button.name || button.label}`).toBe(true);
+    }
   });
 
   it('leaves no subscription behind when it goes', async () => {

@@ -31,17 +31,20 @@ const button = <const N extends string>(name: N, x: number, y: number, label = '
 const bar = (land: boolean) => {
   const width = land ? 1136 : 640;
   const mapX = land ? width - 210 : width - 206;
-  // The battle screen's top row of buttons lies under the bar (portrait y 90 to 166, landscape
-  // 10 to 86): the bar's buttons keep out of that band.
+  // The battle screen's top row of buttons lies under the portrait bar (y 90 to 166): the bar's
+  // buttons keep out of that band. In a landscape battle the entries and the fixed buttons hide.
   // Portrait: the box starts right of the gift button's column (the main scene puts it at y 330,
   // level with the second row) and ends left of the toggle and the hide-all button.
+  // Landscape: the box hangs right under the currency bar, so the bar keeps to the stage's top
+  // third and the players about the hero in the city's middle stay in sight.
   const boxX = land ? 300 : 85;
-  const boxY = land ? 100 : 240;
+  const boxY = land ? 56 : 240;
   const boxW = land ? 380 : width - 80 - boxX;
   // The fixed buttons, clear of the currency bar: portrait a row under the bar's information
-  // and the minimap, landscape a row beside the entries.
+  // and the minimap, landscape a two-by-two block in the corner between the currency bar and
+  // the minimap.
   const fixed = land
-    ? { achieve: [690, 100], system: [750, 100], mail: [810, 100], rank: [870, 100] }
+    ? { achieve: [784, 4], system: [844, 4], mail: [784, 64], rank: [844, 64] }
     : { achieve: [240, 172], system: [302, 172], mail: [mapX + 6, 182], rank: [mapX + 70, 182] };
   return {
     type: 'View',
@@ -134,7 +137,7 @@ const bar = (land: boolean) => {
           var: 'openBtn',
           skin: `${MAIN}btn_main_open_icon_hide${land ? '_land' : ''}.png`,
           x: land ? 236 : width - 70,
-          y: land ? 180 : boxY + 20,
+          y: land ? 150 : boxY + 20,
           width: 56,
           height: 56,
         },

@@ -48,13 +48,16 @@ const list = <N extends string>(
     child: [{ type: 'Box', props: { name: 'render', runtime: cell } }],
   }) as const;
 
-// The closing hint sits between the panel and the layer's advice line at the bottom.
+const BOX_CENTER_Y = -20;
+
+// The closing hint hangs just under the panel, so it keeps clear of the layer's buttons below
+// (the start's settings row) and of the advice line at the bottom on any stage height.
 const dialog = (
   width: number,
   height: number,
   box: { w: number; h: number },
   listH: number,
-  hintBottom: number,
+  hintGap: number,
 ) =>
   ({
     type: 'View',
@@ -74,7 +77,13 @@ const dialog = (
       },
       {
         type: 'Box',
-        props: { centerX: 0, centerY: -20, width: box.w, height: box.h, mouseEnabled: true },
+        props: {
+          centerX: 0,
+          centerY: BOX_CENTER_Y,
+          width: box.w,
+          height: box.h,
+          mouseEnabled: true,
+        },
         child: [
           { type: 'Image', props: { ...PANEL, x: 0, y: 0, width: box.w, height: box.h } },
           {
@@ -107,7 +116,7 @@ const dialog = (
         props: {
           var: 'closeTipsLb',
           centerX: 0,
-          bottom: hintBottom,
+          centerY: BOX_CENTER_Y + box.h / 2 + hintGap,
           fontSize: 22,
           color: '#c8c8c8',
         },
@@ -117,6 +126,6 @@ const dialog = (
 
 export default defineLayout(
   'scene/init/view/SelectServerDlg',
-  dialog(640, 1136, { w: 600, h: 820 }, 640, 100),
-  dialog(1136, 640, { w: 600, h: 540 }, 380, 40),
+  dialog(640, 1136, { w: 600, h: 820 }, 640, 44),
+  dialog(1136, 640, { w: 600, h: 540 }, 380, 20),
 );
