@@ -133,6 +133,18 @@ describe('players as the others see them', () => {
       ['达到10级', '12/10', 'true'],
       ['竞技排名进入前100', '2500/100', 'false'],
     ]);
+    // Each reward's icon box stands whole in its strip (the strip once cut it off at the foot).
+    expect(
+      await inPage<boolean[]>(
+        page,
+        `const p = win('GameLayerAchievement').pageBox.getChildAt(0);
+         return [0, 1].map((i) => {
+           const strip = p.list.getCell(i).rewardList;
+           const icon = strip.getCell(0).heldIcon;
+           return icon.y + icon.iconBg.y + icon.iconBg.height <= strip.height;
+         });`,
+      ),
+    ).toEqual([true, true]);
     expect(errors).toEqual([]);
     await context.close();
   });
