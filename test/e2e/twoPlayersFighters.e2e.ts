@@ -133,15 +133,17 @@ describe('players as the others see them', () => {
       ['达到10级', '12/10', 'true'],
       ['竞技排名进入前100', '2500/100', 'false'],
     ]);
-    // Each reward's icon box stands whole in its strip (the strip once cut it off at the foot).
+    // The last reward's icon box stands whole in its strip, at the foot and at the right.
     expect(
       await inPage<boolean[]>(
         page,
         `const p = win('GameLayerAchievement').pageBox.getChildAt(0);
          return [0, 1].map((i) => {
            const strip = p.list.getCell(i).rewardList;
-           const icon = strip.getCell(0).heldIcon;
-           return icon.y + icon.iconBg.y + icon.iconBg.height <= strip.height;
+           const cell = strip.getCell(strip.array.length - 1);
+           const box = cell.heldIcon.iconBg;
+           return cell.heldIcon.y + box.y + box.height <= strip.height
+             && cell.x + cell.heldIcon.x + box.x + box.width <= strip.width;
          });`,
       ),
     ).toEqual([true, true]);

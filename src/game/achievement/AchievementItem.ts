@@ -60,7 +60,13 @@ export class AchievementItem extends AchievementItemUI {
     );
     const rewards = rec.reward_item ?? [];
     this.rewardList.visible = this.rewardBg.visible = rewards.length > 0;
-    if (rewards.length > 0) showGoods(this.rewardList, rewards);
+    if (rewards.length > 0) {
+      // The strip scrolls and so clips: it keeps its own width, not the cells' sum, which ends
+      // short of the last icon box.
+      const width = this.rewardList.width;
+      showGoods(this.rewardList, rewards);
+      this.rewardList.width = width;
+    }
     this.finished = m.isFinish(rec.class, entry.getId);
     if (this.finished) {
       this.finishImg.visible = true;
