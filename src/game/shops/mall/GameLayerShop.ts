@@ -133,6 +133,11 @@ export function requestTabInfo(functionId: number): void {
 export class ShopIconUI extends uiWidget<typeof ShopIconLayout>('scene/game/shop/ShopIcon') {}
 
 export class ShopIcon extends ShopIconUI {
+  /** The list marks its selected row through this: a tap moves the frame to the tab chosen. */
+  set selected(on: boolean) {
+    this.whenBuilt(() => (this.selectImg.visible = on));
+  }
+
   setData(tab: ShopTab, index: number, selected: number): void {
     this.whenBuilt(() => {
       this.selectImg.visible = index === selected;

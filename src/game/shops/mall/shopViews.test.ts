@@ -30,7 +30,7 @@ import { UIManager } from '../../../ui/UIManager';
 import type { WindowClass } from '../../../ui/WindowInfo';
 import { FunctionOpenManager } from '../../task';
 import { crystalAdapt, CrystalShopBuy } from './crystalShop';
-import { GameLayerShop, readShopOpening } from './GameLayerShop';
+import { GameLayerShop, readShopOpening, type ShopIcon } from './GameLayerShop';
 import { GuildShopBuyDlg } from './GuildShopBuyDlg';
 import { JewelryShopBuyDlg } from './jewelryShop';
 import { MallManager } from './MallManager';
@@ -705,6 +705,12 @@ describe('the shop window', () => {
     await bench.settle();
     const again = await open<GameLayerShop>(GameLayerShop, [FunctionId.MALL_CRYSTAL]);
     expect(again.currentTab).toBe(FunctionId.MALL_CRYSTAL);
+    // The selection frame follows the tab chosen.
+    again.shopList.selectedIndex = 0;
+    await bench.settle();
+    const marks = () =>
+      again.tabs.map((_, i) => (again.shopList.getCell(i) as ShopIcon | null)?.selectImg.visible);
+    expect(marks()).toEqual([true, false, false]);
     again.switchTo(0);
     expect(asks.mock.calls).toEqual([[14]]);
     ShopManager.Singleton.dailyReset();
