@@ -322,6 +322,8 @@ export function special(path: string): Sheet | null {
   if (name.includes('_wear_')) return slot();
   if (name.includes('lightmark') || name === 'map_check.png') return marker();
   if (/flag_(un)?lock/.test(name)) return padlock(name.includes('unlock'));
+  // A lock mark ("img_common_lock", "img_team_lock", …) is a padlock too, not an orb.
+  if (/_lock\.png$/.test(name)) return padlock(false);
   if (path.startsWith('res/icon/title/')) return banner(path);
   if (path.endsWith('.jpg')) return backdrop(path);
   if (/^img_(common_)?select(_\d)?\.png$/.test(name)) return highlight();

@@ -148,6 +148,15 @@ describe('the development interface art', () => {
     expect(s.data[(y * s.width + x) * 4 + 3]).toBe(alpha);
   });
 
+  it('draws the lock marks as the padlock, not as an orb', () => {
+    const use = { type: 'Image', width: 40, height: 40, stateNum: 1, sheet: '' };
+    const picture = (name: string) =>
+      Buffer.from(drawPicture(`atlas/ui/${name}.png`, use).data).toString('base64');
+    const padlock = picture('common/btn_common_flag_lock');
+    for (const name of ['common/img_common_lock', 'common/icon_common_lock', 'team/img_team_lock'])
+      expect(picture(name) === padlock, name).toBe(true);
+  });
+
   it('has a glyph for every caption character', () => {
     const missing = Object.values(CAPTIONS).flatMap((text) => missingGlyphs(text));
     expect(missing, 'run npx tsx scripts/devCaptions.ts').toEqual([]);

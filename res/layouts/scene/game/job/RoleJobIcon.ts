@@ -1,5 +1,5 @@
 // One job cell of the career and transfer windows: the job icon, the taken mark, the lock of an
-// empty cell and the selection frame.
+// empty cell (its padlock) and the selection frame.
 import type { LayoutNode } from '../../../../../src/engine/layout/LayoutNode';
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 import { image } from '../../../../layoutParts/roleParts';
@@ -14,7 +14,17 @@ const jobIcon = (size: number) =>
         props: { skin: 'atlas/ui/common/img_common_iconbg.png', width: size, height: size },
       },
       { type: 'Box', props: { var: 'icon', x: 8, y: 8, width: size - 16, height: size - 16 } },
-      image('lockImg', size / 2 - 20, size / 2 - 20, 40, 40),
+      {
+        type: 'Image',
+        props: {
+          var: 'lockImg',
+          skin: 'atlas/ui/common/img_common_lock.png',
+          x: size / 2 - 20,
+          y: size / 2 - 20,
+          width: 40,
+          height: 40,
+        },
+      },
       image('noImg', 0, 0, size, size),
       image('chooseImg', size - 40, 0, 40, 40),
       image('imgSelect', 0, 0, size, size),
