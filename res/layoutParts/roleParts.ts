@@ -22,7 +22,9 @@ export const image = <const V extends string>(
   y: number,
   width = 40,
   height = 40,
-) => ({ type: 'Image', props: { var: v, x, y, width, height } }) as const;
+  skin?: string,
+) =>
+  ({ type: 'Image', props: { var: v, x, y, width, height, ...(skin ? { skin } : {}) } }) as const;
 
 /** A view of a registered class, placed in its parent's layout. */
 export const runtimeView = <const V extends string, const R extends string>(

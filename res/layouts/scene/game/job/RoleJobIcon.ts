@@ -14,17 +14,7 @@ const jobIcon = (size: number) =>
         props: { skin: 'atlas/ui/common/img_common_iconbg.png', width: size, height: size },
       },
       { type: 'Box', props: { var: 'icon', x: 8, y: 8, width: size - 16, height: size - 16 } },
-      {
-        type: 'Image',
-        props: {
-          var: 'lockImg',
-          skin: 'atlas/ui/common/img_common_lock.png',
-          x: size / 2 - 20,
-          y: size / 2 - 20,
-          width: 40,
-          height: 40,
-        },
-      },
+      image('lockImg', size / 2 - 20, size / 2 - 20, 40, 40, 'atlas/ui/common/img_common_lock.png'),
       image('noImg', 0, 0, size, size),
       image('chooseImg', size - 40, 0, 40, 40),
       image('imgSelect', 0, 0, size, size),
