@@ -124,6 +124,16 @@ export function dungeonMainCityWalk(screen: Screen): void {
         expect((await state(page)).bossCount).toBe('3/3');
         await shot(page, `${label}-hud`);
         await bannerGone(page);
+        // Nothing of the main screen lies over the HUD's controls (in landscape its gift button
+        // once covered the vigor button).
+        expect(
+          await inPage<string[]>(
+            page,
+            `const hud = ${HUD};
+             return ['buyBtn', 'buyhlBtn', 'tipsbtn', 'computerBtn', 'transportBtn', 'leaveBtn']
+               .filter((k) => hud[k] && shown(hud[k]) && !hits(hud[k]));`,
+          ),
+        ).toEqual([]);
 
         // The vigor button opens the item-use dialog.
         await tapNode(page, 'the vigor button', `${HUD}.buyhlBtn`);

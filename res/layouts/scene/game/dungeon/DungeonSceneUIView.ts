@@ -42,13 +42,19 @@ const multiplierRow = named('Box', 'row', { width: 200, height: 44 }, [
   ]),
 ]);
 
-/** Clear of the main screen's top bar, right column and bottom menu in both orientations. */
+/**
+ * Clear of the main screen's top bar, right column and bottom menu in both orientations; in
+ * landscape the boxes stand under the row of the hide and gift buttons, and the tips right of the
+ * task tracker.
+ */
 function tree(width: number, height: number, land: boolean) {
-  const top = land ? 170 : 580;
-  const right = land ? width - 340 : width - 330;
-  // Portrait: a column over the bottom menu; landscape: a row left of it.
+  const top = land ? 300 : 580;
+  const right = land ? width - 250 : width - 330;
+  const tipsX = land ? 290 : 20;
+  // Portrait: a column over the bottom menu; landscape: a row over it, right of the chat box and
+  // left of the boxes.
   const at = (k: number) =>
-    land ? { x: width - 560 + k * 130, y: 470 } : { x: width - 130, y: height - 300 + k * 60 };
+    land ? { x: width - 660 + k * 130, y: 470 } : { x: width - 130, y: height - 300 + k * 60 };
   return {
     type: 'View',
     props: { width, height, mouseThrough: true },
@@ -91,18 +97,14 @@ function tree(width: number, height: number, land: boolean) {
         lb('trialStoneTxt', 0, 40, small),
         lb('trialStoneValueTxt', 110, 40, small),
       ]),
-      box('closeBox', 0, 0, width, height, [
-        img('closeBg', 0, 0, width, height, '', { mouseEnabled: true }),
-        list('list', right - 210, top, 200, 290, multiplierRow, { repeatX: 1, spaceY: 4 }),
-      ]),
       // Centred on its pivot, so that mirroring it keeps it in place.
-      btn('tipsbtn', 20, land ? 280 : 390, 40, 60, {
+      btn('tipsbtn', tipsX, land ? 280 : 390, 40, 60, {
         anchorX: 0.5,
         skin: 'atlas/ui/main/btn_main_tips.png',
         stateNum: 1,
         label: '',
       }),
-      box('tipsbg', 40, land ? 270 : 380, 510, 180, [
+      box('tipsbg', tipsX + 20, land ? 270 : 380, 510, 180, [
         img('tipsBgImg', 0, 0, 510, 180, 'atlas/ui/common/bg_common_tips.png', {
           sizeGrid: '10,10,10,10',
           mouseEnabled: true,
@@ -118,6 +120,11 @@ function tree(width: number, height: number, land: boolean) {
       btn('transportBtn', at(1).x, at(1).y, 120, 50, { label: '传送' }),
       btn('challengeBtn', at(1).x, at(1).y, 120, 50, { label: '挑战' }),
       btn('leaveBtn', at(2).x, at(2).y, 120, 50, { label: '离开' }),
+      // The multiplier panel opens over the rest of the HUD.
+      box('closeBox', 0, 0, width, height, [
+        img('closeBg', 0, 0, width, height, '', { mouseEnabled: true }),
+        list('list', right - 210, top, 200, 290, multiplierRow, { repeatX: 1, spaceY: 4 }),
+      ]),
     ],
   } as const;
 }
