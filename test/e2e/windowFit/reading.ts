@@ -1,5 +1,5 @@
 // The audit's checks of what a player reads on a window: words that spill out of their button,
-// words under a control or on another's caption, a title shown twice, words or tabs cut by the
+// words under a control or on another's caption, a title shown twice, words, tabs or buttons cut by the
 // screen's edge, and a body that lets the scene beneath show through. Read in the page after the
 // main-city prelude and AUDIT's helpers (`rectOf`, `Button`, `List`, `isTabBar`, `stage`).
 
@@ -165,6 +165,7 @@ export const READING = `
     const offStage = (r) => r.l < -slack || r.t < -slack || r.r > stage.width + slack || r.b > stage.height + slack;
     for (const t of words) if (offStage(t.whole) && within(t.whole, t.clip, slack)) problems.push('"' + t.text + '" is cut by the screen edge');
     for (const b of buttons) if (b.n.parent && isTabBar(b.n.parent) && offStage(b.whole)) problems.push('the tab ' + (b.n.label?.trim() || b.name) + ' is cut by the screen edge');
+      else if (offStage(b.whole) && within(b.whole, b.clip, slack)) problems.push('the button ' + (b.n.label?.trim() || b.name) + ' is cut by the screen edge');
     return [...new Set(problems)];
   };
 
