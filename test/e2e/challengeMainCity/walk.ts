@@ -10,6 +10,30 @@ import { enterMainCity, inPage, shot, tapUntil, until } from '../support/mainCit
 const SCENE = `(await import('/src/engine/layout/Scene.ts')).openScenes().find((s) => s.constructor.name === 'GameScene')`;
 /** A control of an activity world's HUD on the main scene. */
 const hud = (view: string, control: string) => `${SCENE}.${view}.hud.${control}`;
+/**
+ * The parts of an activity world's HUD that the main screen's gift button or its countdown lie
+ * over (none while the button is away).
+ */
+function underGift(page: Page, view: string): Promise<string[]> {
+  return inPage<string[]>(
+    page,
+    `const sc = ${SCENE};
+     const gift = sc.limitBtn;
+     if (!shown(gift)) return [];
+     const box = (n) => {
+       const a = n.localToGlobal(new Point(0, 0), true);
+       const z = n.localToGlobal(new Point(n.width, n.height), true);
+       return { l: a.x, t: a.y, r: z.x, b: z.y };
+     };
+     const over = [box(gift), ...(gift.timeLb && shown(gift.timeLb) ? [box(gift.timeLb)] : [])];
+     const hud = sc.${view}.hud;
+     return hud.children
+       .filter((c) => shown(c) && c.width > 0 && c.height > 0)
+       .filter((c) => { const r = box(c); return over.some((o) => r.l < o.r && o.l < r.r && r.t < o.b && o.t < r.b); })
+       .map((c) => c.name || Object.keys(hud).find((k) => hud[k] === c) || c.constructor.name);`,
+  );
+}
+
 const MAIN_CITY = `const { SceneManager } = await import('/src/game/world/SceneManager.ts');
   void SceneManager.Singleton.reqMainCityEnter(1000); return 0;`;
 
@@ -189,6 +213,7 @@ export function challengeMainCityWalk(screen: Screen): void {
           return inWorld(page, 'StarrySkyWorld', 1004)();
         });
         await shot(page, `challenge-${label}-starry-level2`);
+        expect(await underGift(page, 'starrySkyView')).toEqual([]);
         await inPage(page, MAIN_CITY);
         await until(
           page,
@@ -277,6 +302,7 @@ export function challengeMainCityWalk(screen: Screen): void {
         await until(page, 'pirate level 2', inWorld(page, 'PirateTreasureWorld', 1004));
         expect(acts.pirate.curTimes).toBe(1);
         await shot(page, `challenge-${label}-pirate-level2`);
+        expect(await underGift(page, 'pirateTreasureView')).toEqual([]);
         await inPage(page, MAIN_CITY);
         await until(
           page,

@@ -43,7 +43,9 @@ export class PirateTreasureScene extends PirateTreasureSceneUI {
   override onShow(): void {
     const land = ScreenAdapter.getLandFlag();
     this.right = land ? 8 : 10;
-    this.bottom = land ? 115 : 280;
+    // Landscape: under the main screen's gift button and its countdown, above the menu (the
+    // panel's buttons end 40 above its foot).
+    this.bottom = land ? 80 : 280;
     const ws = this.whileShown;
     const bind = (btn: Sprite, fn: () => void) =>
       ws.add(
