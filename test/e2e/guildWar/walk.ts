@@ -25,7 +25,7 @@ import {
   WALK_TIMEOUT,
   war,
 } from '../support/guildWar';
-import { shot, until } from '../support/mainCity';
+import { inPage, shot, until } from '../support/mainCity';
 import { onFastClock } from '../support/stageControls';
 
 /** The walk on one screen. */
@@ -69,6 +69,21 @@ export function describeGuildWar(label: (typeof ORIENTATIONS)[number][0]): void 
           );
         });
         await shot(a.page, `guildwar-${label}-collected`);
+        // The bonus panel's fold button stands clear of the bonus rows.
+        expect(
+          await inPage<boolean>(
+            a.page,
+            `const v = win('GuildWarView');
+             const box = (n) => {
+               const p = n.localToGlobal(new Point(0, 0), true);
+               const q = n.localToGlobal(new Point(n.width, n.height), true);
+               return { l: p.x, t: p.y, r: q.x, b: q.y };
+             };
+             const f = box(v.btnHideTop);
+             const rows = box(v.lstProp);
+             return f.t >= rows.b || f.b <= rows.t || f.l >= rows.r || f.r <= rows.l;`,
+          ),
+        ).toBe(true);
         expect([...a.errors, ...b.errors]).toEqual([]);
         await Promise.all([a.context.close(), b.context.close()]);
       },

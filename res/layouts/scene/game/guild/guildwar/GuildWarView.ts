@@ -34,7 +34,8 @@ function tree(land: boolean) {
           }),
           lb('lblPropTitle', 12, 8, { fontSize: 20, color: '#ffe38c' }),
           codeList('lstProp', 10, 36, 220, 104, { spaceY: 2 }),
-          btn('btnHideTop', 96, 112, 48, 36, {
+          // The fold button hangs under the panel, off the list's last row.
+          btn('btnHideTop', 96, 148, 48, 36, {
             skin: 'atlas/ui/main/btn_main_task_show_1.png',
             stateNum: 1,
             label: '',
