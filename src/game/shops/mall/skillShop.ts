@@ -15,7 +15,6 @@ import { LogUtil } from '../../../core/log/LogUtil';
 import { McSpriteAuto } from '../../../core/res/McSpriteAuto';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { format } from '../../../core/text/textExtensions';
-import { Callback } from '../../../engine/core/Callback';
 import { toDisposable } from '../../../engine/core/Disposable';
 import { EventType } from '../../../engine/display/EventType';
 import type { Sprite } from '../../../engine/display/Sprite';
@@ -25,7 +24,7 @@ import { FloatTips } from '../../../ui/scene/common/FloatTips';
 import { UIManager } from '../../../ui/UIManager';
 import { uiWidget } from '../../../ui/WidgetView';
 import { shopWindowKeys } from '../shared/shopWindowKeys';
-import { costIcon, drawGoods, nameColor, shopCurrencies } from '../shared/shopGoods';
+import { bindGoodsList, costIcon, drawGoods, nameColor, shopCurrencies } from '../shared/shopGoods';
 import { CurrencyStrip } from './storePages';
 
 const T = {
@@ -109,15 +108,14 @@ abstract class SkillShopList extends uiWidget<typeof SkillShopViewLayout>(
     const ws = this.whileShown;
     const strip = (this.strip = new CurrencyStrip(this.moneyList));
     ws.add(toDisposable(strip.bind(this)));
-    this.goodsList.renderHandler = Callback.create(this, this.onMatchShopListRender, null, false);
-    this.goodsList.vScrollBarSkin = '';
-    ws.add(
-      toDisposable(() => {
-        this.goodsList.renderHandler = null;
-        this.goodsList.array = [];
+    bindGoodsList(
+      ws,
+      this.goodsList,
+      (cell, index) => this.onMatchShopListRender(cell, index),
+      () => {
         this.goods = [];
         this.link = null;
-      }),
+      },
     );
     const events = EventCenter.Singleton;
     ws.add(events.on(EventNames.BAG_UPDATE, this, this.updateMoney));

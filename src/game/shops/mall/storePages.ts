@@ -17,7 +17,7 @@ import { DeviceInfo } from '../../../sdk/DeviceInfo';
 import { UIManager } from '../../../ui/UIManager';
 import { uiWidget } from '../../../ui/WidgetView';
 import { MallManager, ShopType } from './MallManager';
-import { costIcon, held, shopCurrencies } from '../shared/shopGoods';
+import { bindGoodsList, costIcon, held, shopCurrencies } from '../shared/shopGoods';
 import type { StoreGeneralLIstItem } from './storeCells';
 
 const TEXT_STORE = 1428;
@@ -104,14 +104,11 @@ abstract class StorePage extends uiWidget<typeof StoreLIstGeneralLayout>(
     const ws = this.whileShown;
     const strip = (this.strip = new CurrencyStrip(this.moneyList));
     ws.add(toDisposable(strip.bind(this)));
-    this.goodsList.renderHandler = Callback.create(this, this.renderGoods, null, false);
-    this.goodsList.vScrollBarSkin = '';
-    ws.add(
-      toDisposable(() => {
-        this.goodsList.renderHandler = null;
-        this.goodsList.array = [];
-        this.goods = [];
-      }),
+    bindGoodsList(
+      ws,
+      this.goodsList,
+      (cell, index) => this.renderGoods(cell, index),
+      () => (this.goods = []),
     );
     const events = EventCenter.Singleton;
     for (const name of this.redrawOn) ws.add(events.on(name, this, this.rebuild));

@@ -203,16 +203,34 @@ export interface ShopListPage {
   onBossShopListRender(cell: Sprite, index: number): void;
 }
 
-/** Wires a shop page's goods list while it shows; hidden, the list lets go of its rows. */
-export function bindShopList(ws: DisposableStore, page: ShopListPage): void {
-  const list = page.goodsList;
-  list.renderHandler = Callback.create(page, page.onBossShopListRender, null, false);
+/**
+ * Wires a shop page's goods list while it shows: `render` draws each row; hidden, the list lets go
+ * of its rows and `release` of what the page kept for them.
+ */
+export function bindGoodsList(
+  ws: DisposableStore,
+  list: List,
+  render: (cell: Sprite, index: number) => void,
+  release: () => void,
+): void {
+  list.renderHandler = Callback.create(null, render, null, false);
   list.vScrollBarSkin = '';
   ws.add(
     toDisposable(() => {
       list.renderHandler = null;
-      list.array = page.goods = [];
+      list.array = [];
+      release();
     }),
+  );
+}
+
+/** Wires a boss-currency shop page's goods list, drawn again on the shop's refreshes. */
+export function bindShopList(ws: DisposableStore, page: ShopListPage): void {
+  bindGoodsList(
+    ws,
+    page.goodsList,
+    (cell, index) => page.onBossShopListRender(cell, index),
+    () => (page.goods = []),
   );
   const events = EventCenter.Singleton;
   for (const name of [

@@ -4,6 +4,30 @@ import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 import { SMALL_BUTTON } from '../../common/CommonItemIcon';
 import { label } from '../mail/GameLayerMailList';
 
+/** A page's rows of the friend window: in landscape two columns, 530 × 96 each. */
+export const rowList = <const V extends string, const R extends string>(
+  v: V,
+  runtime: R,
+  y: number,
+  height: number,
+  land: boolean,
+) =>
+  ({
+    type: 'List',
+    props: {
+      var: v,
+      x: 0,
+      y,
+      width: land ? 1062 : 552,
+      height,
+      repeatX: land ? 2 : 1,
+      spaceX: 2,
+      spaceY: 8,
+      vScrollBarSkin: '',
+    },
+    child: [{ type: 'View', props: { name: 'render', runtime, width: 530, height: 96 } }],
+  }) as const;
+
 // Landscape: two columns of rows, as tall as the window's shorter page.
 const page = (land: boolean) =>
   ({
@@ -37,31 +61,7 @@ const page = (land: boolean) =>
         type: 'Button',
         props: { ...SMALL_BUTTON, var: 'searchBtn', x: 420, y: 0, width: 130, height: 50 },
       },
-      {
-        type: 'List',
-        props: {
-          var: 'friendList',
-          x: 0,
-          y: 62,
-          width: land ? 1062 : 552,
-          height: land ? 330 : 620,
-          repeatX: land ? 2 : 1,
-          spaceX: 2,
-          spaceY: 8,
-          vScrollBarSkin: '',
-        },
-        child: [
-          {
-            type: 'View',
-            props: {
-              name: 'render',
-              runtime: 'ui/scene/game/friend/FriendItemView',
-              width: 530,
-              height: 96,
-            },
-          },
-        ],
-      },
+      rowList('friendList', 'ui/scene/game/friend/FriendItemView', 62, land ? 330 : 620, land),
       label('emptyLb', 0, land ? 180 : 300, land ? 1062 : 552, { align: 'center' }),
     ],
   }) as const;

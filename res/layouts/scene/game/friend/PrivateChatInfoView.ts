@@ -3,37 +3,14 @@
 import type { LayoutNode } from '../../../../../src/engine/layout/LayoutNode';
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 import { label } from '../mail/GameLayerMailList';
+import { rowList } from './FriendView';
 
 const page = (land: boolean) =>
   ({
     type: 'View',
     props: { width: land ? 1062 : 552, height: land ? 400 : 800 },
     child: [
-      {
-        type: 'List',
-        props: {
-          var: 'chatList',
-          x: 0,
-          y: 0,
-          width: land ? 1062 : 552,
-          height: land ? 392 : 780,
-          repeatX: land ? 2 : 1,
-          spaceX: 2,
-          spaceY: 8,
-          vScrollBarSkin: '',
-        },
-        child: [
-          {
-            type: 'View',
-            props: {
-              name: 'render',
-              runtime: 'ui/scene/game/friend/PrivateChatItem',
-              width: 530,
-              height: 96,
-            },
-          },
-        ],
-      },
+      rowList('chatList', 'ui/scene/game/friend/PrivateChatItem', 0, land ? 392 : 780, land),
       label('emptyLb', 0, land ? 180 : 300, land ? 1062 : 552, { align: 'center' }),
     ],
   }) as const;
