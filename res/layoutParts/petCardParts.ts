@@ -90,79 +90,90 @@ const GROW_ROW = <const T extends string, const X extends string, const B extend
     image(bar, 360, y + 24, 167, 8, { skin: 'atlas/ui/common/progress_bar.png' }),
   ] as const;
 
-/** The one-pet showcase of the single result and the sealing success. */
-export function petShowcase(land: boolean) {
+/**
+ * A popup of the card window: a w × h panel (`popBox`) centred on the screen, holding `inner`,
+ * the tap catcher behind it and the close hint under it.
+ */
+export function centredPopup<const C extends readonly unknown[]>(
+  land: boolean,
+  w: number,
+  h: number,
+  inner: C,
+) {
   const W = land ? 1136 : 640;
   const H = land ? 640 : 1136;
-  const w = 600;
-  const h = 600;
   return {
     type: 'View',
     props: { width: W, height: H },
     child: [
       emptyClick(W, H),
-      box('popBox', (W - w) / 2, (H - h) / 2, w, h, [
-        panelBg(0, 0, w, h),
-        box('titleBox', 0, 10, w, 40, [label('lvTipL', 0, 8, { width: w, align: 'center' })]),
-        image('getPetIcon', 20, 10, 120, 50, {
-          skin: 'atlas/ui/petCard/icon_petcard_seal_success.png',
-        }),
-        image('petFrame', 20, 70, 240, 300),
-        image('lightImg', 20, 70, 240, 300, { skin: 'atlas/ui/common/img_common_light.png' }),
-        box('modelBox', 20, 70, 240, 300, []),
-        image('discardImg', 60, 160, 160, 80, {
-          skin: 'atlas/ui/petCard/icon_petcard_seal_free.png',
-          visible: false,
-        }),
-        label('fightL', 20, 380, { width: 240, align: 'center' }),
-        image('nameBg', 280, 70, 200, 34, {
-          skin: 'atlas/ui/common/bg_common_name.png',
-          sizeGrid: '6,6,6,6',
-        }),
-        label('nameTxt', 290, 76, { fontSize: 22 }),
-        label('petLvTxt', 280, 112),
-        image('typeBg', 420, 108, 120, 30, {
-          skin: 'atlas/ui/common/bg_common_name.png',
-          sizeGrid: '6,6,6,6',
-        }),
-        label('typeTxt', 430, 112),
-        label('t1', 280, 146),
-        label('valueTxt', 340, 146),
-        label('curGrowPosL', 440, 146, { fontSize: 18 }),
-        ...GROW_ROW('t2', 'phyTxt', 'phyProImg', 180),
-        ...GROW_ROW('t3', 'strengthTxt', 'strengthProImg', 220),
-        ...GROW_ROW('t4', 'qduTxt', 'qduProImg', 260),
-        ...GROW_ROW('t5', 'speedTxt', 'speedProImg', 300),
-        ...GROW_ROW('t6', 'magicTxt', 'magicProImg', 340),
-        list(
-          'elementList',
-          280,
-          380,
-          300,
-          40,
-          58,
-          36,
-          [
-            { type: 'Image', props: { name: 'img', x: 0, y: 2, width: 30, height: 30 } },
-            { type: 'Label', props: { name: 'txt', x: 32, y: 6, fontSize: 18, color: '#f2e6c9' } },
-          ],
-          { repeatY: 1, spaceX: 4 },
-        ),
-        label('t7', 20, 430),
-        {
-          type: 'List',
-          props: {
-            var: 'skillList',
-            x: 20,
-            y: 460,
-            width: w - 40,
-            height: 90,
-            repeatY: 1,
-            spaceX: 8,
-          },
-        },
-      ]),
+      box('popBox', (W - w) / 2, (H - h) / 2, w, h, [panelBg(0, 0, w, h), ...inner] as const),
       closeTips(0, (H + h) / 2 + 10, W),
     ],
   } as const;
+}
+
+/** The one-pet showcase of the single result and the sealing success. */
+export function petShowcase(land: boolean) {
+  const w = 600;
+  return centredPopup(land, w, 600, [
+    box('titleBox', 0, 10, w, 40, [label('lvTipL', 0, 8, { width: w, align: 'center' })]),
+    image('getPetIcon', 20, 10, 120, 50, {
+      skin: 'atlas/ui/petCard/icon_petcard_seal_success.png',
+    }),
+    image('petFrame', 20, 70, 240, 300),
+    image('lightImg', 20, 70, 240, 300, { skin: 'atlas/ui/common/img_common_light.png' }),
+    box('modelBox', 20, 70, 240, 300, []),
+    image('discardImg', 60, 160, 160, 80, {
+      skin: 'atlas/ui/petCard/icon_petcard_seal_free.png',
+      visible: false,
+    }),
+    label('fightL', 20, 380, { width: 240, align: 'center' }),
+    image('nameBg', 280, 70, 200, 34, {
+      skin: 'atlas/ui/common/bg_common_name.png',
+      sizeGrid: '6,6,6,6',
+    }),
+    label('nameTxt', 290, 76, { fontSize: 22 }),
+    label('petLvTxt', 280, 112),
+    image('typeBg', 420, 108, 120, 30, {
+      skin: 'atlas/ui/common/bg_common_name.png',
+      sizeGrid: '6,6,6,6',
+    }),
+    label('typeTxt', 430, 112),
+    label('t1', 280, 146),
+    label('valueTxt', 340, 146),
+    label('curGrowPosL', 440, 146, { fontSize: 18 }),
+    ...GROW_ROW('t2', 'phyTxt', 'phyProImg', 180),
+    ...GROW_ROW('t3', 'strengthTxt', 'strengthProImg', 220),
+    ...GROW_ROW('t4', 'qduTxt', 'qduProImg', 260),
+    ...GROW_ROW('t5', 'speedTxt', 'speedProImg', 300),
+    ...GROW_ROW('t6', 'magicTxt', 'magicProImg', 340),
+    list(
+      'elementList',
+      280,
+      380,
+      300,
+      40,
+      58,
+      36,
+      [
+        { type: 'Image', props: { name: 'img', x: 0, y: 2, width: 30, height: 30 } },
+        { type: 'Label', props: { name: 'txt', x: 32, y: 6, fontSize: 18, color: '#f2e6c9' } },
+      ],
+      { repeatY: 1, spaceX: 4 },
+    ),
+    label('t7', 20, 430),
+    {
+      type: 'List',
+      props: {
+        var: 'skillList',
+        x: 20,
+        y: 460,
+        width: w - 40,
+        height: 90,
+        repeatY: 1,
+        spaceX: 8,
+      },
+    },
+  ] as const);
 }
