@@ -83,12 +83,13 @@ export class DevChat {
   recordOf(userId: number): FriendInit {
     const known = this.world.online.knownPlayer(userId);
     const online = this.world.online.isOnline(userId);
+    const record = this.world.recordOfUser(userId);
     return {
       id: userId,
       name: known?.name ?? '',
       level: known?.level ?? 0,
-      combat: 1000,
-      modelId: this.world.recordOfUser(userId)?.user.heroes?.[0]?.model ?? 0,
+      combat: Number(record?.user.combat ?? 0),
+      modelId: record?.user.heroes?.[0]?.model ?? 0,
       iconFrame: 0,
       timestamp: online ? 0 : Math.floor(Date.now() / 1000),
       marryState: this.marriage?.stateOf(userId) ?? 0,

@@ -51,8 +51,8 @@ export function devWatchList(
     [DEV_FULL_WATCH_ID]: { attacker: side(40_002, '勇士'), defender: side(40_003, '魔王') },
   };
 }
-/** The gold the development battle awards. */
-export const DEV_BATTLE_AWARD = { type: 1, index: 1, count: 100 };
+/** The coins the development battle awards. */
+export const DEV_BATTLE_AWARD = { type: 1, index: 6003, count: 100 };
 
 export type DevBattleKind =
   | 'live'
@@ -350,6 +350,12 @@ export class DevBattle {
   timing: DevBattleTiming = { ...DEFAULT_TIMING };
   /** How the fixture battle is built (tests give their own skill and models). */
   fixture: Partial<ReplayFixtureOptions> = {};
+  /**
+   * Pays a won battle's awards into the player's record and gives them back with its new totals;
+   * none: the end push only reports them. A fight that works out its own (`awardsAtEnd`) pays them.
+   */
+  credit: ((connection: GameConnection, awards: MsgInit<'Goods'>) => MsgInit<'Goods'>) | null =
+    null;
   /** Who fights for a connection's player; the development player without one. */
   fighterOf: ((connection: GameConnection) => Fighter | undefined) | null = null;
   /** The side of a player the server knows (the shared world's players), for the watch list. */
@@ -467,8 +473,17 @@ export class DevBattle {
   }
 
   /** A live battle of a mode's fight type, its end as the mode's request asks. */
-  fight(connection: GameConnection, kind: DevFight, script: BattleScript | null = null): void {
+  fight(connection: GameConnection, fight: DevFight, script: BattleScript | null = null): void {
     this.liveOf(connection)?.stop();
+    const credit = this.credit;
+    const kind: DevFight =
+      credit && !fight.awardsAtEnd
+        ? {
+            ...fight,
+            awardsAtEnd: (win) =>
+              win ? credit(connection, fight.awards ?? { changes: [DEV_BATTLE_AWARD] }) : {},
+          }
+        : fight;
     const over = () => {
       if (this.live.get(connection) === battle) this.live.delete(connection);
     };

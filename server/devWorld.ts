@@ -10,7 +10,7 @@ import { readFixtures } from '../scripts/data/buildData';
 import { getPb, type Bits64, type IdMessageName, type Msg, type MsgInit } from '../src/net/pb';
 import type { GameConnection, GameSocketServer, ReceivedFrame } from './gameSocket';
 import { lastDevGuide } from './guide';
-import type { DevHeroes } from './hero';
+import { withPower, type DevHeroes } from './hero';
 import { devUserBag, devUserInfo } from './playerData';
 import { devPets } from './pets';
 import {
@@ -78,12 +78,6 @@ export const DEV_HELD_PUSHES: readonly DevPush[] = [
 export const DEV_REPORT_SWITCHES = [2, 5, 8];
 
 const DAY = 86_400;
-
-/** The player's combat value as the server reckons it: its current hero's (total property 0). */
-function combatOf(user: MsgInit<'UserInfo'>): number {
-  const hero = user.heroes?.[user.heroIndex ?? 0] ?? user.heroes?.[0];
-  return Number((hero?.totalProp as Record<number, number> | undefined)?.[0] ?? 0);
-}
 
 /** The cost of a rename, [goods type, id, count], from the parameter `role_rename`. */
 function renameCost(): number[] {
@@ -330,7 +324,15 @@ export class DevWorld {
             ...own,
             nickName: account.nickName,
           };
-    return { combat: combatOf(user), ...user };
+    return withPower(user, this.outPet(account)?.combat ?? 0);
+  }
+
+  /** The account's pet out to fight, as its bag (or the pet answers) hold it now. */
+  private outPet(account: DevAccount): MsgInit<'Pet'> | undefined {
+    const pets = account.bag
+      ? Object.values(account.bag.petMap ?? {})
+      : [...(this.game?.pets.pets.values() ?? devPets())];
+    return pets.find((p) => p?.fightOrder === 1);
   }
 
   /**
@@ -355,8 +357,19 @@ export class DevWorld {
 
   /** An account's player as the scene and the other players see it now. */
   recordOf(account: DevAccount): PlayerRecord {
-    const pet = account.row?.pet ?? devPets().find((p) => p.prepareOrder === 1);
-    return { user: this.userOf(account), pet: pet ? { petId: pet.petId ?? 0, step: 1 } : null };
+    const pet = this.outPet(account);
+    return {
+      user: this.userOf(account),
+      pet: pet
+        ? {
+            petId: pet.petId ?? 0,
+            step: 1,
+            name: pet.name ?? '',
+            level: pet.level ?? 1,
+            combat: pet.combat ?? 0,
+          }
+        : null,
+    };
   }
 
   /** The record of a user id, when an account of this server has that player. */
@@ -376,10 +389,7 @@ export class DevWorld {
     if (!account?.hasHero) return undefined;
     const user = this.userOf(account);
     const first = user.heroes?.[user.heroIndex ?? 0] ?? user.heroes?.[0];
-    const pets = account.bag
-      ? Object.values(account.bag.petMap ?? {})
-      : [...(this.game?.pets.pets.values() ?? devPets())];
-    const out = pets.find((p) => p?.fightOrder === 1);
+    const out = this.outPet(account);
     return {
       userId: user.id ?? account.userId,
       job: first?.job ?? 1,

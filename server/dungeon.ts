@@ -11,7 +11,8 @@ import type { DevBattle, DevFight } from './devBattle';
 import type { GameConnection, GameSocketServer } from './gameSocket';
 import { monster, team } from './battleRecords';
 import { pushOwnObject } from './scene';
-import { NOT_FOUND } from './refusals';
+import type { DevGains } from './gains';
+import { NO_MOP_UP, NOT_FOUND } from './refusals';
 
 export const DUNGEON_WORLD = 2;
 const MAIN_CITY_MAP = 1000;
@@ -88,6 +89,8 @@ export class DevDungeon extends ScriptedRequests {
   goldStones = 5;
   /** Rounds a dungeon battle lasts (short, for the browser tests and `npm start`). */
   battleRounds = 2;
+  /** Pays the rewards into the player's record; none: they are only reported. */
+  gains: Pick<DevGains, 'credit'> | null = null;
   /** The level each connection stands on. */
   private readonly at = new Map<GameConnection, { dungeonId: number; index: number }>();
 
@@ -144,7 +147,9 @@ export class DevDungeon extends ScriptedRequests {
               ...[102, 107].slice(0, count).map((pos) => monster(pos, monsterId, { hp: 300 })),
             ),
             afterEnd: (win: boolean) => {
-              if (win && c?.isOpen) this.kills?.countKills(c, monsterId, count);
+              if (!win || !c?.isOpen) return;
+              this.kills?.countKills(c, monsterId, count);
+              if (battleType === 15 && here && this.isLastLevel(here)) this.pass(c, here.dungeonId);
             },
           };
     return {
@@ -160,6 +165,21 @@ export class DevDungeon extends ScriptedRequests {
       win: this.battleWin,
       rounds: this.battleRounds,
     };
+  }
+
+  private paid(c: GameConnection, reported: MsgInit<'Goods'>): MsgInit<'Goods'> {
+    return this.gains?.credit(c, reported) ?? reported;
+  }
+
+  private isLastLevel(at: { dungeonId: number; index: number }): boolean {
+    return at.index === (DEV_DUNGEON_LEVELS[at.dungeonId]?.length ?? 0) - 1;
+  }
+
+  /** The boss of a dungeon's last level is down: the dungeon is passed, so it may be mopped up. */
+  private pass(c: GameConnection, dungeonId: number): void {
+    if (this.teamMazePassIds.includes(dungeonId)) return;
+    this.teamMazePassIds.push(dungeonId);
+    this.pushPassId(c, dungeonId);
   }
 
   pushPassId(c: GameConnection, dungeonId: number): void {
@@ -217,9 +237,15 @@ export class DevDungeon extends ScriptedRequests {
       c.reply(f, 'TeamMazeBattleMonsterAck');
       this.battles?.fight(c, this.fight(16, c));
     });
-    on('TeamMazeMopUpReq', (_m, c, f) => {
-      this.bossRewardCount = Math.max(0, this.bossRewardCount - 1);
-      c.reply(f, 'TeamMazeMopUpAck', { change: this.mopUpChange });
+    on('TeamMazeMopUpReq', (m: Msg<'TeamMazeMopUpReq'>, c, f) => {
+      // A mop-up repeats a dungeon passed before, for a boss reward count.
+      if (!this.bossRewardCount || !this.teamMazePassIds.includes(m.dungeonId))
+        return void c.reply(f, 'ErrorAck', {
+          code: NO_MOP_UP,
+          message: `no mop-up of ${m.dungeonId}`,
+        });
+      this.bossRewardCount--;
+      c.reply(f, 'TeamMazeMopUpAck', { change: this.paid(c, this.mopUpChange) });
     });
     on('BuyMazeBossCountReq', (m: Msg<'BuyMazeBossCountReq'>, c, f) => {
       this.bossRewardCount += m.count;
@@ -237,7 +263,7 @@ export class DevDungeon extends ScriptedRequests {
     });
     on('TeamMazeBoxOpenReq', (_m, c, f) =>
       c.reply(f, 'TeamMazeBoxOpenAck', {
-        awards: { changes: [{ type: 1, index: 10004, count: 1 }] },
+        awards: this.paid(c, { changes: [{ type: 1, index: 10004, count: 1 }] }),
       }),
     );
   }

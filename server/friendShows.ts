@@ -16,26 +16,36 @@ const BODY_FASHION = 11;
 const TITLE = 2;
 const CUSTOM_TITLE = 1101;
 
-function rowPet(userId: number): { petId: number; level: number; combat: number; name: string } {
-  const row = DEV_ACCOUNT_ROWS.find((r) => r.userId === userId);
-  const pet = row?.pet ?? { petId: 7001, level: 5, combat: 260 };
-  return { ...pet, name: userId === DEV_USER_ID ? '小火' : '' };
+/** The pet out to fight as every page shows it: the owner's own pet, by its own name. */
+function fightPet(record: PlayerRecord): {
+  petId: number;
+  level: number;
+  combat: number;
+  name: string;
+} {
+  const pet = record.pet;
+  return {
+    petId: pet?.petId ?? 0,
+    level: pet?.level ?? 1,
+    combat: pet?.combat ?? 0,
+    name: pet?.name ?? '',
+  };
 }
 
-/** A hero's fight value as the show records carry it. */
-const heroCombat = (level: number, idx: number) => 800 + level * 40 + idx * 150;
+/** A hero's power as the login record carries it (its total attribute 0). */
+const heroCombat = (hero: MsgInit<'Hero'> | undefined) =>
+  Number((hero?.totalProp as Record<number, number> | undefined)?.[0] ?? 0);
 
 export function friendShowInfo(record: PlayerRecord): MsgInit<'UserShowInfo'> {
   const base = showInfoOf(record);
-  const level = base.level ?? 0;
   const userId = base.id ?? 0;
-  const pet = rowPet(userId);
+  const pet = fightPet(record);
   return {
     ...base,
     signature: userId === DEV_USER_ID ? '' : '一起冒险吧',
     heroes: (base.heroes ?? []).map((h, idx) => ({
       ...h,
-      combat: heroCombat(level, idx),
+      combat: heroCombat(record.user.heroes?.[idx]),
       decorates: idx === 0 ? [0, BODY_FASHION] : [],
       title: idx === 0 ? TITLE : CUSTOM_TITLE,
       titleDesc1: idx === 0 ? '' : '2',
@@ -44,15 +54,17 @@ export function friendShowInfo(record: PlayerRecord): MsgInit<'UserShowInfo'> {
         Object.entries(WORN).map(([pos, id]) => [pos, { id, index: idx * 10 + Number(pos) }]),
       ),
     })),
-    fightPets: [
-      {
-        PetId: pet.petId,
-        Level: pet.level,
-        UniqueId: 1,
-        Name: pet.name,
-        Combat: pet.combat,
-      },
-    ],
+    fightPets: pet.petId
+      ? [
+          {
+            PetId: pet.petId,
+            Level: pet.level,
+            UniqueId: 1,
+            Name: pet.name,
+            Combat: pet.combat,
+          },
+        ]
+      : [],
   };
 }
 
@@ -60,15 +72,14 @@ export function friendShowInfo(record: PlayerRecord): MsgInit<'UserShowInfo'> {
 export function friendBattleHero(record: PlayerRecord): MsgInit<'FriendBattleHero'> {
   const user = record.user;
   const first = user.heroes?.[0];
-  const userId = user.id ?? 0;
-  const pet = rowPet(userId);
+  const pet = fightPet(record);
   return {
-    userId,
+    userId: user.id ?? 0,
     nickname: user.nickName ?? '',
     job: first?.job ?? 0,
     model: first?.model ?? 0,
     level: user.level ?? 0,
-    combat: heroCombat(user.level ?? 0, 0),
+    combat: user.combat ?? heroCombat(first),
     pet: { id: pet.petId, level: pet.level, combat: pet.combat, name: pet.name },
     decorates: [BODY_FASHION],
   };

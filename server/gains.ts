@@ -69,7 +69,13 @@ export function holdingsOf(world: DevWorld | null, bag: DevBag, c: GameConnectio
   };
 }
 
+/** The goods type of a piece of equipment. */
+const EQUIP_GOODS = 2;
+
 export class DevGains {
+  /** The bag id the next granted piece of equipment gets. */
+  private nextEquipId = 700_000;
+
   constructor(
     private readonly world: DevWorld,
     private readonly game: () => GameSocketServer | null,
@@ -81,7 +87,7 @@ export class DevGains {
    * holds now. Pushes `LevelUpNtf` after the caller's reply when a level was reached.
    */
   grant(c: GameConnection, rewards: [number, number, number][], exp = 0): Goods {
-    const goods: Goods = { items: [], changes: [], expInfos: [] };
+    const goods: Goods = { items: [], equips: [], changes: [], expInfos: [] };
     const progress = this.world.progressOf(c);
     const game = this.game();
     for (const [type, index, count] of rewards) {
@@ -90,6 +96,16 @@ export class DevGains {
         continue;
       }
       goods.changes!.push({ type, index, count });
+      if (type === EQUIP_GOODS && game) {
+        // Each piece is a bag entry of its own.
+        const bag = holdingsOf(this.world, game.bag, c);
+        for (let n = 0; n < count; n++) {
+          const piece = { id: this.nextEquipId++, index };
+          bag.addEquip(piece);
+          goods.equips!.push(piece);
+        }
+        continue;
+      }
       if (type !== 1) continue;
       if (index === COIN_ITEM && progress) {
         progress.coin += count;
@@ -111,5 +127,23 @@ export class DevGains {
       }
     }
     return goods;
+  }
+
+  /** Puts a granted pet into the pets of the account of `c`. */
+  grantPet(c: GameConnection, pet: MsgInit<'Pet'> & { id: number }): void {
+    const own = this.world.playerOf(c)?.bag;
+    if (own) ((own.petMap ??= {}) as Record<number, MsgInit<'Pet'>>)[pet.id] = pet;
+    else this.game()?.pets.pets.set(pet.id, pet);
+  }
+
+  /**
+   * Pays what a reply already reports (a battle's awards, a mop-up's change) into the account of
+   * `c`: the same gains, now with the totals the account holds after them.
+   */
+  credit(c: GameConnection, shown: Goods): Goods {
+    const entries = (shown.changes ?? [])
+      .map((g) => [Number(g.type), Number(g.index), Number(g.count)] as [number, number, number])
+      .filter(([type, index, count]) => type > 0 && index > 0 && count > 0);
+    return { ...shown, ...this.grant(c, entries) };
   }
 }

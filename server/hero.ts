@@ -40,6 +40,65 @@ function skillRow(id: number): Row | undefined {
   return skillRows.get(id);
 }
 
+/** The combat table's columns of the attributes 1 to 7: HP, MP, attack, defence, agility, mind, recovery. */
+const WEIGHT_COLUMNS = ['lp', 'mp', 'atk', 'def', 'agl', 'mnd', 'rcv'] as const;
+/** The combat table's weights are per thousand of an attribute point. */
+const WEIGHT_SCALE = 1000;
+/** What each level of the account adds to a hero's power. */
+export const LEVEL_POWER = 50;
+
+let weights: number[] | null = null;
+let equipPower: Map<number, number> | null = null;
+
+function attributeWeights(): number[] {
+  const row = (readFixtures().mst_combat_meta?.[0] ?? {}) as Row;
+  return (weights ??= WEIGHT_COLUMNS.map((column) => Number(row[column]) || 0));
+}
+
+/** A worn piece's power: its own combat value, else its record's. */
+function piecePower(piece: MsgInit<'Equip'> | undefined): number {
+  if (!piece) return 0;
+  if (Number(piece.combat) > 0) return Number(piece.combat);
+  equipPower ??= new Map(
+    (readFixtures().mst_equip_meta ?? []).map((r) => [Number(r.id), Number(r.combat_power) || 0]),
+  );
+  return equipPower.get(Number(piece.index)) ?? 0;
+}
+
+/**
+ * A hero's power as this server reckons it, from what the hero has: its attributes 1 to 7 by the
+ * combat table's weights, the account's level, the pieces it wears and the pet out to fight.
+ */
+export function heroPower(hero: HeroInit, level: number, petCombat = 0): number {
+  const props = (hero.totalProp ?? {}) as Record<number, number>;
+  const attributes = attributeWeights().reduce((sum, w, i) => sum + (props[i + 1] ?? 0) * w, 0);
+  const worn = Object.values(hero.equipMap ?? {}).reduce((sum, p) => sum + piecePower(p), 0);
+  return Math.floor(attributes / WEIGHT_SCALE) + level * LEVEL_POWER + worn + petCombat;
+}
+
+/**
+ * The login record with every hero's power as its total attribute 0 and the account's power, the
+ * one every view shows (the HUD, the hero window, friends, duels, the profile), as its current
+ * hero's.
+ */
+export function withPower(user: MsgInit<'UserInfo'>, petCombat: number): MsgInit<'UserInfo'> {
+  const level = user.level ?? 1;
+  const heroes = (user.heroes ?? []).map((h) => ({
+    ...h,
+    totalProp: { ...h.totalProp, 0: heroPower(h, level, petCombat) },
+  }));
+  const current = heroes[user.heroIndex ?? 0] ?? heroes[0];
+  return { ...user, heroes, combat: current?.totalProp[0] ?? 0 };
+}
+
+/** The power push a change of what the heroes have (a level) brings: the account's and each hero's. */
+export function powerNtf(user: MsgInit<'UserInfo'>): MsgInit<'UpdateCombatNtf'> {
+  return {
+    combat: user.combat ?? 0,
+    heros: (user.heroes ?? []).map((h, heroId) => ({ heroId, heroProp: { ...h.totalProp } })),
+  };
+}
+
 export class DevHeroes {
   readonly heroes: HeroInit[];
   /** The role-lock state: −1 not offered, 0 no key, 1 open, 2 locked. */

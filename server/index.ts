@@ -35,6 +35,7 @@ import { DevGuides } from './guide';
 import { DevActivityTasks } from './activityTasks';
 import { DevTasks } from './task';
 import { DevGains } from './gains';
+import { powerNtf } from './hero';
 import { DevFieldFights } from './fieldFights';
 import { DEV_USER_ID } from './accounts';
 import { DevTeams } from './teams';
@@ -227,6 +228,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const shops = new DevShops(world);
   world.purseOf = (userId) => shops.purseOf(userId).userPart();
   const gains = new DevGains(world, () => game, shops);
+  battle.credit = (c, awards) => gains.credit(c, awards);
+  dungeon.gains = gains;
   const tasks = new DevTasks(world, gains);
   dungeon.kills = tasks;
   const fieldFights = new DevFieldFights(world, gains, tasks);
@@ -309,6 +312,16 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   achievement.rankOf = () => arena.stateOf(DEV_USER_ID).ranking;
   achievement.isOwner = (c) => world.playerOf(c)?.userId === DEV_USER_ID;
   hangUp.levelRaised = world.progress.levelRaised = (c) => achievement.levelRaised(c);
+  // A level raises every hero's power: the pages hear the new figures after the reply.
+  const levelRaised = world.progress.levelRaised;
+  hangUp.levelRaised = world.progress.levelRaised = (c) => {
+    levelRaised(c);
+    const account = world.playerOf(c);
+    if (!account?.hasHero) return;
+    setImmediate(
+      () => c.isOpen && c.push('UpdateCombatNtf', powerNtf(world.recordOf(account).user)),
+    );
+  };
   // After the limited activities: its answers of types 22 to 25 take their place.
   const mergedServer = new DevMergedServer(activities, shops);
   game.addDefaults((g) => mergedServer.install(g));

@@ -14,7 +14,6 @@ export type MailInit = MsgInit<'Mail'> & { id: number };
 
 const DAY = 86_400;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
-const EQUIP = 2;
 const PET = 6;
 
 /** The development mails, newest last; ids are the mailbox's own. */
@@ -67,7 +66,6 @@ export class DevMail extends ScriptedRequests {
   private readonly boxes = new Map<number, MailInit[]>();
   private nextId = 100;
   private nextPetId = 9000;
-  private nextEquipId = 700_000;
 
   constructor(
     private readonly world: DevWorld,
@@ -133,18 +131,16 @@ export class DevMail extends ScriptedRequests {
       const pets: MsgInit<'Pet'>[] = [];
       for (const mail of held(c, m.ids).filter(claimable)) {
         for (const [type, index, count] of entriesOf(mail)) {
-          if (type === PET)
-            pets.push({ id: this.nextPetId++, petId: index, level: 1, combat: 100, name: '' });
-          else rewards.push([type, index, count]);
+          if (type === PET) {
+            const pet = { id: this.nextPetId++, petId: index, level: 1, combat: 100, name: '' };
+            this.gains.grantPet(c, pet);
+            pets.push(pet);
+          } else rewards.push([type, index, count]);
         }
         mail.status = 1;
         mail.redeemedAt = nowSeconds();
       }
       const goods = this.gains.grant(c, rewards);
-      // Each piece is a new bag entry of its own.
-      goods.equips = rewards
-        .filter(([type]) => type === EQUIP)
-        .map(([, index]) => ({ id: this.nextEquipId++, index }));
       c.reply(frame, 'MailRedeemAck', { pets, goodsChanges: goods });
     });
     answer('MailDeleteReq', (m, c, frame) => {

@@ -17,7 +17,8 @@ export interface KnownPlayer {
 /** What a session's player looks like now: its login record and its fighting pet. */
 export interface PlayerRecord {
   user: MsgInit<'UserInfo'>;
-  pet: { petId: number; step: number } | null;
+  /** The pet out to fight, as its owner's pages show it (an empty name: its kind's name). */
+  pet: { petId: number; step: number; name?: string; level?: number; combat?: number } | null;
 }
 
 /** One entry into the game: the same player again after a reconnect with its token. */

@@ -24,3 +24,5 @@ export const TRADE_SHORT = 100951;
 export const GUILD_WAR_PHASE = 100970;
 /** The player's guild has not signed up for the guild war. */
 export const GUILD_WAR_NOT_SIGNED = 100971;
+/** A dungeon mop-up without a boss reward count left, or of a dungeon never passed. */
+export const NO_MOP_UP = 100930;

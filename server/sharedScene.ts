@@ -71,10 +71,21 @@ export function showInfoOf(record: PlayerRecord): MsgInit<'UserShowInfo'> {
       model: h.model ?? 0,
       weapon: DEV_WEAPON,
       level: user.level ?? 0,
+      combat: Number((h.totalProp as Record<number, number> | undefined)?.[0] ?? 0),
       props: h.totalProp,
       valueProp: h.valueProp,
     })),
-    fightPets: pet ? [{ PetId: pet.petId, Level: 1, UniqueId: 1 }] : [],
+    fightPets: pet
+      ? [
+          {
+            PetId: pet.petId,
+            Level: pet.level ?? 1,
+            UniqueId: 1,
+            Name: pet.name ?? '',
+            Combat: pet.combat ?? 0,
+          },
+        ]
+      : [],
   };
 }
 
