@@ -16,34 +16,41 @@ const DAY = 86_400;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 const PET = 6;
 
-/** The development mails, newest last; ids are the mailbox's own. */
+/**
+ * The development mails, each with its title, minutes old (their list order, unread first, reads
+ * newest first as well); ids are the mailbox's own.
+ */
 export function devMails(now = nowSeconds()): MailInit[] {
   const week = now + 7 * DAY;
-  const mail = (id: number, fields: Partial<MailInit>): MailInit => ({
+  const mail = (id: number, title: string, ago: number, fields: Partial<MailInit>): MailInit => ({
     id,
     type: 1,
-    title: '',
+    title,
     args: '',
     Content: '',
     attachment: '',
     status: 0,
     redeemedAt: 0,
-    createdAt: now - (20 - id) * 600,
+    createdAt: now - ago * 60,
     expireAt: week,
     ...fields,
   });
   return [
-    mail(1, { args: '["道具"]', attachment: '[[1,1015,2],[1,6003,500]]' }),
-    mail(2, { args: '["装备"]', attachment: '[[2,20001,1],[2,20005,1]]' }),
-    mail(3, { args: '["宠物"]', attachment: '[[6,7001,1]]' }),
-    mail(4, { type: 1034, args: '["3"]', attachment: '[[1,1016,1]]' }),
-    mail(5, { type: 1024, args: '["1","1015","3","300"]' }),
-    mail(6, { type: 1025, args: '["2","500","1","1015","3"]', status: 1 }),
-    mail(7, { type: 2, args: '["5"]' }),
-    mail(8, { args: '["即将过期的奖励"]', attachment: '[[1,6003,100]]', expireAt: now + 90 }),
-    mail(9, { type: 1084, args: '["12","2"]', status: 1 }),
-    mail(10, { args: '["空附件"]', attachment: '[]', status: 1 }),
-    mail(11, { Content: '欢迎来到开发服！', status: 1 }),
+    mail(1, '新手补给', 70, { args: '["道具"]', attachment: '[[1,1015,2],[1,6003,500]]' }),
+    mail(2, '装备馈赠', 60, { args: '["装备"]', attachment: '[[2,20001,1],[2,20005,1]]' }),
+    mail(3, '宠物伙伴', 50, { args: '["宠物"]', attachment: '[[6,7001,1]]' }),
+    mail(4, 'VIP礼包', 40, { type: 1034, args: '["3"]', attachment: '[[1,1016,1]]' }),
+    mail(5, '交易行购买', 30, { type: 1024, args: '["1","1015","3","300"]' }),
+    mail(6, '交易行出售', 160, { type: 1025, args: '["2","500","1","1015","3"]', status: 1 }),
+    mail(7, '竞技场排名奖励', 20, { type: 2, args: '["5"]' }),
+    mail(8, '限时奖励', 10, {
+      args: '["即将过期的奖励"]',
+      attachment: '[[1,6003,100]]',
+      expireAt: now + 90,
+    }),
+    mail(9, '巅峰排名奖励', 150, { type: 1084, args: '["12","2"]', status: 1 }),
+    mail(10, '空附件', 130, { args: '["空附件"]', attachment: '[]', status: 1 }),
+    mail(11, '欢迎', 140, { Content: '欢迎来到开发服！', status: 1 }),
   ];
 }
 

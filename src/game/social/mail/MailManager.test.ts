@@ -80,8 +80,11 @@ describe('loading and order', () => {
     expect(mm().getNnclaimedMailId()).toBeNull();
     expect(mm().isCanGetAward()).toBe(false);
     await mm().reqMailLoadInfo();
-    // 1-5, 7, 8 unread; 6, 9, 10, 11 read with nothing to claim ("[]" counts as nothing).
-    expect(ids(mm().myMails)).toEqual([8, 7, 5, 4, 3, 2, 1, 11, 10, 9, 6]);
+    // 1-5, 7, 8 unread; 10 read with an attachment text ("[]") not claimed; 6, 9, 11 the rest.
+    // The development mails are dated so that the order reads newest first throughout.
+    expect(ids(mm().myMails)).toEqual([8, 7, 5, 4, 3, 2, 1, 10, 11, 9, 6]);
+    const dates = mm().myMails!.map((m) => m.createdAt);
+    expect(dates).toEqual([...dates].sort((a, b) => b - a));
     expect(ids(mm().getMailInfo(true))).toEqual([4]);
     expect(mm().getMailInfo(false)).toHaveLength(10);
   });
@@ -92,8 +95,10 @@ describe('loading and order', () => {
       mail(2, { status: 1, attachment: '[[1,1015,1]]' }),
       mail(3, { status: 0 }),
       mail(4, { status: 1, attachment: '[[1,1015,1]]', redeemedAt: 5 }),
+      mail(5, { status: 1, attachment: '[]' }),
     );
-    expect(ids(mm().myMails)).toEqual([3, 2, 4, 1]);
+    // "[]" is an attachment text: it sorts with the unclaimed ones, though nothing is in it.
+    expect(ids(mm().myMails)).toEqual([3, 5, 2, 4, 1]);
   });
 });
 

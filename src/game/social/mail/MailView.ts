@@ -17,6 +17,7 @@ import { UIManager } from '../../../ui/UIManager';
 import { uiWindow } from '../../../ui/WindowView';
 import { BagManager } from '../../bag';
 import { mailBody } from './mailBody';
+import { mailTitle } from './MailListItem';
 import { MailManager } from './MailManager';
 import { attachmentEntries, equipCount, isClaimable, type MailRecord } from './mailRecords';
 
@@ -64,7 +65,8 @@ export class MailView extends MailViewUI {
 
   private drawMail(): void {
     this.titleLb.text = lang(1557);
-    this.captionLb.text = lang(1558);
+    // The caption heads the body with the mail's own title; 1558 captions the attachments.
+    this.captionLb.text = mailTitle(this.mail);
     this.noItemLb.text = lang(1556);
     this.itemLb.text = lang(1558);
     this.getBtn.label = lang(30);

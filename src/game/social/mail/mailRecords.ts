@@ -83,10 +83,13 @@ export const isDeletable = (mail: MailRecord) =>
 export const equipCount = (mail: MailRecord) =>
   attachmentEntries(mail).filter((e) => e[0] === GOODS_EQUIP).length;
 
-/** Unread first, then read with an unclaimed attachment, then the rest; newest first in each. */
+/**
+ * Unread first, then read with an attachment not claimed, then the rest; newest first in each. The
+ * middle group goes by the attachment text: "[]" sorts there, though nothing in it is claimable.
+ */
 export function groupScore(mail: MailRecord): number {
   if (!isRead(mail)) return 2;
-  return isClaimable(mail) ? 1 : 0;
+  return (mail.attachment ?? '') !== '' && (mail.redeemedAt ?? 0) <= 0 ? 1 : 0;
 }
 
 export function sortMails(mails: MailRecord[]): void {

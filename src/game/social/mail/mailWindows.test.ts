@@ -221,6 +221,19 @@ describe('the mail view', () => {
     expectNoLeaks(before);
   });
 
+  it.each([
+    ['its own title under the sender', mail(3, { type: 2, title: 'Prize' }), 'A-Prize'],
+    ["its type's title before its own", mail(3, { title: 'Own' }), 'S-sys'],
+  ])('heads the mail with %s, the attachments with their caption', async (_k, m, heading) => {
+    const v = await openMail({ ...m, attachment: '[[1,1015,1]]' });
+    expect([v.titleLb.text, v.captionLb.text, v.itemLb.text]).toEqual([
+      '<1557>',
+      heading,
+      '<1558>',
+    ]);
+    v.destroy();
+  });
+
   it('shows the claimed mark once a claim succeeds', async () => {
     const m = mail(3, { attachment: '[[1,1015,1]]' });
     const v = await openMail(m);
