@@ -98,6 +98,8 @@ export class DevBag {
   equips = new Map<number, EquipInit>(devBagEquips().map((e) => [e.id!, e]));
   houses = devWarehouses();
   equipCap = 60;
+  /** The development account's pets as the pet answers hold them; none: the development pets. */
+  pets: (() => MsgInit<'Pet'>[]) | null = null;
   /** The development account's purse (the shops set it): the bag answer counts its money. */
   money: Purse | null = null;
   /** The purse of a connection's account (the shops set it); none: money goes out as a delta. */
@@ -124,7 +126,7 @@ export class DevBag {
     return {
       items: { ...Object.fromEntries(this.items), ...purse },
       equips: [...this.equips.values()],
-      petMap: Object.fromEntries(devPets().map((pet) => [pet.id, pet])),
+      petMap: Object.fromEntries((this.pets?.() ?? devPets()).map((pet) => [pet.id, pet])),
     };
   }
 

@@ -269,6 +269,7 @@ export class GameSocketServer {
     this.bag = answerBag(this);
     this.settings = answerSell(this, this.bag);
     this.pets = answerPets(this);
+    this.bag.pets = () => [...this.pets.pets.values()];
     this.petCard = answerPetCard(this, this.pets, this.bag);
     this.heroes = answerHeroes(this, undefined, this.bag, this.pets);
     this.titles = answerTitles(this, this.heroes, this.bag);

@@ -8,6 +8,7 @@ import type { MsgInit } from '../src/net/pb';
 import type { DevWorld } from './devWorld';
 import type { DevGains } from './gains';
 import type { GameConnection, GameSocketServer } from './gameSocket';
+import { ALREADY_TAKEN } from './refusals';
 import { ScriptedRequests } from './scriptedRequests';
 
 export type MailInit = MsgInit<'Mail'> & { id: number };
@@ -134,9 +135,15 @@ export class DevMail extends ScriptedRequests {
       c.reply(frame, 'MailReadAck', {});
     });
     answer('MailRedeemReq', (m, c, frame) => {
+      const due = held(c, m.ids).filter(claimable);
+      if (!due.length)
+        return void c.reply(frame, 'ErrorAck', {
+          code: ALREADY_TAKEN,
+          message: 'nothing to claim',
+        });
       const rewards: [number, number, number][] = [];
       const pets: MsgInit<'Pet'>[] = [];
-      for (const mail of held(c, m.ids).filter(claimable)) {
+      for (const mail of due) {
         for (const [type, index, count] of entriesOf(mail)) {
           if (type === PET) {
             const pet = { id: this.nextPetId++, petId: index, level: 1, combat: 100, name: '' };

@@ -35,7 +35,8 @@ export function devHeroes(): MsgInit<'Hero'>[] {
           ],
         },
       },
-      totalProp: { 0: 520, 1: 300, 2: 80, 3: 45, 22: 12 },
+      // Power (total 0) is reckoned from the rest: server/hero.ts.
+      totalProp: { 1: 300, 2: 80, 3: 45, 22: 12 },
       valueProp: { 0: 600, 1: 800, 2: 400, 3: 600, 4: 800, 5: 1400 },
       skillInfo: [
         { skillId: 8101, skillLevel: 2 },
@@ -52,7 +53,7 @@ export function devHeroes(): MsgInit<'Hero'>[] {
       job: 3,
       model: 10021,
       Step: 1,
-      totalProp: { 0: 410, 1: 220, 20: 8, 23: 4 },
+      totalProp: { 1: 220, 20: 8, 23: 4 },
       valueProp: { 0: 300, 1: 1000, 2: 400, 3: 800, 4: 600, 5: 1200 },
       skillInfo: [{ skillId: 8201, skillLevel: 1 }],
       openSkillInfo: [0, 0],

@@ -1,0 +1,255 @@
+// What a player is shown as gained is what its record gains: for every dungeon reward, mail
+// attachment and fight drop of the development world, a reached claim changes the claiming
+// account's record by exactly what the reply reports, and an unreached or invalid one is refused
+// and changes nothing. The record is read the way a page reads it: the login record the server
+// would send now and its answer to the bag request.
+
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { MsgInit } from '../src/net/pb';
+import { ScriptedPlayer } from '../test/support/scriptedPlayer';
+import { askDevBattle } from './devBattle';
+import { DEV_GOLD_STONE } from './dungeon';
+import { startTestServer, type TestServer } from './index';
+
+let server: TestServer;
+const players: ScriptedPlayer[] = [];
+let fresh = 0;
+
+beforeAll(async () => {
+  server = await startTestServer({ devWorld: true });
+  server.battle.timing.roundEndMs = 50;
+});
+beforeEach(() => {
+  server.mail.reset();
+  Object.assign(server.dungeon, { bossRewardCount: 3, battleWin: true, teamMazePassIds: [] });
+  server.fieldFights.win = undefined;
+});
+afterEach(async () => {
+  await Promise.all(players.splice(0).map((p) => p.close()));
+});
+afterAll(async () => {
+  await server.close();
+});
+
+const CURRENCY_KEYS: Record<number, string> = {
+  6001: 'diamond',
+  6002: 'bindDiamond',
+  6003: 'coin',
+};
+
+/** What an account holds, keyed `coin`, `diamond`, `item <id>`, `equip <id>` and `pet <id>`. */
+type Holdings = Record<string, number>;
+
+async function holdings(p: ScriptedPlayer): Promise<Holdings> {
+  const user = server.world.recordOfUser(p.userId)!.user;
+  const bag = await p.request('GetUserBagReq', {});
+  const out: Holdings = {
+    coin: Number(user.coin ?? 0),
+    diamond: Number(user.diamond ?? 0),
+    bindDiamond: Number(user.bindDiamond ?? 0),
+  };
+  const add = (key: string, n: number) => (out[key] = (out[key] ?? 0) + n);
+  // The development account's bag answer repeats its money among the items.
+  for (const [id, n] of Object.entries(bag.items))
+    if (!CURRENCY_KEYS[Number(id)]) add(`item ${id}`, Number(n));
+  for (const piece of bag.equips) add(`equip ${piece.index}`, 1);
+  for (const pet of Object.values(bag.petMap)) add(`pet ${pet.petId}`, 1);
+  return out;
+}
+
+/** What a reply says was gained, in the keys of `holdings`. */
+function reported(
+  goods: MsgInit<'Goods'> | null | undefined,
+  pets: MsgInit<'Pet'>[] = [],
+): Holdings {
+  const out: Holdings = {};
+  const add = (key: string, n: number) => (out[key] = (out[key] ?? 0) + n);
+  for (const g of goods?.changes ?? []) {
+    const count = Number(g.count);
+    if (g.type === 1) add(CURRENCY_KEYS[Number(g.index)] ?? `item ${g.index}`, count);
+    else if (g.type === 2) add(`equip ${g.index}`, count);
+  }
+  for (const pet of pets) add(`pet ${pet.petId}`, 1);
+  return out;
+}
+
+function difference(before: Holdings, after: Holdings): Holdings {
+  const out: Holdings = {};
+  for (const key of new Set([...Object.keys(before), ...Object.keys(after)])) {
+    const d = (after[key] ?? 0) - (before[key] ?? 0);
+    if (d) out[key] = d;
+  }
+  return out;
+}
+
+async function join(name: string): Promise<ScriptedPlayer> {
+  const p = await ScriptedPlayer.logIn({ url: server.url, name, createHero: true });
+  players.push(p);
+  return p;
+}
+
+const ACCOUNTS = {
+  newcomer: () => join(`claimer${++fresh}`),
+  tester2: () => join('tester2'),
+  tester: () => join('tester'),
+};
+
+/** Plays a begun battle in automatic mode to its end push. */
+async function fought(p: ScriptedPlayer, start: () => Promise<unknown>) {
+  const begun = p.waitFor('BattleBeginNtf');
+  await start();
+  const { battleId } = await begun;
+  p.send('BattleSetFightModeRpt', { isManualMode: false });
+  return p.waitFor('BattleEndNtf', (m) => m.battleId === battleId, 10_000);
+}
+
+const bossFight = async (p: ScriptedPlayer, dungeonId: number, levelId: number) => {
+  await p.request('TeamMazeEnterReq', { dungeonId, attackLevel: levelId });
+  return fought(p, () => p.request('TeamMazeBattleReq', { dungeonId, levelId, speed: 1 }));
+};
+
+/** What a claim's reply reports as gained, or the refusal's message. */
+type Claim = (p: ScriptedPlayer) => Promise<Holdings>;
+
+const mailClaim =
+  (...ids: number[]): Claim =>
+  async (p) => {
+    const ack = await p.request('MailRedeemReq', { ids });
+    return reported(ack.goodsChanges, ack.pets);
+  };
+
+const CLAIMS: [string, keyof typeof ACCOUNTS, Claim][] = [
+  [
+    "the cave lord's fight",
+    'tester2',
+    async (p) => reported((await bossFight(p, 3001, 300102)).awards),
+  ],
+  [
+    'a cave encounter',
+    'newcomer',
+    async (p) => {
+      await p.request('TeamMazeEnterReq', { dungeonId: 3001 });
+      return reported((await fought(p, () => p.request('TeamMazeBattleMonsterReq', {}))).awards);
+    },
+  ],
+  [
+    'a mop-up of the passed cave',
+    'tester2',
+    async (p) => {
+      server.dungeon.teamMazePassIds = [3001];
+      return reported((await p.request('TeamMazeMopUpReq', { dungeonId: 3001 })).change);
+    },
+  ],
+  [
+    'a dungeon box',
+    'newcomer',
+    async (p) => reported((await p.request('TeamMazeBoxOpenReq', { boxId: 1 })).awards),
+  ],
+  ['an items and coins mail', 'newcomer', mailClaim(1)],
+  ['an equipment mail', 'tester2', mailClaim(2)],
+  ['a pet mail', 'newcomer', mailClaim(3)],
+  ['every attachment at once, of the development account', 'tester', mailClaim(1, 2, 3, 4, 8)],
+  [
+    'a won field fight',
+    'newcomer',
+    async (p) => {
+      server.fieldFights.win = true;
+      await p.jumpMap(1002);
+      return reported(
+        (await fought(p, () => p.request('MissionKillMonsterReq', { monsterType: 1 }))).awards,
+      );
+    },
+  ],
+  [
+    'a story fight of the development battle',
+    'tester2',
+    async (p) => reported((await fought(p, () => askDevBattle(server.url, 'live'))).awards),
+  ],
+];
+
+/** A claim that is refused: what comes before it (reaching the refusal's state), and the claim. */
+type Refusal = [
+  string,
+  keyof typeof ACCOUNTS,
+  (p: ScriptedPlayer) => Promise<unknown>,
+  (p: ScriptedPlayer) => Promise<unknown>,
+];
+
+const nothing = async () => {};
+
+const REFUSALS: Refusal[] = [
+  [
+    'a mop-up of a dungeon not passed',
+    'tester2',
+    nothing,
+    (p) => p.request('TeamMazeMopUpReq', { dungeonId: 3001 }),
+  ],
+  [
+    'a mop-up without a boss reward count',
+    'newcomer',
+    async () => Object.assign(server.dungeon, { teamMazePassIds: [3001], bossRewardCount: 0 }),
+    (p) => p.request('TeamMazeMopUpReq', { dungeonId: 3001 }),
+  ],
+  [
+    'a mail without attachment',
+    'newcomer',
+    nothing,
+    (p) => p.request('MailRedeemReq', { ids: [11] }),
+  ],
+  [
+    'a mail claimed before',
+    'tester2',
+    (p) => p.request('MailRedeemReq', { ids: [1] }),
+    (p) => p.request('MailRedeemReq', { ids: [1] }),
+  ],
+  [
+    "a mail id of no mail of the account's",
+    'newcomer',
+    nothing,
+    (p) => p.request('MailRedeemReq', { ids: [999] }),
+  ],
+];
+
+describe('a reached claim', () => {
+  it.each(CLAIMS)(
+    '%s (%s) changes the record by what its reply reports',
+    async (_k, who, claim) => {
+      const p = await ACCOUNTS[who]();
+      const before = await holdings(p);
+      const shown = await claim(p);
+      expect(Object.keys(shown).length).toBeGreaterThan(0);
+      expect(difference(before, await holdings(p))).toEqual(shown);
+      // A fresh login finds the same.
+      await p.close();
+      const again = await join(p.name);
+      expect(difference(before, await holdings(again))).toEqual(shown);
+    },
+  );
+
+  it('pays the cave lord in coins and gold stones and passes the cave', async () => {
+    const p = await ACCOUNTS.tester2();
+    const passed = p.waitFor('TeamMazePassIDNtf');
+    const shown = reported((await bossFight(p, 3001, 300102)).awards);
+    expect(shown).toEqual({ coin: 200, [`item ${DEV_GOLD_STONE}`]: 5 });
+    expect((await passed).dungeonId).toBe(3001);
+  });
+});
+
+describe('an unreached or invalid claim', () => {
+  it.each(REFUSALS)('%s (%s) is refused and changes nothing', async (_k, who, reach, claim) => {
+    const p = await ACCOUNTS[who]();
+    await reach(p);
+    const before = await holdings(p);
+    await expect(claim(p)).rejects.toThrow(/refused with code/);
+    expect(await holdings(p)).toEqual(before);
+  });
+
+  it('a lost fight pays nothing', async () => {
+    const p = await ACCOUNTS.newcomer();
+    const before = await holdings(p);
+    server.dungeon.battleWin = false;
+    const end = await bossFight(p, 3001, 300102);
+    expect([end.isWin, reported(end.awards)]).toEqual([false, {}]);
+    expect(await holdings(p)).toEqual(before);
+  });
+});
