@@ -139,6 +139,8 @@ export class DevDungeon extends ScriptedRequests {
     const level = here ? DEV_DUNGEON_LEVELS[here.dungeonId]?.[here.index] : undefined;
     const monsterId = level?.monsters[0]?.id;
     const count = battleType === 15 ? 1 : ENCOUNTER_PACK;
+    // A boss pays while a boss reward count is left, and a win takes one.
+    const rewarded = battleType !== 15 || this.bossRewardCount > 0;
     const foes =
       monsterId === undefined
         ? {}
@@ -147,7 +149,9 @@ export class DevDungeon extends ScriptedRequests {
               ...[102, 107].slice(0, count).map((pos) => monster(pos, monsterId, { hp: 300 })),
             ),
             afterEnd: (win: boolean) => {
-              if (!win || !c?.isOpen) return;
+              if (!win) return;
+              if (battleType === 15 && rewarded) this.bossRewardCount--;
+              if (!c?.isOpen) return;
               this.kills?.countKills(c, monsterId, count);
               if (battleType === 15 && here && this.isLastLevel(here)) this.pass(c, here.dungeonId);
             },
@@ -156,12 +160,14 @@ export class DevDungeon extends ScriptedRequests {
       battleType,
       ...foes,
       extraData: [DEV_SPEED_LIMIT],
-      awards: {
-        changes: [
-          { type: 1, index: DEV_GOLD_STONE, count: this.goldStones },
-          { type: 1, index: 6003, count: 200 },
-        ],
-      },
+      awards: rewarded
+        ? {
+            changes: [
+              { type: 1, index: DEV_GOLD_STONE, count: this.goldStones },
+              { type: 1, index: 6003, count: 200 },
+            ],
+          }
+        : {},
       win: this.battleWin,
       rounds: this.battleRounds,
     };

@@ -69,13 +69,47 @@ export function holdingsOf(world: DevWorld | null, bag: DevBag, c: GameConnectio
   };
 }
 
-/** The goods type of a piece of equipment. */
-const EQUIP_GOODS = 2;
+/** The bag id the next piece of equipment given gets (past those the bag holds). */
+let nextPiece = 9000;
+
+/**
+ * Puts goods other than money into the holdings of the account of `c`: items, pieces of
+ * equipment (each an entry of its own), gems and production materials. `goods` gets the gain
+ * (for the client's gain tips) and what the account holds now.
+ */
+export function giveGoods(
+  world: DevWorld | null,
+  game: Pick<GameSocketServer, 'bag' | 'settings' | 'produce'>,
+  c: GameConnection,
+  [kind, id, count]: [number, number, number],
+  goods: Goods,
+): void {
+  const bag = holdingsOf(world, game.bag, c);
+  goods.changes = [...(goods.changes ?? []), { type: kind, index: id, count }];
+  if (kind === 2) {
+    for (let i = 0; i < count; i++) {
+      while (game.bag.equips.has(nextPiece)) nextPiece++;
+      const piece = { id: nextPiece++, index: id, combat: 100 };
+      bag.addEquip(piece);
+      goods.equips = [...(goods.equips ?? []), piece];
+    }
+    return;
+  }
+  if (kind === 4 || kind === 5) {
+    const holding = kind === 4 ? game.settings.gems.gems : game.produce.materials;
+    const total = (holding.get(id) ?? 0) + count;
+    holding.set(id, total);
+    if (kind === 4) goods.gems = [...(goods.gems ?? []), { index: id, count: total }];
+    else goods.produceItems = [...(goods.produceItems ?? []), { index: id, count: total }];
+    return;
+  }
+  if (kind !== 1) return;
+  const held = bag.count(id) + count;
+  bag.setCount(id, held);
+  goods.items = [...(goods.items ?? []), { index: id, count: held }];
+}
 
 export class DevGains {
-  /** The bag id the next granted piece of equipment gets. */
-  private nextEquipId = 700_000;
-
   constructor(
     private readonly world: DevWorld,
     private readonly game: () => GameSocketServer | null,
@@ -95,28 +129,14 @@ export class DevGains {
         this.shops.purseFor(c).earn(index, count, goods);
         continue;
       }
-      goods.changes!.push({ type, index, count });
-      if (type === EQUIP_GOODS && game) {
-        // Each piece is a bag entry of its own.
-        const bag = holdingsOf(this.world, game.bag, c);
-        for (let n = 0; n < count; n++) {
-          const piece = { id: this.nextEquipId++, index };
-          bag.addEquip(piece);
-          goods.equips!.push(piece);
-        }
-        continue;
-      }
-      if (type !== 1) continue;
-      if (index === COIN_ITEM && progress) {
+      if (type === 1 && index === COIN_ITEM && progress) {
         progress.coin += count;
+        goods.changes!.push({ type, index, count });
         goods.items!.push({ index, count: progress.coin });
         continue;
       }
-      if (!game) continue;
-      const bag = holdingsOf(this.world, game.bag, c);
-      const held = bag.count(index) + count;
-      bag.setCount(index, held);
-      goods.items!.push({ index, count: held });
+      if (game) giveGoods(this.world, game, c, [type, index, count], goods);
+      else goods.changes!.push({ type, index, count });
     }
     if (progress && exp > 0) {
       const gain = this.world.progress.gainExp(progress, exp);

@@ -128,6 +128,9 @@ export function newPlayerInfo(model: number): MsgInit<'UserInfo'> {
       },
     ],
     fightArrays: { arrays: [{ type: 1, value: 0 }] },
+    // Nothing gathered yet: gems and materials come as the player gains them.
+    gemstones: {},
+    produceItems: {},
   };
 }
 

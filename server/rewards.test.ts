@@ -244,6 +244,16 @@ describe('an unreached or invalid claim', () => {
     expect(await holdings(p)).toEqual(before);
   });
 
+  it('the lord pays nothing once the boss reward counts are spent', async () => {
+    const p = await ACCOUNTS.tester2();
+    server.dungeon.bossRewardCount = 1;
+    expect(reported((await bossFight(p, 3001, 300102)).awards)).not.toEqual({});
+    expect(server.dungeon.bossRewardCount).toBe(0);
+    const before = await holdings(p);
+    expect(reported((await bossFight(p, 3001, 300102)).awards)).toEqual({});
+    expect(await holdings(p)).toEqual(before);
+  });
+
   it('a lost fight pays nothing', async () => {
     const p = await ACCOUNTS.newcomer();
     const before = await holdings(p);

@@ -9,7 +9,7 @@ import type { MsgInit } from '../src/net/pb';
 import { DEV_USER_ID } from './accounts';
 import type { DevWorld } from './devWorld';
 import type { GameSocketServer, GameConnection, ReceivedFrame } from './gameSocket';
-import { holdingsOf } from './gains';
+import { giveGoods, holdingsOf } from './gains';
 import { devUserInfo } from './playerData';
 
 type Goods = MsgInit<'Goods'>;
@@ -207,32 +207,9 @@ export class DevShops {
       c.reply(frame, 'ErrorAck', { code, message });
     game.bag.money = this.purse;
     game.bag.purseFor = (c) => this.purseFor(c);
-    let nextPiece = 9000;
     /** Gives goods; counts in a change are totals, so the bag keeps what the account holds. */
-    const give = (c: GameConnection, [kind, id, count]: Triple, awards: Goods) => {
-      const bag = holdingsOf(this.world, game.bag, c);
-      // The gain itself, which the client's gain tips show.
-      awards.changes = [...(awards.changes ?? []), { type: kind, index: id, count }];
-      if (kind === 2) {
-        for (let i = 0; i < count; i++) {
-          while (game.bag.equips.has(nextPiece)) nextPiece++;
-          const piece = { id: nextPiece++, index: id, combat: 100 };
-          bag.addEquip(piece);
-          awards.equips!.push(piece);
-        }
-        return;
-      }
-      if (kind === 4 || kind === 5) {
-        const holding = kind === 4 ? game.settings.gems.gems : game.produce.materials;
-        const total = (holding.get(id) ?? 0) + count;
-        holding.set(id, total);
-        (kind === 4 ? awards.gems! : awards.produceItems!).push({ index: id, count: total });
-        return;
-      }
-      const held = bag.count(id) + count;
-      bag.setCount(id, held);
-      awards.items!.push({ index: id, count: held });
-    };
+    const give = (c: GameConnection, entry: Triple, awards: Goods) =>
+      giveGoods(this.world, game, c, entry, awards);
     /** Takes the costs, or none of them when one falls short. */
     const pay = (c: GameConnection, costs: Triple[], awards: Goods): boolean => {
       const purse = this.purseFor(c);
