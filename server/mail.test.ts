@@ -16,7 +16,7 @@ describe('the development mailbox', () => {
     const ids = () => server.mail.mailsOf(10002).map((m) => m.id);
     const soon = ids();
     expect(soon).toContain(8);
-    vi.spyOn(Date, 'now').mockReturnValue(now + 91_000);
+    vi.spyOn(Date, 'now').mockReturnValue(now + 3_601_000);
     expect(ids()).toEqual(soon.filter((id) => id !== 8));
   });
 });

@@ -47,7 +47,8 @@ export function devMails(now = nowSeconds()): MailInit[] {
     mail(8, '限时奖励', 10, {
       args: '["即将过期的奖励"]',
       attachment: '[[1,6003,100]]',
-      expireAt: now + 90,
+      // Within the hour, so its row shows the minutes left while a player looks.
+      expireAt: now + 3600,
     }),
     mail(9, '巅峰排名奖励', 150, { type: 1084, args: '["12","2"]', status: 1 }),
     mail(10, '空附件', 130, { args: '["空附件"]', attachment: '[]', status: 1 }),
