@@ -46,7 +46,12 @@ import { DevPKInvite } from './pkInvite';
 import { DevRank } from './rank';
 import { DevMarriage } from './marriage';
 import { DevGuildWar } from './guildWar';
-import { CLIENT_SOCKET_PATH, GAME_SOCKET_PATH, GameSocketServer } from './gameSocket';
+import {
+  CLIENT_SOCKET_PATH,
+  GAME_SOCKET_PATH,
+  GameSocketServer,
+  type GameConnection,
+} from './gameSocket';
 import { NoticeEndpoint } from './notices';
 import { ReportEndpoints } from './reports';
 import { loadProtocol } from '../src/net/pb';
@@ -312,16 +317,27 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   achievement.rankOf = () => arena.stateOf(DEV_USER_ID).ranking;
   achievement.isOwner = (c) => world.playerOf(c)?.userId === DEV_USER_ID;
   hangUp.levelRaised = world.progress.levelRaised = (c) => achievement.levelRaised(c);
-  // A level raises every hero's power: the pages hear the new figures after the reply.
-  const levelRaised = world.progress.levelRaised;
-  hangUp.levelRaised = world.progress.levelRaised = (c) => {
-    levelRaised(c);
+  // A level or a piece worn changes the heroes' power: the page hears it after the reply.
+  const pushPower = (c: GameConnection) => {
     const account = world.playerOf(c);
     if (!account?.hasHero) return;
     setImmediate(
       () => c.isOpen && c.push('UpdateCombatNtf', powerNtf(world.recordOf(account).user)),
     );
   };
+  const levelRaised = world.progress.levelRaised;
+  hangUp.levelRaised = world.progress.levelRaised = (c) => {
+    levelRaised(c);
+    pushPower(c);
+  };
+  game.addDefaults((g) => {
+    const wear = g.responderOf('EquipReq');
+    if (wear)
+      g.answer('EquipReq', (frame, c) => {
+        c.respond(wear, frame);
+        pushPower(c);
+      });
+  });
   // After the limited activities: its answers of types 22 to 25 take their place.
   const mergedServer = new DevMergedServer(activities, shops);
   game.addDefaults((g) => mergedServer.install(g));

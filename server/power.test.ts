@@ -81,6 +81,17 @@ describe('the power of a hero', () => {
     expect(Number((await join(p.name)).user.combat)).toBe(pushed.combat);
   });
 
+  it('rises by a piece put on, pushed at once and kept', async () => {
+    const p = await join('tester');
+    const before = Number(p.user.combat);
+    // The armour (record power 100) onto the first hero's empty armour place.
+    await p.request('EquipReq', { heroIdx: 0, poses: [3], ids: [2] });
+    const pushed = await p.waitFor('UpdateCombatNtf');
+    expect(pushed.combat).toBe(before + 100);
+    await p.close();
+    expect(Number((await join('tester')).user.combat)).toBe(pushed.combat);
+  });
+
   it('counts the pieces a hero wears and the pet out to fight', async () => {
     const dev = await join('tester');
     const newcomer = await join(`powered${++fresh}`);
