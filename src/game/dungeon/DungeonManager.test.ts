@@ -149,6 +149,8 @@ describe('dungeon requests', () => {
   it('mop-up never takes the boss count below 0 and counts the gold stones of today', async () => {
     const user = Player.Singleton.userInfo!;
     user.dailyTeamMazeGoldStoneCount = 7;
+    // The server mops up a dungeon passed before only.
+    server.dungeon.teamMazePassIds = [3001];
     m().bossRewardCount = 1;
     await m().reqMopup(3001);
     await m().reqMopup(3001);
