@@ -29,6 +29,7 @@ import type { BattleSide } from './battleRecords';
 import { DEV_WORLD_MAPS } from './world';
 import { DevProgress, type Progress } from './progress';
 import { wornOf } from './equip';
+import { NAME_REFUSALS, nameRefusal } from './textCheck';
 
 /**
  * The account whose development player exists from the start; the names of the accounts table
@@ -465,7 +466,12 @@ export class DevWorld {
       return;
     }
     if (!account.hasHero) {
-      account.nickName = req.nickName;
+      // What no one could read is refused; the length is left to the creation screen, as the
+      // tests' players are named after their logins.
+      const refused = nameRefusal(req.nickName.trim());
+      if (refused && refused !== NAME_REFUSALS.length)
+        return c.reply(frame, 'ErrorAck', { code: refused });
+      account.nickName = req.nickName.trim();
       account.newPlayer = { model: req.model || devUserInfo().heroes?.[0]?.model || 0 };
       account.bag = newPlayerBag();
       account.hasHero = true;
