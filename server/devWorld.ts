@@ -415,7 +415,9 @@ export class DevWorld {
     this.enters.push(req);
     const account = this.accounts.get(req.openId);
     let errCode: number;
-    if (!account) errCode = 3;
+    // A reconnect of an account this server does not know (it restarted since): dropped, so the
+    // client logs in again over HTTP rather than giving up.
+    if (!account) errCode = req.isReconnect && !req.isArena ? 5 : 3;
     else if (req.isArena)
       errCode = account.arenaToken && req.loginKey === account.arenaToken ? 0 : 3;
     else if (req.isReconnect) errCode = req.loginKey === account.reConnectToken ? 0 : 5;
