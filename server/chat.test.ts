@@ -65,6 +65,27 @@ describe('chat on the shared world', () => {
     await expect(a.request('HornMsgReq', { type: 0, msg: 'none' })).rejects.toBeTruthy();
   });
 
+  it.each([
+    ['IMMessageReq', 'over the chat box’s 60 characters', 'x'.repeat(61), 100980],
+    ['IMMessageReq', '5,000 characters long', 'x'.repeat(5000), 100980],
+    ['IMMessageReq', 'of blanks only', ' \u3000 ', 204],
+    ['IMMessageReq', 'holding NUL', 'hi\u0000', 100981],
+    ['IMMessageReq', 'holding a lone surrogate', 'hi\uD800', 100982],
+    ['HornMsgReq', 'over the horn’s 40 characters', 'x'.repeat(41), 100980],
+  ] as const)(
+    'refuses %s %s with its code, and nobody hears it',
+    async (request, _what, msg, code) => {
+      const a = await inCity('tester');
+      const b = await inCity('tester2');
+      await expect(a.request(request, { type: 1, msg })).rejects.toThrow(
+        new RegExp(`refused with code ${code}\\b`),
+      );
+      await a.request('IMMessageReq', { type: 1, msg: 'next' });
+      await b.waitFor('IMMessageNtf', (m) => m.msg === 'next');
+      expect(b.pushesOf('IMMessageNtf').map((m) => m.msg)).toEqual(['next']);
+    },
+  );
+
   it('applies, accepts and removes friends with pushes to the other side', async () => {
     const a = await inCity('tester');
     const b = await inCity('tester2');

@@ -1,14 +1,17 @@
-// The local test server's chat and friends over the shared world: chat goes to its channel's
-// audience (a private message to its target only, never back to its sender), horns spend their
-// item and go to everyone, an offline player's private messages wait in its history, and the
-// friend requests keep each account's lists and push the other side. Tests script refusals by
+// The local test server's chat and friends over the shared world: a line whose text passes the
+// checks of textCheck.ts goes to its channel's audience (a private message to its target only,
+// never back to its sender), horns spend their item and go to everyone, an offline player's
+// private messages wait in its history, and the friend requests keep each account's lists and
+// push the other side. Tests script refusals by
 // request name (`errors`) and push notices with `notice`.
 
 import type { Msg, MsgInit } from '../src/net/pb';
 import { getPb } from '../src/net/pb';
 import type { GameConnection, GameSocketServer } from './gameSocket';
 import type { DevWorld } from './devWorld';
+import { HORN_MAX_CHARS } from '../src/core/text/playerText';
 import { devBagItems } from './bag';
+import { chatRefusal } from './textCheck';
 import { devUserInfo } from './playerData';
 import {
   devFriendReports,
@@ -162,6 +165,8 @@ export class DevChat {
       const req = frame.message as Msg<'IMMessageReq'>;
       const from = me(c);
       this.received.push({ userId: from, type: req.type, msg: req.msg });
+      const refused = chatRefusal(req.msg);
+      if (refused) return c.reply(frame, 'ErrorAck', { code: refused, message: '' });
       c.reply(frame, 'SuccessAck');
       const ntf: ChatInit = {
         type: req.type,
@@ -194,6 +199,8 @@ export class DevChat {
       if (guard('HornMsgReq', frame, c)) return;
       const req = frame.message as Msg<'HornMsgReq'>;
       const from = me(c);
+      const refused = chatRefusal(req.msg, HORN_MAX_CHARS);
+      if (refused) return c.reply(frame, 'ErrorAck', { code: refused, message: '' });
       const kind = req.type === 1 ? 1 : 0;
       const held = this.horns.get(from) ?? devHorns();
       if (held[kind] <= 0) return c.reply(frame, 'ErrorAck', { code: 1002, message: '' });

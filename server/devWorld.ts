@@ -29,6 +29,7 @@ import type { BattleSide } from './battleRecords';
 import { DEV_WORLD_MAPS } from './world';
 import { DevProgress, type Progress } from './progress';
 import { wornOf } from './equip';
+import { NAME_REFUSALS, nameRefusal } from './textCheck';
 
 /**
  * The account whose development player exists from the start; the names of the accounts table
@@ -424,7 +425,9 @@ export class DevWorld {
     this.enters.push(req);
     const account = this.accounts.get(req.openId);
     let errCode: number;
-    if (!account) errCode = 3;
+    // A reconnect of an account this server does not know (it restarted since): dropped, so the
+    // client logs in again over HTTP rather than giving up.
+    if (!account) errCode = req.isReconnect && !req.isArena ? 5 : 3;
     else if (req.isArena)
       errCode = account.arenaToken && req.loginKey === account.arenaToken ? 0 : 3;
     else if (req.isReconnect) errCode = req.loginKey === account.reConnectToken ? 0 : 5;
@@ -475,7 +478,12 @@ export class DevWorld {
       return;
     }
     if (!account.hasHero) {
-      account.nickName = req.nickName;
+      // What no one could read is refused; the length is left to the creation screen, as the
+      // tests' players are named after their logins.
+      const refused = nameRefusal(req.nickName.trim());
+      if (refused && refused !== NAME_REFUSALS.length)
+        return c.reply(frame, 'ErrorAck', { code: refused });
+      account.nickName = req.nickName.trim();
       account.newPlayer = { model: req.model || devUserInfo().heroes?.[0]?.model || 0 };
       account.bag = newPlayerBag();
       account.hasHero = true;

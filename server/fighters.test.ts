@@ -73,10 +73,19 @@ describe('a rename', () => {
     expect(server.world.recordOfUser(a.userId)?.user.nickName).toBe('新的名字');
   });
 
-  it('to an empty name is refused and changes nothing', async () => {
+  it.each([
+    ['blank', '  ', 7],
+    ['5,000 characters long', 'x'.repeat(5000), 8],
+    ['holding NUL', '\u0000abc', 100062],
+    ['turning its text around', 'ab\u202Eevil', 100062],
+    ['holding a zero-width space', 'te\u200Bst', 100062],
+    ['holding a lone surrogate (no UTF-8 can carry it)', 'ab\uD800cd', 100982],
+  ])('to a name %s is refused with its code and changes nothing', async (_what, name, code) => {
     const a = await join('tester4');
     const before = server.world.online.knownPlayer(a.userId)?.name;
-    await expect(a.request('ChangeNickNameReq', { name: '  ' })).rejects.toThrow(/refused/);
+    await expect(a.request('ChangeNickNameReq', { name })).rejects.toThrow(
+      new RegExp(`refused with code ${code}\\b`),
+    );
     expect(server.world.online.knownPlayer(a.userId)?.name).toBe(before);
   });
 });

@@ -57,8 +57,13 @@ describe('game socket scripting', () => {
       }),
     );
     server.game.answer('EnterGameReq', replyWith('EnterGameAck'));
-    fx.net.sendAndWait(pb.create('CreateHeroReq')).catch(() => {});
+    // The request it broke on is refused, not left to wait out its time-out.
+    const broken = fx.net.sendAndWait(pb.create('CreateHeroReq')).then(
+      () => 'answered',
+      () => 'refused',
+    );
     const ack = await fx.net.sendAndWait(pb.create('EnterGameReq'));
+    expect(await broken).toBe('refused');
     expect(ack.$type.name).toBe('EnterGameAck');
     await until(() => conn.responderErrors.length === 1);
     expect(conn.responderErrors).toEqual([new Error('script broke')]);

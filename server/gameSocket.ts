@@ -21,6 +21,8 @@ import { answerGems, type DevGemSlots } from './gems';
 import { answerPlayerData } from './playerData';
 import { answerWorld } from './world';
 import { encodeFrame, readFrames, type ReceivedFrame } from './frames';
+import { REFUSED } from './refusals';
+import { ERR_UNREADABLE_REQUEST } from './textCheck';
 
 export type { ReceivedFrame } from './frames';
 
@@ -160,12 +162,16 @@ export class GameConnection {
     this.ws.close(code, reason);
   }
 
-  /** Runs a scripted responder; a broken script is recorded for the test, not thrown at the server. */
+  /**
+   * Runs a scripted responder; a broken script is recorded for the test, not thrown at the server,
+   * and the request it broke on is refused rather than left to wait out its time-out.
+   */
   respond(responder: Responder, frame: ReceivedFrame): void {
     try {
       responder(frame, this);
     } catch (error) {
       this.responderErrors.push(error);
+      if (frame.transId !== 0 && this.isOpen) this.reply(frame, 'ErrorAck', { code: REFUSED });
     }
   }
 
@@ -178,7 +184,11 @@ export class GameConnection {
       const at = this.waiters.findIndex((w) => w.name === undefined || w.name === received.name);
       if (at >= 0) this.waiters.splice(at, 1)[0]!.resolve(received);
       else this.unclaimed.push(received);
-      if (responder) this.respond(responder, received);
+      // A request whose body does not decode (a text that is no valid UTF-8) is refused: no
+      // answer could read it, and the sender must not wait for one.
+      if (responder && !received.message && received.transId !== 0)
+        this.reply(received, 'ErrorAck', { code: ERR_UNREADABLE_REQUEST });
+      else if (responder) this.respond(responder, received);
     });
     if (!whole) this.ws.close(1002, 'malformed frame');
   }

@@ -7,6 +7,7 @@ import { readFixtures } from '../scripts/data/buildData';
 import type { IdMessageName, Msg, MsgInit } from '../src/net/pb';
 import type { GameConnection, ReceivedFrame } from './gameSocket';
 import { answerHeroJob, type DevHeroJob } from './heroJob';
+import { nameRefusal } from './textCheck';
 import { devHeroes } from './playerData';
 import { UNKNOWN_PET_CODE, type DevPets } from './pets';
 
@@ -19,8 +20,6 @@ export const UNKNOWN_HERO_CODE = 100909;
 /** The error code of a scripted mastery refusal, and of a step asked of a job's last step. */
 export const MASTERY_REFUSED_CODE = 100908;
 export const LAST_STEP_CODE = 100910;
-/** The error code of a rename to an empty name. */
-export const RENAME_REFUSED_CODE = 100062;
 const REBORN_ALL = 0;
 const REBORN_POINT = 1;
 const REBORN_SKILL = 2;
@@ -261,13 +260,13 @@ export function answerHeroes(
     const cdSt = state.cooldowns.get(name);
     return cdSt === undefined ? { isInCd: false, cdSt: 0 } : { isInCd: true, cdSt };
   };
-  // A rename out of cool-down takes: the world learns the new name, so the others see it.
+  // A rename to a name others can read, out of cool-down, takes: the world learns the new name, so the others see it.
   game.answer('ChangeNickNameReq', (frame, connection) => {
     const req = frame.message as Msg<'ChangeNickNameReq'>;
     state.received.push({ name: 'ChangeNickNameReq', message: req });
     const scripted = state.errors.get('ChangeNickNameReq');
     const name = req.name.trim();
-    const code = scripted ?? (name ? 0 : RENAME_REFUSED_CODE);
+    const code = scripted ?? nameRefusal(name);
     if (code) return connection.reply(frame, 'ErrorAck', { code });
     const answer = cd('ChangeNickNameReq');
     const changes = answer.isInCd ? undefined : state.renamed?.(connection, name);

@@ -21,6 +21,7 @@ import * as refusals from './refusals';
 import * as secretOrder from './secretOrder';
 import { ERR_LIMIT_SPENT, ERR_NO_GOODS, ERR_PURSE_SHORT } from './shops';
 import * as teams from './teams';
+import { CHAT_REFUSALS, ERR_UNREADABLE_REQUEST, NAME_REFUSALS } from './textCheck';
 import { TITLE_NOT_ENOUGH_CODE, TITLE_UNKNOWN_CODE } from './title';
 import { TOWER_NO_RESET } from './tower';
 import { WELFARE_BAD_INDEX, WELFARE_LOCKED, WELFARE_TAKEN } from './welfare';
@@ -84,6 +85,9 @@ const CODES: Record<string, number> = {
   WELFARE_BAD_INDEX,
   WELFARE_LOCKED,
   WELFARE_TAKEN,
+  ...Object.fromEntries(Object.entries(NAME_REFUSALS).map(([fault, c]) => [`NAME_${fault}`, c])),
+  ...Object.fromEntries(Object.entries(CHAT_REFUSALS).map(([fault, c]) => [`CHAT_${fault}`, c])),
+  ERR_UNREADABLE_REQUEST,
 };
 
 /** Refusals that mean the same and so share a code. */

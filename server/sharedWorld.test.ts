@@ -188,6 +188,10 @@ describe('requests that name another player', () => {
       d.request('EnterGameReq', { openId: 'o-tester2', loginKey: 'forged', isReconnect: true }),
     ).resolves.toMatchObject({ errCode: 5 });
     expect(server.world.online.sessionsOf(b.userId)).toHaveLength(1);
+    // So does the reconnect of an account the server has not met since it started: dropped.
+    await expect(
+      d.request('EnterGameReq', { openId: 'o-someoneElse', loginKey: 'old', isReconnect: true }),
+    ).resolves.toMatchObject({ errCode: 5 });
   });
 
   it('drops the half of a map entry whose connection closed in the middle', async () => {

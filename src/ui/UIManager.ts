@@ -29,6 +29,7 @@ import type { Texture } from '../engine/loader/Texture';
 import type { HostPage } from '../platform/page/HostPage';
 import { getPage } from '../platform/host';
 import { ModuleManager } from './ModuleManager';
+import { moduleLoadFailed } from './moduleLoadFailure';
 import { ScreenAdapter } from './ScreenAdapter';
 import { AttributeChangeTips, type AttributeChange } from './scene/common/AttributeChangeTips';
 import { CombatChangeView } from './scene/common/CombatChangeView';
@@ -379,7 +380,7 @@ export class UIManager {
   /**
    * The registry's loading step: the class of a window by name or key, its views chunk loaded
    * behind the UI loading mask when it has not come yet; null for a name no window answers. A chunk
-   * that fails to load is reported once and gives null.
+   * that fails to load is reported once (a network tip when it could not be fetched) and gives null.
    */
   loadWindowClass<C extends WindowClass = WindowClass>(
     key: NamedWindow<C> | string,
@@ -394,7 +395,7 @@ export class UIManager {
       },
       (error: unknown) => {
         this.hideUiLoading();
-        reportError(new Error(`module ${name} failed to load`, { cause: error }));
+        moduleLoadFailed(name, error);
         return null;
       },
     );

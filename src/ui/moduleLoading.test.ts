@@ -4,7 +4,11 @@ import { useUiBench } from '../../test/support/uiFixture';
 import { FunctionId } from '../core/enums/FunctionId';
 import type { Disposable } from '../engine/core/Disposable';
 import { setErrorHandler } from '../engine/core/errors';
+import { LanguageManager } from '../core/text/LanguageManager';
 import { ModuleManager } from './ModuleManager';
+import { NETWORK_FAILED_TEXT } from './moduleLoadFailure';
+import type { FloatTipItem } from './scene/common/FloatTipItem';
+import { FloatTips } from './scene/common/FloatTips';
 import {
   prefetchWindow,
   registerLazyWindows,
@@ -24,24 +28,45 @@ afterEach(() => {
   setErrorHandler(null);
 });
 
-/** A views chunk whose loads the test answers, one by one. */
+/** How the browser fails an import whose chunk did not come (network down, a 404). */
+const OFFLINE = () =>
+  new TypeError('Failed to fetch dynamically imported module: http://host/assets/bag-views.js');
+
+/**
+ * A views chunk whose loads the test answers, one by one: true loads it, false fails it as an
+ * offline fetch does, an error fails it with that error (a chunk that came and threw).
+ */
 function chunk() {
-  const answers: ((ok: boolean) => void)[] = [];
+  const answers: ((ok: boolean | Error) => void)[] = [];
   const views: ViewsModule = {
     registerViews: () => registerWindow(windowKey('GameLayerBag'), LazyBag),
   };
   const load = () =>
     new Promise<ViewsModule>((resolve, reject) =>
-      answers.push((ok) => (ok ? resolve(views) : reject(new Error('chunk offline')))),
+      answers.push((ok) => (ok === true ? resolve(views) : reject(ok === false ? OFFLINE() : ok))),
     );
-  return { load, answer: (ok: boolean) => answers.shift()!(ok), loads: () => answers.length };
+  return {
+    load,
+    answer: (ok: boolean | Error) => answers.shift()!(ok),
+    loads: () => answers.length,
+  };
 }
 
+const NETWORK_TEXT = '网络已断开，请重新连接';
+
+/** The texts of the floating tips up now. */
+const tipTexts = () => FloatTips.singleton.children.map((tip) => (tip as FloatTipItem).label.text);
+
 describe('a module window whose views load on first open', () => {
-  it('loads its chunk behind the loading mask, then opens; a failed chunk is reported once and retried', async () => {
+  it('loads its chunk behind the loading mask, then opens; a chunk that did not come says so and is fetched again', async () => {
     const ui = bench.ui;
     const errors: unknown[] = [];
     setErrorHandler((e) => errors.push(e));
+    LanguageManager.setSource({
+      getLanguage: (id) => (id === NETWORK_FAILED_TEXT ? { info_cn: NETWORK_TEXT } : null),
+      getRoleMeta: () => null,
+      onWx: () => false,
+    });
     const views = chunk();
     held.push(registerLazyWindows(['GameLayerBag'], views.load));
     ModuleManager.Singleton.init();
@@ -51,8 +76,9 @@ describe('a module window whose views load on first open', () => {
     views.answer(false);
     await bench.settle();
     expect(await failed).toBeNull();
-    expect(errors).toHaveLength(1);
-    expect(String((errors[0] as Error).message)).toContain('GameLayerBag');
+    // The network's fault, not the program's: a tip, no error prompt.
+    expect(errors).toEqual([]);
+    expect(tipTexts()).toEqual([NETWORK_TEXT]);
     expect([ui.uiloading, ui.loadingView?.parent ?? null, ui.maskLayer!.visible]).toEqual([
       false,
       null,
@@ -66,12 +92,34 @@ describe('a module window whose views load on first open', () => {
     await bench.settle();
     expect(await opened).toBeInstanceOf(LazyBag);
     expect(ui.uiList.map((r) => r.view?.constructor)).toEqual([LazyBag]);
-    expect(errors).toHaveLength(1);
+    expect(errors).toEqual([]);
     expect(ui.uiloading).toBe(false);
     // Opened by its function id, the window is found and closed by its class as well.
     expect(ui.getWindow(LazyBag)?.view).toBeInstanceOf(LazyBag);
     ui.closeWindow(LazyBag);
     expect(ui.uiList).toEqual([]);
+  });
+
+  it('reports a chunk that came and broke as a fault of the program, once, and loads it again on the next open', async () => {
+    const ui = bench.ui;
+    const errors: unknown[] = [];
+    setErrorHandler((e) => errors.push(e));
+    const views = chunk();
+    held.push(registerLazyWindows(['GameLayerBag'], views.load));
+    ModuleManager.Singleton.init();
+    const failed = ui.showWindow(FunctionId.BAG);
+    views.answer(new ReferenceError('x is not defined'));
+    await bench.settle();
+    expect(await failed).toBeNull();
+    expect(errors.map((e) => [(e as Error).message, String((e as Error).cause)])).toEqual([
+      ['module GameLayerBag failed to load', 'ReferenceError: x is not defined'],
+    ]);
+    expect(tipTexts()).toEqual([]);
+    expect([ui.uiloading, ui.maskLayer!.visible, ui.uiList]).toEqual([false, false, []]);
+    const opened = ui.showWindow(FunctionId.BAG);
+    views.answer(true);
+    await bench.settle();
+    expect(await opened).toBeInstanceOf(LazyBag);
   });
 
   it('opens a module whose chunk came in with another window of the same chunk', async () => {

@@ -1,7 +1,7 @@
 // The tip shortcuts as the window manager and the goods cells call them: the tips come in their
 // own chunk, loaded behind the loading mask when the first tip opens.
 
-import { reportError } from '../engine/core/errors';
+import { moduleLoadFailed } from './moduleLoadFailure';
 import type { TipShortcuts } from './tipShortcuts';
 import { UIManager } from './UIManager';
 import type { ItemTipsLike } from './widgetServices';
@@ -20,7 +20,7 @@ function loadTips(): Promise<TipShortcuts | null> {
         return loadedTips;
       },
       (error: unknown) => {
-        reportError(new Error('module tips failed to load', { cause: error }));
+        moduleLoadFailed('tips', error);
         return null;
       },
     )

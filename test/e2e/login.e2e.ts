@@ -154,6 +154,21 @@ describe('the login road', () => {
         path,
       ).toBe(true);
     }
+
+    // Back at the login scene (a reload, as the connect-error alert's button does), the box holds
+    // the remembered account, and logging in with what it shows is the same player again.
+    await page.reload();
+    await waitForScene(page, 'InitScene');
+    const remembered = await shownControl(page, 'InitLayerAccount', 'inputLoginName');
+    expect(remembered.text).not.toBe('');
+    await tap(page, 'InitLayerAccount', 'btnLogin');
+    await waitForScene(page, 'InitLayerServer');
+    await shownControl(page, 'LoginNoticeView', 'closeBtn2');
+    await tap(page, 'LoginNoticeView', 'closeBtn2');
+    await tap(page, 'InitLayerServer', 'nextStepBtn');
+    await waitForScene(page, 'GameScene');
+    expect(await openSceneNames(page)).not.toContain('InitLayerHero');
+    expect(await enteredAs(page)).toBe('星火Ab');
     expect(seen.errors).toEqual([]);
     await page.close();
   });

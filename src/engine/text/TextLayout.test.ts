@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { layoutText, type TextLayoutStyle } from './TextLayout';
+import { fitLine, layoutText, type TextLayoutStyle } from './TextLayout';
+import { measureText } from './TextMetrics';
 import { fixedMeasurer } from './TextMetrics';
 
 const style: TextLayoutStyle = {
@@ -21,6 +22,25 @@ describe('text metrics', () => {
     ['mixed', 'Lv.5 宠物', 20 * (0.65 + 0.5 + 0.3 + 0.55 + 0.25) + 40],
   ])('%s', (_n, text, width) => {
     expect(fixedMeasurer.measure(text, style)).toBeCloseTo(width);
+  });
+});
+
+describe('fitLine', () => {
+  it.each([
+    ['a line that fits stays whole', '宠物', 40, '宠物'],
+    ['a longer one is cut at a character, with an ellipsis', '宠物宠物宠物', 70, '宠物…'],
+    ['5,000 characters fit the same box', '宠'.repeat(5000), 70, '宠宠…'],
+    ['an emoji pair is not split', 'a😀😀😀😀', 60, 'a😀…'],
+  ])('%s', (_what, line, width, fitted) => {
+    const cut = fitLine(line, width, style);
+    expect(cut).toBe(fitted);
+    expect(measureText(cut, style)).toBeLessThanOrEqual(width);
+  });
+
+  it('cuts each unwrapped line of a layout to the fit width, padding included', () => {
+    const r = layoutText('宠物宠物宠物\nab', { ...style, fitWidth: 74, padding: [0, 2, 0, 2] });
+    expect(r.lines.map((l) => l.text)).toEqual(['宠物…', 'ab']);
+    expect(r.textWidth).toBeLessThanOrEqual(74);
   });
 });
 

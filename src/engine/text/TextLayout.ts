@@ -19,6 +19,8 @@ export interface TextLayoutStyle extends FontStyle {
   leading: number;
   /** Top, right, bottom, left. */
   padding: readonly [number, number, number, number];
+  /** Unwrapped lines wider than this (padding included) are cut with an ellipsis; 0 for none. */
+  fitWidth?: number;
 }
 
 export interface TextLayoutResult {
@@ -82,9 +84,28 @@ function wrap(paragraph: string, maxWidth: number, style: FontStyle): string[] {
   return lines;
 }
 
+const ELLIPSIS = '…';
+
+/**
+ * `line` as it is when it measures at most `maxWidth`, else its longest start of whole characters
+ * that fits with an ellipsis after it: a name others chose stays on its line.
+ */
+export function fitLine(line: string, maxWidth: number, style: FontStyle): string {
+  if (measureText(line, style) <= maxWidth) return line;
+  const chars = [...line];
+  let lo = 0;
+  let hi = chars.length - 1;
+  while (lo < hi) {
+    const mid = (lo + hi + 1) >> 1;
+    if (measureText(chars.slice(0, mid).join('') + ELLIPSIS, style) <= maxWidth) lo = mid;
+    else hi = mid - 1;
+  }
+  return chars.slice(0, lo).join('') + ELLIPSIS;
+}
+
 /**
  * Lays `text` out in a box of `boxWidth` × `boxHeight` (0 means "as large as the text").
- * Wrapping applies only with `wordWrap` and a box width.
+ * Wrapping applies only with `wordWrap` and a box width; `fitWidth` cuts the unwrapped lines.
  */
 export function layoutText(
   text: string,
@@ -96,9 +117,10 @@ export function layoutText(
   const inner = boxWidth > 0 ? Math.max(0, boxWidth - padLeft - padRight) : 0;
   const paragraphs = text.split(/\r\n|\n|\r/);
   const rows: string[] = [];
+  const fit = style.fitWidth ? Math.max(0, style.fitWidth - padLeft - padRight) : 0;
   for (const p of paragraphs) {
     if (style.wordWrap && inner > 0) rows.push(...wrap(p, inner, style));
-    else rows.push(p);
+    else rows.push(fit ? fitLine(p, fit, style) : p);
   }
   const lineHeight = style.fontSize;
   const widths = rows.map((r) => measureText(r, style));

@@ -108,6 +108,17 @@ export class Label extends Component {
     this.setStyle('leading', Number(v) || 0);
   }
 
+  /**
+   * The widest a line of an unwrapped text is drawn, padding included: a longer one is cut with an
+   * ellipsis (a name another player chose). 0 leaves lines whole. `text` keeps the whole text.
+   */
+  get fitWidth(): number {
+    return this.style.fitWidth ?? 0;
+  }
+  set fitWidth(v: number) {
+    this.setStyle('fitWidth', Math.max(0, Number(v) || 0));
+  }
+
   /** "top,right,bottom,left" */
   get padding(): string {
     return this.style.padding.join(',');
@@ -203,7 +214,12 @@ export class Label extends Component {
    * A left-aligned, unwrapped text in a set width draws the same whatever they are.
    */
   private dependsOnWidths(): boolean {
-    return !this.hasExplicitWidth || this.style.wordWrap || this.style.align !== 'left';
+    return (
+      !this.hasExplicitWidth ||
+      this.style.wordWrap ||
+      this.style.align !== 'left' ||
+      !!this.style.fitWidth
+    );
   }
 
   /**

@@ -1,9 +1,9 @@
 // The main scene's adventure slot: a holder that loads the map panel with the adventure chunk on
 // its first show.
 
-import { reportError } from '../../engine/core/errors';
 import { timer } from '../../engine/core/Timer';
 import { Sprite } from '../../engine/display/Sprite';
+import { moduleLoadFailed } from '../../ui/moduleLoadFailure';
 
 export class AdventureSceneUIHolder extends Sprite {
   panel: Sprite | null = null;
@@ -18,7 +18,7 @@ export class AdventureSceneUIHolder extends Sprite {
   // It sits in the scene's adventure box, which only the adventure world shows: the panel's chunk
   // waits for the first frame the box is seen, off the main scene's first frame.
   override onShow(): void {
-    if (this.seen()) this.load().catch(reportError);
+    if (this.seen()) this.loadSeen();
     else timer.frameLoop(1, this, this.watch);
   }
 
@@ -29,7 +29,7 @@ export class AdventureSceneUIHolder extends Sprite {
   private watch(): void {
     if (!this.seen()) return;
     timer.clear(this, this.watch);
-    this.load().catch(reportError);
+    this.loadSeen();
   }
 
   private seen(): boolean {
@@ -37,10 +37,21 @@ export class AdventureSceneUIHolder extends Sprite {
     return true;
   }
 
+  private loadSeen(): void {
+    this.load().catch((error: unknown) => moduleLoadFailed(this.name, error));
+  }
+
+  /** A chunk that did not come is asked for again on the next show. */
   load(): Promise<void> {
-    return (this.loading ??= import('./views').then(({ createAdventureSceneUI }) => {
-      if (this.destroyed || this.panel) return;
-      this.panel = this.addChild(createAdventureSceneUI());
-    }));
+    return (this.loading ??= import('./views').then(
+      ({ createAdventureSceneUI }) => {
+        if (this.destroyed || this.panel) return;
+        this.panel = this.addChild(createAdventureSceneUI());
+      },
+      (error: unknown) => {
+        this.loading = null;
+        throw error;
+      },
+    ));
   }
 }

@@ -9,6 +9,7 @@ import { LanguageManager } from '../../core/text/LanguageManager';
 import type { HtmlRun } from '../../engine/html/htmlLayout';
 import { loader } from '../../engine/loader/Loader';
 import { getPb } from '../../net/pb';
+import { CHAT_MAX_CHARS } from '../../core/text/playerText';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { ChatManager, type ChatMessage } from '../social';
 import { ChatLineView } from './ChatLineView';
@@ -99,6 +100,28 @@ describe('widths', () => {
     expect(view.msgHtml.width).toBe(565 - 55 - 3 - name - 15);
     expect(view.msgHtml.x - view.bubbleImg.x).toBe(7);
     expect(line('@1@', 1).msgHtml.x - view.bubbleImg.x).toBe(20);
+  });
+});
+
+describe('another player’s long text', () => {
+  it('cuts a 5,000-character name to its share of the line, and stores a 5,000-character text cut to what the chat box takes, wrapped inside its bubble', () => {
+    vi.spyOn(ScreenAdapter, 'getLandFlag').mockReturnValue(false);
+    const message = chat('w'.repeat(5000));
+    message.sourceUser!.nikeName = 'N'.repeat(5000);
+    ChatManager.Singleton.pushChatMessage(message);
+    expect(message.msg).toBe('w'.repeat(CHAT_MAX_CHARS));
+    const view = new ChatLineView();
+    view.init(message, 1);
+    const name = view.nameHtml.contentWidth;
+    expect(view.nameHtml.innerHTML).toContain('…');
+    expect(name).toBeLessThanOrEqual(565 * 0.4 + 10);
+    expect(view.msgHtml.width).toBe(565 - name - 15);
+    const lines = view.msgHtml.layoutLines;
+    expect(lines.length).toBeGreaterThan(1);
+    for (const l of lines) expect(l.width).toBeLessThanOrEqual(view.msgHtml.width);
+    const bubbleRight = view.bubbleImg.x + view.bubbleImg.width;
+    expect(view.msgHtml.x + view.msgHtml.contentWidth).toBeLessThanOrEqual(bubbleRight);
+    expect(view.height).toBeLessThan(200);
   });
 });
 

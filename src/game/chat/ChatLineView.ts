@@ -17,6 +17,7 @@ import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { UIManager } from '../../ui/UIManager';
 import { fillChatTemplate } from '../../ui/widget/ChatHtmlTemplates';
+import { HtmlTextHelper } from '../../ui/widget/HtmlTextHelper';
 import { uiWidget } from '../../ui/WidgetView';
 import { BattleManager } from '../battle';
 import {
@@ -50,6 +51,8 @@ const NAME_LINK_TYPES = new Set([1, 3, 4, 5, 8]);
 const STICKER = /@(\d+)@/g;
 /** The text's font size, on which its pictures are centred. */
 const LINE_TEXT = 16;
+/** The part of the line's text width a sender's name may take. */
+const NAME_SHARE = 0.4;
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
 
 /** The line's sizes: base text width and right edge, by form and orientation. */
@@ -144,9 +147,14 @@ export class ChatLineView extends ChatLineViewUI {
   private userName(m: ChatMessage): string {
     const user = m.sourceUser;
     if (!user || !user.nikeName) return '';
-    if (m.type === ChatChannel.GLOBAL)
-      return fillChatTemplate('CHAT_ALL_GLOBLE_USER_NAME', user.nikeName);
-    return fillChatTemplate('CHAT_USER_NAME', user.userId, user.nikeName);
+    // However long the name another player chose, the text keeps most of the line.
+    const name = HtmlTextHelper.fitName(
+      user.nikeName,
+      widths(this.narrow).base * NAME_SHARE,
+      LINE_TEXT,
+    );
+    if (m.type === ChatChannel.GLOBAL) return fillChatTemplate('CHAT_ALL_GLOBLE_USER_NAME', name);
+    return fillChatTemplate('CHAT_USER_NAME', user.userId, name);
   }
 
   private guildName(m: ChatMessage): string {

@@ -46,6 +46,8 @@ const SEND_CHANNELS = [
 const SIZES = { small: { bg: 140, panel: 84 }, large: { bg: 528, panel: 472 } } as const;
 const CHAT_TYPES = new Set([1, 2, 3, 4, 5, 6, 8, 9]);
 const EMOJI_ONLY = /^@\d+@$/;
+/** The widest the sender's name is drawn before a horn's text. */
+const HORN_NAME_WIDTH = 160;
 const FUNC_CHAT_SEND = 4102;
 
 /** A pick of the emoji picker. */
@@ -519,7 +521,7 @@ export class ChatView extends ChatViewUI {
     html.style.fontSize = 18;
     html.style.wordWrap = false;
     html.innerHTML =
-      `<span style='color:#ffdc80;'>${HtmlTextHelper.formatChatMsgAfter(message.sourceUser?.nikeName ?? '')}</span>: ` +
+      `<span style='color:#ffdc80;'>${HtmlTextHelper.formatChatMsgAfter(HtmlTextHelper.fitName(message.sourceUser?.nikeName, HORN_NAME_WIDTH, 18))}</span>: ` +
       HtmlTextHelper.formatChatMsgAfter(message.msg);
     this.hornNameLb.text = lang(3155);
     html.x = 13;

@@ -2,8 +2,8 @@
 // HUDs): the scene places the holder at once, and the holder brings in what it shows with its
 // feature's screens chunk the first time it is on the stage.
 
-import { reportError } from '../../engine/core/errors';
 import { Sprite } from '../../engine/display/Sprite';
+import { moduleLoadFailed } from '../../ui/moduleLoadFailure';
 
 /** Loads the chunk and answers how to build the shown view from it. */
 export type SceneUILoader = () => Promise<() => Sprite>;
@@ -31,7 +31,7 @@ export class SceneUIHolder extends Sprite {
   // Only its own world shows it: the chunk waits for the first time it is seen, off the main
   // scene's first frame.
   override onShow(): void {
-    if (this.visible) this.load().catch(reportError);
+    if (this.visible) this.loadShown();
   }
 
   override get visible(): boolean {
@@ -39,14 +39,27 @@ export class SceneUIHolder extends Sprite {
   }
   override set visible(v: boolean) {
     super.visible = v;
-    if (v && this.active) this.load().catch(reportError);
+    if (v && this.active) this.loadShown();
   }
 
-  /** Resolves once the view is a child (tests and the first show wait for it). */
+  private loadShown(): void {
+    this.load().catch((error: unknown) => moduleLoadFailed(this.name, error));
+  }
+
+  /**
+   * Resolves once the view is a child (tests and the first show wait for it). A chunk that did
+   * not come is asked for again the next time the holder shows.
+   */
   load(): Promise<void> {
-    return (this.loading ??= this.loader().then((create) => {
-      if (this.destroyed || this.hud) return;
-      this.hud = this.addChild(create());
-    }));
+    return (this.loading ??= this.loader().then(
+      (create) => {
+        if (this.destroyed || this.hud) return;
+        this.hud = this.addChild(create());
+      },
+      (error: unknown) => {
+        this.loading = null;
+        throw error;
+      },
+    ));
   }
 }

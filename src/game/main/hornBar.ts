@@ -11,6 +11,8 @@ import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { HtmlTextHelper } from '../../ui/widget/HtmlTextHelper';
 import type { SceneControls } from './sceneControls';
 
+/** The widest the sender's name is drawn before the horn's text. */
+const HORN_NAME_WIDTH = 160;
 const HORN_RATE = 60;
 const HORN_STEP = 2;
 
@@ -41,7 +43,7 @@ export class HornBar {
     sc.hornNameHtml.innerHTML = format(
       LanguageManager.getInfoByLangID(3156),
       tag,
-      escapeHtml(message.sourceUser?.nikeName ?? ''),
+      escapeHtml(HtmlTextHelper.fitName(message.sourceUser?.nikeName, HORN_NAME_WIDTH, 18)),
     );
     const nameWidth = sc.hornNameHtml.contentWidth;
     sc.hornContaion.x = sc.hornNameHtml.x + nameWidth + 5;

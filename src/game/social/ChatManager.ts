@@ -12,6 +12,7 @@ import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { LogUtil } from '../../core/log/LogUtil';
 import { ButtonSoundHelper } from '../../core/res/ButtonSoundHelper';
+import { CHAT_MAX_CHARS, cutChars, HORN_MAX_CHARS } from '../../core/text/playerText';
 import { TimeUtil } from '../../core/text/TimeUtil';
 import { Dictionary } from '../../core/collections/Dictionary';
 import { timer } from '../../engine/core/Timer';
@@ -42,6 +43,7 @@ const INSTRUCTIONS = '<instructions>';
 const PRIVATE_CAP = 20;
 const RECRUIT_NOTICE = 105;
 const CHAT_TYPES = new Set<number>([1, 2, 3, 4, 5, 6, 8, 9]);
+const HORN_TYPES = new Set<number>([ChatChannel.LOCAL, ChatChannel.GLOBAL]);
 
 /** A chat message, as opposed to a system message. */
 export function isChatMessage(message: unknown): message is ChatMessage {
@@ -132,7 +134,11 @@ export class ChatManager {
   }
 
   pushChatMessage(message: ChatMessage, offline = false): void {
-    message.msg = HtmlTextHelper.formatChatMsgAfter(message.msg);
+    // No longer than the sender's input allows, whatever a server passes on.
+    const max = HORN_TYPES.has(message.type) ? HORN_MAX_CHARS : CHAT_MAX_CHARS;
+    message.msg = HtmlTextHelper.formatChatMsgAfter(
+      message.type === ChatChannel.SYSTEM ? message.msg : cutChars(message.msg ?? '', max),
+    );
     if (message.type === ChatChannel.USER) this.processFriendChat(message, offline);
     else this.pushMessageArray(message);
     this.deleteMoreMessage();

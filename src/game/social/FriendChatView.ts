@@ -5,6 +5,7 @@ import type FriendChatLayout from '../../../res/layouts/scene/game/friend/Friend
 import { EmojiTheme } from '../../core/enums/EmojiTheme';
 import { FunctionId } from '../../core/enums/FunctionId';
 import { EventCenter } from '../../core/events/EventCenter';
+import { CHAT_MAX_CHARS } from '../../core/text/playerText';
 import { EventNames } from '../../core/events/EventNames';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { TimeUtil } from '../../core/text/TimeUtil';
@@ -52,6 +53,8 @@ export class FriendChatView extends FriendChatViewUI {
     this.closeTipLb.text = lang(2036);
     this.sendBtn.label = lang(1444);
     this.inputText.editable = true;
+    // What the chat box takes, and what the server lets through.
+    this.inputText.maxChars = CHAT_MAX_CHARS;
     this.inputText.prompt = lang(EMPTY_TEXT);
     this.list.init(this.lineBox, FriendChatLineItem as unknown as LineCellClass);
     this.fillLines();

@@ -3,6 +3,7 @@
 
 import type { HtmlAlign, HtmlValign } from '../../engine/html/HtmlStyle';
 import type { HtmlText } from '../../engine/html/HtmlText';
+import { fitLine } from '../../engine/text/TextLayout';
 
 // Control characters but tab, line feed and carriage return.
 // eslint-disable-next-line no-control-regex
@@ -37,6 +38,15 @@ export class HtmlTextHelper {
     style.color = color;
     style.wordWrap = wordWrap;
     element.innerHTML = html;
+  }
+
+  /**
+   * A name others chose, as it goes into an HTML line in Arial of `fontSize`: cut with an ellipsis
+   * where it would run past `maxWidth`, so the line keeps its room. Raw text: escape it after.
+   */
+  static fitName(name: string | null | undefined, maxWidth: number, fontSize: number): string {
+    const style = { font: 'Arial', fontSize, bold: false, italic: false };
+    return fitLine(String(name ?? ''), maxWidth, style);
   }
 
   /** Before sending: trimmed, and every control character but tab and line ends becomes "*". */

@@ -48,6 +48,7 @@ function tree(land: boolean) {
     }),
     lb('nameLb', ox + 100, oy + 70, {
       width: 290,
+      fitWidth: 290,
       align: 'center',
       fontSize: 22,
       color: '#ffffff',

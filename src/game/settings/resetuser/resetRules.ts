@@ -8,6 +8,11 @@ import { EventNames } from '../../../core/events/EventNames';
 import { serverTime } from '../../../core/text/serverTime';
 import { TimeUtil } from '../../../core/text/TimeUtil';
 import { TimeFormat } from '../../../core/text/TimeFormat';
+import {
+  NAME_MAX_WEIGHT as NAME_MAX,
+  NAME_MIN_WEIGHT as NAME_MIN,
+  weightedLength,
+} from '../../../core/text/playerText';
 import { DataManager } from '../../../player/DataManager';
 import { Player } from '../../../player/Player';
 import { ScreenAdapter } from '../../../ui/ScreenAdapter';
@@ -33,18 +38,7 @@ export const T = {
   signLong: 3132,
   signCd: 3133,
 };
-const NAME_MIN = 3;
-const NAME_MAX = 14;
-
-/** CJK ideographs (U+4E00 to U+9FA5) weigh 2, every other character 1. */
-export function weightedLength(text: string): number {
-  let total = 0;
-  for (const ch of text) {
-    const code = ch.codePointAt(0)!;
-    total += code >= 0x4e00 && code <= 0x9fa5 ? 2 : 1;
-  }
-  return total;
-}
+export { weightedLength };
 
 /** Resolves true when the text passes the word check (run on the mini-game platform only). */
 export function passesWordCheck(text: string): Promise<boolean> {

@@ -4,6 +4,7 @@
 import type { Label } from '../../../engine/ui/Label';
 import type { Image } from '../../../engine/ui/Image';
 import { LanguageManager } from '../../../core/text/LanguageManager';
+import { weightedLength } from '../../../core/text/playerText';
 import { format } from '../../../core/text/textExtensions';
 import { IconUtil } from '../../../ui/IconUtil';
 import type { FriendRecord } from '../FriendManager';
@@ -31,14 +32,7 @@ export function fillPlayer(row: FriendRowParts, f: FriendRecord, levelGap = ' ')
 }
 
 /** Input width: each ideograph from U+4E00 to U+9FA5 counts 2, any other character 1. */
-export function textWidth(text: string): number {
-  let n = 0;
-  for (const ch of text) {
-    const c = ch.codePointAt(0)!;
-    n += c >= 0x4e00 && c <= 0x9fa5 ? 2 : 1;
-  }
-  return n;
-}
+export const textWidth = weightedLength;
 
 /** The online label's text and colour; a time ahead of the server's counts as just now. */
 export function onlineLabel(timestamp: number, now: number): { text: string; color: string } {

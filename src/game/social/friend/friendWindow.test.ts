@@ -8,6 +8,7 @@ import FriendViewLayout from '../../../../res/layouts/scene/game/friend/FriendVi
 import ItemLayout from '../../../../res/layouts/scene/game/friend/FriendItemView';
 import ChatInfoLayout from '../../../../res/layouts/scene/game/friend/PrivateChatInfoView';
 import ChatItemLayout from '../../../../res/layouts/scene/game/friend/PrivateChatItem';
+import ApplyLayout from '../../../../res/layouts/scene/game/friend/FriendApplyItemView';
 import { openTestFacade } from '../../../../scripts/data/testDatabase';
 import { expectNoLeaks, leakSnapshot } from '../../../../test/support/leaks';
 import { wire } from '../../../../test/support/playerFixture';
@@ -23,6 +24,7 @@ import { UIManager } from '../../../ui/UIManager';
 import { FunctionOpenManager } from '../../task';
 import { FriendManager, type FriendRecord } from '../FriendManager';
 import { onlineLabel, sortFriends, textWidth } from './friendRows';
+import { FriendApplyItemView } from './FriendApplyItemView';
 import { FriendView, searchId } from './FriendView';
 import { GameLayerFriend } from './GameLayerFriend';
 import { chatRowTime, PrivateChatItem } from './PrivateChatItem';
@@ -91,6 +93,17 @@ describe('friend rows', () => {
   ])('offline %i s ago reads "%s"', (ago, text, color) => {
     const now = 1_700_000_000;
     expect(onlineLabel(ago === 0 ? 0 : now - ago, now)).toEqual({ text, color });
+  });
+
+  it('keeps a 5,000-character name on its line, short of a request row’s buttons', async () => {
+    loader.cacheRes(`${ApplyLayout.path}.scene`, ApplyLayout.root);
+    const row = bench.stage.addChild(new FriendApplyItemView());
+    row.setData(rec(7, { name: 'N'.repeat(5000) }));
+    await bench.settle();
+    const name = row.nameLb;
+    expect(name.lines.map((l) => l.text.endsWith('…'))).toEqual([true]);
+    expect(name.x + name.textWidth).toBeLessThan(Math.min(row.agreeBtn.x, row.ignoreBtn.x));
+    row.destroy();
   });
 
   it('orders online first, then the most recently online, fight value and level', () => {

@@ -37,8 +37,12 @@ const BATTLE_ICON = 'res/effect/scene/battle_on_fight.json';
 const LEADER_ICON = 'res/effect/scene/teamLeader.json';
 const CUSTOM_TITLE = 4;
 
+/** The widest a head line is drawn: a name or a guild line another player chose stays short. */
+const HEAD_LINE_WIDTH = 200;
+
 function headLabel(color: string): Label {
   const label = new Label();
+  label.fitWidth = HEAD_LINE_WIDTH;
   label.fontSize = 16;
   label.height = 16;
   label.align = 'center';

@@ -140,6 +140,17 @@ describe('head items', () => {
     expect(f.guildLabel?.text ?? null).toBe(line);
   });
 
+  it('draws a name and a guild line of 5,000 characters cut to one short line, centred over the figure', () => {
+    const long = 'N'.repeat(5000);
+    const f = figure(agent({ name: long, guildId: 2, guildName: long, guildPlaceId: 0 }));
+    for (const label of [f.nameLabel!, f.guildLabel!]) {
+      expect(label.lines.map((l) => l.text.endsWith('…'))).toEqual([true]);
+      expect(label.textWidth).toBeLessThanOrEqual(200);
+    }
+    expect(f.nameLabel!.text).toBe(long);
+    expect(f.nameLabel!.x).toBe(300 - f.nameLabel!.textWidth / 2);
+  });
+
   it('has no name label for an empty name, and hides only name, guild and title on request', () => {
     const f = figure(agent({ name: '', titleId: 5 }));
     expect(f.nameLabel).toBeNull();

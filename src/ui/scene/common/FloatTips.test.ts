@@ -7,6 +7,7 @@ import { LanguageManager } from '../../../core/text/LanguageManager';
 import { setWarnSink } from '../../../engine/core/log';
 import { timer } from '../../../engine/core/Timer';
 import { setStage, Stage } from '../../../engine/display/Stage';
+import { Sprite } from '../../../engine/display/Sprite';
 import { Tween } from '../../../engine/tween/Tween';
 import { FloatTipGoodsItem } from './FloatTipGoodsItem';
 import { FloatTipItem } from './FloatTipItem';
@@ -63,6 +64,15 @@ describe('FloatTips', () => {
     expect(boxes.size).toBe(3);
     FloatTips.AddTipSimple('again');
     expect(boxes.has(layer().getChildAt(0) as FloatTipItem)).toBe(true);
+  });
+
+  it('comes up over a scene opened on the stage after it was placed', () => {
+    const stage = new Stage(640, 1136);
+    setStage(stage);
+    FloatTips.AddTipSimple('before');
+    const scene = stage.addChild(new Sprite());
+    FloatTips.AddTipSimple('over the scene');
+    expect(stage.children).toEqual([scene, layer()]);
   });
 
   it('moves each column by its own new tips', () => {

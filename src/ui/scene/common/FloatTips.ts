@@ -82,8 +82,11 @@ export class FloatTips extends Sprite {
       this.firstFlag = false;
       this.onStageResize();
     }
-    // The start-up screens put the layer on the stage; a tip asked for earlier is not lost.
-    if (!this.parent) getStage().addChild(this);
+    // The start-up screens put the layer on the stage, and scenes open over it later (the main
+    // scene over the loading layer's): a tip comes up on top, and one asked for earlier is not lost.
+    const stage = getStage();
+    if (this.parent !== stage || stage.getChildAt(stage.numChildren - 1) !== this)
+      stage.addChild(this);
     const shift = new Map<number, number>();
     for (const data of list)
       shift.set(columnOf(data.position), (shift.get(columnOf(data.position)) ?? 0) + ROW);

@@ -1,5 +1,6 @@
 // The chat box of the main screen, in portrait and landscape: the lines' panel, the send channel and its list,
 // the input with its cool-down label, the buttons, the size toggle and the ordinary-horn bar.
+import { CHAT_MAX_CHARS } from '../../../../../src/core/text/playerText';
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 
 const CHAT = 'atlas/ui/chat/';
@@ -70,7 +71,7 @@ const tree = (W: number) =>
           height: 36,
           fontSize: 20,
           color: '#ffffff',
-          maxChars: 60,
+          maxChars: CHAT_MAX_CHARS,
         },
       },
       {

@@ -1,4 +1,5 @@
 // The horn dialog: the broadcast text, the ordinary and special horns with what is owned, send.
+import { HORN_MAX_CHARS } from '../../../../../src/core/text/playerText';
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 
 const COMMON = 'atlas/ui/common/';
@@ -52,7 +53,7 @@ export default defineLayout('scene/game/chat/HornView', {
         height: 100,
         fontSize: 20,
         color: '#ffffff',
-        maxChars: 40,
+        maxChars: HORN_MAX_CHARS,
         multiline: true,
       },
     },

@@ -10,7 +10,16 @@ export default defineLayout('scene/game/friend/FriendChatLineView', {
     { type: 'Image', props: { var: 'frameImg', x: 4, y: 0, width: 78, height: 78 } },
     {
       type: 'Label',
-      props: { var: 'nameLb', x: 90, y: 4, width: 0, height: 22, fontSize: 16, color: '#ffd37a' },
+      props: {
+        var: 'nameLb',
+        x: 90,
+        y: 4,
+        width: 0,
+        height: 22,
+        fontSize: 16,
+        color: '#ffd37a',
+        fitWidth: 180,
+      },
     },
     {
       type: 'Label',

@@ -24,7 +24,8 @@ export const friendRow = <const C extends readonly LayoutNode[]>(child: C) =>
       ROW_BG,
       { type: 'Image', props: { var: 'headImg', x: 14, y: 12, width: 72, height: 72 } },
       { type: 'Image', props: { var: 'frameImg', x: 10, y: 8, width: 80, height: 80 } },
-      label('nameLb', 100, 14, 220),
+      // Short of the row's buttons, whatever name another player chose.
+      label('nameLb', 100, 14, 220, { fitWidth: 200 }),
       label('levelLb', 100, 54, 110, { fontSize: 18 }),
       label('combatLb', 210, 54, 160, { fontSize: 18 }),
       ...child,

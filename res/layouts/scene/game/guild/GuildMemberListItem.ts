@@ -10,7 +10,7 @@ export default defineLayout('scene/game/guild/GuildMemberListItem', {
     img('headImg', 10, 20, 96, 96),
     img('frameImg', 6, 16, 104, 104),
     lb('placeLb', 120, 10, { fontSize: 20 }),
-    lb('nameLb', 220, 10, { color: '#ffffff' }),
+    lb('nameLb', 220, 10, { color: '#ffffff', fitWidth: 190 }),
     lb('levelLb', 420, 10),
     lb('combatCaptionLb', 120, 44, { fontSize: 18 }),
     lb('combatLb', 200, 44, { fontSize: 18, color: '#ffffff' }),

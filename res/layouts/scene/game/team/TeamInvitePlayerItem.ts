@@ -11,7 +11,7 @@ export default defineLayout('scene/game/team/TeamInvitePlayerItem', {
     img('emblemBg', 96, 10, 30, 30),
     img('emblemIcon', 96, 10, 30, 30),
     img('emblemFlag', 96, 10, 30, 30),
-    lb('nameLb', 132, 14, { color: '#ffffff' }),
+    lb('nameLb', 132, 14, { color: '#ffffff', fitWidth: 180 }),
     lb('combatCaptionLb', 96, 56, { fontSize: 18 }),
     lb('combatLb', 170, 56, { fontSize: 18 }),
     lb('levelCaptionLb', 260, 56, { fontSize: 18 }),

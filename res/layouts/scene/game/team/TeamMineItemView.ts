@@ -20,7 +20,10 @@ function tree(land: boolean) {
           mouseEnabled: true,
         }),
         img('jobImg', land ? 10 : 130, land ? 150 : 10, 30, 30),
-        lb('nameLb', land ? 44 : 166, land ? 154 : 12, { color: '#ffffff' }),
+        lb('nameLb', land ? 44 : 166, land ? 154 : 12, {
+          color: '#ffffff',
+          fitWidth: land ? 140 : 200,
+        }),
         lb('levelLb', land ? 10 : 166, land ? 184 : 44, { fontSize: 18 }),
         lb('combatLb', land ? 10 : 166, land ? 208 : 72, { fontSize: 18 }),
         img('captainImg', 4, 4, 40, 40, 'atlas/ui/team/img_team_captain.png'),

@@ -36,7 +36,7 @@ function tree<const W extends number>(w: W) {
           },
           {
             type: 'Label',
-            props: { var: 'nameLbl', x: 100, y: 16, fontSize: 22, color: '#ffffff' },
+            props: { var: 'nameLbl', x: 100, y: 16, fontSize: 22, color: '#ffffff', fitWidth: 130 },
           },
           {
             type: 'Label',

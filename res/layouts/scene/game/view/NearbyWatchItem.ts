@@ -2,13 +2,21 @@
 import type { LayoutNode } from '../../../../../src/engine/layout/LayoutNode';
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 
-function side<const N extends 1 | 2>(n: N, x: number) {
+/** One fighter's half of the row: its head, its name cut to the half, the look button. */
+function side<const N extends 1 | 2>(n: N, x: number, half: number) {
   return [
     { type: 'Image', props: { var: `playerIconImg${n}`, x, y: 10, width: 80, height: 80 } },
     { type: 'Image', props: { var: `playerIconFrame${n}`, x: x - 4, y: 6, width: 88, height: 88 } },
     {
       type: 'Label',
-      props: { var: `nameLbl${n}`, x: x + 90, y: 20, fontSize: 20, color: '#ffffff' },
+      props: {
+        var: `nameLbl${n}`,
+        x: x + 90,
+        y: 20,
+        fontSize: 20,
+        color: '#ffffff',
+        fitWidth: half - 110,
+      },
     },
     {
       type: 'Image',
@@ -45,8 +53,8 @@ function tree<const W extends number>(w: W) {
               bottom: 0,
             },
           },
-          ...side(1, 14),
-          ...side(2, w / 2 + 14),
+          ...side(1, 14, w / 2),
+          ...side(2, w / 2 + 14, w / 2),
         ],
       },
     ],
