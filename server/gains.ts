@@ -101,6 +101,7 @@ export class DevGains {
       const held = bag.count(index) + count;
       bag.setCount(index, held);
       goods.items!.push({ index, count: held });
+      if (progress) this.world.progress.gather(c, progress, count);
     }
     if (progress && exp > 0) {
       const gain = this.world.progress.gainExp(progress, exp);

@@ -1,9 +1,10 @@
 // Test-server answers for the limited activities: a scripted list of activities (type, begin,
 // end, info) on a clock tests move (real time under `npm start`). The open-list request and the
 // first online-init batch answer the types in time, and the open-list push goes out when the
-// clock passes a begin or an end. The recharge rewards, the limited NPCs, the market switches,
-// the open-server data, the merged-server activities and red packets are answered from the
-// script; `script(name, code)` refuses a request. Development routes open one activity, bring
+// clock passes a begin or an end. The recharge rewards count what the claimer's account paid
+// (ever, and today); each account takes its own levels, paid into its own bag. The limited NPCs,
+// the market switches, the open-server data, the merged-server activities and red packets are
+// answered from the script; `script(name, code)` refuses a request. Development routes open one activity, bring
 // another's end a few seconds ahead and push a red packet.
 
 import type http from 'node:http';
@@ -14,6 +15,8 @@ import { DevActivityGames } from './activityGames';
 import { DevGiftPacks } from './giftPacks';
 import { ScriptedRequests } from './scriptedRequests';
 import { REFUSED } from './refusals';
+import { DEV_USER_ID } from './accounts';
+import type { ClaimDesk } from './claimDesk';
 
 type Goods = MsgInit<'Goods'>;
 type Reward = MsgInit<'ItemBig'>;
@@ -73,15 +76,31 @@ export class DevLimitActivities extends ScriptedRequests {
     { index: 2, targetNumber: 600, reward: [coins(300)] },
     { index: 3, targetNumber: 2000, reward: [coins(1000)] },
   ];
-  ljczAmount = 600;
-  ljczReceived = new Set<number>();
+  /** The levels each account took, in its record. */
+  private tiers(userId: number): { ljcz: Set<number>; mrlcMask: number } {
+    return this.desk.claimsOfUser(userId, 'limitActivities', () => ({
+      ljcz: new Set<number>(),
+      mrlcMask: 0,
+    }));
+  }
+  /** The development player's taken levels, as tests script them. */
+  get ljczReceived(): Set<number> {
+    return this.tiers(DEV_USER_ID).ljcz;
+  }
+  set ljczReceived(taken: Set<number>) {
+    this.tiers(DEV_USER_ID).ljcz = taken;
+  }
+  get mrlcMask(): number {
+    return this.tiers(DEV_USER_ID).mrlcMask;
+  }
+  set mrlcMask(mask: number) {
+    this.tiers(DEV_USER_ID).mrlcMask = mask;
+  }
   mrlcLevels: RechargeLevel[] = [
     { index: 1, targetNumber: 60, reward: [coins(60)] },
     { index: 2, targetNumber: 300, reward: [coins(200)] },
     { index: 3, targetNumber: 980, reward: [coins(800)] },
   ];
-  mrlcAmount = 300;
-  mrlcMask = 0;
   npcTaken = false;
   /** The NPC batch's [style, weather]; none by default. */
   npcSpecial: number[] = [];
@@ -102,6 +121,18 @@ export class DevLimitActivities extends ScriptedRequests {
   private lastOpen = '';
   private game: GameSocketServer | null = null;
   private ticker: ReturnType<typeof setInterval> | null = null;
+
+  constructor(private readonly desk: ClaimDesk) {
+    super();
+  }
+
+  /** Pays the rewards into the account of `c`; the goods change carries the new counts. */
+  pay(c: GameConnection, rewards: readonly Reward[]): Goods {
+    return this.desk.pay(
+      c,
+      rewards.map((r) => [r.type ?? 1, r.index ?? 0, r.count ?? 0] as const),
+    );
+  }
 
   /** Adds the rewards to the development bag; the goods change carries the new counts. */
   grant(rewards: readonly Reward[]): Goods {
@@ -225,7 +256,7 @@ export class DevLimitActivities extends ScriptedRequests {
       c.reply(frame, 'OpenRedBagAck', {
         totalNum: this.redBagTotal,
         redBagAward: this.redBagAward,
-        award: this.grant([coins(this.redBagAward * 100)]),
+        award: this.pay(c, [coins(this.redBagAward * 100)]),
       });
     });
   }
@@ -233,27 +264,27 @@ export class DevLimitActivities extends ScriptedRequests {
   private answerRecharge(answer: ReturnType<DevLimitActivities['answerer']>): void {
     answer('ActivityLJCZInfoReq', (_m, c, frame) => {
       const a = this.running(1);
+      const { ljcz } = this.tiers(this.desk.userOf(c));
       c.reply(frame, 'ActivityLJCZInfoAck', {
         activity: a
           ? {
               batchId: 1,
               beginTime: a.begin,
               endTime: a.end,
-              currentCostCount: this.ljczAmount,
-              items: this.ljczLevels.map((l) => ({
-                ...l,
-                received: this.ljczReceived.has(l.index),
-              })),
+              currentCostCount: this.desk.recordOf(c).paid,
+              items: this.ljczLevels.map((l) => ({ ...l, received: ljcz.has(l.index) })),
             }
           : undefined,
       });
     });
     answer('ActivityLJCZReceiveReq', (m, c, frame) => {
       const level = this.ljczLevels.find((l) => l.index === m.index);
-      if (!level || this.ljczReceived.has(m.index) || this.ljczAmount < level.targetNumber)
+      const { ljcz } = this.tiers(this.desk.userOf(c));
+      const paid = this.desk.recordOf(c).paid;
+      if (!this.running(1) || !level || ljcz.has(m.index) || paid < level.targetNumber)
         return c.reply(frame, 'ErrorAck', { code: REFUSED, message: '' });
-      this.ljczReceived.add(m.index);
-      c.reply(frame, 'ActivityLJCZReceiveAck', { change: this.grant(level.reward) });
+      ljcz.add(m.index);
+      c.reply(frame, 'ActivityLJCZReceiveAck', { change: this.pay(c, level.reward) });
     });
     answer('ActivityMRLCInfoReq', (_m, c, frame) => {
       const a = this.running(43);
@@ -265,19 +296,21 @@ export class DevLimitActivities extends ScriptedRequests {
           endTime: a.end,
         }),
         rewards: encodeRecord('ActivityMRLCRewardInfo', { rewards: this.mrlcLevels }),
-        currentCostCount: this.mrlcAmount,
-        mask: this.mrlcMask,
+        currentCostCount: this.desk.recordOf(c).paidToday,
+        mask: this.tiers(this.desk.userOf(c)).mrlcMask,
       });
     });
     // No reply type of its own: a success, and the goods by push.
     answer('ActivityMRLCReceiveReq', (m, c, frame) => {
       const level = this.mrlcLevels.find((l) => l.index === m.index);
       const bit = 1 << (m.index - 1);
-      if (!level || this.mrlcMask & bit || this.mrlcAmount < level.targetNumber)
+      const tiers = this.tiers(this.desk.userOf(c));
+      const paid = this.desk.recordOf(c).paidToday;
+      if (!this.running(43) || !level || tiers.mrlcMask & bit || paid < level.targetNumber)
         return c.reply(frame, 'ErrorAck', { code: REFUSED, message: '' });
-      this.mrlcMask |= bit;
+      tiers.mrlcMask |= bit;
       c.reply(frame, 'SuccessAck', {});
-      c.push('GiveGoodsNtf', { change: this.grant(level.reward) });
+      c.push('GiveGoodsNtf', { change: this.pay(c, level.reward) });
     });
   }
 
@@ -314,7 +347,7 @@ export class DevLimitActivities extends ScriptedRequests {
         return;
       }
       this.npcTaken = true;
-      c.reply(frame, 'TalkNpcAck', { change: this.grant(NPC_REWARD) });
+      c.reply(frame, 'TalkNpcAck', { change: this.pay(c, NPC_REWARD) });
     });
   }
 
@@ -328,7 +361,7 @@ export class DevLimitActivities extends ScriptedRequests {
         if (m.key !== DEV_GIFT_CODE || this.giftCodeUsed)
           return void c.reply(frame, 'ErrorAck', { code: GIFT_CODE_REFUSED, message: '' });
         this.giftCodeUsed = true;
-        c.reply(frame, 'UseCDKeyAck', { awards: this.grant([coins(500)]) });
+        c.reply(frame, 'UseCDKeyAck', { awards: this.pay(c, [coins(500)]) });
       };
       if (this.giftCodeDelayMs > 0) setTimeout(reply, this.giftCodeDelayMs);
       else reply();
