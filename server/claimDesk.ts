@@ -9,11 +9,13 @@ import type { DevWorld } from './devWorld';
 import { rewardEntries, type DevGains } from './gains';
 import type { GameConnection } from './gameSocket';
 import type { Progress } from './progress';
+import type { DevShops } from './shops';
 
 export class ClaimDesk {
   constructor(
     private readonly world: DevWorld,
     private readonly gains: DevGains,
+    private readonly shops: DevShops,
   ) {}
 
   /** The user a connection entered as; a connection that entered as no one speaks for `tester`. */
@@ -64,9 +66,16 @@ export class ClaimDesk {
     );
   }
 
-  /** The connections open for a user. */
-  connectionsOf(userId: number, all: readonly GameConnection[]): GameConnection[] {
-    return all.filter((c) => c.isOpen && this.userOf(c) === userId);
+  /**
+   * Takes `count` of a currency from the account of `c`: the goods say what is left, and
+   * nothing is taken from an account that holds less.
+   */
+  take(c: GameConnection, currency: number, count: number): MsgInit<'Goods'> | null {
+    const purse = this.shops.purseFor(c);
+    if ((purse.get(currency) ?? 0) < count) return null;
+    const goods: MsgInit<'Goods'> = {};
+    purse.spend(currency, count, goods);
+    return goods;
   }
 }
 

@@ -228,11 +228,11 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const shops = new DevShops(world);
   world.purseOf = (userId) => shops.purseOf(userId).userPart();
   const gains = new DevGains(world, () => game, shops);
-  const desk = new ClaimDesk(world, gains);
+  const desk = new ClaimDesk(world, gains, shops);
   const tasks = new DevTasks(world, gains);
   dungeon.kills = tasks;
   const fieldFights = new DevFieldFights(world, gains, tasks);
-  const activityTasks = new DevActivityTasks();
+  const activityTasks = new DevActivityTasks(desk);
   const chat = new DevChat(world);
   const mail = new DevMail(world, gains);
   const guides = new DevGuides(world);
