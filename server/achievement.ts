@@ -16,7 +16,6 @@ import type { ClaimDesk } from './claimDesk';
 import { COUNT_GATHERED, COUNT_WINS } from './progress';
 import { ScriptedRequests } from './scriptedRequests';
 
-type Goods = MsgInit<'Goods'>;
 type Entry = MsgInit<'AchieveTask'>;
 type Row = Record<string, unknown>;
 
