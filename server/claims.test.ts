@@ -103,6 +103,10 @@ const claims = {
     p.request('FirstRechargeGetRewardReq', { day: 0 }).then((a) => a.change),
   vipUpgrade: (p: ScriptedPlayer) => p.request('VipUpgradeReq', { id: 2 }).then((a) => a.change),
   dailyTask: (p: ScriptedPlayer) => p.request('ActivityRCRWGetRewardReq', {}).then((a) => a.change),
+  monthCard: (p: ScriptedPlayer) =>
+    p.request('MonthCardGetRewardReq', { type: 1, index: 1 }).then((a) => a.awards),
+  activityBox: (p: ScriptedPlayer) =>
+    p.request('ActivityPointRewardReq', { id: 1 }).then((a) => a.change),
   storyTask: (p: ScriptedPlayer) =>
     p.request('StoryTaskGetRewardReq', { stepTaskId: 2 }).then((a) => a.change),
 };
@@ -131,6 +135,8 @@ const UNREACHED: [string, (p: ScriptedPlayer) => Promise<Goods>, number][] = [
   ['the first-recharge reward', claims.firstRecharge, ERR_RECHARGE_NO_PRODUCT],
   ['VIP 2 from VIP 0', claims.vipUpgrade, ERR_VIP_LEVEL],
   ['the daily task without a complete step', claims.dailyTask, NOT_COMPLETE],
+  ["the month card's reward without a card", claims.monthCard, ERR_RECHARGE_NO_PRODUCT],
+  ["the daily activity's first box without its points", claims.activityBox, REFUSED],
   ['a story task without a complete step', claims.storyTask, NOT_COMPLETE],
 ];
 
@@ -159,6 +165,12 @@ const REACHED: [
   ["the day's recharge level after 104 yuan today", (w) => pays(w), claims.rechargeToday],
   ['the first-recharge reward after a payment', (w) => pays(w, [1]), claims.firstRecharge],
   ['VIP 2 from VIP 1 for its diamonds', (w) => pays(w), claims.vipUpgrade],
+  ["the month card's reward after buying the card", (w) => pays(w, [101]), claims.monthCard],
+  [
+    "the daily activity's first box with its 20 points",
+    () => server.openServer.pushActPoint(30),
+    claims.activityBox,
+  ],
   [
     'the daily task with its last step complete',
     async (w) => {

@@ -16,7 +16,8 @@ import { DevGiftPacks } from './giftPacks';
 import { ScriptedRequests } from './scriptedRequests';
 import { REFUSED } from './refusals';
 import { DEV_USER_ID } from './accounts';
-import type { ClaimDesk } from './claimDesk';
+import { rewardTriples, type ClaimDesk } from './claimDesk';
+import { readFixtures } from '../scripts/data/buildData';
 
 type Goods = MsgInit<'Goods'>;
 type Reward = MsgInit<'ItemBig'>;
@@ -55,6 +56,25 @@ export function devActivityScript(now: number): ScriptedActivity[] {
     type,
     ...long,
   }));
+}
+
+/** An account's daily activity points and the boxes it took, in its record. */
+export function activityPointsOf(
+  desk: ClaimDesk,
+  userId: number,
+): { point: number; rewardMask: number } {
+  return desk.claimsOfUser(userId, 'activityPoints', () => ({ point: 0, rewardMask: 0 }));
+}
+
+/** The daily activity's boxes by id: the points each needs and what it gives. */
+function pointBoxes(): { id: number; active: number; reward: [number, number, number][] }[] {
+  return ((readFixtures().mst_activity_point_award_meta ?? []) as Record<string, unknown>[])
+    .map((r) => ({
+      id: Number(r.id),
+      active: Number(r.active),
+      reward: rewardTriples(r.activity_reward),
+    }))
+    .sort((a, b) => a.id - b.id);
 }
 
 /** The one gift code the development server takes, once; any other is refused with the code below. */
@@ -107,8 +127,19 @@ export class DevLimitActivities extends ScriptedRequests {
   /** The market switches the open list's 52 asks for. */
   marketSwitches: MsgInit<'ActivityJYTZItem'>[] = [];
   openServerList: number[] = [];
-  actPoint = 0;
-  actRewardMask = 0;
+  /** The development player's daily activity points and taken boxes, as tests script them. */
+  get actPoint(): number {
+    return activityPointsOf(this.desk, DEV_USER_ID).point;
+  }
+  set actPoint(point: number) {
+    activityPointsOf(this.desk, DEV_USER_ID).point = point;
+  }
+  get actRewardMask(): number {
+    return activityPointsOf(this.desk, DEV_USER_ID).rewardMask;
+  }
+  set actRewardMask(mask: number) {
+    activityPointsOf(this.desk, DEV_USER_ID).rewardMask = mask;
+  }
   /** The player's opened red-packet total; the goods each packet gives. */
   redBagTotal = 0;
   redBagAward = 1;
@@ -366,18 +397,27 @@ export class DevLimitActivities extends ScriptedRequests {
       if (this.giftCodeDelayMs > 0) setTimeout(reply, this.giftCodeDelayMs);
       else reply();
     });
-    answer('ActivityPointInfoReq', (_m, c, frame) =>
+    answer('ActivityPointInfoReq', (_m, c, frame) => {
+      const own = activityPointsOf(this.desk, this.desk.userOf(c));
       c.reply(frame, 'ActivityPointInfoAck', {
-        point: this.actPoint,
-        rewardMask: this.actRewardMask,
+        point: own.point,
+        rewardMask: own.rewardMask,
         limit: {},
-      }),
-    );
+      });
+    });
+    // A box is bit k of the mask, k its place (from 1) among the boxes by id; it needs its points.
     answer('ActivityPointRewardReq', (m, c, frame) => {
-      this.actRewardMask |= 1 << m.id;
+      const own = activityPointsOf(this.desk, this.desk.userOf(c));
+      const boxes = pointBoxes();
+      const at = boxes.findIndex((b) => b.id === m.id);
+      const box = boxes[at];
+      const bit = 1 << (at + 1);
+      if (!box || at >= 30 || own.point < box.active || own.rewardMask & bit)
+        return c.reply(frame, 'ErrorAck', { code: REFUSED, message: '' });
+      own.rewardMask |= bit;
       c.reply(frame, 'ActivityPointRewardAck', {
-        rewardMask: this.actRewardMask,
-        change: this.grant([coins(50)]),
+        rewardMask: own.rewardMask,
+        change: this.desk.pay(c, box.reward),
       });
     });
   }

@@ -13,6 +13,7 @@ import { encodeRecord } from './battleRecords';
 import { rewardTriples, type ClaimDesk } from './claimDesk';
 import type { GameConnection, GameSocketServer } from './gameSocket';
 import { ScriptedRequests } from './scriptedRequests';
+import { activityPointsOf } from './limitActivities';
 
 /** The refusal of a day not reached, of a day already taken, and of a race target. */
 export const LOGIN_DAY_LATER = 100320;
@@ -146,10 +147,12 @@ export class DevOpenServer extends ScriptedRequests {
     return { infos };
   }
 
-  /** Pushes the day's points (and progress counts) to every connection. */
+  /** Sets the day's points (and pushes them, with progress counts) of every connected account. */
   pushActPoint(setPoint: number, setLimit: Record<number, number> = {}): void {
-    for (const c of this.game?.connections ?? [])
+    for (const c of this.game?.connections ?? []) {
+      activityPointsOf(this.desk, this.desk.userOf(c)).point = setPoint;
       c.push('ActivityPointNtf', { setPoint, setLimit });
+    }
   }
 
   install(game: GameSocketServer): void {
