@@ -70,7 +70,7 @@ function newEntries(): Entry[] {
     .map((id) => ({ cur: { id, state: 1, progress: 0 }, getTime: 0, getId: 0 }));
 }
 
-/** What a counted step (target type 3) of a class counts: the fights won or the items gathered. */
+/** What a counted step (target type 3) of a class counts: the items gathered or the fights won. */
 const COUNTED_CLASSES: Readonly<Record<number, string>> = { 7: COUNT_GATHERED, 9: COUNT_WINS };
 
 /** One account's achievements. */

@@ -237,7 +237,7 @@ describe('the recharge totals and the VIP level', () => {
 });
 
 describe('the achievements', () => {
-  it('count the kills of a won field fight', async () => {
+  it('count the kills and the win of a won field fight', async () => {
     const who = await newAccount();
     // A hero of level 1 loses to the slimes; one of level 3 wins.
     reach(who, 3);
@@ -249,8 +249,11 @@ describe('the achievements', () => {
     const counted = who.p.waitFor('TaskUpdateNtf', (m) => m.achieveTasks.some((t) => t.id === 201));
     const end = await who.p.waitFor('BattleEndNtf', (m) => m.battleId === battleId, 10_000);
     expect(end.isWin).toBe(true);
-    const step = (await counted).achieveTasks.find((t) => t.id === 201);
+    const pushed = (await counted).achieveTasks;
+    const step = pushed.find((t) => t.id === 201);
+    // The slime hunter counts its kills, the first-win step the fight.
     expect(step?.progress).toBeGreaterThan(0);
+    expect(pushed.find((t) => t.id === 401)?.progress).toBe(1);
     expect(who.record.counts.wins).toBe(1);
     // The next login carries the count.
     const again = await ScriptedPlayer.logIn({ url: server.url, name: who.p.name });
