@@ -96,6 +96,8 @@ const claims = {
     p.request('ActivityLJCZReceiveReq', { batchId: 1, index: 1 }).then((a) => a.change),
   rechargeToday: async (p: ScriptedPlayer) => {
     const pushed = p.waitFor('GiveGoodsNtf');
+    // A refused claim pushes nothing: the wait is left to time out unheard.
+    pushed.catch(() => {});
     await p.request('ActivityMRLCReceiveReq', { batchId: 1, index: 1 });
     return (await pushed).change;
   },

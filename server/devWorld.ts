@@ -299,7 +299,12 @@ export class DevWorld {
       }
       // The table's players and the new heroes start with the development purse.
       const row = DEV_ACCOUNT_ROWS.find((r) => r.userId === userId);
-      return { level: row?.level ?? 1, exp: 0, coin: Number(devUserInfo().coin ?? 0) };
+      return {
+        level: row?.level ?? 1,
+        exp: 0,
+        coin: Number(devUserInfo().coin ?? 0),
+        vipLevel: row?.vipLevel ?? 0,
+      };
     });
   }
 
