@@ -277,8 +277,19 @@ export class DevWorld {
 
   // ---- the game socket
 
-  /** Fields of the development player that tests switch (its VIP level, its role lock). */
-  userSwitches: MsgInit<'UserInfo'> = {};
+  private switches: MsgInit<'UserInfo'> = {};
+
+  /**
+   * Fields of the development player that tests switch (its VIP level, its role lock). The VIP
+   * level goes into its record, where the claims judge it; switched off, it is tester's own again.
+   */
+  get userSwitches(): MsgInit<'UserInfo'> {
+    return this.switches;
+  }
+  set userSwitches(fields: MsgInit<'UserInfo'>) {
+    this.switches = fields;
+    this.progressOfUser(DEV_USER_ID).vipLevel = fields.vipLevel ?? devUserInfo().vipLevel ?? 0;
+  }
 
   /** The record of a user id, begun where its player starts (a new account: a hero at level 1). */
   progressOfUser(userId: number): Progress {
@@ -314,10 +325,9 @@ export class DevWorld {
     return account?.hasHero ? this.progressOfUser(account.userId) : undefined;
   }
 
-  /** The VIP level of a user as its login record says it (a test's switch on `tester` first). */
+  /** The VIP level of a user, as its record holds it. */
   vipLevelOf(userId: number): number {
-    const switched = userId === DEV_USER_ID ? this.userSwitches.vipLevel : undefined;
-    return switched ?? this.progressOfUser(userId).vipLevel;
+    return this.progressOfUser(userId).vipLevel;
   }
 
   private userOf(account: DevAccount): MsgInit<'UserInfo'> {
@@ -356,8 +366,8 @@ export class DevWorld {
         : {
             ...devUserInfo(),
             ...this.devHeroesNow(),
-            ...claims,
             ...this.userSwitches,
+            ...claims,
             ...own,
             nickName: account.nickName,
           };
