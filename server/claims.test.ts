@@ -232,9 +232,11 @@ describe('the recharge totals and the VIP level', () => {
     const after = await who.p.request('ActivityLJCZInfoReq', {});
     const today = await who.p.request('ActivityMRLCInfoReq', {});
     expect([after.activity?.currentCostCount, today.currentCostCount]).toEqual([202, 202]);
-    expect(who.record.vipLevel).toBe(1);
+    // The privilege card made it VIP 1, with that level's gift; an upgrade pays the next one's.
+    expect([who.record.vipLevel, holdingsOf(server, who.p.userId).get(10002)]).toEqual([1, 1]);
     await claims.vipUpgrade(who.p);
-    expect(who.record.vipLevel).toBe(2);
+    const held = holdingsOf(server, who.p.userId);
+    expect([who.record.vipLevel, held.get(10002), held.get(10122)]).toEqual([2, 3, 1]);
   });
 });
 

@@ -1,9 +1,10 @@
 // Test-server answers of recharge: the order of a product (`RechargeReq`: an order, an error code
 // or no answer, by script), the first-recharge and gift-shop bits, the completed payment as the
 // push `RechargeOKNtf` (awards, or a failure), the month and week cards and their claims, the
-// first-recharge reward, the VIP upgrades paid in diamonds, and the limited-time store. Each
-// account's state is its own, in its record; a completed payment adds its price to what the
-// account paid (ever and today), which the recharge rewards and the sign-in count.
+// first-recharge reward, the VIP upgrades paid in diamonds (each level paying its gifts), and the
+// limited-time store. Each account's state is its own, in its record; a completed payment adds
+// its price to what the account paid (ever and today), which the recharge rewards and the sign-in
+// count.
 
 import type http from 'node:http';
 import { readFixtures } from '../scripts/data/buildData';
@@ -13,7 +14,7 @@ import { ScriptedRequests } from './scriptedRequests';
 import { holdingsOf } from './gains';
 import type { DevShops } from './shops';
 import { DEV_USER_ID } from './accounts';
-import type { ClaimDesk } from './claimDesk';
+import { rewardTriples, type ClaimDesk } from './claimDesk';
 
 type Goods = MsgInit<'Goods'>;
 type Row = Record<string, unknown>;
@@ -199,8 +200,11 @@ export class DevRecharge extends ScriptedRequests {
       const price = Math.max(0, Number(record.price ?? 0));
       paid.paid += price;
       paid.paidToday += price;
-      // The privilege card is VIP level 1.
-      if (id === SPECIAL_CARD) paid.vipLevel = Math.max(paid.vipLevel, 1);
+      // The privilege card is VIP level 1, with that level's gifts.
+      if (id === SPECIAL_CARD && paid.vipLevel < 1) {
+        paid.vipLevel = 1;
+        if (connection) this.giveVipGifts(connection, 1, awards);
+      }
       for (const tell of this.completed) tell(id);
       const card = CARD_DAYS[id];
       if (card) {
@@ -212,6 +216,16 @@ export class DevRecharge extends ScriptedRequests {
     if (!connection) return false;
     connection.push('RechargeOKNtf', { id, result: result && !!record, awards });
     return true;
+  }
+
+  /** Pays a VIP level's gifts (`give_item`) into the account of `c`, adding them to `goods`. */
+  private giveVipGifts(c: GameConnection, level: number, goods: Goods): void {
+    const gifts = this.desk.pay(
+      c,
+      rewardTriples(rows('mst_vip_privilege_meta').get(level)?.give_item),
+    );
+    goods.items = [...(goods.items ?? []), ...(gifts.items ?? [])];
+    goods.changes = [...(goods.changes ?? []), ...(gifts.changes ?? [])];
   }
 
   install(game: GameSocketServer): void {
@@ -286,6 +300,7 @@ export class DevRecharge extends ScriptedRequests {
       const change: Goods = { items: [], changes: [] };
       this.diamonds(c, -cost, change);
       record.vipLevel = m.id;
+      this.giveVipGifts(c, m.id, change);
       c.reply(frame, 'VipUpgradeAck', { change });
     });
     answer('LimitedTimeStoreInfoReq', (_m, c, frame) =>
