@@ -21,6 +21,8 @@ export interface DevAccountRow {
   pet: { petId: number; level: number; combat: number };
   /** The small bag: item id to count. */
   items: Record<number, number>;
+  /** Its VIP level; none: 0. */
+  vipLevel?: number;
 }
 
 export const DEV_ACCOUNT_ROWS: readonly DevAccountRow[] = [
@@ -33,6 +35,7 @@ export const DEV_ACCOUNT_ROWS: readonly DevAccountRow[] = [
     model: 10021,
     pet: { petId: 7101, level: 4, combat: 180 },
     items: { 10001: 3, 10003: 1 },
+    vipLevel: 1,
   },
   {
     name: 'tester3',

@@ -66,11 +66,14 @@ describe('the level steps of the achievements', () => {
     20_000,
   );
 
-  it('are not pushed to another account that levels up', async () => {
+  it("count each account's own level, pushed to that account alone", async () => {
+    const dev = await join('tester');
     const p = await join('tester2');
     const progress = server.world.progressOfUser(p.userId);
     progress.exp = levelNeed(progress.level)!;
+    const pushed = p.waitFor('TaskUpdateNtf', levelStep, 5000);
     await p.request('HeroLevelUpReq', {});
-    await expect(p.waitFor('TaskUpdateNtf', levelStep, 300)).rejects.toThrow(/no TaskUpdateNtf/);
+    expect((await pushed).achieveTasks).toEqual([{ id: 101, state: 1, progress: progress.level }]);
+    await expect(dev.waitFor('TaskUpdateNtf', levelStep, 300)).rejects.toThrow(/no TaskUpdateNtf/);
   });
 });

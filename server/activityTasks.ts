@@ -2,7 +2,8 @@
 // daily task's JSON and today's window, start (the level's cost taken, its first step), award
 // and give-up; story start, award and give-up; and step pushes when the player talks to a step's
 // NPC. Tests script an empty task JSON, refusals, and push steps with `pushDailyStep` and
-// `pushStoryStep`. The change-race activity (`ActivityZZDXW`): an encoded configuration of the
+// `pushStoryStep`. Each account's tasks are its own, in its record; a start takes its cost from
+// the account and a reward is paid into it. The change-race activity (`ActivityZZDXW`): an encoded configuration of the
 // three development chains (by script a begin in the future, an empty or broken conf), start,
 // give-up, award and step pushes (`pushRaceStep`, `advanceRace`, and a talk at a step's NPC).
 
@@ -10,7 +11,11 @@ import { readFixtures } from '../scripts/data/buildData';
 import type { MsgInit } from '../src/net/pb';
 import { encodeRecord } from './battleRecords';
 import type { GameConnection, GameSocketServer } from './gameSocket';
-import { ALREADY_TAKEN, NOT_COMPLETE, NOT_FOUND, TASK_HELD } from './refusals';
+import { ALREADY_TAKEN, NOT_COMPLETE, NOT_FOUND, REFUSED, TASK_HELD } from './refusals';
+import type { IdMessageName } from '../src/net/pb';
+import type { ReceivedFrame } from './gameSocket';
+import { DEV_USER_ID } from './accounts';
+import type { ClaimDesk } from './claimDesk';
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
@@ -89,20 +94,25 @@ function storySequence(num: number): number {
   return Number(rows.find((r) => Number(r.num) === num)?.sequence ?? 0);
 }
 
+/** One account's daily, story and change-race tasks. */
+interface Claims {
+  dailyCurTimes: number;
+  taskLevel: number;
+  dailyStep: MsgInit<'Task'> | null;
+  storySteps: Map<number, MsgInit<'Task'>>;
+  awardFlags: number[];
+  raceRewards: number;
+  raceStep: MsgInit<'Task'> | null;
+}
+
+const CLAIMS = 'activityTasks';
+
 export class DevActivityTasks {
   /** The task JSON of the info reply; '' answers with no task. */
   taskConfJson = JSON.stringify(DEV_DAILY_TASK);
   dailyAllTimes = 2;
-  dailyCurTimes = 0;
-  taskLevel = 0;
   /** Seconds left of today's window at the info reply. */
   dailyLeft = 3600;
-  /** The current daily step; null before a start and after a give-up. */
-  dailyStep: MsgInit<'Task'> | null = null;
-  /** The held story tasks' current steps, by story task id. */
-  readonly storySteps = new Map<number, MsgInit<'Task'>>();
-  /** Story award words as the login record would carry them. */
-  readonly awardFlags: number[] = [];
   /** Refuse a request by name with an error code, once. */
   readonly errors = new Map<string, number>();
   readonly received: string[] = [];
@@ -110,56 +120,128 @@ export class DevActivityTasks {
   raceConf: 'running' | 'future' | 'empty' | 'broken' = 'running';
   /** Seconds left of the change-race activity at the info reply. */
   raceLeft = 7 * 86400;
-  raceRewards = 0;
-  /** The current change-race step; null before a start and after a give-up. */
-  raceStep: MsgInit<'Task'> | null = null;
   /** What giving up the change-race task takes. */
   raceGiveUpChange: MsgInit<'Goods'> = { changes: [{ type: 1, index: 6003, count: -50 }] };
+  /** The account whose tasks the fields below are: the connection's, or `tester`'s. */
+  private current: Claims | null = null;
+
+  constructor(private readonly desk: ClaimDesk) {}
+
+  private claimsOfUser(userId: number): Claims {
+    return this.desk.claimsOfUser(userId, CLAIMS, () => ({
+      dailyCurTimes: 0,
+      taskLevel: 0,
+      dailyStep: null,
+      storySteps: new Map(),
+      awardFlags: [],
+      raceRewards: 0,
+      raceStep: null,
+    }));
+  }
+
+  /** The claims the fields read: those of the account being answered, else `tester`'s. */
+  private get own(): Claims {
+    return this.current ?? this.claimsOfUser(DEV_USER_ID);
+  }
+
+  /** Runs `answer` with the fields reading the account of `c`. */
+  private as<T>(c: GameConnection, answer: () => T): T {
+    const before = this.current;
+    this.current = this.claimsOfUser(this.desk.userOf(c));
+    try {
+      return answer();
+    } finally {
+      this.current = before;
+    }
+  }
+
+  get dailyCurTimes(): number {
+    return this.own.dailyCurTimes;
+  }
+  set dailyCurTimes(n: number) {
+    this.own.dailyCurTimes = n;
+  }
+  get taskLevel(): number {
+    return this.own.taskLevel;
+  }
+  set taskLevel(level: number) {
+    this.own.taskLevel = level;
+  }
+  /** The current daily step; null before a start and after a give-up. */
+  get dailyStep(): MsgInit<'Task'> | null {
+    return this.own.dailyStep;
+  }
+  set dailyStep(step: MsgInit<'Task'> | null) {
+    this.own.dailyStep = step;
+  }
+  /** The held story tasks' current steps, by story task id. */
+  get storySteps(): Map<number, MsgInit<'Task'>> {
+    return this.own.storySteps;
+  }
+  /** Story award words as the login record would carry them. */
+  get awardFlags(): number[] {
+    return this.own.awardFlags;
+  }
+  get raceRewards(): number {
+    return this.own.raceRewards;
+  }
+  set raceRewards(n: number) {
+    this.own.raceRewards = n;
+  }
+  /** The current change-race step; null before a start and after a give-up. */
+  get raceStep(): MsgInit<'Task'> | null {
+    return this.own.raceStep;
+  }
+  set raceStep(step: MsgInit<'Task'> | null) {
+    this.own.raceStep = step;
+  }
 
   reset(): void {
+    this.desk.dropClaims(CLAIMS);
     this.raceConf = 'running';
     this.raceLeft = 7 * 86400;
-    this.raceRewards = 0;
-    this.raceStep = null;
     this.raceGiveUpChange = { changes: [{ type: 1, index: 6003, count: -50 }] };
     this.taskConfJson = JSON.stringify(DEV_DAILY_TASK);
     this.dailyAllTimes = 2;
-    this.dailyCurTimes = 0;
-    this.taskLevel = 0;
     this.dailyLeft = 3600;
-    this.dailyStep = null;
-    this.storySteps.clear();
-    this.awardFlags.length = 0;
     this.errors.clear();
     this.received.length = 0;
   }
 
   pushDailyStep(c: GameConnection, task: MsgInit<'Task'>): void {
-    this.dailyStep = task;
-    c.push('TaskUpdateNtf', { rcrwStepTask: task });
+    this.as(c, () => {
+      this.dailyStep = task;
+      c.push('TaskUpdateNtf', { rcrwStepTask: task });
+    });
   }
 
   pushStoryStep(c: GameConnection, task: MsgInit<'Task'>): void {
-    const row = storyStepRow(Number(task.id));
-    if (row) this.storySteps.set(row.num, task);
-    c.push('TaskUpdateNtf', { storyStepTasks: [task] });
+    this.as(c, () => {
+      const row = storyStepRow(Number(task.id));
+      if (row) this.storySteps.set(row.num, task);
+      c.push('TaskUpdateNtf', { storyStepTasks: [task] });
+    });
   }
 
   pushRaceStep(c: GameConnection, task: MsgInit<'Task'>): void {
-    this.raceStep = task;
-    c.push('TaskUpdateNtf', { zzdxwStepTask: task });
+    this.as(c, () => {
+      this.raceStep = task;
+      c.push('TaskUpdateNtf', { zzdxwStepTask: task });
+    });
   }
 
   /** The change-race step done: the next step of its chain, or the chain complete. */
   advanceRace(c: GameConnection): void {
-    const step = this.raceStep;
-    const row = step && raceStepRow(Number(step.id));
-    if (!step || !row || step.state !== 1) return;
-    const steps = raceSteps(row.task_id);
-    const next = steps[steps.findIndex((r) => r.id === row.id) + 1];
-    const target = row.target_type === 3 ? (list(row.value)[0] ?? 1) : 1;
-    if (next) this.pushRaceStep(c, { id: next.id, state: 1, progress: 0 });
-    else this.pushRaceStep(c, { id: step.id, state: 3, progress: target });
+    this.as(c, () => {
+      const step = this.raceStep;
+      const row = step && raceStepRow(Number(step.id));
+      if (!step || !row || step.state !== 1) return;
+      const steps = raceSteps(row.task_id);
+      const next = steps[steps.findIndex((r) => r.id === row.id) + 1];
+      const target = row.target_type === 3 ? (list(row.value)[0] ?? 1) : 1;
+      if (next) this.pushRaceStep(c, { id: next.id, state: 1, progress: 0 });
+      else this.pushRaceStep(c, { id: step.id, state: 3, progress: target });
+    });
   }
 
   private raceConfBytes(): Uint8Array {
@@ -185,27 +267,31 @@ export class DevActivityTasks {
 
   /** The daily step done: the next step of its level, or the last one complete. */
   advanceDaily(c: GameConnection): void {
-    const step = this.dailyStep;
-    if (!step) return;
-    const steps = dailySteps(DEV_DAILY_TASK.task_id, this.taskLevel);
-    const at = steps.findIndex((r) => r.id === step.id);
-    const next = steps[at + 1];
-    const target = (r: StepRow | undefined) => (r?.type === 3 ? (list(r.value)[0] ?? 1) : 1);
-    if (next) this.pushDailyStep(c, { id: next.id, state: 1, progress: 0 });
-    else this.pushDailyStep(c, { id: step.id, state: 3, progress: target(steps[at]) });
+    this.as(c, () => {
+      const step = this.dailyStep;
+      if (!step) return;
+      const steps = dailySteps(DEV_DAILY_TASK.task_id, this.taskLevel);
+      const at = steps.findIndex((r) => r.id === step.id);
+      const next = steps[at + 1];
+      const target = (r: StepRow | undefined) => (r?.type === 3 ? (list(r.value)[0] ?? 1) : 1);
+      if (next) this.pushDailyStep(c, { id: next.id, state: 1, progress: 0 });
+      else this.pushDailyStep(c, { id: step.id, state: 3, progress: target(steps[at]) });
+    });
   }
 
   /** A story step done: the next step of its task, or the task complete. */
   advanceStory(c: GameConnection, num: number): void {
-    const step = this.storySteps.get(num);
-    if (!step) return;
-    const steps = storySteps(num);
-    const at = steps.findIndex((r) => r.id === step.id);
-    const next = steps[at + 1];
-    const row = steps[at];
-    const target = row?.target_type === 3 ? (list(row.value)[0] ?? 1) : 1;
-    if (next) this.pushStoryStep(c, { id: next.id, state: 1, progress: 0 });
-    else this.pushStoryStep(c, { id: step.id, state: 3, progress: target });
+    this.as(c, () => {
+      const step = this.storySteps.get(num);
+      if (!step) return;
+      const steps = storySteps(num);
+      const at = steps.findIndex((r) => r.id === step.id);
+      const next = steps[at + 1];
+      const row = steps[at];
+      const target = row?.target_type === 3 ? (list(row.value)[0] ?? 1) : 1;
+      if (next) this.pushStoryStep(c, { id: next.id, state: 1, progress: 0 });
+      else this.pushStoryStep(c, { id: step.id, state: 3, progress: target });
+    });
   }
 
   private refused(name: string, frame: Parameters<GameConnection['reply']>[0], c: GameConnection) {
@@ -218,7 +304,12 @@ export class DevActivityTasks {
   }
 
   install(game: GameSocketServer): void {
-    game.answer('ActivityRCRWInfoReq', (frame, c) => {
+    // Every answer reads and writes the tasks of the account that asks.
+    const answer = (
+      name: IdMessageName,
+      handler: (frame: ReceivedFrame, c: GameConnection) => void,
+    ) => game.answer(name, (frame, c) => this.as(c, () => handler(frame, c)));
+    answer('ActivityRCRWInfoReq', (frame, c) => {
       if (this.refused('ActivityRCRWInfoReq', frame, c)) return;
       const now = nowSeconds();
       c.reply(frame, 'ActivityRCRWInfoAck', {
@@ -236,21 +327,23 @@ export class DevActivityTasks {
         },
       });
     });
-    game.answer('ActivityRCRWStartReq', (frame, c) => {
+    answer('ActivityRCRWStartReq', (frame, c) => {
       if (this.refused('ActivityRCRWStartReq', frame, c)) return;
       const level = Number((frame.message as { taskLevel?: number } | undefined)?.taskLevel) || 0;
       const first = dailySteps(DEV_DAILY_TASK.task_id, level)[0];
       if (!first) return void c.reply(frame, 'ErrorAck', { code: NOT_FOUND, message: 'no steps' });
       const cost = (level === 0 ? DEV_DAILY_TASK.item_cost : DEV_DAILY_TASK.item_cost_2)[0]!;
+      const change = this.desk.take(c, cost.Id, cost.Count);
+      if (!change) return void c.reply(frame, 'ErrorAck', { code: REFUSED, message: 'short' });
       this.taskLevel = level;
       this.dailyStep = { id: first.id, state: 1, progress: 0 };
       c.reply(frame, 'ActivityRCRWStartAck', {
-        change: { changes: [{ type: cost.Type, index: cost.Id, count: -cost.Count }] },
+        change,
         curStepTask: this.dailyStep,
         dailyCurTimes: this.dailyCurTimes,
       });
     });
-    game.answer('ActivityRCRWGetRewardReq', (frame, c) => {
+    answer('ActivityRCRWGetRewardReq', (frame, c) => {
       if (this.refused('ActivityRCRWGetRewardReq', frame, c)) return;
       if (this.dailyStep?.state !== 3)
         return void c.reply(frame, 'ErrorAck', { code: NOT_COMPLETE, message: 'not complete' });
@@ -258,16 +351,19 @@ export class DevActivityTasks {
       this.dailyStep = { ...this.dailyStep, state: 2 };
       this.dailyCurTimes = Math.min(this.dailyAllTimes, this.dailyCurTimes + 1);
       c.reply(frame, 'ActivityRCRWGetRewardAck', {
-        change: { changes: rewards.map((r) => ({ type: r.Type, index: r.Id, count: r.Count })) },
+        change: this.desk.pay(
+          c,
+          rewards.map((r) => [r.Type, r.Id, r.Count] as const),
+        ),
       });
     });
-    game.answer('ActivityRCRWGiveUpReq', (frame, c) => {
+    answer('ActivityRCRWGiveUpReq', (frame, c) => {
       if (this.refused('ActivityRCRWGiveUpReq', frame, c)) return;
       this.dailyStep = null;
       this.dailyCurTimes = Math.min(this.dailyAllTimes, this.dailyCurTimes + 1);
       c.reply(frame, 'ActivityRCRWGiveUpAck', { change: {} });
     });
-    game.answer('ActivityZZDXWInfoReq', (frame, c) => {
+    answer('ActivityZZDXWInfoReq', (frame, c) => {
       if (this.refused('ActivityZZDXWInfoReq', frame, c)) return;
       c.reply(frame, 'ActivityZZDXWInfoAck', {
         activity: {
@@ -277,7 +373,7 @@ export class DevActivityTasks {
         },
       });
     });
-    game.answer('ActivityZZDXWStartReq', (frame, c) => {
+    answer('ActivityZZDXWStartReq', (frame, c) => {
       if (this.refused('ActivityZZDXWStartReq', frame, c)) return;
       const m = frame.message as { batchId?: number; taskId?: number } | undefined;
       const first = raceSteps(Number(m?.taskId) || 0)[0];
@@ -293,22 +389,22 @@ export class DevActivityTasks {
       this.raceStep = { id: first.id, state: 1, progress: 0 };
       c.reply(frame, 'ActivityZZDXWStartAck', { batchId: m?.batchId ?? 0, cur: this.raceStep });
     });
-    game.answer('ActivityZZDXWGetRewardReq', (frame, c) => {
+    answer('ActivityZZDXWGetRewardReq', (frame, c) => {
       if (this.refused('ActivityZZDXWGetRewardReq', frame, c)) return;
       const row = this.raceStep && raceStepRow(Number(this.raceStep.id));
       if (this.raceStep?.state !== 3 || !row)
         return void c.reply(frame, 'ErrorAck', { code: NOT_COMPLETE, message: 'not complete' });
       this.raceStep = { ...this.raceStep, state: 2 };
       this.raceRewards += 1;
-      const reward = DEV_RACE_REWARD.map((r) => ({ ...r, count: r.count * row.task_id }));
-      c.reply(frame, 'ActivityZZDXWGetRewardAck', { change: { changes: reward } });
+      const reward = DEV_RACE_REWARD.map((r) => [r.type, r.index, r.count * row.task_id] as const);
+      c.reply(frame, 'ActivityZZDXWGetRewardAck', { change: this.desk.pay(c, reward) });
     });
-    game.answer('ActivityZZDXWGiveUpReq', (frame, c) => {
+    answer('ActivityZZDXWGiveUpReq', (frame, c) => {
       if (this.refused('ActivityZZDXWGiveUpReq', frame, c)) return;
       this.raceStep = null;
       c.reply(frame, 'ActivityZZDXWGiveUpAck', { change: this.raceGiveUpChange });
     });
-    game.answer('StoryTaskStartReq', (frame, c) => {
+    answer('StoryTaskStartReq', (frame, c) => {
       if (this.refused('StoryTaskStartReq', frame, c)) return;
       const num = Number((frame.message as { taskId?: number } | undefined)?.taskId) || 0;
       const first = storySteps(num)[0];
@@ -318,7 +414,7 @@ export class DevActivityTasks {
       this.storySteps.set(num, cur);
       c.reply(frame, 'StoryTaskStartAck', { change: {}, cur });
     });
-    game.answer('StoryTaskGetRewardReq', (frame, c) => {
+    answer('StoryTaskGetRewardReq', (frame, c) => {
       if (this.refused('StoryTaskGetRewardReq', frame, c)) return;
       const stepId = Number((frame.message as { stepTaskId?: number } | undefined)?.stepTaskId);
       const row = storyStepRow(stepId);
@@ -332,10 +428,13 @@ export class DevActivityTasks {
       this.awardFlags[word] = (this.awardFlags[word]! | (1 << (seq % 32))) >>> 0;
       const rewards = storyReward(row.num);
       c.reply(frame, 'StoryTaskGetRewardAck', {
-        change: { changes: rewards.map((r) => ({ type: r[0]!, index: r[1]!, count: r[2]! })) },
+        change: this.desk.pay(
+          c,
+          rewards.map((r) => [r[0]!, r[1]!, r[2]!] as const),
+        ),
       });
     });
-    game.answer('StoryTaskGiveUpReq', (frame, c) => {
+    answer('StoryTaskGiveUpReq', (frame, c) => {
       if (this.refused('StoryTaskGiveUpReq', frame, c)) return;
       const stepId = Number((frame.message as { stepTaskId?: number } | undefined)?.stepTaskId);
       const row = storyStepRow(stepId);
@@ -344,7 +443,7 @@ export class DevActivityTasks {
     });
     // A talk at the NPC of the running daily or story step moves that step on.
     const talk = game.responderOf('TalkNpcReq');
-    game.answer('TalkNpcReq', (frame, c) => {
+    answer('TalkNpcReq', (frame, c) => {
       talk?.(frame, c);
       const npc = Number((frame.message as { id?: number } | undefined)?.id);
       const daily = this.dailyStep;

@@ -114,10 +114,10 @@ export class DevWorld {
   /** Added to the clock the enter-game reply and the heartbeat tell (a test moves the server's day). */
   clockOffsetMs = 0;
   /** The login-day part of the first online-init batch; none without the open-server answers. */
-  loginRewardState: (() => MsgInit<'LoginRewardAck'>) | null = null;
+  loginRewardState: ((userId: number) => MsgInit<'LoginRewardAck'>) | null = null;
   /** The open-server list and races of the first batch; none without their answers. */
   openServerList: (() => number[]) | null = null;
-  raceInfos: (() => MsgInit<'OpenRaceInfoAck'>) | null = null;
+  raceInfos: ((userId: number) => MsgInit<'OpenRaceInfoAck'>) | null = null;
   /** The open activity types of the first online-init batch; server/limitActivities.ts sets it. */
   activityOpenList: () => number[] = () => [8, 9, 18, 28, 33, 35, 38, 39, 41, 42, 45];
   /** The hang-up state the first batch carries when asked (server/hangUp.ts). */
@@ -125,13 +125,13 @@ export class DevWorld {
   /** The sign-in part the first batch carries when asked, and the level-gift flag (server/welfare.ts). */
   signInState: ((userId: number) => MsgInit<'SignRewardAck'>) | null = null;
   /** The recharge answers' cards and first recharge, for the login's part of them. */
-  monthCardState: (() => MsgInit<'MonthCardInfoAck'>) | null = null;
-  firstRechargeState: (() => MsgInit<'FirstRechargeInfoAck'>) | null = null;
+  monthCardState: ((userId: number) => MsgInit<'MonthCardInfoAck'>) | null = null;
+  firstRechargeState: ((userId: number) => MsgInit<'FirstRechargeInfoAck'>) | null = null;
   secretOrderState: (() => MsgInit<'SecretOrderInfoAck'>) | null = null;
   nationalSprintState: (() => MsgInit<'NationalSprintInfoAck'>) | null = null;
-  /** The achievement entries, points and counters of the development account. */
-  achievementState: (() => Partial<MsgInit<'UserInfo'>>) | null = null;
-  levelGiftFlag: (() => number) | null = null;
+  /** An account's achievement entries, points and counters for its login record. */
+  achievementState: ((userId: number) => Partial<MsgInit<'UserInfo'>>) | null = null;
+  levelGiftFlag: ((userId: number) => number) | null = null;
   /** The guild of a user and its load for the online init (server/guilds.ts); none: no guild. */
   guildIdOf: ((userId: number) => number) | null = null;
   guildInfoOf: ((c: GameConnection) => MsgInit<'GuildInfoAck'> | undefined) | null = null;
@@ -201,6 +201,8 @@ export class DevWorld {
         newPlayer: null,
       };
       this.accounts.set(openId, account);
+      // The record starts here: a new account is made now, with nothing paid, on its first day.
+      this.progressOfUser(account.userId);
     }
     account.loginKey = token();
     return account;
@@ -269,19 +271,45 @@ export class DevWorld {
 
   // ---- the game socket
 
-  /** Fields of the development player that tests switch (its VIP level, its role lock). */
-  userSwitches: MsgInit<'UserInfo'> = {};
+  private switches: MsgInit<'UserInfo'> = {};
 
-  /** The progress of a user id, begun where its player starts (a new hero at level 1). */
+  /**
+   * Fields of the development player that tests switch (its VIP level, its role lock). The VIP
+   * level goes into its record, where the claims judge it; switched off, it is tester's own again.
+   */
+  get userSwitches(): MsgInit<'UserInfo'> {
+    return this.switches;
+  }
+  set userSwitches(fields: MsgInit<'UserInfo'>) {
+    this.switches = fields;
+    this.progressOfUser(DEV_USER_ID).vipLevel = fields.vipLevel ?? devUserInfo().vipLevel ?? 0;
+  }
+
+  /** The record of a user id, begun where its player starts (a new account: a hero at level 1). */
   progressOfUser(userId: number): Progress {
     return this.progress.of(userId, () => {
       if (userId === DEV_USER_ID) {
         const dev = devUserInfo();
-        return { level: dev.level ?? 1, exp: Number(dev.exp ?? 0), coin: Number(dev.coin ?? 0) };
+        // The development player is a few days old and has paid: 600 yuan, 300 of them today.
+        return {
+          level: dev.level ?? 1,
+          exp: Number(dev.exp ?? 0),
+          coin: Number(dev.coin ?? 0),
+          vipLevel: dev.vipLevel ?? 0,
+          createTime: Number(dev.createTime ?? 0),
+          loginDay: dev.loginDay ?? 1,
+          paid: 600,
+          paidToday: 300,
+        };
       }
       // The table's players and the new heroes start with the development purse.
       const row = DEV_ACCOUNT_ROWS.find((r) => r.userId === userId);
-      return { level: row?.level ?? 1, exp: 0, coin: Number(devUserInfo().coin ?? 0) };
+      return {
+        level: row?.level ?? 1,
+        exp: 0,
+        coin: Number(devUserInfo().coin ?? 0),
+        vipLevel: row?.vipLevel ?? 0,
+      };
     });
   }
 
@@ -291,9 +319,22 @@ export class DevWorld {
     return account?.hasHero ? this.progressOfUser(account.userId) : undefined;
   }
 
+  /** The VIP level of a user, as its record holds it. */
+  vipLevelOf(userId: number): number {
+    return this.progressOfUser(userId).vipLevel;
+  }
+
   private userOf(account: DevAccount): MsgInit<'UserInfo'> {
     if (!account.hasHero) return { nickName: '', heroes: [] };
-    const { level, exp, coin, mainTask } = this.progressOfUser(account.userId);
+    const record = this.progressOfUser(account.userId);
+    const { level, exp, coin, mainTask } = record;
+    const claims = {
+      vipLevel: record.vipLevel,
+      createTime: record.createTime,
+      loginDay: record.loginDay,
+      ...(this.levelGiftFlag ? { levelGiftRewardFlag: this.levelGiftFlag(account.userId) } : {}),
+      ...this.achievementState?.(account.userId),
+    };
     const own = {
       guides: { ...account.guides },
       funcOpenValues: [...account.funcOpenValues],
@@ -312,15 +353,15 @@ export class DevWorld {
             ...(account.row
               ? rowUserInfo(account.row)
               : createdUserInfo(account.userId, account.newPlayer!.model)),
+            ...claims,
             ...own,
             nickName: account.nickName,
           }
         : {
             ...devUserInfo(),
             ...this.devHeroesNow(),
-            ...(this.levelGiftFlag ? { levelGiftRewardFlag: this.levelGiftFlag() } : {}),
-            ...this.achievementState?.(),
             ...this.userSwitches,
+            ...claims,
             ...own,
             nickName: account.nickName,
           };
@@ -517,13 +558,12 @@ export class DevWorld {
         ...this.ladderInitOf?.(this.playerOf(c)?.userId ?? 0),
       });
     } else if (batch === 1) {
+      const userId = this.playerOf(c)?.userId ?? DEV_USER_ID;
       c.reply(frame, 'UserOnlineInitAck', {
-        LoginReward: this.loginRewardState?.() ?? {},
+        LoginReward: this.loginRewardState?.(userId) ?? {},
         ActivityOpenList: { openActivities: this.activityOpenList() },
-        OpenRaceInfo: req.OpenRaceInfo ? (this.raceInfos?.() ?? {}) : undefined,
-        SignReward: req.SignReward
-          ? (this.signInState?.(this.playerOf(c)?.userId ?? 0) ?? {})
-          : undefined,
+        OpenRaceInfo: req.OpenRaceInfo ? (this.raceInfos?.(userId) ?? {}) : undefined,
+        SignReward: req.SignReward ? (this.signInState?.(userId) ?? {}) : undefined,
         MissionHangAward: req.MissionHangAward ? (this.hangUpState?.() ?? {}) : undefined,
         OpenServerActivityList: req.OpenServerActivityList
           ? { list: this.openServerList?.() ?? [] }
@@ -531,14 +571,17 @@ export class DevWorld {
         guildInfoAck: req.guildInfoReq ? this.guildInfoOf?.(c) : undefined,
       });
     } else {
+      const userId = this.playerOf(c)?.userId ?? DEV_USER_ID;
       c.reply(frame, 'UserOnlineInitAck', {
-        MonthCardInfo: req.MonthCardInfo ? (this.monthCardState?.() ?? {}) : undefined,
+        MonthCardInfo: req.MonthCardInfo ? (this.monthCardState?.(userId) ?? {}) : undefined,
         NationalSprintInfo: req.NationalSprintInfo
           ? (this.nationalSprintState?.() ?? {})
           : undefined,
         SecretOrderInfo: req.SecretOrderInfo ? (this.secretOrderState?.() ?? {}) : undefined,
         TimeLimitedGiftInfo: req.needTimeLimitedGiftInfo ? [5, this.openServerTime] : [],
-        FirstRechargeInfo: req.FirstRechargeInfo ? (this.firstRechargeState?.() ?? {}) : undefined,
+        FirstRechargeInfo: req.FirstRechargeInfo
+          ? (this.firstRechargeState?.(userId) ?? {})
+          : undefined,
       });
     }
   }

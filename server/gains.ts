@@ -135,8 +135,10 @@ export class DevGains {
         goods.items!.push({ index, count: progress.coin });
         continue;
       }
-      if (game) giveGoods(this.world, game, c, [type, index, count], goods);
-      else goods.changes!.push({ type, index, count });
+      if (game) {
+        giveGoods(this.world, game, c, [type, index, count], goods);
+        if (progress) this.world.progress.gather(c, progress, count);
+      } else goods.changes!.push({ type, index, count });
     }
     if (progress && exp > 0) {
       const gain = this.world.progress.gainExp(progress, exp);

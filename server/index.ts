@@ -59,6 +59,7 @@ import { DevExchange } from './exchange';
 import { DevMarket } from './market';
 import { DevNationalSprint } from './nationalSprint';
 import { DevAchievement } from './achievement';
+import { ClaimDesk } from './claimDesk';
 import { DevMergedServer } from './mergedServer';
 import { DevActivityWorlds } from './activityWorlds';
 import { DevTradeShip } from './tradeShip';
@@ -235,10 +236,11 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const gains = new DevGains(world, () => game, shops);
   battle.credit = (c, awards) => gains.credit(c, awards);
   dungeon.gains = gains;
+  const desk = new ClaimDesk(world, gains, shops);
   const tasks = new DevTasks(world, gains);
   dungeon.kills = tasks;
   const fieldFights = new DevFieldFights(world, gains, tasks);
-  const activityTasks = new DevActivityTasks();
+  const activityTasks = new DevActivityTasks(desk);
   const chat = new DevChat(world);
   const mail = new DevMail(world, gains);
   const guides = new DevGuides(world);
@@ -272,7 +274,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   });
   game = new GameSocketServer();
   if (options.devWorld) for (const [path, handler] of walkerRoutes(game)) routes.set(path, handler);
-  const activities = new DevLimitActivities();
+  const activities = new DevLimitActivities(desk);
   game.addDefaults((g) => activities.install(g));
   game.addDefaults((g) => shops.install(g));
   const exchange = new DevExchange(world, shops, mail);
@@ -280,27 +282,26 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const market = new DevMarket(shops, world);
   game.addDefaults((g) => market.install(g));
   world.activityOpenList = () => activities.openTypes();
-  const welfare = new DevWelfare();
+  const welfare = new DevWelfare(desk);
   game.addDefaults((g) => welfare.install(g));
   const system = new DevSystem();
   game.addDefaults((g) => system.install(g));
-  welfare.userOf = (c) => world.playerOf(c)?.userId ?? DEV_USER_ID;
   world.signInState = (userId) => welfare.signInState(userId);
-  world.levelGiftFlag = () => welfare.levelGiftMask;
-  const openServer = new DevOpenServer();
+  world.levelGiftFlag = (userId) => welfare.claimsOf(userId).levelGiftMask;
+  const openServer = new DevOpenServer(desk);
   game.addDefaults((g) => openServer.install(g));
-  world.loginRewardState = () => openServer.loginRewardState();
+  world.loginRewardState = (userId) => openServer.loginRewardState(userId);
   world.openServerList = () => activities.openServerList;
-  world.raceInfos = () => openServer.raceInfos();
+  world.raceInfos = (userId) => openServer.raceInfos(userId);
   game.addDefaults((g) =>
     g.answer('BeatHeartReq', (frame, c) =>
       c.reply(frame, 'BeatHeartAck', { st: Date.now() + world.clockOffsetMs }),
     ),
   );
-  const recharge = new DevRecharge(shops);
+  const recharge = new DevRecharge(shops, desk);
   game.addDefaults((g) => recharge.install(g));
-  world.monthCardState = () => recharge.monthCardState();
-  world.firstRechargeState = () => recharge.firstRechargeState();
+  world.monthCardState = (userId) => recharge.monthCardState(userId);
+  world.firstRechargeState = (userId) => recharge.firstRechargeState(userId);
   if (options.devWorld) for (const [path, handler] of recharge.routes()) routes.set(path, handler);
   const secretOrder = new DevSecretOrder(shops);
   game.addDefaults((g) => secretOrder.install(g));
@@ -310,12 +311,10 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const nationalSprint = new DevNationalSprint();
   game.addDefaults((g) => nationalSprint.install(g));
   world.nationalSprintState = () => nationalSprint.info();
-  const achievement = new DevAchievement();
+  const achievement = new DevAchievement(desk);
   game.addDefaults((g) => achievement.install(g));
-  world.achievementState = () => achievement.userPart();
-  achievement.levelOf = () => world.progressOfUser(DEV_USER_ID).level;
-  achievement.rankOf = () => arena.stateOf(DEV_USER_ID).ranking;
-  achievement.isOwner = (c) => world.playerOf(c)?.userId === DEV_USER_ID;
+  world.achievementState = (userId) => achievement.userPart(userId);
+  achievement.rankOf = openServer.rankOf = (userId) => arena.stateOf(userId).ranking;
   hangUp.levelRaised = world.progress.levelRaised = (c) => achievement.levelRaised(c);
   // A level or a piece worn changes the heroes' power: the page hears it after the reply.
   const pushPower = (c: GameConnection) => {
@@ -338,6 +337,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
         pushPower(c);
       });
   });
+  tasks.won = (c, monsterId, kills) => achievement.wonFight(c, monsterId, kills);
+  world.progress.itemsGathered = (c, count) => achievement.gathered(c, count);
   // After the limited activities: its answers of types 22 to 25 take their place.
   const mergedServer = new DevMergedServer(activities, shops);
   game.addDefaults((g) => mergedServer.install(g));

@@ -1,9 +1,10 @@
 // Test-server answers for the limited activities: a scripted list of activities (type, begin,
 // end, info) on a clock tests move (real time under `npm start`). The open-list request and the
 // first online-init batch answer the types in time, and the open-list push goes out when the
-// clock passes a begin or an end. The recharge rewards, the limited NPCs, the market switches,
-// the open-server data, the merged-server activities and red packets are answered from the
-// script; `script(name, code)` refuses a request. Development routes open one activity, bring
+// clock passes a begin or an end. The recharge rewards count what the claimer's account paid
+// (ever, and today); each account takes its own levels, paid into its own bag. The limited NPCs,
+// the market switches, the open-server data, the merged-server activities and red packets are
+// answered from the script; `script(name, code)` refuses a request. Development routes open one activity, bring
 // another's end a few seconds ahead and push a red packet.
 
 import type http from 'node:http';
@@ -14,6 +15,9 @@ import { DevActivityGames } from './activityGames';
 import { DevGiftPacks } from './giftPacks';
 import { ScriptedRequests } from './scriptedRequests';
 import { REFUSED } from './refusals';
+import { DEV_USER_ID } from './accounts';
+import { rewardTriples, type ClaimDesk } from './claimDesk';
+import { readFixtures } from '../scripts/data/buildData';
 
 type Goods = MsgInit<'Goods'>;
 type Reward = MsgInit<'ItemBig'>;
@@ -54,6 +58,25 @@ export function devActivityScript(now: number): ScriptedActivity[] {
   }));
 }
 
+/** An account's daily activity points and the boxes it took, in its record. */
+export function activityPointsOf(
+  desk: ClaimDesk,
+  userId: number,
+): { point: number; rewardMask: number } {
+  return desk.claimsOfUser(userId, 'activityPoints', () => ({ point: 0, rewardMask: 0 }));
+}
+
+/** The daily activity's boxes by id: the points each needs and what it gives. */
+function pointBoxes(): { id: number; active: number; reward: [number, number, number][] }[] {
+  return ((readFixtures().mst_activity_point_award_meta ?? []) as Record<string, unknown>[])
+    .map((r) => ({
+      id: Number(r.id),
+      active: Number(r.active),
+      reward: rewardTriples(r.activity_reward),
+    }))
+    .sort((a, b) => a.id - b.id);
+}
+
 /** The one gift code the development server takes, once; any other is refused with the code below. */
 export const DEV_GIFT_CODE = 'WELFARE2027';
 export const GIFT_CODE_REFUSED = 100906;
@@ -73,23 +96,50 @@ export class DevLimitActivities extends ScriptedRequests {
     { index: 2, targetNumber: 600, reward: [coins(300)] },
     { index: 3, targetNumber: 2000, reward: [coins(1000)] },
   ];
-  ljczAmount = 600;
-  ljczReceived = new Set<number>();
+  /** The levels each account took, in its record. */
+  private tiers(userId: number): { ljcz: Set<number>; mrlcMask: number } {
+    return this.desk.claimsOfUser(userId, 'limitActivities', () => ({
+      ljcz: new Set<number>(),
+      mrlcMask: 0,
+    }));
+  }
+  /** The development player's taken levels, as tests script them. */
+  get ljczReceived(): Set<number> {
+    return this.tiers(DEV_USER_ID).ljcz;
+  }
+  set ljczReceived(taken: Set<number>) {
+    this.tiers(DEV_USER_ID).ljcz = taken;
+  }
+  get mrlcMask(): number {
+    return this.tiers(DEV_USER_ID).mrlcMask;
+  }
+  set mrlcMask(mask: number) {
+    this.tiers(DEV_USER_ID).mrlcMask = mask;
+  }
   mrlcLevels: RechargeLevel[] = [
     { index: 1, targetNumber: 60, reward: [coins(60)] },
     { index: 2, targetNumber: 300, reward: [coins(200)] },
     { index: 3, targetNumber: 980, reward: [coins(800)] },
   ];
-  mrlcAmount = 300;
-  mrlcMask = 0;
   npcTaken = false;
   /** The NPC batch's [style, weather]; none by default. */
   npcSpecial: number[] = [];
   /** The market switches the open list's 52 asks for. */
   marketSwitches: MsgInit<'ActivityJYTZItem'>[] = [];
   openServerList: number[] = [];
-  actPoint = 0;
-  actRewardMask = 0;
+  /** The development player's daily activity points and taken boxes, as tests script them. */
+  get actPoint(): number {
+    return activityPointsOf(this.desk, DEV_USER_ID).point;
+  }
+  set actPoint(point: number) {
+    activityPointsOf(this.desk, DEV_USER_ID).point = point;
+  }
+  get actRewardMask(): number {
+    return activityPointsOf(this.desk, DEV_USER_ID).rewardMask;
+  }
+  set actRewardMask(mask: number) {
+    activityPointsOf(this.desk, DEV_USER_ID).rewardMask = mask;
+  }
   /** The player's opened red-packet total; the goods each packet gives. */
   redBagTotal = 0;
   redBagAward = 1;
@@ -102,6 +152,18 @@ export class DevLimitActivities extends ScriptedRequests {
   private lastOpen = '';
   private game: GameSocketServer | null = null;
   private ticker: ReturnType<typeof setInterval> | null = null;
+
+  constructor(private readonly desk: ClaimDesk) {
+    super();
+  }
+
+  /** Pays the rewards into the account of `c`; the goods change carries the new counts. */
+  pay(c: GameConnection, rewards: readonly Reward[]): Goods {
+    return this.desk.pay(
+      c,
+      rewards.map((r) => [r.type ?? 1, r.index ?? 0, r.count ?? 0] as const),
+    );
+  }
 
   /** Adds the rewards to the development bag; the goods change carries the new counts. */
   grant(rewards: readonly Reward[]): Goods {
@@ -225,7 +287,7 @@ export class DevLimitActivities extends ScriptedRequests {
       c.reply(frame, 'OpenRedBagAck', {
         totalNum: this.redBagTotal,
         redBagAward: this.redBagAward,
-        award: this.grant([coins(this.redBagAward * 100)]),
+        award: this.pay(c, [coins(this.redBagAward * 100)]),
       });
     });
   }
@@ -233,27 +295,27 @@ export class DevLimitActivities extends ScriptedRequests {
   private answerRecharge(answer: ReturnType<DevLimitActivities['answerer']>): void {
     answer('ActivityLJCZInfoReq', (_m, c, frame) => {
       const a = this.running(1);
+      const { ljcz } = this.tiers(this.desk.userOf(c));
       c.reply(frame, 'ActivityLJCZInfoAck', {
         activity: a
           ? {
               batchId: 1,
               beginTime: a.begin,
               endTime: a.end,
-              currentCostCount: this.ljczAmount,
-              items: this.ljczLevels.map((l) => ({
-                ...l,
-                received: this.ljczReceived.has(l.index),
-              })),
+              currentCostCount: this.desk.recordOf(c).paid,
+              items: this.ljczLevels.map((l) => ({ ...l, received: ljcz.has(l.index) })),
             }
           : undefined,
       });
     });
     answer('ActivityLJCZReceiveReq', (m, c, frame) => {
       const level = this.ljczLevels.find((l) => l.index === m.index);
-      if (!level || this.ljczReceived.has(m.index) || this.ljczAmount < level.targetNumber)
+      const { ljcz } = this.tiers(this.desk.userOf(c));
+      const paid = this.desk.recordOf(c).paid;
+      if (!this.running(1) || !level || ljcz.has(m.index) || paid < level.targetNumber)
         return c.reply(frame, 'ErrorAck', { code: REFUSED, message: '' });
-      this.ljczReceived.add(m.index);
-      c.reply(frame, 'ActivityLJCZReceiveAck', { change: this.grant(level.reward) });
+      ljcz.add(m.index);
+      c.reply(frame, 'ActivityLJCZReceiveAck', { change: this.pay(c, level.reward) });
     });
     answer('ActivityMRLCInfoReq', (_m, c, frame) => {
       const a = this.running(43);
@@ -265,19 +327,21 @@ export class DevLimitActivities extends ScriptedRequests {
           endTime: a.end,
         }),
         rewards: encodeRecord('ActivityMRLCRewardInfo', { rewards: this.mrlcLevels }),
-        currentCostCount: this.mrlcAmount,
-        mask: this.mrlcMask,
+        currentCostCount: this.desk.recordOf(c).paidToday,
+        mask: this.tiers(this.desk.userOf(c)).mrlcMask,
       });
     });
     // No reply type of its own: a success, and the goods by push.
     answer('ActivityMRLCReceiveReq', (m, c, frame) => {
       const level = this.mrlcLevels.find((l) => l.index === m.index);
       const bit = 1 << (m.index - 1);
-      if (!level || this.mrlcMask & bit || this.mrlcAmount < level.targetNumber)
+      const tiers = this.tiers(this.desk.userOf(c));
+      const paid = this.desk.recordOf(c).paidToday;
+      if (!this.running(43) || !level || tiers.mrlcMask & bit || paid < level.targetNumber)
         return c.reply(frame, 'ErrorAck', { code: REFUSED, message: '' });
-      this.mrlcMask |= bit;
+      tiers.mrlcMask |= bit;
       c.reply(frame, 'SuccessAck', {});
-      c.push('GiveGoodsNtf', { change: this.grant(level.reward) });
+      c.push('GiveGoodsNtf', { change: this.pay(c, level.reward) });
     });
   }
 
@@ -314,7 +378,7 @@ export class DevLimitActivities extends ScriptedRequests {
         return;
       }
       this.npcTaken = true;
-      c.reply(frame, 'TalkNpcAck', { change: this.grant(NPC_REWARD) });
+      c.reply(frame, 'TalkNpcAck', { change: this.pay(c, NPC_REWARD) });
     });
   }
 
@@ -328,23 +392,32 @@ export class DevLimitActivities extends ScriptedRequests {
         if (m.key !== DEV_GIFT_CODE || this.giftCodeUsed)
           return void c.reply(frame, 'ErrorAck', { code: GIFT_CODE_REFUSED, message: '' });
         this.giftCodeUsed = true;
-        c.reply(frame, 'UseCDKeyAck', { awards: this.grant([coins(500)]) });
+        c.reply(frame, 'UseCDKeyAck', { awards: this.pay(c, [coins(500)]) });
       };
       if (this.giftCodeDelayMs > 0) setTimeout(reply, this.giftCodeDelayMs);
       else reply();
     });
-    answer('ActivityPointInfoReq', (_m, c, frame) =>
+    answer('ActivityPointInfoReq', (_m, c, frame) => {
+      const own = activityPointsOf(this.desk, this.desk.userOf(c));
       c.reply(frame, 'ActivityPointInfoAck', {
-        point: this.actPoint,
-        rewardMask: this.actRewardMask,
+        point: own.point,
+        rewardMask: own.rewardMask,
         limit: {},
-      }),
-    );
+      });
+    });
+    // A box is bit k of the mask, k its place (from 1) among the boxes by id; it needs its points.
     answer('ActivityPointRewardReq', (m, c, frame) => {
-      this.actRewardMask |= 1 << m.id;
+      const own = activityPointsOf(this.desk, this.desk.userOf(c));
+      const boxes = pointBoxes();
+      const at = boxes.findIndex((b) => b.id === m.id);
+      const box = boxes[at];
+      const bit = 1 << (at + 1);
+      if (!box || at >= 30 || own.point < box.active || own.rewardMask & bit)
+        return c.reply(frame, 'ErrorAck', { code: REFUSED, message: '' });
+      own.rewardMask |= bit;
       c.reply(frame, 'ActivityPointRewardAck', {
-        rewardMask: this.actRewardMask,
-        change: this.grant([coins(50)]),
+        rewardMask: own.rewardMask,
+        change: this.desk.pay(c, box.reward),
       });
     });
   }

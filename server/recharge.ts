@@ -1,7 +1,9 @@
 // Test-server answers of recharge: the order of a product (`RechargeReq`: an order, an error code
 // or no answer, by script), the first-recharge and gift-shop bits, the completed payment as the
 // push `RechargeOKNtf` (awards, or a failure), the month and week cards and their claims, the
-// first-recharge reward, the VIP upgrades paid in diamonds, and the limited-time store.
+// first-recharge reward, the VIP upgrades paid in diamonds, and the limited-time store. Each
+// account's state is its own, in its record; a completed payment adds its price to what the
+// account paid (ever and today), which the recharge rewards and the sign-in count.
 
 import type http from 'node:http';
 import { readFixtures } from '../scripts/data/buildData';
@@ -10,6 +12,8 @@ import type { GameConnection, GameSocketServer } from './gameSocket';
 import { ScriptedRequests } from './scriptedRequests';
 import { holdingsOf } from './gains';
 import type { DevShops } from './shops';
+import { DEV_USER_ID } from './accounts';
+import type { ClaimDesk } from './claimDesk';
 
 type Goods = MsgInit<'Goods'>;
 type Row = Record<string, unknown>;
@@ -27,6 +31,7 @@ const CARD_DAYS: Readonly<Record<number, [kind: 'month' | 'week', days: number]>
   102: ['week', 7],
 };
 const GIFT_SHOP_TYPE = 12;
+const SPECIAL_CARD = 601;
 
 const rows = (table: string): Map<number, Row> =>
   new Map(((readFixtures()[table] ?? []) as Row[]).map((row) => [Number(row.id), row]));
@@ -34,16 +39,24 @@ const rows = (table: string): Map<number, Row> =>
 /** What `RechargeReq` answers: an order (the default), an error code, or nothing. */
 export type OrderScript = 'order' | 'silent' | number;
 
+/** One account's recharge state: its bits, its first recharge, its cards, its limited store. */
+interface Claims {
+  firstRechargeFlag: number;
+  giftShopFlag: number;
+  firstRechargeTime: number;
+  rewardFlag: number;
+  monthCard: { finish: number; isGet: boolean; isGetLast: boolean; bought: number };
+  weekCard: { finish: number; isGet: boolean; isGetLast: boolean; bought: number };
+  /** The limited store: bought counts by item id. */
+  limitBought: Map<number, number>;
+}
+
+const CLAIMS = 'recharge';
+const freshCard = () => ({ finish: 0, isGet: false, isGetLast: false, bought: 0 });
+
 export class DevRecharge extends ScriptedRequests {
   order: OrderScript = 'order';
-  firstRechargeFlag = 0;
-  giftShopFlag = 0;
-  firstRechargeTime = 0;
-  rewardFlag = 0;
-  monthCard = { finish: 0, isGet: false, isGetLast: false, bought: 0 };
-  weekCard = { finish: 0, isGet: false, isGetLast: false, bought: 0 };
-  /** The limited store: bought counts by item id, and the keyed ids offered. */
-  limitBought = new Map<number, number>();
+  /** The limited store's keyed ids offered. */
   limitOffered: Record<number, number> = { 0: 1, 1: 2, 2: 3, 3: 4 };
   /** Every order asked, as [product id, ptid, sdkUserId]. */
   readonly orders: [number, number, string][] = [];
@@ -53,15 +66,76 @@ export class DevRecharge extends ScriptedRequests {
 
   constructor(
     private readonly shops: DevShops,
+    private readonly desk: ClaimDesk,
     /** Server seconds. */
     private readonly now: () => number = () => Math.floor(Date.now() / 1000),
   ) {
     super();
   }
 
-  monthCardState(): MsgInit<'MonthCardInfoAck'> {
-    const m = this.monthCard;
-    const w = this.weekCard;
+  /** An account's recharge state, in its record. */
+  claimsOf(userId: number): Claims {
+    return this.desk.claimsOfUser(userId, CLAIMS, () => ({
+      firstRechargeFlag: 0,
+      giftShopFlag: 0,
+      firstRechargeTime: 0,
+      rewardFlag: 0,
+      monthCard: freshCard(),
+      weekCard: freshCard(),
+      limitBought: new Map<number, number>(),
+    }));
+  }
+
+  private of(c: GameConnection | null): Claims {
+    return this.claimsOf(c ? this.desk.userOf(c) : DEV_USER_ID);
+  }
+
+  // The development player's, as tests script them.
+  get firstRechargeFlag(): number {
+    return this.claimsOf(DEV_USER_ID).firstRechargeFlag;
+  }
+  set firstRechargeFlag(bits: number) {
+    this.claimsOf(DEV_USER_ID).firstRechargeFlag = bits;
+  }
+  get giftShopFlag(): number {
+    return this.claimsOf(DEV_USER_ID).giftShopFlag;
+  }
+  set giftShopFlag(bits: number) {
+    this.claimsOf(DEV_USER_ID).giftShopFlag = bits;
+  }
+  get firstRechargeTime(): number {
+    return this.claimsOf(DEV_USER_ID).firstRechargeTime;
+  }
+  set firstRechargeTime(time: number) {
+    this.claimsOf(DEV_USER_ID).firstRechargeTime = time;
+  }
+  get rewardFlag(): number {
+    return this.claimsOf(DEV_USER_ID).rewardFlag;
+  }
+  set rewardFlag(bits: number) {
+    this.claimsOf(DEV_USER_ID).rewardFlag = bits;
+  }
+  get monthCard(): Claims['monthCard'] {
+    return this.claimsOf(DEV_USER_ID).monthCard;
+  }
+  set monthCard(card: Claims['monthCard']) {
+    this.claimsOf(DEV_USER_ID).monthCard = card;
+  }
+  get weekCard(): Claims['weekCard'] {
+    return this.claimsOf(DEV_USER_ID).weekCard;
+  }
+  set weekCard(card: Claims['weekCard']) {
+    this.claimsOf(DEV_USER_ID).weekCard = card;
+  }
+  get limitBought(): Map<number, number> {
+    return this.claimsOf(DEV_USER_ID).limitBought;
+  }
+  set limitBought(bought: Map<number, number>) {
+    this.claimsOf(DEV_USER_ID).limitBought = bought;
+  }
+
+  monthCardState(userId = DEV_USER_ID): MsgInit<'MonthCardInfoAck'> {
+    const { monthCard: m, weekCard: w } = this.claimsOf(userId);
     return {
       monthCardFinishTime: m.finish,
       weekCardFinishTime: w.finish,
@@ -74,8 +148,9 @@ export class DevRecharge extends ScriptedRequests {
     };
   }
 
-  firstRechargeState(): MsgInit<'FirstRechargeInfoAck'> {
-    return { firstRechargeTime: this.firstRechargeTime, rewardFlag: this.rewardFlag };
+  firstRechargeState(userId = DEV_USER_ID): MsgInit<'FirstRechargeInfoAck'> {
+    const { firstRechargeTime, rewardFlag } = this.claimsOf(userId);
+    return { firstRechargeTime, rewardFlag };
   }
 
   private lastConnection(): GameConnection | null {
@@ -108,20 +183,28 @@ export class DevRecharge extends ScriptedRequests {
   complete(id: number, result = true, connection = this.lastConnection()): boolean {
     const record = rows('mst_recharge_meta').get(id);
     const awards: Goods = { items: [], changes: [] };
+    const own = this.of(connection);
     if (result && record) {
       const group = Number(record.first_id ?? 0);
-      const first = group >= 0 && group <= 31 && !(this.firstRechargeFlag & (1 << group));
+      const first = group >= 0 && group <= 31 && !(own.firstRechargeFlag & (1 << group));
       const diamonds = Number((record.item_count as number[] | undefined)?.[0] ?? 0);
       const bonus = Number((first ? record.first : record.daily) ?? 0);
       if (diamonds + bonus > 0) this.diamonds(connection, diamonds + bonus, awards);
-      if (group >= 0 && group <= 31) this.firstRechargeFlag |= 1 << group;
+      if (group >= 0 && group <= 31) own.firstRechargeFlag |= 1 << group;
       if (Number(record.shop_type) === GIFT_SHOP_TYPE && group >= 0 && group <= 31)
-        this.giftShopFlag |= 1 << group;
-      if (!this.firstRechargeTime) this.firstRechargeTime = this.now();
+        own.giftShopFlag |= 1 << group;
+      if (!own.firstRechargeTime) own.firstRechargeTime = this.now();
+      // What the account paid: the recharge rewards and the sign-in count it.
+      const paid = this.desk.recordOfUser(connection ? this.desk.userOf(connection) : DEV_USER_ID);
+      const price = Math.max(0, Number(record.price ?? 0));
+      paid.paid += price;
+      paid.paidToday += price;
+      // The privilege card is VIP level 1.
+      if (id === SPECIAL_CARD) paid.vipLevel = Math.max(paid.vipLevel, 1);
       for (const tell of this.completed) tell(id);
       const card = CARD_DAYS[id];
       if (card) {
-        const held = card[0] === 'month' ? this.monthCard : this.weekCard;
+        const held = card[0] === 'month' ? own.monthCard : own.weekCard;
         held.finish = Math.max(held.finish, this.now()) + card[1] * DAY;
         held.bought += 1;
       }
@@ -157,15 +240,16 @@ export class DevRecharge extends ScriptedRequests {
     });
     answer('RechargeInfoReq', (_m, c, frame) =>
       c.reply(frame, 'RechargeInfoAck', {
-        first_recharge_flag: this.firstRechargeFlag,
-        giftShopRechargeFlag: this.giftShopFlag,
+        first_recharge_flag: this.of(c).firstRechargeFlag,
+        giftShopRechargeFlag: this.of(c).giftShopFlag,
       }),
     );
     answer('MonthCardInfoReq', (_m, c, frame) =>
-      c.reply(frame, 'MonthCardInfoAck', this.monthCardState()),
+      c.reply(frame, 'MonthCardInfoAck', this.monthCardState(this.desk.userOf(c))),
     );
     answer('MonthCardGetRewardReq', (m, c, frame) => {
-      const card = m.type === 1 ? this.monthCard : m.type === 2 ? this.weekCard : null;
+      const own = this.of(c);
+      const card = m.type === 1 ? own.monthCard : m.type === 2 ? own.weekCard : null;
       if (!card || card.finish <= this.now()) return refuse(c, frame, ERR_RECHARGE_NO_PRODUCT);
       const key = m.index === 2 ? 'isGetLast' : 'isGet';
       if (card[key]) return refuse(c, frame, ERR_RECHARGE_TAKEN);
@@ -175,41 +259,47 @@ export class DevRecharge extends ScriptedRequests {
       c.reply(frame, 'MonthCardGetRewardAck', { awards });
     });
     answer('FirstRechargeInfoReq', (_m, c, frame) =>
-      c.reply(frame, 'FirstRechargeInfoAck', this.firstRechargeState()),
+      c.reply(frame, 'FirstRechargeInfoAck', this.firstRechargeState(this.desk.userOf(c))),
     );
     answer('FirstRechargeGetRewardReq', (m, c, frame) => {
-      if (!this.firstRechargeTime || m.day < 0 || m.day > 31)
+      const own = this.of(c);
+      if (!own.firstRechargeTime || m.day < 0 || m.day > 31)
         return refuse(c, frame, ERR_RECHARGE_NO_PRODUCT);
-      if (this.rewardFlag & (1 << m.day)) return refuse(c, frame, ERR_RECHARGE_TAKEN);
-      this.rewardFlag |= 1 << m.day;
-      const items = [...rows('mst_first_recharge_meta').values()].map((r) => {
-        const index = Number(r.reward_itemid);
-        const held = (game.bag.items.get(index) ?? 0) + Number(r.count ?? 0);
-        game.bag.items.set(index, held);
-        return { index, count: held };
-      });
+      if (own.rewardFlag & (1 << m.day)) return refuse(c, frame, ERR_RECHARGE_TAKEN);
+      own.rewardFlag |= 1 << m.day;
+      const rewards = [...rows('mst_first_recharge_meta').values()].map(
+        (r) => [1, Number(r.reward_itemid), Number(r.count ?? 0)] as const,
+      );
       c.reply(frame, 'FirstRechargeGetRewardAck', {
-        change: { items },
+        change: this.desk.pay(c, rewards),
         getRewardLastTime: this.now(),
       });
     });
     answer('VipUpgradeReq', (m, c, frame) => {
       const row = rows('mst_vip_privilege_meta').get(m.id);
-      if (!row || m.id < 2) return refuse(c, frame, ERR_VIP_LEVEL);
+      // A level is bought from the one below it, and from level 1 up.
+      const record = this.desk.recordOf(c);
+      if (!row || m.id < 2 || m.id !== this.desk.vipLevelOf(c) + 1)
+        return refuse(c, frame, ERR_VIP_LEVEL);
       const cost = Number(row.unlock_cost ?? 0);
       if ((this.purseOf(c).get(DIAMOND) ?? 0) < cost) return refuse(c, frame, ERR_VIP_PURSE_SHORT);
       const change: Goods = { items: [], changes: [] };
       this.diamonds(c, -cost, change);
+      record.vipLevel = m.id;
       c.reply(frame, 'VipUpgradeAck', { change });
     });
     answer('LimitedTimeStoreInfoReq', (_m, c, frame) =>
       c.reply(frame, 'LimitedTimeStoreInfoAck', {
-        info: { boughtItems: Object.fromEntries(this.limitBought), itemIds: this.limitOffered },
+        info: {
+          boughtItems: Object.fromEntries(this.of(c).limitBought),
+          itemIds: this.limitOffered,
+        },
       }),
     );
     answer('LimitedTimeStoreBuyReq', (m, c, frame) => {
       const row = rows('mst_open_server_limit_shop_meta').get(m.id);
-      const bought = this.limitBought.get(m.id) ?? 0;
+      const limitBought = this.of(c).limitBought;
+      const bought = limitBought.get(m.id) ?? 0;
       if (!row || m.count <= 0 || bought + m.count > Number(row.buy_times ?? 0))
         return refuse(c, frame, ERR_LIMIT_SHOP);
       // Goods are paid in their own currency (diamonds, bound diamonds or coins).
@@ -223,7 +313,7 @@ export class DevRecharge extends ScriptedRequests {
       const held = bag.count(index) + Number(row.item_count ?? 1) * m.count;
       bag.setCount(index, held);
       change.items!.push({ index, count: held });
-      this.limitBought.set(m.id, bought + m.count);
+      limitBought.set(m.id, bought + m.count);
       c.reply(frame, 'LimitedTimeStoreBuyAck', { change });
     });
   }

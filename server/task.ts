@@ -106,8 +106,12 @@ export class DevTasks {
     c.push('TaskUpdateNtf', { tasks: [own.mainTask] });
   }
 
+  /** Told of every won fight (its kills of one monster), whatever else counts it. */
+  won: (c: GameConnection, monsterId: number, kills: number) => void = () => {};
+
   /** A won fight's kills of one monster, counted towards a kill task of that monster. */
   countKills(c: GameConnection, monsterId: number, kills: number): void {
+    this.won(c, monsterId, kills);
     const own = this.progressOf(c);
     const row = taskRow(Number(own.mainTask.id));
     if (!row || row.target_type !== TARGET_KILL || own.mainTask.state !== TASK_RUNNING) return;

@@ -1,18 +1,22 @@
 // Test-server answers for the welfare window: the sign-in state (also the first online-init
 // batch's part), its claims, the one-time rewards by index, the level gifts, and the share counts
-// with their claims and reports. Taking a reward twice, or a level gift above the hero's level,
-// is refused. Tests push the friend-count update and the returning-player event by script.
+// with their claims and reports, each account's in its own record. A sign-in reward is judged on
+// the claimer's record (its login days for the accumulated reward, its VIP level, whether it paid
+// today) and pays the development tables' rewards into its account; a reward taken twice, or one
+// not reached, is refused and changes nothing. Tests push the friend-count update and the
+// returning-player event by script.
 
 import type http from 'node:http';
+import { readFixtures } from '../scripts/data/buildData';
 import type { MsgInit } from '../src/net/pb';
 import { DEV_REWARD_ITEM } from './limitActivities';
 import type { GameConnection, GameSocketServer } from './gameSocket';
 import { ScriptedRequests } from './scriptedRequests';
 import { DEV_USER_ID } from './accounts';
+import { rewardTriples, type ClaimDesk } from './claimDesk';
+import type { Progress } from './progress';
 
-type Goods = MsgInit<'Goods'>;
-
-/** The refusal of a reward already taken, of a level not reached, and of an unknown index. */
+/** The refusal of a reward already taken, of a reward not reached, and of an unknown index. */
 export const WELFARE_TAKEN = 100310;
 export const WELFARE_LOCKED = 100311;
 export const WELFARE_BAD_INDEX = 100312;
@@ -37,13 +41,45 @@ const FLAGS: Record<number, keyof DevSignIn> = {
   4: 'rechargeLoginReward',
 };
 
-/** The development level gifts: id → hero level needed (as the development table holds them). */
-const LEVEL_GIFTS = new Map([
-  [1, 5],
-  [2, 10],
-  [3, 20],
-  [4, 30],
-]);
+type Row = Record<string, unknown>;
+const table = (name: string): Row[] => (readFixtures()[name] ?? []) as Row[];
+
+/** The sign-in cycle is a week; the tables are read by position, as the page reads them. */
+const CYCLE = 7;
+const at = <T>(rows: T[], day: number): T | undefined =>
+  day >= 1 && rows.length > 0 ? rows[(day - 1) % rows.length] : undefined;
+
+/** The accumulated-login entry the page shows at a login-day count. */
+export function accumulatedEntry(loginDay: number): { day: number; reward: unknown } | undefined {
+  const row = at(table('mst_sign_in_acc_login_meta'), loginDay);
+  return row && { day: Number(row.day), reward: row.reward };
+}
+
+/** What a sign-in claim pays on a login day, and whether the record has reached it. */
+export function signInReward(
+  type: number,
+  record: Pick<Progress, 'loginDay' | 'paidToday'>,
+  vipLevel: number,
+): { reward: [number, number, number][]; reached: boolean } | null {
+  const day = record.loginDay;
+  if (type === 1) {
+    const entry = accumulatedEntry(day);
+    return entry ? { reward: rewardTriples(entry.reward), reached: entry.day <= day } : null;
+  }
+  const row = at(table('mst_sign_in_meta').slice(0, CYCLE), ((day - 1) % CYCLE) + 1);
+  if (!row) return null;
+  if (type === 2) return { reward: rewardTriples(row.day_reward), reached: true };
+  if (type === 3) return { reward: rewardTriples(row.vip_reward), reached: vipLevel >= 1 };
+  if (type === 4)
+    return { reward: rewardTriples(row.recharge_reward), reached: record.paidToday > 0 };
+  return null;
+}
+
+/** The level gifts of the development table: id to the level needed and the reward. */
+function levelGift(id: number): { level: number; reward: [number, number, number][] } | undefined {
+  const row = table('mst_upgrade_reward_meta').find((r) => Number(r.id) === id);
+  return row && { level: Number(row.level), reward: rewardTriples(row.reward1) };
+}
 
 /** What one account has taken. */
 interface Claims {
@@ -53,14 +89,16 @@ interface Claims {
   share: ReturnType<typeof freshShare>;
 }
 
-function freshSignIn(): DevSignIn {
+/** A day's sign-in: every reward open except an accumulated one the login days have not reached. */
+function freshSignIn(record: Progress): DevSignIn {
+  const entry = accumulatedEntry(record.loginDay);
   return {
-    loginDay: 3,
-    accumulateLoginReward: true,
+    loginDay: record.loginDay,
+    accumulateLoginReward: !!entry && entry.day <= record.loginDay,
     everyDayLoginReward: true,
     vipLoginReward: true,
     rechargeLoginReward: true,
-    isRechageToday: false,
+    isRechageToday: record.paidToday > 0,
     vigorReward: false,
     vigorExp: 120,
     dailyAddMaxExp: 0,
@@ -79,21 +117,23 @@ function freshShare() {
   };
 }
 
+const CLAIMS = 'welfare';
+
 export class DevWelfare extends ScriptedRequests {
-  heroLevel = 12;
-  /** The user of a connection (server/index.ts sets it); the development player without one. */
-  userOf: (c: GameConnection) => number = () => DEV_USER_ID;
-  private readonly claims = new Map<number, Claims>();
   private game: GameSocketServer | null = null;
 
-  /** What an account has taken: each account its own, made on first use. */
+  constructor(private readonly desk: ClaimDesk) {
+    super();
+  }
+
+  /** What an account has taken: each account its own, in its record, made on first use. */
   claimsOf(userId: number): Claims {
-    let c = this.claims.get(userId);
-    if (!c) {
-      c = { signIn: freshSignIn(), onceTaken: new Set(), levelGiftMask: 0, share: freshShare() };
-      this.claims.set(userId, c);
-    }
-    return c;
+    return this.desk.claimsOfUser(userId, CLAIMS, (record) => ({
+      signIn: freshSignIn(record),
+      onceTaken: new Set<number>(),
+      levelGiftMask: 0,
+      share: freshShare(),
+    }));
   }
 
   // The development player's, as tests script them.
@@ -119,24 +159,21 @@ export class DevWelfare extends ScriptedRequests {
     this.claimsOf(DEV_USER_ID).share = value;
   }
 
-  /** Back to a new player's state for every account (tests). */
+  /** Back to a new day's state for every account (tests). */
   reset(): void {
-    this.claims.clear();
-    this.heroLevel = 12;
+    this.desk.dropClaims(CLAIMS);
     this.failing.clear();
     this.received.length = 0;
   }
 
-  /** The sign-in part of an account's first online-init batch. */
+  /** The sign-in part of an account's first online-init batch, as its record stands. */
   signInState(userId = DEV_USER_ID): MsgInit<'SignRewardAck'> {
-    return { ...this.claimsOf(userId).signIn };
-  }
-
-  private grant(count: number): Goods {
-    const bag = this.game?.bag;
-    const held = (bag?.items.get(DEV_REWARD_ITEM) ?? 0) + count;
-    bag?.items.set(DEV_REWARD_ITEM, held);
-    return { items: [{ index: DEV_REWARD_ITEM, count: held }] };
+    const record = this.desk.recordOfUser(userId);
+    return {
+      ...this.claimsOf(userId).signIn,
+      loginDay: record.loginDay,
+      isRechageToday: record.paidToday > 0,
+    };
   }
 
   install(game: GameSocketServer): void {
@@ -148,40 +185,44 @@ export class DevWelfare extends ScriptedRequests {
       code: number,
     ) => c.reply(frame, 'ErrorAck', { code, message: '' });
     answer('SignRewardReq', (_m, c, frame) =>
-      c.reply(frame, 'SignRewardAck', this.signInState(this.userOf(c))),
+      c.reply(frame, 'SignRewardAck', this.signInState(this.desk.userOf(c))),
     );
     answer('ReceiveSignRewardReq', (m, c, frame) => {
-      const signIn = this.claimsOf(this.userOf(c)).signIn;
+      const signIn = this.claimsOf(this.desk.userOf(c)).signIn;
       if (m.receiveType === 5) {
         if (signIn.vigorReward) return refuse(c, frame, WELFARE_TAKEN);
         signIn.vigorReward = true;
-        return c.reply(frame, 'ReceiveSignRewardAck', { change: this.grant(1) });
+        return c.reply(frame, 'ReceiveSignRewardAck', {
+          change: this.desk.pay(c, [[1, DEV_REWARD_ITEM, 1]]),
+        });
       }
       const flag = FLAGS[m.receiveType];
-      if (!flag) return refuse(c, frame, WELFARE_BAD_INDEX);
+      const due = signInReward(m.receiveType, this.desk.recordOf(c), this.desk.vipLevelOf(c));
+      if (!flag || !due) return refuse(c, frame, WELFARE_BAD_INDEX);
+      if (!due.reached) return refuse(c, frame, WELFARE_LOCKED);
       if (!signIn[flag]) return refuse(c, frame, WELFARE_TAKEN);
       (signIn as unknown as Record<string, unknown>)[flag] = false;
-      c.reply(frame, 'ReceiveSignRewardAck', { change: this.grant(m.receiveType * 10) });
+      c.reply(frame, 'ReceiveSignRewardAck', { change: this.desk.pay(c, due.reward) });
     });
     answer('OnceRewardReq', (m, c, frame) => {
       if (!Number.isInteger(m.index) || m.index < 0 || m.index > 3)
         return refuse(c, frame, WELFARE_BAD_INDEX);
-      const { onceTaken } = this.claimsOf(this.userOf(c));
+      const { onceTaken } = this.claimsOf(this.desk.userOf(c));
       if (onceTaken.has(m.index)) return refuse(c, frame, WELFARE_TAKEN);
       onceTaken.add(m.index);
-      c.reply(frame, 'OnceRewardAck', { change: this.grant(20) });
+      c.reply(frame, 'OnceRewardAck', { change: this.desk.pay(c, [[1, DEV_REWARD_ITEM, 20]]) });
     });
     answer('LevelGiftGetRewardReq', (m, c, frame) => {
-      const level = LEVEL_GIFTS.get(m.id);
-      if (level === undefined) return refuse(c, frame, WELFARE_BAD_INDEX);
-      if (level > this.heroLevel) return refuse(c, frame, WELFARE_LOCKED);
-      const claims = this.claimsOf(this.userOf(c));
+      const gift = levelGift(m.id);
+      if (!gift || m.id < 0 || m.id > 30) return refuse(c, frame, WELFARE_BAD_INDEX);
+      if (gift.level > this.desk.recordOf(c).level) return refuse(c, frame, WELFARE_LOCKED);
+      const claims = this.claimsOf(this.desk.userOf(c));
       if (claims.levelGiftMask & (1 << m.id)) return refuse(c, frame, WELFARE_TAKEN);
       claims.levelGiftMask |= 1 << m.id;
-      c.reply(frame, 'LevelGiftGetRewardAck', { change: this.grant(level) });
+      c.reply(frame, 'LevelGiftGetRewardAck', { change: this.desk.pay(c, gift.reward) });
     });
     answer('WXShareInfoReq', (_m, c, frame) => {
-      const s = this.claimsOf(this.userOf(c)).share;
+      const s = this.claimsOf(this.desk.userOf(c)).share;
       c.reply(frame, 'WXShareInfoAck', {
         wxShareCount: s.count,
         wxShareRewardMask: s.countMask,
@@ -192,15 +233,15 @@ export class DevWelfare extends ScriptedRequests {
       });
     });
     answer('WXShareRewardReq', (m, c, frame) => {
-      const s = this.claimsOf(this.userOf(c)).share;
+      const s = this.claimsOf(this.desk.userOf(c)).share;
       const key = (['countMask', 'inviteMask', 'levelMask'] as const)[m.rewardType - 1];
       if (!key || m.id < 0 || m.id > 30) return refuse(c, frame, WELFARE_BAD_INDEX);
       if (s[key] & (1 << m.id)) return refuse(c, frame, WELFARE_TAKEN);
       s[key] |= 1 << m.id;
-      c.reply(frame, 'WXShareRewardAck', { change: this.grant(5) });
+      c.reply(frame, 'WXShareRewardAck', { change: this.desk.pay(c, [[1, DEV_REWARD_ITEM, 5]]) });
     });
     // A report: no answer.
-    answer('WXShareFriendRpt', (_m, c) => void this.claimsOf(this.userOf(c)).share.count++);
+    answer('WXShareFriendRpt', (_m, c) => void this.claimsOf(this.desk.userOf(c)).share.count++);
   }
 
   private lastConnection(): GameConnection | null {
@@ -211,7 +252,7 @@ export class DevWelfare extends ScriptedRequests {
   /** A friend came in through a share (or levelled): the counts go out by push. */
   pushShareUpdate(invite: number, levels?: Record<number, number>): void {
     const c = this.lastConnection();
-    const share = c ? this.claimsOf(this.userOf(c)).share : this.share;
+    const share = c ? this.claimsOf(this.desk.userOf(c)).share : this.share;
     share.invite = invite;
     if (levels) share.levels = levels;
     c?.push('WXShareInfoUpdateNtf', {

@@ -6,7 +6,7 @@
 import { setTimeout as delay } from 'node:timers/promises';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openTestDatabase } from '../../../scripts/data/testDatabase';
-import { startTestServer, type TestServer } from '../../../server/index';
+import { DEV_USER_ID, startTestServer, type TestServer } from '../../../server/index';
 import { netFixture } from '../../../test/support/netFixture';
 import { enterWith, loginRecord, recordPlayerServices } from '../../../test/support/playerFixture';
 import { meta } from '../../config/MetaFacade';
@@ -184,13 +184,13 @@ describe('the recharge rewards', () => {
   it('lists levels not received first, and a taken level moves to the end', async () => {
     server.activities.activities = [{ type: 1, begin: 0, end: T + 100 }];
     server.activities.ljczReceived = new Set([3]);
-    server.activities.ljczAmount = 2000;
+    server.world.progressOfUser(DEV_USER_ID).paid = 2000;
     await m().reqLimitActivityLJCZ();
     expect(m().ljczInfo!.items.map((l) => l.index)).toEqual([1, 2, 3]);
     await m().reqLJCZGetAward(1, 1);
     expect(m().ljczInfo!.items.map((l) => l.index)).toEqual([2, 1, 3]);
     server.activities.ljczReceived = new Set();
-    server.activities.ljczAmount = 600;
+    server.world.progressOfUser(DEV_USER_ID).paid = 600;
   });
 
   it('sets the taken daily level bit before any new info, the goods coming by push', async () => {

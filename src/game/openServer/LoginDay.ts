@@ -20,6 +20,8 @@ import { triplesOf } from './viewParts';
 import { LoginRewardManager } from './LoginRewardManager';
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
+/** The stamp of a day taken. */
+const RECEIVED_SKIN = 'atlas/ui/welfare/img_welfare_received.png';
 /** Days 1 to 8 are written with language texts 81 to 88. */
 const dayNumeral = (day: number) => (day >= 1 && day <= 8 ? lang(80 + day) : String(day));
 
@@ -57,6 +59,7 @@ export class OpenListItem extends OpenListItemUI {
     this.btnGet.disabled = false;
     this.btnGet.label = lang(30);
     this.imgTomorrow.visible = false;
+    this.getLb.skin = LanguageManager.getSkinByURL(RECEIVED_SKIN);
     let red = false;
     if (day > m.loginDay) {
       this.getLb.visible = false;
@@ -64,8 +67,9 @@ export class OpenListItem extends OpenListItemUI {
       const tomorrow = day === m.loginDay + 1;
       this.imgTomorrow.visible = tomorrow;
       this.btnGet.visible = !tomorrow;
-      this.lblBadDays.visible = !tomorrow;
-      if (!tomorrow) this.lblBadDays.text = format(lang(311), day - m.loginDay);
+      // Tomorrow too says the days still to log in: the mark alone may have no picture to show.
+      this.lblBadDays.visible = true;
+      this.lblBadDays.text = format(lang(311), day - m.loginDay);
     } else {
       this.lblBadDays.visible = false;
       const taken = m.getStateByDay(day);

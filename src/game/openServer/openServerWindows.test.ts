@@ -146,7 +146,7 @@ describe('the open-server window', () => {
     expect(hosted(w)).toBe(shop);
   });
 
-  it('draws the login days: day 2 claimable, day 3 tomorrow, day 4 still to log in, day 1 taken', async () => {
+  it('draws the login days: day 2 claimable, day 3 tomorrow, day 4 still to log in, day 1 taken, each with its state', async () => {
     const w = await open<GameLayerOpenActivity>(GameLayerOpenActivity);
     await until(bench, () => hosted(w) instanceof LoginDay);
     const page = hosted(w) as LoginDay;
@@ -161,6 +161,9 @@ describe('the open-server window', () => {
       [false, false, true],
     ]);
     expect(rows[2]!.lblBadDays.text).toBe('<311>2');
+    // Tomorrow says what is still missing too, and a taken day wears its stamp.
+    expect([rows[1]!.lblBadDays.visible, rows[1]!.lblBadDays.text]).toEqual([true, '<311>1']);
+    expect(rows[3]!.getLb.skin).toMatch(/received/);
   });
 
   it('leaves nothing behind', async () => {

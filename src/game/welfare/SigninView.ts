@@ -30,6 +30,8 @@ import { LoginRewardType, SignInManager, type SigninInfo } from './SignInManager
 import { fill, lang, triplesOf } from './welfareText';
 
 export const MAX_DAY = 7;
+/** The stamp of a reward taken. */
+export const RECEIVED_SKIN = 'atlas/ui/welfare/img_welfare_received.png';
 const NEED_VIP_LV = 1;
 const RED_POINT_OFFSET = { x: -5, y: -5 };
 
@@ -109,7 +111,7 @@ export class SigninListItem extends SigninListItemUI {
 
   private paint(rewards: string): void {
     const info = SignInManager.Singleton.signinInfo;
-    this.hadImg.skin = LanguageManager.getSkinByURL('atlas/ui/welfare/img_welfare_received.png');
+    this.hadImg.skin = LanguageManager.getSkinByURL(RECEIVED_SKIN);
     this.getBtn.label = lang(30);
     showGoods(this.rewardList, triplesOf(rewards));
     this.typeLbl.text = lang(401 + this.position);
@@ -207,6 +209,7 @@ export class SigninView extends SigninViewUI {
 
   private fullRedraw(): void {
     this.bgImg.skin = LanguageManager.getSkinByURL('atlas/ui/welfare/img_welfare_signin_bg.png');
+    this.hadImg.skin = LanguageManager.getSkinByURL(RECEIVED_SKIN);
     this.getBtn.label = lang(30);
     const info = SignInManager.Singleton.signinInfo;
     const acc = drawable(info) ? cycleEntry(meta.getAllSigninAccLoginMeta(), info.loginDay) : null;
@@ -226,15 +229,21 @@ export class SigninView extends SigninViewUI {
     this.accDaysLbl.text = fill(406, info.loginDay);
     this.rewardList.visible = true;
     this.rewardList.array = dayRewards(info.loginDay, DataManager.Singleton.isIosWXShenHe());
-    this.showGetButton(info.accumulateLoginReward);
+    const acc = cycleEntry(meta.getAllSigninAccLoginMeta(), info.loginDay);
+    this.showGetButton(info.accumulateLoginReward, !acc || acc.day <= info.loginDay);
   }
 
-  private showGetButton(on: boolean): void {
-    this.getBtn.visible = on;
+  /**
+   * The accumulated reward's state: to take (the button), taken (the stamp), or not reached yet
+   * (the button shown disabled, no stamp: an entry of more days than logged is not taken).
+   */
+  private showGetButton(on: boolean, reached = true): void {
+    const waiting = !on && !reached && drawable(SignInManager.Singleton.signinInfo);
+    this.getBtn.visible = on || waiting;
     this.getBtn.disabled = !on;
-    this.getBtn.label = lang(on ? 30 : 29);
+    this.getBtn.label = lang(on || waiting ? 30 : 29);
     this.redImg.visible = on;
-    this.hadImg.visible = !on && drawable(SignInManager.Singleton.signinInfo);
+    this.hadImg.visible = !on && !waiting && drawable(SignInManager.Singleton.signinInfo);
   }
 
   private drawCell(cell: Sprite, position: number): void {

@@ -2,9 +2,19 @@
 // vigor check-in raising only its own event), the binding gift, the one-time rewards by index and
 // the PC-login address, the level gifts' order and claims, and the share counts, claims and push.
 
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  afterAll,
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  onTestFinished,
+  vi,
+} from 'vitest';
 import { openTestDatabase } from '../../../scripts/data/testDatabase';
-import { startTestServer, type TestServer } from '../../../server/index';
+import { DEV_USER_ID, startTestServer, type TestServer } from '../../../server/index';
 import { until } from '../../../server/until';
 import { netFixture } from '../../../test/support/netFixture';
 import { enterWith, loginRecord, recordPlayerServices } from '../../../test/support/playerFixture';
@@ -123,6 +133,11 @@ describe('sign-in', () => {
     [3, 'vipLoginReward'],
     [4, 'rechargeLoginReward'],
   ] as const)('type %i clears %s and raises the sign-in event', async (type, flag) => {
+    // On the first login day the accumulated reward of one day is reached too.
+    const record = server.world.progressOfUser(DEV_USER_ID);
+    const loginDay = record.loginDay;
+    record.loginDay = 1;
+    onTestFinished(() => void (record.loginDay = loginDay));
     await s().reqSigninInfo();
     events().length = 0;
     await s().reqReceiveSignReward(type);

@@ -279,13 +279,28 @@ describe('the sign-in page', () => {
   });
 
   it('takes the accumulated reward from its button, shown only while it can be taken', async () => {
-    const { page, take } = await signInPage();
+    // Login day 11 has reached the first entry's 10 days.
+    const { page, take } = await signInPage({ loginDay: 11 });
     tap(page.getBtn);
     expect(take).toHaveBeenCalledWith(1);
     SignInManager.Singleton.signinInfo!.accumulateLoginReward = false;
     EventCenter.Singleton.event(EventNames.RES_RECEIVE_SIGN_REWARD);
     await until(bench, () => !page.getBtn.visible);
     expect([page.hadImg.visible, page.getBtn.label]).toEqual([true, '<29>{0}']);
+    expect(page.hadImg.skin).toMatch(/img_welfare_received/);
+  });
+
+  it('shows an accumulated entry the login days have not reached as not reached, not as taken', async () => {
+    // Login day 3 shows the third entry, of 30 days.
+    const { page, take } = await signInPage({ loginDay: 3, accumulateLoginReward: false });
+    expect([page.getBtn.visible, page.getBtn.disabled, page.hadImg.visible]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect([page.getBtn.label, page.redImg.visible]).toEqual(['<30>{0}', false]);
+    tap(page.getBtn);
+    expect(take).not.toHaveBeenCalled();
   });
 
   it.each([

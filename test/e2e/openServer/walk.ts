@@ -47,7 +47,7 @@ function state(page: Page): Promise<State> {
        hosted: w?.containerBox.getChildAt(0)?.constructor.name ?? null,
        loginTabRed: !!cell && shown(cell.redIcon),
        receiveDay: LoginRewardManager.Singleton.receiveDay,
-       raceTaken: !!la.getOpenRaceInfo(1001)?.getAward(12)?.getedReward,
+       raceTaken: !!la.getOpenRaceInfo(1001)?.getAward(11)?.getedReward,
        bought: LimitedTimeStoreManager.Singleton.getHadBuyCount(1),
        quantity: win('OpenServerLimitShopBuy')?.quantity ?? null,
        giftTime: win('LimitGiftView')?.timeLb.text ?? null,
@@ -109,7 +109,7 @@ export function openServerWalk(
     await tapUntil(
       page,
       'the reached target',
-      target(12),
+      target(11),
       async () => (await state(page)).raceTaken,
     );
     await shot(page, `${label}-contest`);
