@@ -140,6 +140,8 @@ export class DevWorld {
     null;
   /** A user's partner and marriage state for its login record (server/marriage.ts). */
   marriageOf: ((userId: number) => { target: number; state: number }) | null = null;
+  /** An account's boss reward multiplier for its login record (server/dungeon.ts). */
+  dungeonTimesOf: ((userId: number) => number) | null = null;
   /** An account's dungeon counters and passed dungeons, for the third batch (server/dungeon.ts). */
   dungeonState:
     ((c: GameConnection) => { info: MsgInit<'TeamMazeInfoAck'>; passIds: number[] }) | null = null;
@@ -334,6 +336,9 @@ export class DevWorld {
       createTime: record.createTime,
       loginDay: record.loginDay,
       ...(this.levelGiftFlag ? { levelGiftRewardFlag: this.levelGiftFlag(account.userId) } : {}),
+      ...(this.dungeonTimesOf
+        ? { teamMazeBossRewardTimes: this.dungeonTimesOf(account.userId) }
+        : {}),
       ...this.achievementState?.(account.userId),
     };
     const own = {

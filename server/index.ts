@@ -223,6 +223,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   hangUp.progressOf = (c) => (c && world.progressOf(c)) ?? world.progressOfUser(DEV_USER_ID);
   world.hangUpState = () => hangUp.state();
   const dungeon = new DevDungeon(battle);
+  world.dungeonTimesOf = (userId) => dungeon.recordOfUser(userId).times;
   world.dungeonState = (c) => ({
     info: dungeon.info(c),
     passIds: [...dungeon.recordOf(c).teamMazePassIds],

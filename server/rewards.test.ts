@@ -365,9 +365,15 @@ describe("an account's dungeons", () => {
     );
     expect(await holdings(other)).toEqual(before);
     expect(await dungeonsOf(other)).toEqual(fresh);
-    // Each account finds its own dungeons again at its next login.
+    // Each account finds its own dungeons and multiplier again at its next login.
+    await killer.request('TeamMazeSetBossRewardTimesReq', { times: 3 });
     await Promise.all([killer.close(), other.close()]);
-    expect(await dungeonsOf(await join(killer.name))).toEqual(expected);
-    expect(await dungeonsOf(await join(other.name))).toEqual(fresh);
+    const [killerAgain, otherAgain] = [await join(killer.name), await join(other.name)];
+    expect(await dungeonsOf(killerAgain)).toEqual(expected);
+    expect(await dungeonsOf(otherAgain)).toEqual(fresh);
+    expect([
+      killerAgain.user.teamMazeBossRewardTimes,
+      otherAgain.user.teamMazeBossRewardTimes,
+    ]).toEqual([3, 1]);
   });
 });
