@@ -89,7 +89,8 @@ export function newDungeonRecord(): DungeonRecord {
     bossRewardCountTimestamp: 600,
     buyBossRewardCount: 0,
     attackDungeonTimes: 5,
-    times: 1,
+    // The first row of the multiplier list (text 2730).
+    times: 0,
     teamMazePassIds: [],
   };
 }

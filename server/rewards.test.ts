@@ -374,6 +374,6 @@ describe("an account's dungeons", () => {
     expect([
       killerAgain.user.teamMazeBossRewardTimes,
       otherAgain.user.teamMazeBossRewardTimes,
-    ]).toEqual([3, 1]);
+    ]).toEqual([3, 0]);
   });
 });
