@@ -141,8 +141,11 @@ export class DevWorld {
     null;
   /** A user's partner and marriage state for its login record (server/marriage.ts). */
   marriageOf: ((userId: number) => { target: number; state: number }) | null = null;
-  /** The dungeon counters and passed dungeons the third batch carries (server/dungeon.ts). */
-  dungeonState: (() => { info: MsgInit<'TeamMazeInfoAck'>; passIds: number[] }) | null = null;
+  /** An account's boss reward multiplier for its login record (server/dungeon.ts). */
+  dungeonTimesOf: ((userId: number) => number) | null = null;
+  /** An account's dungeon counters and passed dungeons, for the third batch (server/dungeon.ts). */
+  dungeonState:
+    ((c: GameConnection) => { info: MsgInit<'TeamMazeInfoAck'>; passIds: number[] }) | null = null;
   /** The tower info the third batch carries when asked (server/tower.ts). */
   towerState: (() => MsgInit<'TowerMissionInfoAck'>) | null = null;
   /** The ladder's part of the start-up reply (the ladder type, a room the user is in). */
@@ -334,6 +337,9 @@ export class DevWorld {
       createTime: record.createTime,
       loginDay: record.loginDay,
       ...(this.levelGiftFlag ? { levelGiftRewardFlag: this.levelGiftFlag(account.userId) } : {}),
+      ...(this.dungeonTimesOf
+        ? { teamMazeBossRewardTimes: this.dungeonTimesOf(account.userId) }
+        : {}),
       ...this.achievementState?.(account.userId),
     };
     const own = {
@@ -550,10 +556,10 @@ export class DevWorld {
     this.onlineInits.push(batch);
     if (batch === 3) {
       c.reply(frame, 'UserOnlineInitAck', {
-        TeamMazeInfo: req.TeamMazeInfo ? (this.dungeonState?.().info ?? {}) : undefined,
+        TeamMazeInfo: req.TeamMazeInfo ? (this.dungeonState?.(c).info ?? {}) : undefined,
         TowerMissionInfo: req.TowerMissionInfo ? (this.towerState?.() ?? {}) : undefined,
         funcOpenInfos: DEV_REPORT_SWITCHES.map((id) => ({ id, switch: 1 })),
-        teamMazePassIds: this.dungeonState?.().passIds ?? [101],
+        teamMazePassIds: this.dungeonState?.(c).passIds ?? [101],
         activePetSamples: [7001],
         GameConfig: 16,
         accuseDailyCount: 1,

@@ -2,10 +2,13 @@
 // (the change-world push with world id 2 and the level's monsters in the scene push), the next
 // level, the exit to the main city, the boss and encounter battles (against the level's boss
 // and two of its monsters, their kills counted towards the main task), mop-up, buying boss
-// counts, the multiplier and boxes. Tests refuse a request with `script(name, code)` and push with
-// `pushPassId`, `pushSceneReset`, `pushObjCount` and `pushPlay`.
+// counts, the multiplier and boxes. The counters and passed dungeons are each account's own, kept
+// in its record. Tests refuse a request with `script(name, code)` and push with `pushPassId`,
+// `pushSceneReset`, `pushObjCount` and `pushPlay`.
 
 import { ScriptedRequests } from './scriptedRequests';
+import { DEV_USER_ID } from './accounts';
+import type { ClaimDesk } from './claimDesk';
 import type { Msg, MsgInit } from '../src/net/pb';
 import type { DevBattle, DevFight } from './devBattle';
 import type { GameConnection, GameSocketServer } from './gameSocket';
@@ -66,6 +69,32 @@ export interface KillCounter {
 /** How many of the level's monsters an encounter brings. */
 const ENCOUNTER_PACK = 2;
 
+/** An account's dungeon counters (as the info reply names them), multiplier and passed dungeons. */
+export interface DungeonRecord {
+  bossRewardCount: number;
+  bossRewardCountTimestamp: number;
+  buyBossRewardCount: number;
+  attackDungeonTimes: number;
+  times: number;
+  teamMazePassIds: number[];
+}
+
+/** The key of the dungeon state in an account's record. */
+const DUNGEON_CLAIMS = 'dungeon';
+
+/** A new account's dungeons: none passed, the full boss reward counts (`team_maze_reward`). */
+export function newDungeonRecord(): DungeonRecord {
+  return {
+    bossRewardCount: 3,
+    bossRewardCountTimestamp: 600,
+    buyBossRewardCount: 0,
+    attackDungeonTimes: 5,
+    // The first row of the multiplier list (text 2730).
+    times: 0,
+    teamMazePassIds: [],
+  };
+}
+
 export class DevDungeon extends ScriptedRequests {
   /** Counts the kills of won battles; none: nothing is counted. */
   kills: KillCounter | null = null;
@@ -75,12 +104,9 @@ export class DevDungeon extends ScriptedRequests {
     super();
   }
 
-  bossRewardCount = 3;
-  bossRewardCountTimestamp = 600;
-  buyBossRewardCount = 0;
-  attackDungeonTimes = 5;
-  times = 1;
-  teamMazePassIds = [101];
+  /** Where the accounts' records are kept; none: one record serves every connection. */
+  records: Pick<ClaimDesk, 'claimsOf' | 'claimsOfUser' | 'dropClaims'> | null = null;
+  private own = newDungeonRecord();
   /** What a mop-up or a bought count gives. */
   mopUpChange: MsgInit<'Goods'> = { changes: [{ type: 1, index: 6003, count: 100 }] };
   /** How the next dungeon battles end: unset lets the strikes decide. */
@@ -94,13 +120,31 @@ export class DevDungeon extends ScriptedRequests {
   /** The level each connection stands on. */
   private readonly at = new Map<GameConnection, { dungeonId: number; index: number }>();
 
-  /** The counters as the info reply and the online-init batch carry them. */
-  info(): MsgInit<'TeamMazeInfoAck'> {
+  /** The dungeon state of a user's account (a test changes it in place). */
+  recordOfUser(userId: number): DungeonRecord {
+    return this.records?.claimsOfUser(userId, DUNGEON_CLAIMS, newDungeonRecord) ?? this.own;
+  }
+
+  /** The dungeon state of the account `c` plays; no connection: the development player's. */
+  recordOf(c?: GameConnection): DungeonRecord {
+    if (!c) return this.recordOfUser(DEV_USER_ID);
+    return this.records?.claimsOf(c, DUNGEON_CLAIMS, newDungeonRecord) ?? this.own;
+  }
+
+  /** Every account's dungeons start over as a new account's. */
+  reset(): void {
+    this.records?.dropClaims(DUNGEON_CLAIMS);
+    this.own = newDungeonRecord();
+  }
+
+  /** The counters of the account of `c` as the info reply and the online-init batch carry them. */
+  info(c?: GameConnection): MsgInit<'TeamMazeInfoAck'> {
+    const record = this.recordOf(c);
     return {
-      bossRewardCount: this.bossRewardCount,
-      bossRewardCountTimestamp: this.bossRewardCountTimestamp,
-      buyBossRewardCount: this.buyBossRewardCount,
-      attackDungeonTimes: this.attackDungeonTimes,
+      bossRewardCount: record.bossRewardCount,
+      bossRewardCountTimestamp: record.bossRewardCountTimestamp,
+      buyBossRewardCount: record.buyBossRewardCount,
+      attackDungeonTimes: record.attackDungeonTimes,
     };
   }
 
@@ -139,8 +183,9 @@ export class DevDungeon extends ScriptedRequests {
     const level = here ? DEV_DUNGEON_LEVELS[here.dungeonId]?.[here.index] : undefined;
     const monsterId = level?.monsters[0]?.id;
     const count = battleType === 15 ? 1 : ENCOUNTER_PACK;
-    // A boss pays while a boss reward count is left, and a win takes one.
-    const rewarded = battleType !== 15 || this.bossRewardCount > 0;
+    const record = this.recordOf(c);
+    // A boss pays while a boss reward count of the fighter's is left, and a win takes one.
+    const rewarded = battleType !== 15 || record.bossRewardCount > 0;
     const foes =
       monsterId === undefined
         ? {}
@@ -150,10 +195,11 @@ export class DevDungeon extends ScriptedRequests {
             ),
             afterEnd: (win: boolean) => {
               if (!win) return;
-              if (battleType === 15 && rewarded) this.bossRewardCount--;
+              if (battleType === 15 && rewarded) record.bossRewardCount--;
               if (!c?.isOpen) return;
               this.kills?.countKills(c, monsterId, count);
-              if (battleType === 15 && here && this.isLastLevel(here)) this.pass(c, here.dungeonId);
+              if (battleType === 15 && here && this.isLastLevel(here))
+                this.pass(c, record, here.dungeonId);
             },
           };
     return {
@@ -182,9 +228,9 @@ export class DevDungeon extends ScriptedRequests {
   }
 
   /** The boss of a dungeon's last level is down: the dungeon is passed, so it may be mopped up. */
-  private pass(c: GameConnection, dungeonId: number): void {
-    if (this.teamMazePassIds.includes(dungeonId)) return;
-    this.teamMazePassIds.push(dungeonId);
+  private pass(c: GameConnection, record: DungeonRecord, dungeonId: number): void {
+    if (record.teamMazePassIds.includes(dungeonId)) return;
+    record.teamMazePassIds.push(dungeonId);
     this.pushPassId(c, dungeonId);
   }
 
@@ -206,7 +252,7 @@ export class DevDungeon extends ScriptedRequests {
 
   install(game: GameSocketServer): void {
     const on = this.answering(game);
-    on('TeamMazeInfoReq', (_m, c, f) => c.reply(f, 'TeamMazeInfoAck', this.info()));
+    on('TeamMazeInfoReq', (_m, c, f) => c.reply(f, 'TeamMazeInfoAck', this.info(c)));
     on('TeamMazeEnterReq', (m: Msg<'TeamMazeEnterReq'>, c, f) => {
       const levels = DEV_DUNGEON_LEVELS[m.dungeonId] ?? [];
       const asked = m.attackLevel ? levels.findIndex((l) => l.id === m.attackLevel) : 0;
@@ -244,27 +290,29 @@ export class DevDungeon extends ScriptedRequests {
       this.battles?.fight(c, this.fight(16, c));
     });
     on('TeamMazeMopUpReq', (m: Msg<'TeamMazeMopUpReq'>, c, f) => {
-      // A mop-up repeats a dungeon passed before, for a boss reward count.
-      if (!this.bossRewardCount || !this.teamMazePassIds.includes(m.dungeonId))
+      // A mop-up repeats a dungeon the account passed before, for one of its boss reward counts.
+      const record = this.recordOf(c);
+      if (!record.bossRewardCount || !record.teamMazePassIds.includes(m.dungeonId))
         return void c.reply(f, 'ErrorAck', {
           code: NO_MOP_UP,
           message: `no mop-up of ${m.dungeonId}`,
         });
-      this.bossRewardCount--;
+      record.bossRewardCount--;
       c.reply(f, 'TeamMazeMopUpAck', { change: this.paid(c, this.mopUpChange) });
     });
     on('BuyMazeBossCountReq', (m: Msg<'BuyMazeBossCountReq'>, c, f) => {
-      this.bossRewardCount += m.count;
-      this.buyBossRewardCount += m.count;
+      const record = this.recordOf(c);
+      record.bossRewardCount += m.count;
+      record.buyBossRewardCount += m.count;
       c.reply(f, 'BuyMazeBossCountAck', {
         awards: {},
-        remainCount: this.bossRewardCount,
-        buyCount: this.buyBossRewardCount,
-        bossRewardCountTimestamp: this.bossRewardCountTimestamp,
+        remainCount: record.bossRewardCount,
+        buyCount: record.buyBossRewardCount,
+        bossRewardCountTimestamp: record.bossRewardCountTimestamp,
       });
     });
     on('TeamMazeSetBossRewardTimesReq', (m: Msg<'TeamMazeSetBossRewardTimesReq'>, c, f) => {
-      this.times = m.times;
+      this.recordOf(c).times = m.times;
       c.reply(f, 'TeamMazeSetBossRewardTimesAck', { times: m.times });
     });
     on('TeamMazeBoxOpenReq', (_m, c, f) =>

@@ -223,7 +223,11 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   hangUp.progressOf = (c) => (c && world.progressOf(c)) ?? world.progressOfUser(DEV_USER_ID);
   world.hangUpState = () => hangUp.state();
   const dungeon = new DevDungeon(battle);
-  world.dungeonState = () => ({ info: dungeon.info(), passIds: dungeon.teamMazePassIds });
+  world.dungeonTimesOf = (userId) => dungeon.recordOfUser(userId).times;
+  world.dungeonState = (c) => ({
+    info: dungeon.info(c),
+    passIds: [...dungeon.recordOf(c).teamMazePassIds],
+  });
   const reportHistory = new ReportHistory();
   const battleChat = new BattleChat();
   const maze = new DevMaze(battle);
@@ -237,6 +241,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   battle.credit = (c, awards) => gains.credit(c, awards);
   dungeon.gains = gains;
   const desk = new ClaimDesk(world, gains, shops);
+  dungeon.records = desk;
   const tasks = new DevTasks(world, gains);
   dungeon.kills = tasks;
   const fieldFights = new DevFieldFights(world, gains, tasks);

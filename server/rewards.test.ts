@@ -2,14 +2,16 @@
 // attachment and fight drop of the development world, a reached claim changes the claiming
 // account's record by exactly what the reply reports, and an unreached or invalid one is refused
 // and changes nothing. The record is read the way a page reads it: the login record the server
-// would send now and its answer to the bag request.
+// would send now and its answer to the bag request. An account's dungeons are its own: another's
+// boss kills and mop-ups change nothing of them.
 
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { MsgInit } from '../src/net/pb';
 import { ScriptedPlayer } from '../test/support/scriptedPlayer';
 import { askDevBattle } from './devBattle';
-import { DEV_GOLD_STONE } from './dungeon';
+import { DEV_GOLD_STONE, newDungeonRecord } from './dungeon';
 import { startTestServer, type TestServer } from './index';
+import { ALREADY_TAKEN, NO_MOP_UP } from './refusals';
 
 let server: TestServer;
 const players: ScriptedPlayer[] = [];
@@ -21,7 +23,8 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   server.mail.reset();
-  Object.assign(server.dungeon, { bossRewardCount: 3, battleWin: true, teamMazePassIds: [] });
+  server.dungeon.reset();
+  server.dungeon.battleWin = true;
   server.fieldFights.win = undefined;
 });
 afterEach(async () => {
@@ -94,6 +97,22 @@ const ACCOUNTS = {
   tester: () => join('tester'),
 };
 
+/** An account's dungeons as its login batch and the info reply show them. */
+async function dungeonsOf(p: ScriptedPlayer) {
+  const login = await p.request('UserOnlineInitReq', { isFirst: true, TeamMazeInfo: {} });
+  const info = await p.request('TeamMazeInfoReq', { dungeonId: 3001 });
+  expect(login.TeamMazeInfo).toEqual(info);
+  const { bossRewardCount, bossRewardCountTimestamp, buyBossRewardCount, attackDungeonTimes } =
+    info;
+  return {
+    bossRewardCount,
+    bossRewardCountTimestamp,
+    buyBossRewardCount,
+    attackDungeonTimes,
+    passed: login.teamMazePassIds,
+  };
+}
+
 /** Plays a begun battle in automatic mode to its end push. */
 async function fought(p: ScriptedPlayer, start: () => Promise<unknown>) {
   const begun = p.waitFor('BattleBeginNtf');
@@ -136,7 +155,7 @@ const CLAIMS: [string, keyof typeof ACCOUNTS, Claim][] = [
     'a mop-up of the passed cave',
     'tester2',
     async (p) => {
-      server.dungeon.teamMazePassIds = [3001];
+      server.dungeon.recordOfUser(p.userId).teamMazePassIds = [3001];
       return reported((await p.request('TeamMazeMopUpReq', { dungeonId: 3001 })).change);
     },
   ],
@@ -167,12 +186,16 @@ const CLAIMS: [string, keyof typeof ACCOUNTS, Claim][] = [
   ],
 ];
 
-/** A claim that is refused: what comes before it (reaching the refusal's state), and the claim. */
+/**
+ * A claim that is refused: what comes before it (reaching the refusal's state), the claim and the
+ * code it is refused with.
+ */
 type Refusal = [
   string,
   keyof typeof ACCOUNTS,
   (p: ScriptedPlayer) => Promise<unknown>,
   (p: ScriptedPlayer) => Promise<unknown>,
+  number,
 ];
 
 const nothing = async () => {};
@@ -183,30 +206,39 @@ const REFUSALS: Refusal[] = [
     'tester2',
     nothing,
     (p) => p.request('TeamMazeMopUpReq', { dungeonId: 3001 }),
+    NO_MOP_UP,
   ],
   [
     'a mop-up without a boss reward count',
     'newcomer',
-    async () => Object.assign(server.dungeon, { teamMazePassIds: [3001], bossRewardCount: 0 }),
+    async (p) =>
+      Object.assign(server.dungeon.recordOfUser(p.userId), {
+        teamMazePassIds: [3001],
+        bossRewardCount: 0,
+      }),
     (p) => p.request('TeamMazeMopUpReq', { dungeonId: 3001 }),
+    NO_MOP_UP,
   ],
   [
     'a mail without attachment',
     'newcomer',
     nothing,
     (p) => p.request('MailRedeemReq', { ids: [11] }),
+    ALREADY_TAKEN,
   ],
   [
     'a mail claimed before',
     'tester2',
     (p) => p.request('MailRedeemReq', { ids: [1] }),
     (p) => p.request('MailRedeemReq', { ids: [1] }),
+    ALREADY_TAKEN,
   ],
   [
     "a mail id of no mail of the account's",
     'newcomer',
     nothing,
     (p) => p.request('MailRedeemReq', { ids: [999] }),
+    ALREADY_TAKEN,
   ],
 ];
 
@@ -236,19 +268,24 @@ describe('a reached claim', () => {
 });
 
 describe('an unreached or invalid claim', () => {
-  it.each(REFUSALS)('%s (%s) is refused and changes nothing', async (_k, who, reach, claim) => {
-    const p = await ACCOUNTS[who]();
-    await reach(p);
-    const before = await holdings(p);
-    await expect(claim(p)).rejects.toThrow(/refused with code/);
-    expect(await holdings(p)).toEqual(before);
-  });
+  it.each(REFUSALS)(
+    '%s (%s) is refused and changes nothing',
+    async (_k, who, reach, claim, code) => {
+      const p = await ACCOUNTS[who]();
+      await reach(p);
+      const before = await holdings(p);
+      const dungeons = await dungeonsOf(p);
+      await expect(claim(p)).rejects.toThrow(`refused with code ${code} `);
+      expect(await holdings(p)).toEqual(before);
+      expect(await dungeonsOf(p)).toEqual(dungeons);
+    },
+  );
 
   it('the lord pays nothing once the boss reward counts are spent', async () => {
     const p = await ACCOUNTS.tester2();
-    server.dungeon.bossRewardCount = 1;
+    server.dungeon.recordOfUser(p.userId).bossRewardCount = 1;
     expect(reported((await bossFight(p, 3001, 300102)).awards)).not.toEqual({});
-    expect(server.dungeon.bossRewardCount).toBe(0);
+    expect((await dungeonsOf(p)).bossRewardCount).toBe(0);
     const before = await holdings(p);
     expect(reported((await bossFight(p, 3001, 300102)).awards)).toEqual({});
     expect(await holdings(p)).toEqual(before);
@@ -261,5 +298,82 @@ describe('an unreached or invalid claim', () => {
     const end = await bossFight(p, 3001, 300102);
     expect([end.isWin, reported(end.awards)]).toEqual([false, {}]);
     expect(await holdings(p)).toEqual(before);
+  });
+});
+
+describe("an account's dungeons", () => {
+  const full = newDungeonRecord();
+  const fresh = {
+    bossRewardCount: full.bossRewardCount,
+    bossRewardCountTimestamp: full.bossRewardCountTimestamp,
+    buyBossRewardCount: full.buyBossRewardCount,
+    attackDungeonTimes: full.attackDungeonTimes,
+    passed: [] as number[],
+  };
+
+  /** Steps one account takes in turn, each with what its dungeons show after it that changed. */
+  const STEPS: [string, (p: ScriptedPlayer) => Promise<unknown>, Partial<typeof fresh>][] = [
+    [
+      'an encounter in the cave',
+      async (p) => {
+        await p.request('TeamMazeEnterReq', { dungeonId: 3001 });
+        await fought(p, () => p.request('TeamMazeBattleMonsterReq', {}));
+      },
+      {},
+    ],
+    [
+      'the cave lord, on its last level',
+      (p) => bossFight(p, 3001, 300102),
+      {
+        bossRewardCount: full.bossRewardCount - 1,
+        passed: [3001],
+      },
+    ],
+    [
+      'a mop-up of the cave',
+      (p) => p.request('TeamMazeMopUpReq', { dungeonId: 3001 }),
+      {
+        bossRewardCount: full.bossRewardCount - 2,
+      },
+    ],
+    [
+      'two bought counts',
+      async (p) => {
+        const ack = await p.request('BuyMazeBossCountReq', { count: 2 });
+        expect([ack.remainCount, ack.buyCount]).toEqual([full.bossRewardCount, 2]);
+      },
+      { bossRewardCount: full.bossRewardCount, buyBossRewardCount: 2 },
+    ],
+  ];
+
+  it("start unpassed with full counts, and another account's kills change nothing of them", async () => {
+    const killer = await ACCOUNTS.newcomer();
+    const other = await ACCOUNTS.newcomer();
+    expect(await dungeonsOf(killer)).toEqual(fresh);
+    expect(await dungeonsOf(other)).toEqual(fresh);
+    let expected = fresh;
+    for (const [step, take, after] of STEPS) {
+      await take(killer);
+      expected = { ...expected, ...after };
+      expect(await dungeonsOf(killer), step).toEqual(expected);
+      expect(await dungeonsOf(other), `the other after ${step}`).toEqual(fresh);
+    }
+    // The cave passed by one is still not passed by the other: its mop-up is refused.
+    const before = await holdings(other);
+    await expect(other.request('TeamMazeMopUpReq', { dungeonId: 3001 })).rejects.toThrow(
+      `refused with code ${NO_MOP_UP} `,
+    );
+    expect(await holdings(other)).toEqual(before);
+    expect(await dungeonsOf(other)).toEqual(fresh);
+    // Each account finds its own dungeons and multiplier again at its next login.
+    await killer.request('TeamMazeSetBossRewardTimesReq', { times: 3 });
+    await Promise.all([killer.close(), other.close()]);
+    const [killerAgain, otherAgain] = [await join(killer.name), await join(other.name)];
+    expect(await dungeonsOf(killerAgain)).toEqual(expected);
+    expect(await dungeonsOf(otherAgain)).toEqual(fresh);
+    expect([
+      killerAgain.user.teamMazeBossRewardTimes,
+      otherAgain.user.teamMazeBossRewardTimes,
+    ]).toEqual([3, 0]);
   });
 });

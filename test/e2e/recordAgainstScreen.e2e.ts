@@ -64,7 +64,8 @@ describe('the screen against the record', () => {
   it('agrees after field and cave fights, mail claims, purchases and a reload', async () => {
     const { server } = env.dev;
     server.battle.timing = { grantedMs: 100, roundEndMs: 15_000, watchStepMs: 800 };
-    Object.assign(server.dungeon, { bossRewardCount: 3, battleWin: true });
+    server.dungeon.reset();
+    server.dungeon.battleWin = true;
     server.fieldFights.win = true;
     server.mail.reset();
     const { context, page, errors } = await enterMainCity(env, 0, 540, 960, '', {

@@ -104,7 +104,7 @@ beforeEach(async () => {
   vi.spyOn(FloatTips, 'AddTipSimple').mockImplementation((t: string) => void floats.push(t));
   server.game.resetAnswers();
   server.dungeon.received.length = 0;
-  Object.assign(server.dungeon, { bossRewardCount: 3, buyBossRewardCount: 0, teamMazePassIds: [] });
+  server.dungeon.reset();
   NetManager.Singleton.configure(netFixture().services);
   await NetManager.Singleton.connect(server.gameUrl);
   await server.game.nextConnection();
@@ -202,7 +202,7 @@ describe('the buttons', () => {
 
   it('mop-up refuses in a team first, then without counts, then below VIP 2', async () => {
     DungeonManager.Singleton.teamMazePassIds.push(1);
-    server.dungeon.bossRewardCount = 0;
+    server.dungeon.recordOf().bossRewardCount = 0;
     const view = await open(101);
     myTeam = { id: 1 };
     tap(view.mopupBtn);
@@ -219,7 +219,7 @@ describe('the buttons', () => {
   });
 
   it('buying counts is refused at the maximum and at the VIP allowance', async () => {
-    server.dungeon.bossRewardCount = 5;
+    server.dungeon.recordOf().bossRewardCount = 5;
     const view = await open(101);
     tap(view.addBtn);
     DungeonManager.Singleton.bossRewardCount = 1;

@@ -74,7 +74,7 @@ beforeEach(async () => {
   server.game.resetAnswers();
   server.dungeon.failing.clear();
   server.dungeon.received.length = 0;
-  Object.assign(server.dungeon, { bossRewardCount: 3, buyBossRewardCount: 0 });
+  server.dungeon.reset();
   net = netFixture();
   NetManager.Singleton.configure(net.services);
   await NetManager.Singleton.connect(server.gameUrl);
@@ -150,7 +150,7 @@ describe('dungeon requests', () => {
     const user = Player.Singleton.userInfo!;
     user.dailyTeamMazeGoldStoneCount = 7;
     // The server mops up a dungeon passed before only.
-    server.dungeon.teamMazePassIds = [3001];
+    server.dungeon.recordOf().teamMazePassIds = [3001];
     m().bossRewardCount = 1;
     await m().reqMopup(3001);
     await m().reqMopup(3001);

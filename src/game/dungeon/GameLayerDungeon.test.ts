@@ -144,7 +144,8 @@ beforeEach(async () => {
   });
   server.game.resetAnswers();
   server.dungeon.received.length = 0;
-  Object.assign(server.dungeon, { bossRewardCount: 2, bossRewardCountTimestamp: 3 });
+  server.dungeon.reset();
+  Object.assign(server.dungeon.recordOf(), { bossRewardCount: 2, bossRewardCountTimestamp: 3 });
   NetManager.Singleton.configure(netFixture().services);
   await NetManager.Singleton.connect(server.gameUrl);
   await server.game.nextConnection();

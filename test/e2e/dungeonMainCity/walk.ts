@@ -97,7 +97,9 @@ export function dungeonMainCityWalk(screen: Screen): void {
     beforeEach(() => {
       const { dungeon, battle } = env.dev.server;
       dungeon.received.length = 0;
-      Object.assign(dungeon, { bossRewardCount: 3, attackDungeonTimes: 5, battleWin: true });
+      // Every account's dungeons as a new account's: nothing passed, the full counts.
+      dungeon.reset();
+      dungeon.battleWin = true;
       // Rounds as fast as the page plays them: fought at once, the next one on the page's report
       // of the round's end (the server's own wait only for a report that never comes).
       battle.timing = { grantedMs: 100, roundEndMs: 15_000, watchStepMs: 800 };
