@@ -1,8 +1,9 @@
 // Captions on development art: the pictures whose real art carries its own words (the top bar's
 // function entries, icon-only buttons) get them drawn in, from a small glyph table of just the
-// characters used here. The table is made once with the machine's Chromium and kept in git, so
-// preparing resources needs no browser: `npx tsx scripts/devCaptions.ts` writes it again after a
-// caption changes (the unit test names any character it lacks).
+// characters used here and on the goods pictures (devGoodsArt.ts). The table is made once with
+// the machine's Chromium and kept in git, so preparing resources needs no browser:
+// `npx tsx scripts/devCaptions.ts` writes it again after a caption or a goods name changes (the
+// unit tests name any character it lacks).
 
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -133,6 +134,9 @@ export const COMBO_LETTER_CAPTIONS: Readonly<Record<string, string>> = Object.fr
   ]),
 );
 
+/** The exchange window's category icons, in the order of its icon bar. */
+const EXCHANGE_CATEGORIES = ['宠物', '道具', '武器', '防具', '首饰', '水晶', '关注'];
+
 /** The pictures `prefix` + id + ".png" of a table's ids, with their words. */
 const byId = (prefix: string, words: Record<number, string>) =>
   Object.fromEntries(Object.entries(words).map(([id, w]) => [`${prefix}${id}.png`, w]));
@@ -146,6 +150,10 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   ...byId('atlas/ui/openServerNew/btn_openserver_functionid_', OPEN_SERVER_TABS),
   ...byId('atlas/ui/welfare/btn_welfare_functionid_', WELFARE_TABS),
   ...Object.fromEntries(Object.entries(LIVE_PREVIEW_PAGES).map(([path, p]) => [path, p.words])),
+  ...Object.fromEntries(
+    EXCHANGE_CATEGORIES.map((words, i) => [`atlas/ui/exchange/icon_exchange_${i + 1}.png`, words]),
+  ),
+  'atlas/ui/fight/img_fight_round.png': '回合',
   'atlas/ui/topview/btn_topview_rankBtn.png': '排行',
   'atlas/ui/main/btn_main_coolBtn.png': '隐藏',
   'atlas/ui/main/btn_main_open_icon_hide.png': '收起',
@@ -277,7 +285,12 @@ function facePieces(chars: readonly string[]): string[] {
 /** Renders every caption character with the machine's Chromium and writes the table. */
 async function writeTable(): Promise<void> {
   const { launchChromium } = await import('./chromium');
-  const words = [...Object.values(CAPTIONS), ...Object.values(COMBO_LETTER_CAPTIONS)];
+  const { devGoodsPictures, glyphOf } = await import('./devGoodsArt');
+  const words = [
+    ...Object.values(CAPTIONS),
+    ...Object.values(COMBO_LETTER_CAPTIONS),
+    ...devGoodsPictures().map((p) => glyphOf(p.name)),
+  ];
   const chars = [...new Set(words.join(''))].filter((c) => c !== ' ').sort();
   const browser = await launchChromium();
   try {
@@ -316,4 +329,9 @@ async function writeTable(): Promise<void> {
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) await writeTable();
+// Not awaited at the top: the goods pictures' module imports this one, and would wait for it.
+if (import.meta.url === `file://${process.argv[1]}`)
+  writeTable().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });

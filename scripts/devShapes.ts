@@ -315,6 +315,20 @@ function receivedStamp(w = 110, h = 60): Sheet {
   return s;
 }
 
+/** The battle countdown's dial: a ring with the twelve hour ticks, open for the seconds on it. */
+function dial(size = 120): Sheet {
+  const s = new Sheet(size, size);
+  const c = size / 2;
+  s.ellipse(c, c, c - 2, c - 2, [DARK[0], DARK[1], DARK[2], 200]);
+  s.arc(c, c, c - 2, 5, 0, 2 * Math.PI, GOLD);
+  for (let h = 0; h < 12; h++) {
+    const a = (h / 12) * 2 * Math.PI;
+    for (let r = c - 14; r < c - 7; r++)
+      s.rect(Math.round(c + Math.cos(a) * r) - 1, Math.round(c + Math.sin(a) * r) - 1, 3, 3, GOLD);
+  }
+  return s;
+}
+
 /** Pictures whose name says what they are, drawn as that; null for the interface kinds. */
 export function special(path: string): Sheet | null {
   const name = path.slice(path.lastIndexOf('/') + 1);
@@ -338,5 +352,6 @@ export function special(path: string): Sheet | null {
   if (name === 'img_openserver_loginday.png') return loginBanner();
   if (/^bg_commonframe_role_head_\d+\.png$/.test(name)) return headFrame(path);
   if (name === 'img_welfare_received.png') return receivedStamp();
+  if (name === 'img_fight_countdown.png') return dial();
   return null;
 }

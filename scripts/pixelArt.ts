@@ -63,19 +63,25 @@ export class Pixels {
   }
 }
 
-// A 3 × 5 pixel font for frame numbers.
-const DIGITS = [
-  '111101101101111',
-  '010110010010111',
-  '111001111100111',
-  '111001111001111',
-  '101101111001001',
-  '111100111001111',
-  '111100111101111',
-  '111001001001001',
-  '111101111101111',
-  '111101111001111',
-];
+// A 3 × 5 pixel font for numbers and the signs bitmap digit sheets hold beside them.
+const GLYPHS: Readonly<Record<string, string>> = {
+  '0': '111101101101111',
+  '1': '010110010010111',
+  '2': '111001111100111',
+  '3': '111001111001111',
+  '4': '101101111001001',
+  '5': '111100111001111',
+  '6': '111100111101111',
+  '7': '111001001001001',
+  '8': '111101111101111',
+  '9': '111101111001111',
+  '/': '001001010100100',
+  '+': '000010111010000',
+  '-': '000000111000000',
+  '.': '000000000000010',
+  '%': '101001010100101',
+  ':': '000010000010000',
+};
 
 /** Pixels that shapes overwrite; what falls outside is dropped. */
 export class Sheet extends Pixels {
@@ -113,21 +119,25 @@ export class Sheet extends Pixels {
     }
   }
 
-  /** `n` in the digit font, its top left at (x0, y0), each font pixel `scale` wide. */
+  /** `n` in the pixel font, its top left at (x0, y0), each font pixel `scale` wide. */
   number(n: number, x0: number, y0: number, scale: number, fill: Rgba): void {
-    const text = String(n);
-    for (let c = 0; c < text.length; c++) {
-      const glyph = DIGITS[Number(text[c])]!;
-      for (let i = 0; i < 15; i++)
+    this.text(String(n), x0, y0, scale, fill);
+  }
+
+  /** `text` in the pixel font; a character it lacks leaves its cell empty. */
+  text(text: string, x0: number, y0: number, scale: number, fill: Rgba): void {
+    [...text].forEach((c, at) => {
+      const glyph = GLYPHS[c] ?? '';
+      for (let i = 0; i < glyph.length; i++)
         if (glyph[i] === '1')
           this.rect(
-            x0 + c * 4 * scale + (i % 3) * scale,
+            x0 + at * 4 * scale + (i % 3) * scale,
             y0 + Math.floor(i / 3) * scale,
             scale,
             scale,
             fill,
           );
-    }
+    });
   }
 }
 
