@@ -5,6 +5,7 @@
 
 import { readFixtures } from './data/buildData';
 import { drawCaption, missingGlyphs } from './devCaptions';
+import { wheelColour } from './devShapes';
 import { Sheet, type Rgba } from './pixelArt';
 
 export type GoodsShape =
@@ -110,20 +111,8 @@ export function missingGoodsGlyphs(pictures: readonly GoodsPicture[]): string[] 
   return [...new Set(pictures.flatMap((p) => missingGlyphs(glyphOf(p.name))))];
 }
 
-/** Colour `i` of `n`, spread round the colour wheel so neighbours differ. */
-export function spreadColour(i: number): Rgba {
-  const hue = ((i * 137.508) % 360) / 60;
-  const f = hue - Math.floor(hue);
-  const [r, g, b] = [
-    [1, f, 0],
-    [1 - f, 1, 0],
-    [0, 1, f],
-    [0, 1 - f, 1],
-    [f, 0, 1],
-    [1, 0, 1 - f],
-  ][Math.floor(hue) % 6]!;
-  return [50 + r! * 170, 50 + g! * 170, 50 + b! * 170, 255];
-}
+/** The `i`th colour, spread round the colour wheel by the golden angle so neighbours differ. */
+export const spreadColour = (i: number): Rgba => wheelColour(i * 137.508, 50, 170);
 
 type Point = readonly [number, number];
 type Part =

@@ -5,11 +5,9 @@
 
 import { Sheet, type Rgba } from './pixelArt';
 
-/** A colour for a name: the same name, the same colour. */
-export function hueOf(name: string): Rgba {
-  let h = 0;
-  for (const c of name) h = (h * 131 + c.charCodeAt(0)) >>> 0;
-  const hue = (h % 360) / 60;
+/** The colour at `degrees` round the colour wheel, each channel from `low` to `low + span`. */
+export function wheelColour(degrees: number, low = 60, span = 150): Rgba {
+  const hue = (((degrees % 360) + 360) % 360) / 60;
   const f = hue - Math.floor(hue);
   const rgb = [
     [1, f, 0],
@@ -19,7 +17,14 @@ export function hueOf(name: string): Rgba {
     [f, 0, 1],
     [1, 0, 1 - f],
   ][Math.floor(hue) % 6]!;
-  return [60 + rgb[0]! * 150, 60 + rgb[1]! * 150, 60 + rgb[2]! * 150, 255];
+  return [low + rgb[0]! * span, low + rgb[1]! * span, low + rgb[2]! * span, 255];
+}
+
+/** A colour for a name: the same name, the same colour. */
+export function hueOf(name: string): Rgba {
+  let h = 0;
+  for (const c of name) h = (h * 131 + c.charCodeAt(0)) >>> 0;
+  return wheelColour(h % 360);
 }
 
 const SKIN: Rgba = [240, 206, 170, 255];
