@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { meta } from '../src/config/MetaFacade';
 import { IconUtil } from '../src/ui/IconUtil';
 import { readFixtures } from './data/buildData';
+import { drawPicture } from './devUiArt';
 import { openDevDatabase } from './data/testDatabase';
 import {
   devGoodsPictures,
@@ -91,5 +92,16 @@ describe('the development goods pictures', () => {
         'base64',
       );
     expect(gem('红宝石1级')).not.toBe(gem('红宝石2级'));
+  });
+
+  it('lays every quality frame a goods or pet cell picks over its picture as a border, open in the middle', () => {
+    const use = { type: 'Image', width: 90, height: 90, stateNum: 1, sheet: '' };
+    const covering = [0, 1, 2, 3, 4, 5, 6, 7]
+      .flatMap((q) => [IconUtil.getQualityFrame(q), IconUtil.getPetQualityFrame(q)])
+      .filter((path) => {
+        const s = drawPicture(path, use);
+        return s.data[((s.height >> 1) * s.width + (s.width >> 1)) * 4 + 3] !== 0;
+      });
+    expect(covering).toEqual([]);
   });
 });
