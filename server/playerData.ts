@@ -85,6 +85,8 @@ export function devUserInfo(): MsgInit<'UserInfo'> {
     equipCap: 60,
     heroIndex: 0,
     heroes: devHeroes(),
+    // The head portrait's model: the first hero's.
+    heroModel: devHeroes()[0]?.model ?? 0,
     fightArrays: {
       arrays: [
         { type: 1, value: 0 },
@@ -113,6 +115,7 @@ export function newPlayerInfo(model: number): MsgInit<'UserInfo'> {
     ...devUserInfo(),
     level: 1,
     exp: 0,
+    heroModel: model,
     heroes: [
       {
         job: 1,
