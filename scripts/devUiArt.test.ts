@@ -174,6 +174,8 @@ describe('the development interface art', () => {
     ['月卡', 96, 96, 1, 36],
     // A wide button keeps its words on one row.
     ['跨服组队', 200, 60, 1, 36],
+    // Latin letters are narrow: "VIP" fits a row of full-size glyphs beside the tile's width.
+    ['VIP商城', 80, 80, 2, 24],
   ])('draws "%s" in %d × %d on %d row(s) of %d px glyphs', (text, w, h, rows, size) => {
     const s = new Sheet(w, h);
     const fill = [255, 0, 0, 255] as const;
