@@ -89,7 +89,12 @@ export class Sheet extends Pixels {
     const px = Math.round(x);
     const py = Math.round(y);
     if (px < 0 || py < 0 || px >= this.width || py >= this.height) return;
-    this.data.set([r, g, b, a], (py * this.width + px) * 4);
+    const at = (py * this.width + px) * 4;
+    const d = this.data;
+    d[at] = r;
+    d[at + 1] = g;
+    d[at + 2] = b;
+    d[at + 3] = a;
   }
 
   rect(x0: number, y0: number, w: number, h: number, fill: Rgba): void {
@@ -100,8 +105,10 @@ export class Sheet extends Pixels {
   ellipse(cx: number, cy: number, rx: number, ry: number, fill: Rgba, inner = 0): void {
     for (let y = Math.floor(cy - ry); y <= cy + ry; y++) {
       for (let x = Math.floor(cx - rx); x <= cx + rx; x++) {
-        const d = Math.hypot((x - cx) / rx, (y - cy) / ry);
-        if (d <= 1 && d >= inner) this.set(x, y, fill);
+        const u = (x - cx) / rx;
+        const v = (y - cy) / ry;
+        const d2 = u * u + v * v;
+        if (d2 <= 1 && d2 >= inner * inner) this.set(x, y, fill);
       }
     }
   }
