@@ -83,7 +83,6 @@ export function rowUserInfo(row: DevAccountRow): MsgInit<'UserInfo'> {
     nickName: row.nickName,
     level: row.level,
     exp: 0,
-    heroModel: row.model,
     heroes: [
       {
         job: row.job,

@@ -85,8 +85,6 @@ export function devUserInfo(): MsgInit<'UserInfo'> {
     equipCap: 60,
     heroIndex: 0,
     heroes: devHeroes(),
-    // The head portrait's model: the first hero's.
-    heroModel: devHeroes()[0]?.model ?? 0,
     fightArrays: {
       arrays: [
         { type: 1, value: 0 },
@@ -115,6 +113,7 @@ export function newPlayerInfo(model: number): MsgInit<'UserInfo'> {
     ...devUserInfo(),
     level: 1,
     exp: 0,
+    // The head portrait's model: the face chosen at creation.
     heroModel: model,
     heroes: [
       {
