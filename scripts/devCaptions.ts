@@ -1,8 +1,9 @@
 // Captions on development art: the pictures whose real art carries its own words (the top bar's
 // function entries, icon-only buttons) get them drawn in, from a small glyph table of just the
-// characters used here. The table is made once with the machine's Chromium and kept in git, so
-// preparing resources needs no browser: `npx tsx scripts/devCaptions.ts` writes it again after a
-// caption changes (the unit test names any character it lacks).
+// characters used here and on the goods pictures (devGoodsArt.ts). The table is made once with
+// the machine's Chromium and kept in git, so preparing resources needs no browser:
+// `npx tsx scripts/devCaptions.ts` writes it again after a caption or a goods name changes (the
+// unit tests name any character it lacks).
 
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -10,6 +11,8 @@ import type { Rgba, Sheet } from './pixelArt';
 
 /** A glyph is GLYPH × GLYPH pixels of coverage, one hex digit (0–f) each, row by row. */
 export const GLYPH = 24;
+/** The share of a glyph's width a Latin letter or sign takes. */
+const NARROW = 0.65;
 const TABLE = fileURLToPath(new URL('./devGlyphs.json', import.meta.url));
 
 const TOP_ENTRIES: Record<number, string> = {
@@ -133,6 +136,9 @@ export const COMBO_LETTER_CAPTIONS: Readonly<Record<string, string>> = Object.fr
   ]),
 );
 
+/** The exchange window's category icons, in the order of its icon bar. */
+const EXCHANGE_CATEGORIES = ['宠物', '道具', '武器', '防具', '首饰', '水晶', '关注'];
+
 /** The pictures `prefix` + id + ".png" of a table's ids, with their words. */
 const byId = (prefix: string, words: Record<number, string>) =>
   Object.fromEntries(Object.entries(words).map(([id, w]) => [`${prefix}${id}.png`, w]));
@@ -146,6 +152,10 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   ...byId('atlas/ui/openServerNew/btn_openserver_functionid_', OPEN_SERVER_TABS),
   ...byId('atlas/ui/welfare/btn_welfare_functionid_', WELFARE_TABS),
   ...Object.fromEntries(Object.entries(LIVE_PREVIEW_PAGES).map(([path, p]) => [path, p.words])),
+  ...Object.fromEntries(
+    EXCHANGE_CATEGORIES.map((words, i) => [`atlas/ui/exchange/icon_exchange_${i + 1}.png`, words]),
+  ),
+  'atlas/ui/fight/img_fight_round.png': '回合',
   'atlas/ui/topview/btn_topview_rankBtn.png': '排行',
   'atlas/ui/main/btn_main_coolBtn.png': '隐藏',
   'atlas/ui/main/btn_main_open_icon_hide.png': '收起',
@@ -222,37 +232,42 @@ export function drawCaption(
     throw new Error(
       `no development glyph for ${missing.join('')}: run npx tsx scripts/devCaptions.ts`,
     );
-  const scaleFor = (lines: number) => {
+  // A Latin letter or sign takes about half an ideograph's width ("VIP商城" is not spaced out).
+  const widthOf = (c: string) => (c.charCodeAt(0) < 0x100 ? NARROW : 1);
+  const rowsOf = (lines: number) => {
     const perLine = Math.ceil(chars.length / lines);
-    const fit = Math.min((w * 0.86) / (perLine * GLYPH), (h * 0.7) / (lines * GLYPH));
+    return Array.from({ length: lines }, (_, i) => chars.slice(i * perLine, (i + 1) * perLine));
+  };
+  const unitsOf = (row: readonly string[]) => row.reduce((sum, c) => sum + widthOf(c), 0);
+  const scaleFor = (lines: number) => {
+    const widest = Math.max(...rowsOf(lines).map(unitsOf));
+    const fit = Math.min((w * 0.86) / (widest * GLYPH), (h * 0.7) / (lines * GLYPH));
     return Math.max(0.5, Math.floor(fit * 2) / 2);
   };
   const lines = chars.length > 1 && scaleFor(2) > scaleFor(1) ? 2 : 1;
   const scale = scaleFor(lines);
   const size = GLYPH * scale;
-  const perLine = Math.ceil(chars.length / lines);
   const shadow: Rgba = [0, 0, 0, 200];
-  for (let line = 0; line < lines; line++) {
-    const row = chars.slice(line * perLine, (line + 1) * perLine);
-    const x0 = x + (w - size * row.length) / 2;
+  rowsOf(lines).forEach((row, line) => {
+    let left = x + (w - size * unitsOf(row)) / 2;
     const y0 = y + (h - size * lines) / 2 + line * size;
-    row.forEach((c, k) => {
-      const cover = table()[c];
-      if (!cover) return;
+    for (const c of row) {
+      const cover = table()[c] ?? '';
+      const width = Math.round(size * widthOf(c));
+      // A narrow glyph is the middle of its cell.
+      const skip = (size - width) / 2;
       for (const [dx, dy, colour] of [
         [1, 1, shadow],
         [0, 0, fill],
       ] as const)
         for (let py = 0; py < size; py++)
-          for (let px = 0; px < size; px++) {
-            const a = parseInt(
-              cover[Math.floor(py / scale) * GLYPH + Math.floor(px / scale)] ?? '0',
-              16,
-            );
-            if (a >= 6) s.set(x0 + k * size + px + dx, y0 + py + dy, colour);
+          for (let px = 0; px < width; px++) {
+            const at = Math.floor(py / scale) * GLYPH + Math.floor((px + skip) / scale);
+            if (parseInt(cover[at] ?? '0', 16) >= 6) s.set(left + px + dx, y0 + py + dy, colour);
           }
-    });
-  }
+      left += width;
+    }
+  });
 }
 
 /** The pieces of the game's bundled bold face that hold these characters, as woff2 bytes. */
@@ -277,7 +292,12 @@ function facePieces(chars: readonly string[]): string[] {
 /** Renders every caption character with the machine's Chromium and writes the table. */
 async function writeTable(): Promise<void> {
   const { launchChromium } = await import('./chromium');
-  const words = [...Object.values(CAPTIONS), ...Object.values(COMBO_LETTER_CAPTIONS)];
+  const { devGoodsPictures, glyphOf } = await import('./devGoodsArt');
+  const words = [
+    ...Object.values(CAPTIONS),
+    ...Object.values(COMBO_LETTER_CAPTIONS),
+    ...devGoodsPictures().map((p) => glyphOf(p.name)),
+  ];
   const chars = [...new Set(words.join(''))].filter((c) => c !== ' ').sort();
   const browser = await launchChromium();
   try {
@@ -316,4 +336,9 @@ async function writeTable(): Promise<void> {
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) await writeTable();
+// Not awaited at the top: the goods pictures' module imports this one, and would wait for it.
+if (import.meta.url === `file://${process.argv[1]}`)
+  writeTable().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });

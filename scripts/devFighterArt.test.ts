@@ -2,7 +2,11 @@ import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { meta } from '../src/config/MetaFacade';
+import { HERO_ICONS, HERO_MODELS } from '../src/ui/scene/init/InitLayerHero';
+import { IconUtil } from '../src/ui/IconUtil';
 import { readFixtures } from './data/buildData';
+import { openDevDatabase } from './data/testDatabase';
 import { buildDevFighterArt, DEV_FIGHTERS } from './devFighterArt';
 
 describe('the development fighter art', () => {
@@ -38,5 +42,30 @@ describe('the development fighter art', () => {
     } finally {
       await rm(out, { recursive: true, force: true });
     }
+  });
+
+  it('fights every face of hero creation as its own figure, bare-handed or with any weapon', async () => {
+    await openDevDatabase();
+    const weapons = (readFixtures().mst_equip_meta as { pos: number; postype: number }[])
+      .filter((e) => e.pos === 1)
+      .map((e) => e.postype);
+    const drawn = new Set(DEV_FIGHTERS.map((f) => f.res));
+    const figures = HERO_ICONS.map((face) => {
+      const resources = new Set(
+        [0, ...weapons].map((postype) => {
+          const model = IconUtil.getFrameAniModeIdByType(face, postype);
+          return meta.getModelMeta(model)?.resource_id ?? `no model record for ${model}`;
+        }),
+      );
+      // One figure whatever the face holds, and one with clips.
+      expect([...resources], `face ${face}`).toHaveLength(1);
+      const [res] = resources;
+      expect(drawn.has(res as number), `face ${face}: ${res}`).toBe(true);
+      // The creation screen shows the same figure.
+      const shown = meta.getModelMeta(HERO_MODELS[HERO_ICONS.indexOf(face)]!)?.resource_id;
+      expect(shown).toBe(res);
+      return res;
+    });
+    expect(new Set(figures).size).toBe(HERO_ICONS.length);
   });
 });

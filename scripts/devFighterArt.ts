@@ -1,6 +1,5 @@
 // Development fighter clips for the battle scene: every action of the development battle models
-// in eight directions (the two spins without one), each frame showing its number and a pointer
-// for the facing, plus the countdown hourglass, the pet halo, the development pet model's glow and
+// in eight directions (the two spins without one), each frame with a pointer for the facing, plus the countdown hourglass, the pet halo, the development pet model's glow and
 // the pictures every fighter wears: the state frame with its HP and MP bars and the action signs. The non-battle model 300001 gets
 // none, so the scene's guards for clips that never load run on the development page too.
 
@@ -18,7 +17,25 @@ export const DEV_FIGHTERS: readonly {
   attackFrames: number;
   drawnElsewhere?: readonly string[];
 }[] = [
-  { res: 100101, color: [70, 110, 200, 255], attackFrames: 10 },
+  // The faces of hero creation, each in the colour its name says (the swordsman is 紫晶's).
+  ...(
+    [
+      [100010, [200, 50, 50]],
+      [100040, [232, 132, 40]],
+      [100080, [222, 184, 50]],
+      [100120, [160, 212, 60]],
+      [100020, [46, 150, 70]],
+      [100050, [40, 160, 150]],
+      [100090, [90, 190, 200]],
+      [100130, [120, 176, 236]],
+      [100030, [40, 100, 210]],
+      [100060, [70, 56, 160]],
+      [100101, [136, 80, 210]],
+      [100140, [190, 110, 220]],
+      [100070, [210, 50, 150]],
+      [100110, [244, 150, 176]],
+    ] as const
+  ).map(([res, [r, g, b]]) => ({ res, color: [r, g, b, 255] as Rgba, attackFrames: 10 })),
   { res: 100001, color: [90, 190, 110, 255], attackFrames: 10 },
   // The maze bosses: the slime king and the small slime.
   { res: 100301, color: [150, 70, 200, 255], attackFrames: 10 },
@@ -58,7 +75,7 @@ function strip(
   return stripClip(count, w, h, ox, oy, frameRate, paint);
 }
 
-/** A body on its foot point with a facing pointer (−1: a spin) and the frame number. */
+/** A body on its foot point with a facing pointer (−1: a spin). */
 export function drawFighterClip(
   color: Rgba,
   action: string,
@@ -89,8 +106,6 @@ export function drawFighterClip(
         2,
         [255, 230, 80, 255],
       );
-    s.rect(left + 2, 2, 18, 14, [0, 0, 0, 160]);
-    s.number(i, left + 4, 4, 2, [255, 255, 255, 255]);
   });
 }
 

@@ -3,7 +3,7 @@
 // for (see devShapes.ts), small looping
 // clips, skeleton stand-ins with a picture of their own, and short generated sounds.
 
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { ERROR_PROMPT_BACKGROUND } from '../src/platform/page/errorPrompt';
 import { drawFigureClip } from './devArt';
@@ -59,10 +59,27 @@ function skeletonPicture(path: string, size = 96): Sheet {
 
 const SK_FILE = new Uint8Array([0x73, 0x6b, 0x00, 0x01]);
 
-/** Draws every needed file that has none yet; gives how many it drew. */
-export async function buildDevPathArt(outDir = 'res/generated'): Promise<number> {
+/**
+ * Whether a file under `out` was written since `since` (ms): by an earlier step of this run. A
+ * file of an earlier run counts as missing, so art whose drawing changed since is drawn again.
+ */
+export function writtenSince(out: string, since: number): (path: string) => boolean {
+  return (path) => {
+    try {
+      return statSync(resolve(out, path)).mtimeMs >= since;
+    } catch {
+      return false;
+    }
+  };
+}
+
+/** Draws every needed file that no earlier step of this run wrote; gives how many it drew. */
+export async function buildDevPathArt(
+  outDir = 'res/generated',
+  since = performance.timeOrigin,
+): Promise<number> {
   const out = resolve(outDir);
-  const have = (path: string) => existsSync(resolve(out, path));
+  const have = writtenSince(out, since);
   const needed = neededResources(outDir);
   let drawn = 0;
   for (const [path, use] of needed.pictures) {

@@ -5,11 +5,9 @@
 
 import { Sheet, type Rgba } from './pixelArt';
 
-/** A colour for a name: the same name, the same colour. */
-export function hueOf(name: string): Rgba {
-  let h = 0;
-  for (const c of name) h = (h * 131 + c.charCodeAt(0)) >>> 0;
-  const hue = (h % 360) / 60;
+/** The colour at `degrees` round the colour wheel, each channel from `low` to `low + span`. */
+export function wheelColour(degrees: number, low = 60, span = 150): Rgba {
+  const hue = (((degrees % 360) + 360) % 360) / 60;
   const f = hue - Math.floor(hue);
   const rgb = [
     [1, f, 0],
@@ -19,7 +17,14 @@ export function hueOf(name: string): Rgba {
     [f, 0, 1],
     [1, 0, 1 - f],
   ][Math.floor(hue) % 6]!;
-  return [60 + rgb[0]! * 150, 60 + rgb[1]! * 150, 60 + rgb[2]! * 150, 255];
+  return [low + rgb[0]! * span, low + rgb[1]! * span, low + rgb[2]! * span, 255];
+}
+
+/** A colour for a name: the same name, the same colour. */
+export function hueOf(name: string): Rgba {
+  let h = 0;
+  for (const c of name) h = (h * 131 + c.charCodeAt(0)) >>> 0;
+  return wheelColour(h % 360);
 }
 
 const SKIN: Rgba = [240, 206, 170, 255];
@@ -315,6 +320,20 @@ function receivedStamp(w = 110, h = 60): Sheet {
   return s;
 }
 
+/** The battle countdown's dial: a ring with the twelve hour ticks, open for the seconds on it. */
+function dial(size = 120): Sheet {
+  const s = new Sheet(size, size);
+  const c = size / 2;
+  s.ellipse(c, c, c - 2, c - 2, [DARK[0], DARK[1], DARK[2], 200]);
+  s.arc(c, c, c - 2, 5, 0, 2 * Math.PI, GOLD);
+  for (let h = 0; h < 12; h++) {
+    const a = (h / 12) * 2 * Math.PI;
+    for (let r = c - 14; r < c - 7; r++)
+      s.rect(Math.round(c + Math.cos(a) * r) - 1, Math.round(c + Math.sin(a) * r) - 1, 3, 3, GOLD);
+  }
+  return s;
+}
+
 /** Pictures whose name says what they are, drawn as that; null for the interface kinds. */
 export function special(path: string): Sheet | null {
   const name = path.slice(path.lastIndexOf('/') + 1);
@@ -338,5 +357,6 @@ export function special(path: string): Sheet | null {
   if (name === 'img_openserver_loginday.png') return loginBanner();
   if (/^bg_commonframe_role_head_\d+\.png$/.test(name)) return headFrame(path);
   if (name === 'img_welfare_received.png') return receivedStamp();
+  if (name === 'img_fight_countdown.png') return dial();
   return null;
 }

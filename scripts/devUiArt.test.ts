@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CAPTIONS, drawCaption, missingGlyphs, TOP_ENTRY_PICTURES } from './devCaptions';
 import { drawPicture, kindOf, picturesOfLayouts } from './devUiArt';
 import { Sheet } from './pixelArt';
+import { TopList } from '../src/game/shops/exchange/exchangeTables';
 
 describe('the development interface art', () => {
   it('finds every picture the layouts name, with the size and states of a use that has them', () => {
@@ -87,6 +88,11 @@ describe('the development interface art', () => {
     ['atlas/ui/main/font_main_change_combat.png', 'Image', 'digits'],
     ['atlas/ui/rechargeNew/font_recharge_award_frist.png', 'Image', 'words'],
     ['res/icon/item/10001.png', 'Image', 'icon'],
+    // A pet's frame lies over its head: a border as an item's, not a window's opaque body.
+    ['atlas/ui/commonFrame/bg_commonframe_pet_3.png', 'Image', 'quality'],
+    ['atlas/ui/commonFrame/bg_commonframe_inside_pet_3.png', 'Image', 'quality-back'],
+    ['atlas/ui/commonFrame/bg_commonframe_gem_2.png', 'Image', 'quality-back'],
+    ['atlas/ui/fight/img_fight_round.png', 'Image', 'words'],
   ])('draws %s (%s) as a %s', (path, type, kind) => {
     expect(kindOf(path, { type })).toBe(kind);
   });
@@ -168,6 +174,8 @@ describe('the development interface art', () => {
     ['月卡', 96, 96, 1, 36],
     // A wide button keeps its words on one row.
     ['跨服组队', 200, 60, 1, 36],
+    // Latin letters are narrow: "VIP" fits a row of full-size glyphs beside the tile's width.
+    ['VIP商城', 80, 80, 2, 24],
   ])('draws "%s" in %d × %d on %d row(s) of %d px glyphs', (text, w, h, rows, size) => {
     const s = new Sheet(w, h);
     const fill = [255, 0, 0, 255] as const;
@@ -200,5 +208,22 @@ describe('the development interface art', () => {
       expect(ink(captioned, frame)).toBeGreaterThan(50);
       expect(ink(plain, frame)).toBe(0);
     }
+  });
+
+  it('draws every glyph of a digit sheet, so a round reads "1/30" and not "1 30"', () => {
+    const use = { type: 'FontClip', width: 120, height: 36, stateNum: 1, sheet: '0123456789/' };
+    const s = drawPicture('atlas/ui/fight/font_fight_round.png', use);
+    const cell = s.width / 11;
+    let ink = 0;
+    for (let y = 0; y < s.height; y++)
+      for (let x = Math.floor(cell * 10); x < s.width; x++)
+        ink += s.data[(y * s.width + x) * 4 + 3]! ? 1 : 0;
+    expect(ink).toBeGreaterThan(10);
+  });
+
+  it('captions every category icon of the exchange', () => {
+    const icons = TopList.map((_, i) => `atlas/ui/exchange/icon_exchange_${i + 1}.png`);
+    expect(icons.filter((path) => !CAPTIONS[path])).toEqual([]);
+    expect(new Set(icons.map((path) => CAPTIONS[path])).size).toBe(icons.length);
   });
 });

@@ -5,10 +5,11 @@
 // with a file of its own from another step (the login art, the fighters' pictures) is drawn by
 // that step, which runs later. A real resource pack replaces all of them unchanged.
 
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { encodePng, putFile as put, Sheet, stripClip, type Rgba } from './pixelArt';
 import { special } from './devShapes';
+import { devGoodsPictures, drawAllGoods } from './devGoodsArt';
 import { CAPTIONS, drawCaption, LIVE_PREVIEW_PAGES, TOP_ENTRY_PICTURES } from './devCaptions';
 import type { PrepareStep } from './prepare';
 
@@ -171,9 +172,12 @@ export function kindOf(path: string, use: Pick<PictureUse, 'type'>): string {
   // Art named "font_" is a picture of words when it has a caption (a tag shown as an image),
   // else a font clip's glyph sheet that the code hands to its clip.
   if (name.startsWith('font_')) return CAPTIONS[path] ? 'words' : 'digits';
+  // A label of words shown as a picture ("回合" before the round's number).
+  if (name.startsWith('img_') && CAPTIONS[path] && use.type === 'Image') return 'words';
   if (use.type === 'Bar' || use.type === 'ProgressBar' || name.includes('progress')) return 'bar';
-  if (/commonframe_item_\d/.test(name) || /^frame_quality_\d/.test(name)) return 'quality';
-  if (/inside_item_\d/.test(name)) return 'quality-back';
+  // A pet's frame lies over its head as an item's over its icon: a border, open in the middle.
+  if (/commonframe_(item|pet)_\d/.test(name) || /^frame_quality_\d/.test(name)) return 'quality';
+  if (/(inside_(item|pet)|commonframe_gem|petcard_big)_\d/.test(name)) return 'quality-back';
   if (name.includes('redpoint')) return 'dot';
   if (name.includes('tab')) return 'tab';
   if (use.type === 'Button' || name.startsWith('btn')) return 'button';
@@ -226,9 +230,9 @@ function drawShape(path: string, use: PictureUse): Sheet {
       const glyphs = (use.sheet || '0123456789').split(' ')[0]!;
       const cw = 16;
       const s = new Sheet(cw * glyphs.length, 24);
-      [...glyphs].forEach((g, i) => {
-        if (g >= '0' && g <= '9') s.number(Number(g), i * cw + 2, 2, 4, [255, 236, 180, 255]);
-      });
+      // Every glyph of the sheet, the signs beside the digits too: a round's "1/30" must not
+      // read as "1 30".
+      [...glyphs].forEach((g, i) => s.text(g, i * cw + 2, 2, 4, [255, 236, 180, 255]));
       return s;
     }
     case 'words': {
@@ -309,14 +313,6 @@ function drawShape(path: string, use: PictureUse): Sheet {
     }
   }
 }
-
-/** Goods icons by table: the folder the icon of a row of that table is loaded from. */
-const ICON_TABLES: Record<string, string> = {
-  mst_item_meta: 'res/icon/item',
-  mst_equip_meta: 'res/icon/equip',
-  mst_item_materials_meta: 'res/icon/materials',
-  mst_gem_item_meta: 'res/icon/gemstone',
-};
 
 /** Pictures and clips the code names on the main road (the city's pad, its effects). */
 const NAMED_PICTURES: Record<string, PictureUse> = {
@@ -433,24 +429,6 @@ function ringClip(color: Rgba) {
   });
 }
 
-function iconIds(fixtures: string): Map<string, Set<number>> {
-  const out = new Map<string, Set<number>>();
-  const doc: Record<string, unknown> = {};
-  for (const file of readdirSync(fixtures).filter((f) => f.endsWith('.json')))
-    Object.assign(doc, JSON.parse(readFileSync(resolve(fixtures, file), 'utf8')));
-  for (const [table, folder] of Object.entries(ICON_TABLES)) {
-    const rows = doc[table];
-    if (!Array.isArray(rows)) continue;
-    const ids = out.get(folder) ?? new Set<number>();
-    for (const row of rows as { icon_id?: unknown; id?: unknown }[]) {
-      const id = Number(row.icon_id ?? row.id);
-      if (Number.isInteger(id) && id > 0) ids.add(id);
-    }
-    out.set(folder, ids);
-  }
-  return out;
-}
-
 export async function buildDevUiArt(
   outDir = 'res/generated',
   fixtures = 'res/data/fixtures',
@@ -472,25 +450,19 @@ export async function buildDevUiArt(
     if (!pictures.has(path)) pictures.set(path, item);
   for (const [path, like] of Object.entries(SWAPPED_FOR))
     if (!pictures.has(path)) pictures.set(path, pictures.get(like) ?? item);
-  for (const [folder, ids] of iconIds(fixtures))
-    for (const id of ids)
-      pictures.set(`${folder}/${id}.png`, {
-        type: 'Image',
-        width: 80,
-        height: 80,
-        stateNum: 1,
-        sheet: '',
-      });
+  const goods = drawAllGoods(devGoodsPictures(resolve(fixtures)));
+  for (const path of goods.keys()) pictures.delete(path);
   for (const [path, use] of pictures) {
     const s = drawPicture(path, use);
     await put(out, path, encodePng(s.width, s.height, s.data));
   }
+  for (const [path, s] of goods) await put(out, path, encodePng(s.width, s.height, s.data));
   for (const json of NAMED_CLIPS) {
     const c = ringClip(paletteOf(json));
     await put(out, json, JSON.stringify(c.json));
     await put(out, json.replace(/\.json$/, '.png'), c.png);
   }
-  return pictures.size + NAMED_CLIPS.length;
+  return pictures.size + goods.size + NAMED_CLIPS.length;
 }
 
 export const devUiArtStep: PrepareStep = {

@@ -63,19 +63,25 @@ export class Pixels {
   }
 }
 
-// A 3 × 5 pixel font for frame numbers.
-const DIGITS = [
-  '111101101101111',
-  '010110010010111',
-  '111001111100111',
-  '111001111001111',
-  '101101111001001',
-  '111100111001111',
-  '111100111101111',
-  '111001001001001',
-  '111101111101111',
-  '111101111001111',
-];
+// A 3 × 5 pixel font for numbers and the signs bitmap digit sheets hold beside them.
+const GLYPHS: Readonly<Record<string, string>> = {
+  '0': '111101101101111',
+  '1': '010110010010111',
+  '2': '111001111100111',
+  '3': '111001111001111',
+  '4': '101101111001001',
+  '5': '111100111001111',
+  '6': '111100111101111',
+  '7': '111001001001001',
+  '8': '111101111101111',
+  '9': '111101111001111',
+  '/': '001001010100100',
+  '+': '000010111010000',
+  '-': '000000111000000',
+  '.': '000000000000010',
+  '%': '101001010100101',
+  ':': '000010000010000',
+};
 
 /** Pixels that shapes overwrite; what falls outside is dropped. */
 export class Sheet extends Pixels {
@@ -83,7 +89,12 @@ export class Sheet extends Pixels {
     const px = Math.round(x);
     const py = Math.round(y);
     if (px < 0 || py < 0 || px >= this.width || py >= this.height) return;
-    this.data.set([r, g, b, a], (py * this.width + px) * 4);
+    const at = (py * this.width + px) * 4;
+    const d = this.data;
+    d[at] = r;
+    d[at + 1] = g;
+    d[at + 2] = b;
+    d[at + 3] = a;
   }
 
   rect(x0: number, y0: number, w: number, h: number, fill: Rgba): void {
@@ -94,8 +105,10 @@ export class Sheet extends Pixels {
   ellipse(cx: number, cy: number, rx: number, ry: number, fill: Rgba, inner = 0): void {
     for (let y = Math.floor(cy - ry); y <= cy + ry; y++) {
       for (let x = Math.floor(cx - rx); x <= cx + rx; x++) {
-        const d = Math.hypot((x - cx) / rx, (y - cy) / ry);
-        if (d <= 1 && d >= inner) this.set(x, y, fill);
+        const u = (x - cx) / rx;
+        const v = (y - cy) / ry;
+        const d2 = u * u + v * v;
+        if (d2 <= 1 && d2 >= inner * inner) this.set(x, y, fill);
       }
     }
   }
@@ -113,21 +126,25 @@ export class Sheet extends Pixels {
     }
   }
 
-  /** `n` in the digit font, its top left at (x0, y0), each font pixel `scale` wide. */
+  /** `n` in the pixel font, its top left at (x0, y0), each font pixel `scale` wide. */
   number(n: number, x0: number, y0: number, scale: number, fill: Rgba): void {
-    const text = String(n);
-    for (let c = 0; c < text.length; c++) {
-      const glyph = DIGITS[Number(text[c])]!;
-      for (let i = 0; i < 15; i++)
+    this.text(String(n), x0, y0, scale, fill);
+  }
+
+  /** `text` in the pixel font; a character it lacks leaves its cell empty. */
+  text(text: string, x0: number, y0: number, scale: number, fill: Rgba): void {
+    [...text].forEach((c, at) => {
+      const glyph = GLYPHS[c] ?? '';
+      for (let i = 0; i < glyph.length; i++)
         if (glyph[i] === '1')
           this.rect(
-            x0 + c * 4 * scale + (i % 3) * scale,
+            x0 + at * 4 * scale + (i % 3) * scale,
             y0 + Math.floor(i / 3) * scale,
             scale,
             scale,
             fill,
           );
-    }
+    });
   }
 }
 

@@ -81,6 +81,14 @@ describe("each account's own progress", () => {
     expect((await again(a)).user).toMatchObject({ level: 2, mainTask: { id: 9012, state: 1 } });
   });
 
+  it("shows the new hero's own head, the model chosen at creation, again after a re-login", async () => {
+    const p = await newcomer();
+    const model = p.user.heroes[0]?.model;
+    expect(model).toBeGreaterThan(0);
+    expect(p.user.heroModel).toBe(model);
+    expect((await again(p)).user.heroModel).toBe(model);
+  });
+
   it('keeps a level, coins and a rewarded item across a re-login and a reconnect', async () => {
     const a = await newcomer();
     const potions = await bagItem(a, 10001);

@@ -114,6 +114,8 @@ export function newPlayerInfo(model: number): MsgInit<'UserInfo'> {
     ...devUserInfo(),
     level: 1,
     exp: 0,
+    // The head portrait's model: the face chosen at creation.
+    heroModel: model,
     heroes: [
       {
         job: 1,
