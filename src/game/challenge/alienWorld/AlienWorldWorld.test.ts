@@ -3,6 +3,7 @@
 // challenge, and a clear that leaves nothing.
 
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { expectReported } from '../../../../test/support/reports';
 import { openTestFacade } from '../../../../scripts/data/testDatabase';
 import { ME, playerObj, push, settle, useFieldBench } from '../../../../test/support/fieldFixture';
 import { gridDoc } from '../../../../test/support/mapFixture';
@@ -38,6 +39,8 @@ beforeAll(async () => {
   });
 });
 
+// A request the test leaves unanswered fails as the bench closes its socket.
+const UNANSWERED = /key: 'SocketClosed'/;
 const bench = useFieldBench({ 'res/map/21.mem': OPEN });
 let alerts: PopUpViewOption[];
 const m = () => AlienWorldManager.Singleton;
@@ -124,6 +127,7 @@ describe('the map panel', () => {
   });
 
   it('after the run time: 1073, the main city, and no walk to the boss', async () => {
+    expectReported(UNANSWERED);
     const world = await enter(5101);
     m().curPassedLevel = 0;
     m().YJDXJRunEndTime = 0;
@@ -159,6 +163,7 @@ describe('the map panel', () => {
   });
 
   it('exit asks 2903; its confirm goes home and restarts the run at level 1', async () => {
+    expectReported(UNANSWERED);
     await enter(5101);
     m().curEnterLevel = 2;
     m().curPassedLevel = 1;

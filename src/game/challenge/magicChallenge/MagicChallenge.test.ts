@@ -6,6 +6,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openTestFacade } from '../../../../scripts/data/testDatabase';
 import { ME, playerObj, push, settle, useFieldBench } from '../../../../test/support/fieldFixture';
 import { gridDoc } from '../../../../test/support/mapFixture';
+import { useBagIconCells } from '../../../../test/support/bagFixture';
 import CommonBattleViewLayout from '../../../../res/layouts/scene/common/CommonBattleView';
 import GameLayerMagicChallengeLayout from '../../../../res/layouts/scene/game/GameLayerMagicChallenge';
 import WorldUISceneLayout from '../../../../res/layouts/scene/game/view/WorldUIScene';
@@ -20,6 +21,8 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { loader } from '../../../engine/loader/Loader';
 import { classRegistry } from '../../../engine/layout/registry';
 import { MonsterShowView } from '../../../ui/scene/common/MonsterShowView';
+import type { ItemEquipIconRender } from '../../../ui/widget/ItemEquipIconRender';
+import { BagItemIcon } from '../../bag/BagItemIcon';
 import { DataManager } from '../../../player/DataManager';
 import { Player } from '../../../player/Player';
 import { ColorManager } from '../../../ui/ColorManager';
@@ -62,6 +65,7 @@ beforeAll(async () => {
 });
 
 const bench = useFieldBench({ 'res/map/21.mem': OPEN });
+useBagIconCells();
 let opened: string[];
 let shown: unknown[];
 let enough: boolean;
@@ -283,6 +287,9 @@ describe('the window', () => {
       '<1311>60',
     ]);
     expect(view.rewardList.array).toHaveLength(2);
+    // Each reward cell draws its goods' icon.
+    const first = view.rewardList.getCell(0) as ItemEquipIconRender;
+    expect(first.heldIcon).toBeInstanceOf(BagItemIcon);
     view.destroy();
   });
 
