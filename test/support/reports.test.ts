@@ -37,6 +37,15 @@ describe('the report guard', () => {
     expect(failure).toContain(WHAT_TO_DO);
   });
 
+  it('takes an allowed report off the output without asking for it', () => {
+    const guard = new ReportGuard();
+    guard.expect(/later frame/, false);
+    expect(guard.settle('This test')).toBeNull();
+    guard.expect(/later frame/, false);
+    guard.report('console.warn', ['drawn in a later frame']);
+    expect(guard.settle('This test')).toBeNull();
+  });
+
   it('fails when an expected report never came, and starts clean after settling', () => {
     const guard = new ReportGuard();
     guard.expect(/dropped/);

@@ -19,21 +19,26 @@ export const WHAT_TO_DO =
  */
 export class ReportGuard {
   private expected: RegExp[] = [];
+  /** Taken off the output like the expected ones, but not required. */
+  private allowed: RegExp[] = [];
   private reports: string[] = [];
 
   report(channel: Channel, values: unknown[]): void {
     this.reports.push(`${channel}: ${format(...values)}`);
   }
 
-  expect(pattern: RegExp | string): void {
-    this.expected.push(typeof pattern === 'string' ? new RegExp(escape(pattern)) : pattern);
+  expect(pattern: RegExp | string, required = true): void {
+    const re = typeof pattern === 'string' ? new RegExp(escape(pattern)) : pattern;
+    (required ? this.expected : this.allowed).push(re);
   }
 
   settle(where: string): string | null {
     // Matched at the end: a test may say what it expects after the report came.
-    const unexpected = this.reports.filter((text) => !this.expected.some((e) => e.test(text)));
+    const known = [...this.expected, ...this.allowed];
+    const unexpected = this.reports.filter((text) => !known.some((e) => e.test(text)));
     const unmet = this.expected.filter((e) => !this.reports.some((text) => e.test(text)));
     this.expected = [];
+    this.allowed = [];
     this.reports = [];
     const parts: string[] = [];
     if (unexpected.length > 0) {
@@ -75,9 +80,21 @@ const original = held[ORIGINAL];
  * reports the file makes outside its tests.
  */
 export function expectReported(...patterns: (RegExp | string)[]): void {
-  if (!current) throw new Error('expectReported needs the unit set-up (test/support/setup.ts)');
+  declare('expectReported', patterns, true);
+}
+
+/**
+ * As `expectReported`, for a report that may or may not come within the test (one a later frame
+ * makes, when the test does not run that frame): kept off the output, not required.
+ */
+export function mayReport(...patterns: (RegExp | string)[]): void {
+  declare('mayReport', patterns, false);
+}
+
+function declare(name: string, patterns: (RegExp | string)[], required: boolean): void {
+  if (!current) throw new Error(`${name} needs the unit set-up (test/support/setup.ts)`);
   const guard = current.inTest ? current.test : current.file;
-  for (const p of patterns) guard.expect(p);
+  for (const p of patterns) guard.expect(p, required);
 }
 
 /** Installs the guard for this file: called once per file by the unit set-up. */

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { expectReported } from '../../../../test/support/reports';
 import FightCommonViewLayout from '../../../../res/layouts/scene/game/fight/FightCommonView';
 import FightEmojiItemLayout from '../../../../res/layouts/scene/game/fight/FightEmojiItem';
 import FightEmojiListViewLayout from '../../../../res/layouts/scene/game/fight/FightEmojiListView';
@@ -187,6 +188,7 @@ describe('the top row', () => {
 
 describe('a layout that does not load', () => {
   it('leaves the screen unbuilt and quiet, shown or not', async () => {
+    expectReported(/layout missing or malformed: scene\/game\/fight\/FightCommonView.scene/);
     const m = newManager(managerStandIns([]));
     fightScreenServices.fill(services(m));
     loader.clearRes(`${FightCommonViewLayout.path}.scene`);

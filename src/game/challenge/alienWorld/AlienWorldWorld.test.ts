@@ -14,6 +14,10 @@ import { EventNames } from '../../../core/events/EventNames';
 import { Vector2 } from '../../../core/math/Vector2';
 import { timer } from '../../../engine/core/Timer';
 import { loader } from '../../../engine/loader/Loader';
+import { classRegistry } from '../../../engine/layout/registry';
+import IconLayout from '../../../../res/layouts/scene/game/limitActivities/alienWorld/AlienWorldIcon';
+import MonsterItemLayout from '../../../../res/layouts/scene/game/limitActivities/alienWorld/AlienWorldMonsterItemView';
+import { AlienWorldMonsterItemView } from './AlienWorldMonsterItemView';
 import type { PopUpViewOption } from '../../../ui/scene/common/PopUpViewOption';
 import { UIManager } from '../../../ui/UIManager';
 import type { UserAgent } from '../../world/agents/UserAgent';
@@ -39,6 +43,7 @@ beforeAll(async () => {
   });
 });
 
+const MONSTER_ITEM = 'ui/scene/game/limitActivities/alienWorld/AlienWorldMonsterItemView';
 // A request the test leaves unanswered fails as the bench closes its socket.
 const UNANSWERED = /key: 'SocketClosed'/;
 const bench = useFieldBench({ 'res/map/21.mem': OPEN });
@@ -180,6 +185,10 @@ describe('the map panel', () => {
 
 describe('the activity window', () => {
   async function win(): Promise<GameLayerAlienWorld> {
+    // The monster cells, as the challenge views register them.
+    classRegistry.regClass(MONSTER_ITEM, AlienWorldMonsterItemView);
+    for (const layout of [MonsterItemLayout, IconLayout])
+      loader.cacheRes(`${layout.path}.scene`, layout.root);
     const view = new GameLayerAlienWorld();
     view.createView(GameLayerAlienWorldLayout.root as never);
     bench.map.stage.addChild(view);

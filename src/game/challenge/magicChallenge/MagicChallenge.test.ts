@@ -3,6 +3,7 @@
 // go, and worlds and views that leave nothing behind.
 
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { expectReported } from '../../../../test/support/reports';
 import { openTestFacade } from '../../../../scripts/data/testDatabase';
 import { ME, playerObj, push, settle, useFieldBench } from '../../../../test/support/fieldFixture';
 import { gridDoc } from '../../../../test/support/mapFixture';
@@ -10,6 +11,7 @@ import { useBagIconCells } from '../../../../test/support/bagFixture';
 import CommonBattleViewLayout from '../../../../res/layouts/scene/common/CommonBattleView';
 import GameLayerMagicChallengeLayout from '../../../../res/layouts/scene/game/GameLayerMagicChallenge';
 import WorldUISceneLayout from '../../../../res/layouts/scene/game/view/WorldUIScene';
+import MonsterShowViewLayout from '../../../../res/layouts/scene/common/MonsterShowView';
 import { AgentState } from '../../../core/enums/AgentState';
 import { MapAgentType } from '../../../core/enums/MapAgentType';
 import { EventCenter } from '../../../core/events/EventCenter';
@@ -66,6 +68,10 @@ beforeAll(async () => {
 
 const bench = useFieldBench({ 'res/map/21.mem': OPEN });
 useBagIconCells();
+// The boss slots' figure view, from its layout.
+beforeEach(() =>
+  loader.cacheRes(`${MonsterShowViewLayout.path}.scene`, MonsterShowViewLayout.root),
+);
 let opened: string[];
 let shown: unknown[];
 let enough: boolean;
@@ -178,6 +184,7 @@ describe('the world and its boss', () => {
   });
 
   it('a team battle end after the activity has ended sends the player to the main city', async () => {
+    expectReported(/entering map 1000 failed: SocketClosed EnterMainCityReq/);
     const world = await enter(4101);
     world.onTeamBattleOff([]);
     ActivityDungeonManager.Singleton.activityMFDXTZSInfo = null;

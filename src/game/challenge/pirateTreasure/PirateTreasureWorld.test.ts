@@ -351,6 +351,7 @@ describe('after a boss win', () => {
   });
 
   it('the activity over meanwhile sends the player to the main city; alone nothing moves', async () => {
+    expectReported(/entering map 1000 failed: SocketClosed EnterMainCityReq/);
     (bench.services.team as { myTeam: unknown }).myTeam = { id: 1 };
     const world = await enter(3101);
     ActivityDungeonManager.Singleton.activityHZDBZInfo = null;
