@@ -14,7 +14,7 @@ import { sharedRoot, startSharedBuilds, usesDevPage } from '../test/e2e/support/
 import { checks as checkList } from './checks';
 import { ensureNeeds } from './machine';
 import { prepare } from './prepare';
-import { failuresOf, readProgress } from './testOutput';
+import { COLOURS, failuresOf, readProgress } from './testOutput';
 import type { RetriedTest, RunSummary, SkippedTest } from './testReporter';
 
 const verbose = process.argv.includes('--verbose');
@@ -109,7 +109,7 @@ function runLogged(
       createInterface({ input: stream }).on('line', (line) => {
         const progress = readProgress(line);
         if (progress) onProgress(...progress);
-        else file.write(`${line}\n`);
+        else file.write(`${line.replace(COLOURS, '')}\n`);
       });
     }
     let status = 1;

@@ -121,13 +121,20 @@ export function installReportGuard(hooks: {
   hooks.afterEach(() => {
     state.inTest = false;
     const failure = state.test.settle('This test');
-    if (failure) throw new Error(failure);
+    if (failure) throw plainError(failure);
   });
   hooks.afterAll(() => {
     state.done = true;
     const failure = state.file.settle(
       'This file, outside its tests (at import, in beforeAll/afterAll, or after a test ended),',
     );
-    if (failure) throw new Error(failure);
+    if (failure) throw plainError(failure);
   });
+}
+
+/** A failure without a stack: where the guard threw says nothing of the test. */
+function plainError(message: string): Error {
+  const error = new Error(message);
+  error.stack = `Error: ${message}`;
+  return error;
 }
