@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
-import { UnitLongestFirst } from './test/support/unitSequencer';
+import { UnitLongestFirst } from './test/support/unitSequencer.ts';
 
 const INCLUDE = [
   'src/**/*.test.ts',

@@ -1,6 +1,6 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
-import { LongestFirst } from './test/e2e/support/sequencer';
+import { LongestFirst } from './test/e2e/support/sequencer.ts';
 
 // Each worker starts its dev servers and Chromium once and runs its files one after another on
 // them (test/e2e/support/devBrowser.ts), so a worker does not isolate its files. A worker's page

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ensureNeeds, type Machine, type Need } from './machine';
+import { APT_LOG, ensureNeeds, type Machine, type Need } from './machine';
 
 /** Tools present by name; installing a package makes its tool present. */
 function fixture(present: string[], canInstall: boolean, installWorks = true) {
   const have = new Set(present);
   const installs: string[][] = [];
+  const lines: string[] = [];
   const needs: Need[] = [
     {
       what: 'protoc',
@@ -21,14 +22,15 @@ function fixture(present: string[], canInstall: boolean, installWorks = true) {
   ];
   const machine: Machine = {
     canInstall: () => canInstall,
-    install(packages) {
+    install(packages, logFile) {
+      expect(logFile).toBe(APT_LOG);
       installs.push(packages);
       if (!installWorks) throw new Error('apt-get failed');
       for (const n of needs) if (packages.includes(n.debian)) have.add(n.what);
     },
-    log: () => {},
+    log: (line) => lines.push(line),
   };
-  return { needs, machine, installs };
+  return { needs, machine, installs, lines };
 }
 
 describe('ensureNeeds', () => {
@@ -62,8 +64,17 @@ describe('ensureNeeds', () => {
     expect(fx.installs).toEqual(installs);
   });
 
-  it('gives the hints when the install fails', () => {
+  it('says in one line what it installs and where apt writes', () => {
+    const fx = fixture([], true);
+    ensureNeeds(fx.needs, fx.machine);
+    expect(fx.lines).toEqual([
+      `Not found: protoc, Chromium; installing protobuf-compiler chromium from Debian (apt's log: ${APT_LOG}).`,
+    ]);
+  });
+
+  it('gives the hints when the install fails, and where to read why', () => {
     const fx = fixture(['protoc'], true, false);
     expect(ensureNeeds(fx.needs, fx.machine)).toEqual(['get chromium']);
+    expect(fx.lines.at(-1)).toBe(`The install failed (apt-get failed): see ${APT_LOG}.`);
   });
 });

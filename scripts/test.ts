@@ -1,16 +1,23 @@
 // npm test: the machine's tools, then type check, lint and format check beside the generated
-// resources, unit and integration tests, browser tests. The three checks run side by side;
-// each check's output is printed in one piece once it ends, the tests' as it comes. A failed step
-// ends the run. At the end: each stage's wall time, the ten slowest browser files, every
-// skipped test with its reason and every test that passed only on its retry, with what failed.
+// resources, unit and integration tests, browser tests. The three checks run side by side. Each
+// stage says in a line how it went and how long it took (a check's or the resources' output only
+// when they fail); the test stages count their files done while they run and write the runner's
+// lines of each file to out/<stage>.log, printing its failures in full when there are any
+// (`--verbose` shows the runner's lines as they come instead). A failed step ends the run. At the
+// end: each stage's wall time, the ten slowest browser files, every skipped test with its reason,
+// every test that passed only on its retry with what failed, and the totals.
 
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { createWriteStream, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { createInterface } from 'node:readline';
 import { sharedRoot, startSharedBuilds, usesDevPage } from '../test/e2e/support/sharedBuild';
 import { checks as checkList } from './checks';
 import { ensureNeeds } from './machine';
 import { prepare } from './prepare';
+import { COLOURS, failuresOf, readProgress } from './testOutput';
 import type { RetriedTest, RunSummary, SkippedTest } from './testReporter';
+
+const verbose = process.argv.includes('--verbose');
 
 const totals = { passed: 0, failed: 0 };
 const skipped: SkippedTest[] = [];
@@ -61,34 +68,108 @@ function exec(
   });
 }
 
-/** A check beside the tests: quiet while it runs, printed when it ends. */
+/** A check beside the tests: a line when it ends, and its output if it failed. */
 async function check(label: string, command: string, args: string[]): Promise<boolean> {
   const { status, output, seconds } = await exec(command, args, true);
-  console.log(`\n== ${label}: ${status === 0 ? 'passed' : 'FAILED'} (${seconds} s)`);
-  if (output.trim()) console.log(output.trimEnd());
-  if (status !== 0) console.error(`\n${label} failed.`);
+  console.log(`${label}: ${status === 0 ? 'passed' : 'FAILED'} (${seconds} s)`);
+  if (status !== 0 && output.trim()) console.log(`${output.trimEnd()}\n`);
   return status === 0;
+}
+
+/** The resources: a line when done, and what each step did if one failed. */
+async function resources(): Promise<boolean> {
+  const started = performance.now();
+  const lines: string[] = [];
+  try {
+    await prepare((line) => lines.push(line));
+    console.log(`resources: passed (${Math.round((performance.now() - started) / 1000)} s)`);
+    return true;
+  } catch (error) {
+    console.log(`resources: FAILED (${Math.round((performance.now() - started) / 1000)} s)`);
+    for (const line of lines) console.log(`  ${line}`);
+    console.log(error instanceof Error ? (error.stack ?? error.message) : String(error));
+    return false;
+  }
+}
+
+/**
+ * A vitest run with its output in `log`, each line passed to `onProgress` when it is the
+ * reporter's count of files done; its exit status.
+ */
+function runLogged(
+  args: string[],
+  env: NodeJS.ProcessEnv,
+  log: string,
+  onProgress: (done: number, total: number) => void,
+): Promise<number> {
+  return new Promise((resolve) => {
+    const file = createWriteStream(log);
+    const child = spawn('npx', args, { stdio: ['ignore', 'pipe', 'pipe'], env });
+    for (const stream of [child.stdout, child.stderr]) {
+      createInterface({ input: stream }).on('line', (line) => {
+        const progress = readProgress(line);
+        if (progress) onProgress(...progress);
+        else file.write(`${line.replace(COLOURS, '')}\n`);
+      });
+    }
+    let status = 1;
+    child.on('error', (error) => file.write(`${error.message}\n`));
+    child.on('close', (code) => {
+      status = code ?? 1;
+      file.end(() => resolve(status));
+    });
+  });
+}
+
+/** The count of files done while a stage runs: one line kept up to date, or now and then. */
+function progressPrinter(label: string): { show(done: number, total: number): void; end(): void } {
+  const started = performance.now();
+  const tty = process.stdout.isTTY;
+  let lastShown = started;
+  let shown = false;
+  return {
+    show(done, total) {
+      const now = performance.now();
+      const text = `${label}: ${done} of ${total} files (${Math.round((now - started) / 1000)} s)`;
+      if (tty) {
+        process.stdout.write(`\r\x1b[K${text}`);
+        shown = true;
+      } else if (done < total && now - lastShown >= 20_000) {
+        console.log(text);
+        lastShown = now;
+      }
+    },
+    end() {
+      if (tty && shown) process.stdout.write('\r\x1b[K');
+    },
+  };
 }
 
 /** A vitest run, its counts added to the totals; true when it passed and ran something. */
 async function vitest(label: string, args: string[]): Promise<boolean> {
   mkdirSync('out', { recursive: true });
   const report = `out/${label}-summary.json`;
+  const log = `out/${label}.log`;
   rmSync(report, { force: true });
-  console.log(`\n== ${label} tests`);
-  const result = await exec(
-    'npx',
-    [
-      'vitest',
-      'run',
-      ...args,
-      '--reporter=default',
-      '--reporter=./scripts/testReporter.ts',
-      '--includeTaskLocation',
-    ],
-    false,
-    { ...process.env, TEST_SUMMARY: report },
-  );
+  const started = performance.now();
+  const command = [
+    'vitest',
+    'run',
+    ...args,
+    '--reporter=default',
+    '--reporter=./scripts/testReporter.ts',
+    '--includeTaskLocation',
+  ];
+  const env = { ...process.env, TEST_SUMMARY: report };
+  let status: number;
+  if (verbose) {
+    console.log(`\n== ${label} tests`);
+    status = (await exec('npx', command, false, env)).status;
+  } else {
+    const progress = progressPrinter(label);
+    status = await runLogged(command, { ...env, TEST_PROGRESS: '1' }, log, progress.show);
+    progress.end();
+  }
   let summary: RunSummary = { passed: 0, failed: 0, skipped: [], retried: [], files: [] };
   try {
     summary = JSON.parse(readFileSync(report, 'utf8')) as RunSummary;
@@ -100,15 +181,15 @@ async function vitest(label: string, args: string[]): Promise<boolean> {
   skipped.push(...summary.skipped);
   retried.push(...summary.retried);
   if (label === 'browser') slowest = [...summary.files].sort((a, b) => b.ms - a.ms).slice(0, 10);
-  if (result.status !== 0 || summary.failed > 0) {
-    console.error(`\n${label} tests failed.`);
-    return false;
-  }
-  if (summary.passed === 0) {
-    console.error(`\n${label} ran no test.`);
-    return false;
-  }
-  return true;
+  const passed = status === 0 && summary.failed === 0 && summary.passed > 0;
+  const seconds = Math.round((performance.now() - started) / 1000);
+  const counts = `${summary.passed} tests passed, ${summary.failed} failed, in ${summary.files.length} files`;
+  const where = verbose ? '' : `; the runner's lines in ${log}`;
+  console.log(`${label}: ${passed ? 'passed' : 'FAILED'} (${seconds} s), ${counts}${where}`);
+  if (!passed && !verbose) console.log(`\n${failuresOf(readFileSync(log, 'utf8'))}\n`);
+  if (status === 0 && summary.failed === 0 && summary.passed === 0)
+    console.error(`${label} ran no test.`);
+  return passed;
 }
 
 function printReport(): void {
@@ -155,13 +236,13 @@ if (missing.length > 0) {
 // The checks side by side, and beside the resources (they read only the sources); then the
 // unit tests on their own: beside the checks, set-up hooks of a loaded machine ran past their
 // time.
-const [, checks] = await Promise.all([
-  stage('resources', () => prepare()),
+const [prepared, checks] = await Promise.all([
+  stage('resources', () => resources()),
   stage('checks', () => Promise.all(checkList().map((c) => check(c.label, c.command, c.args)))),
 ]);
 // The browser tests' set-up need not build the resources again.
 process.env.RPG_PREPARED = '1';
-if (checks.includes(false)) fail();
+if (!prepared || checks.includes(false)) fail();
 // The browser tests' builds of the game (its page and dist/) go on beside the unit tests: the
 // browser run finds them under way in the folder named here instead of starting them itself.
 const buildRoot = sharedRoot();

@@ -3,10 +3,12 @@
 // TEST_SUMMARY. A skip's reason is its note (`ctx.skip(note)`), else the line that declares the
 // test (its `runIf`/`skipIf` condition), so no test is left out without a word. A test that
 // passed only on its retry is listed with what failed first: a race the retry hid is still seen.
+// With TEST_PROGRESS set, it writes a progress line (testOutput.ts) as each file ends.
 
 import { readFileSync, writeFileSync } from 'node:fs';
 import { relative } from 'node:path';
-import type { Reporter, TestModule } from 'vitest/node';
+import type { Reporter, TestModule, TestSpecification } from 'vitest/node';
+import { COLOURS, progressMark } from './testOutput';
 
 export interface SkippedTest {
   name: string;
@@ -45,6 +47,23 @@ export function reasonFromSource(line: string | undefined): string {
 }
 
 export default class SummaryReporter implements Reporter {
+  private files = 0;
+  private filesDone = 0;
+
+  onTestRunStart(specifications: ReadonlyArray<TestSpecification>): void {
+    this.files = specifications.length;
+    this.progress();
+  }
+
+  onTestModuleEnd(): void {
+    this.filesDone++;
+    this.progress();
+  }
+
+  private progress(): void {
+    if (process.env.TEST_PROGRESS) console.log(progressMark(this.filesDone, this.files));
+  }
+
   onTestRunEnd(modules: ReadonlyArray<TestModule>): void {
     const out = process.env.TEST_SUMMARY;
     if (!out) return;
@@ -79,9 +98,6 @@ export default class SummaryReporter implements Reporter {
     writeFileSync(out, JSON.stringify(summary));
   }
 }
-
-// eslint-disable-next-line no-control-regex
-const COLOURS = /\x1b\[[0-9;]*m/g;
 
 /** What a reader needs of each error to find the race: its first line, without colours. */
 export function firstLines(errors: ReadonlyArray<{ message?: string }> | undefined): string[] {

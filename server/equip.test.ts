@@ -8,6 +8,8 @@ import { enterWithPets } from '../test/support/petFixture';
 import { wire } from '../test/support/playerFixture';
 import { setServerClockSource } from '../src/core/text/serverTime';
 import { Sprite } from '../src/engine/display/Sprite';
+import { GameConfig } from '../src/app/launch/GameConfig';
+import { registerAnimationClasses } from '../src/app/launch/animationClasses';
 import { AutoEquipView } from '../src/game/equip/AutoEquipView';
 import { setEquipServices } from '../src/game/equip/equipServices';
 import { EquipManager } from '../src/game/equip/EquipManager';
@@ -66,6 +68,9 @@ describe('profiles, buffs and offers on the test server', () => {
   });
 
   it('offers a pushed better piece and wears it when asked', async () => {
+    // The offer's cell classes, as the program registers them at start.
+    GameConfig.init();
+    registerAnimationClasses();
     const manager = new EquipManager();
     const box = new Sprite();
     setEquipServices({

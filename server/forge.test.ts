@@ -2,6 +2,7 @@
 // development player and data.
 
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { expectReported } from '../test/support/reports';
 import { openDevDatabase } from '../scripts/data/testDatabase';
 import { nodeSocketHost } from '../test/support/nodeSocket';
 import { enterWithPets } from '../test/support/petFixture';
@@ -87,6 +88,8 @@ describe('the forge on the test server', () => {
   });
 
   it('strengthens the piece a wear put on, and takes a worn crystal off into the bag', async () => {
+    // Entered without the bag's list, the client knows the worn pieces only, not the pair's other.
+    expectReported(/EquipAck: unknown piece in pair \(1, 7\), skipped/);
     const manager = new EquipManager();
     await manager.reqEquip(0, [1], [7]);
     expect(server.game.bag.equips.has(1)).toBe(true);

@@ -4,6 +4,7 @@
 // move to a second server as the cross-server arena and back.
 
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { expectReported } from '../../test/support/reports';
 import { LadderTable, LadderTypeUnknownError } from '../config/ladder';
 import { EventNames } from '../core/events/EventNames';
 import { EventCenter } from '../core/events/EventCenter';
@@ -186,6 +187,11 @@ describe('the account road against the development world', () => {
 
     // The arena manager closes the socket after its ready report, then asks to go home.
     NetManager.Singleton.close();
+    // The close drops the main-city entries under way; the bench has no main scene to change in.
+    expectReported(
+      /entering map 1000 failed: SocketClosed EnterMainCityReq/,
+      /SceneChangeView needs the game scene/,
+    );
     const batches = home.world.onlineInits.length;
     await settled(account.exitArenaCrossServer());
     expect(Player.Singleton.isArena).toBe(false);

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { expectReported } from '../../test/support/reports';
 import { openBagDatabase } from '../../test/support/bagFixture';
 import { enterWith, loginRecord, wire } from '../../test/support/playerFixture';
 import { EventCenter } from '../core/events/EventCenter';
@@ -22,6 +23,8 @@ describe('the bag in the wiring', () => {
     ['places still free', 1, 1, [1]],
     ['a piece taken out of a full bag', 3, -1, [1]],
   ] as const)('raises the free places after a goods push: %s', (_, held, change, raised) => {
+    // No main scene here: the offers to wear the pieces have no box to show in.
+    expectReported(/no auto-equip box: the offer of piece \d+ is dropped/);
     const pieces = Array.from({ length: held }, (_, k) => ({ id: k + 1, index: 3001 }));
     enterWith(loginRecord({ equipCap: 3 }));
     DataManager.Singleton.updateGoods(wire('Goods', { equips: pieces }), false, undefined, false);

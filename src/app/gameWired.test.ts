@@ -4,6 +4,7 @@
 // start's resource failure, not in a half-entered game.
 
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { expectReported } from '../../test/support/reports';
 import { CONFIG_DB_URL } from '../config/ConfigDatabase';
 import { timer } from '../engine/core/Timer';
 import { loader } from '../engine/loader/Loader';
@@ -134,6 +135,9 @@ describe('the launchers and the game chunk', () => {
   ])(
     'meets a game chunk that does not load with the resource failure (%s)',
     async (_, open, scenes) => {
+      // The standalone start's alert is a popup whose layout the page's files lack.
+      if (scenes.length > 0)
+        expectReported(/layout missing or malformed: scene\/common\/PopupView.scene/);
       const alerts = vi.spyOn(UIManager.Singleton, 'showAlert');
       const chunk = delayedChunk();
       const page = open();

@@ -1,5 +1,6 @@
 /// <reference types="vite/client" />
 import { beforeAll, describe, expect, it } from 'vitest';
+import { expectReported } from '../../test/support/reports';
 import { serverTime } from '../core/text/serverTime';
 import { conditionServices } from '../config/conditionServices';
 import { LadderTable, LadderTypeUnknownError } from '../config/ladder';
@@ -108,6 +109,8 @@ describe('the list of installs', () => {
       'test/addedFeature is provided by both added and again',
     );
     list.features()[0]!.handle.dispose();
+    // The reader outlives the feature disposed on its own: its read at the end is reported.
+    expectReported(/test\/addedFeature is provided by no install/);
     expect([key.filled, key.providedBy]).toEqual([false, null]);
     const unprovided = declareSlot<number>('test/unprovided', () => 0);
     expect(() =>

@@ -24,6 +24,7 @@ import { COMMON_LAYOUTS, stubGameScene } from '../../test/support/uiFixture';
 import { setWarnSink } from '../engine/core/log';
 import { getStage } from '../engine/display/Stage';
 import { loader } from '../engine/loader/Loader';
+import { quietMissingFiles } from '../engine/testing/memoryLoader';
 import { MemorySource } from '../engine/loader/sources';
 import { flushMicrotasks } from '../engine/testing/flush';
 import { UIManager } from '../ui/UIManager';
@@ -38,7 +39,7 @@ beforeAll(async () => {
   bootProgram(host);
   await openDevDatabase();
   // No art here: the banner's and the tiles' missing pictures need no warning.
-  setWarnSink(() => {});
+  setWarnSink(quietMissingFiles);
   for (const source of COMMON_LAYOUTS) loader.cacheRes(`${source.path}.scene`, source.root);
   UIManager.Singleton.setGameScene(stubGameScene(getStage()));
 });

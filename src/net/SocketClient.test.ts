@@ -8,7 +8,7 @@ import { EventNames } from '../core/events/EventNames';
 import { setErrorHandler } from '../engine/core/errors';
 import type { NetServices } from './netServices';
 import { codecMade, getPb, Pb, type AnyMsg } from './pb';
-import { CLOSE_PROTOCOL_ERROR, SocketClient, SocketType } from './SocketClient';
+import { CLOSE_PROTOCOL_ERROR, failureText, SocketClient, SocketType } from './SocketClient';
 import { MASK } from './socketLog';
 import type { SocketHost, TransportHandlers } from '../platform/socket/Socket';
 
@@ -663,5 +663,19 @@ describe('SocketClient connection end, over a real WebSocket', () => {
     const login = real.net.connect('not a url', SocketType.Login);
     await expect(login).rejects.toMatchObject({ type: 'close' });
     expect(real.record.events).toHaveLength(1);
+  });
+});
+
+describe('a failure as a log line says it', () => {
+  it.each([
+    [
+      { key: 'SocketClosed', code: 0, message: 'connection closed', req: 'EnterMainCityReq' },
+      'SocketClosed EnterMainCityReq: connection closed',
+    ],
+    [{ key: 'pb.ErrorAck', code: 7, message: '', req: 'BagReq' }, 'pb.ErrorAck code 7 BagReq'],
+    [new Error('timed out'), 'timed out'],
+    [0, '0'],
+  ])('%j', (failure, text) => {
+    expect(failureText(failure)).toBe(text);
   });
 });

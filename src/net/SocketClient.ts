@@ -48,6 +48,17 @@ export interface SocketClosedFailure {
   closeReason: string;
 }
 
+/** A request's failure as a log line says it: "SocketClosed EnterMainCityReq: connection closed". */
+export function failureText(failure: unknown): string {
+  if (failure instanceof Error) return failure.message;
+  const f = failure as Partial<ErrorAckFailure | SocketClosedFailure> | null;
+  if (f && typeof f === 'object' && typeof f.key === 'string') {
+    const code = f.key === 'pb.ErrorAck' ? ` code ${f.code}` : '';
+    return `${f.key}${code} ${f.req ?? '?'}${f.message ? `: ${f.message}` : ''}`;
+  }
+  return String(failure);
+}
+
 export class PendingRequest {
   constructor(
     public resolve: ((ack: AnyMsg) => void) | null,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectReported } from '../../test/support/reports';
 import { withLeakCheck } from '../../test/support/leaks';
 import { stubGameScene, useUiBench } from '../../test/support/uiFixture';
 import { EventCenter } from '../core/events/EventCenter';
@@ -86,6 +87,7 @@ describe('UIManager window stack', () => {
   });
 
   it('refuses a window that needs its data when opened without it, and opens it with it', async () => {
+    expectReported(/Needy needs its data to open/);
     class Needy extends Dlg {
       static readonly needsData = true;
     }

@@ -2,7 +2,15 @@
 // cost tables of the bag and the warehouses, recording bag services, and the player entered with
 // a bag of given goods. Language texts read "<id>" (a few with their placeholders).
 
+import { afterEach, beforeEach } from 'vitest';
 import { EventCenter } from '../../src/core/events/EventCenter';
+import type { Disposable } from '../../src/engine/core/Disposable';
+import { bagFeatureCells } from '../../src/game/bag/bagParts';
+import { loader } from '../../src/engine/loader/Loader';
+import BagEquipIconLayout from '../../res/layouts/scene/game/bag/BagEquipIcon';
+import BagItemIconLayout from '../../res/layouts/scene/game/bag/BagItemIcon';
+import BagProduceIconLayout from '../../res/layouts/scene/game/bag/BagProduceIcon';
+import { featureCellsSlot } from '../../src/ui/widgetServices';
 import { ItemCountInfo } from '../../src/player/ItemCountInfo';
 import { LanguageManager } from '../../src/core/text/LanguageManager';
 import { configTables } from '../../src/config/tables/index';
@@ -235,4 +243,21 @@ export function enterWithBag(
     },
   });
   return { user, record, player, closed, askedWithTip };
+}
+
+/**
+ * Call at module or `describe` level: the common widgets' bag icon cells are the bag's own, as
+ * its install provides them, with their layouts loaded as the game loads them at start.
+ */
+export function useBagIconCells(): void {
+  let provided: Disposable | null = null;
+  beforeEach(() => {
+    for (const layout of [BagItemIconLayout, BagEquipIconLayout, BagProduceIconLayout])
+      loader.cacheRes(`${layout.path}.scene`, layout.root);
+    provided = featureCellsSlot.fill(bagFeatureCells);
+  });
+  afterEach(() => {
+    provided?.dispose();
+    provided = null;
+  });
 }

@@ -15,6 +15,7 @@ import { meta } from '../../src/config/MetaFacade';
 import { MapAgent } from '../../src/game/world/MapAgent';
 import { timer } from '../../src/engine/core/Timer';
 import { flushMicrotasks } from '../../src/engine/testing/flush';
+import { NetManager } from '../../src/net/NetManager';
 import { GameSpeed } from '../../src/core/time/GameSpeed';
 import { meAgentTest } from '../../src/game/world/ai/meAgentTest';
 import { MeTeamUserAgent } from '../../src/game/world/agents/MeTeamUserAgent';
@@ -165,8 +166,11 @@ export function useFieldBench(files: Record<string, unknown>): FieldBench {
           ),
     });
   });
-  afterEach(() => {
+  afterEach(async () => {
     (AgentManager.Singleton.getWorldAgent() as MapWorld | null)?.clear();
+    // What a test left unanswered fails here, in the test that sent it.
+    NetManager.Singleton.close();
+    await flushMicrotasks();
     vi.restoreAllMocks();
     fieldServices.clear();
     setResServices(null);

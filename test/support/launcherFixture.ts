@@ -13,6 +13,7 @@ import { EventCenter } from '../../src/core/events/EventCenter';
 import { versionedName } from '../../src/core/text/resourceVersion';
 import { clearAllSlots } from '../../src/engine/core/Slot';
 import { setWarnSink } from '../../src/engine/core/log';
+import { quietMissingFiles } from '../../src/engine/testing/memoryLoader';
 import { timer } from '../../src/engine/core/Timer';
 import { setStage, Stage } from '../../src/engine/display/Stage';
 import { openScenes } from '../../src/engine/layout/Scene';
@@ -97,7 +98,7 @@ export function launchPage(
   for (const scene of openScenes()) scene.destroy();
   timer.reset();
   loader.reset();
-  setWarnSink(() => {});
+  setWarnSink(quietMissingFiles);
   urlSettings.basePath = '';
   urlSettings.customFormat = null;
   const fresh = installMemoryHost(init);

@@ -4,6 +4,8 @@
 // orientation.
 
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { classRegistry } from '../../src/engine/layout/registry';
+import { Box } from '../../src/engine/ui/Box';
 import GameSceneLayout from '../../res/layouts/scene/game/GameScene';
 import MenuViewLayout from '../../res/layouts/scene/game/view/MenuView';
 import { configTables } from '../../src/config/tables/index';
@@ -100,6 +102,8 @@ export function useMainSceneBench(): MainSceneBench {
     await openTestDatabase(configTables, MAIN_FIXTURES as never);
   });
   beforeEach(() => {
+    // No task feature here: the scene's task panel is a plain box.
+    classRegistry.regClass('ui/scene/game/view/GameSceneTaskPanel', Box);
     Object.assign(TEXTS, MAIN_TEXTS);
     setStore(new MemoryStore());
     setPlayerServices(quietPlayerServices());

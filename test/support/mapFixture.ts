@@ -9,6 +9,8 @@ import { EventCenter } from '../../src/core/events/EventCenter';
 import { ObjectPool } from '../../src/core/collections/ObjectPool';
 import { ResPurger } from '../../src/core/res/ResPurger';
 import { setWarnSink } from '../../src/engine/core/log';
+import { quietMissingFiles } from '../../src/engine/testing/memoryLoader';
+import { registerStartClasses } from './uiFixture';
 import { timer } from '../../src/engine/core/Timer';
 import { setStage, Stage } from '../../src/engine/display/Stage';
 import { loader } from '../../src/engine/loader/Loader';
@@ -52,7 +54,8 @@ export function useMapBench(
     loader.reset();
     const source = new MemorySource(files);
     loader.source = source;
-    setWarnSink(() => {});
+    setWarnSink(quietMissingFiles);
+    registerStartClasses();
     const [w, h] = options.stageSize ?? [640, 1136];
     const stage = new Stage(w, h);
     setStage(stage);

@@ -17,10 +17,7 @@ import { BATTLE_VIEW_CLASSES } from '../../src/game/battle/sceneViews';
 import { TIP_VIEW_CLASSES } from '../../src/ui/scene/game/newtips/tipViews';
 import { classRegistry } from '../../src/engine/layout/registry';
 import { LanguageManager } from '../../src/core/text/LanguageManager';
-import { setTextServices } from '../../src/core/text/textServices';
-import { meta } from '../../src/config/MetaFacade';
-import { EquipInfo } from '../../src/player/EquipInfo';
-import { ColorManager } from '../../src/ui/ColorManager';
+import { provideGameServices } from './gameServices';
 import type { LayoutSource } from '../../src/engine/layout/uiBase';
 import { loader } from '../../src/engine/loader/Loader';
 import { PetCardRedPoint } from '../../src/game/pet/card/PetCardRedPoint';
@@ -182,12 +179,7 @@ export async function openCardDatabase(): Promise<void> {
 export async function openCardDatabaseWith(extra: Record<string, unknown[]>): Promise<void> {
   await openPetDatabase({ ...CARD_FIXTURES, ...extra } as typeof CARD_FIXTURES);
   useCardTexts();
-  setTextServices({
-    dataManager: DataManager.Singleton,
-    meta,
-    colorManager: ColorManager.Singleton,
-    toEquipInfo: (m) => new EquipInfo(m),
-  });
+  provideGameServices();
 }
 
 /** Texts a bench adds to the card texts. */

@@ -65,7 +65,7 @@ import { PET_CARD_WINDOW_LAYOUTS } from './petCardLayouts';
 import { GameConfig } from '../../src/app/launch/GameConfig';
 import { ItemCountInfo } from '../../src/player/ItemCountInfo';
 import { LanguageManager } from '../../src/core/text/LanguageManager';
-import { setTextServices } from '../../src/core/text/textServices';
+import { provideGameServices } from './gameServices';
 import { configTables } from '../../src/config/tables/index';
 import { meta } from '../../src/config/MetaFacade';
 import type { Disposable } from '../../src/engine/core/Disposable';
@@ -79,9 +79,7 @@ import { PetManager } from '../../src/game/pet/PetManager';
 import { setPetServices } from '../../src/game/pet/petServices';
 import type { IdMessageName, MsgInit } from '../../src/net/pb';
 import { DataManager } from '../../src/player/DataManager';
-import { EquipInfo } from '../../src/player/EquipInfo';
 import type { UserData } from '../../src/player/UserData';
-import { ColorManager } from '../../src/ui/ColorManager';
 import { PetMainRedPoint } from '../../src/ui/redpoint/PetMainRedPoint';
 import {
   quietRedPointFeatures,
@@ -569,12 +567,7 @@ export function usePetWindowBench(): PetWindowBench {
       getRoleMeta: () => null,
       onWx: () => false,
     });
-    setTextServices({
-      dataManager: DataManager.Singleton,
-      meta,
-      colorManager: ColorManager.Singleton,
-      toEquipInfo: (m) => new EquipInfo(m),
-    });
+    provideGameServices();
     const tips: string[] = [];
     const alerts: PopUpViewOption[] = [];
     const calls: string[] = [];

@@ -4,12 +4,8 @@
 
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { DisposableStore } from '../../src/engine/core/Disposable';
-import { setTextServices } from '../../src/core/text/textServices';
-import { meta } from '../../src/config/MetaFacade';
+import { provideGameServices } from './gameServices';
 import { configTables } from '../../src/config/tables/index';
-import { DataManager } from '../../src/player/DataManager';
-import { EquipInfo } from '../../src/player/EquipInfo';
-import { ColorManager } from '../../src/ui/ColorManager';
 import type { Sprite } from '../../src/engine/display/Sprite';
 import { FloatTips } from '../../src/ui/scene/common/FloatTips';
 import {
@@ -127,12 +123,7 @@ export function useTipBench(): TipBench {
   afterEach(() => registered.clear());
   beforeAll(async () => {
     await openTestDatabase(configTables, TIP_FIXTURES);
-    setTextServices({
-      dataManager: DataManager.Singleton,
-      meta,
-      colorManager: ColorManager.Singleton,
-      toEquipInfo: (m) => new EquipInfo(m),
-    });
+    provideGameServices();
   });
   beforeEach(() => {
     const calls: string[] = [];

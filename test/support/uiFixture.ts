@@ -13,6 +13,9 @@ import { moduleResKey } from '../../src/core/res/ResManager';
 import { LanguageManager } from '../../src/core/text/LanguageManager';
 import { setErrorHandler } from '../../src/engine/core/errors';
 import { setWarnSink } from '../../src/engine/core/log';
+import { quietMissingFiles } from '../../src/engine/testing/memoryLoader';
+import { GameConfig } from '../../src/app/launch/GameConfig';
+import { registerAnimationClasses } from '../../src/app/launch/animationClasses';
 import { timer } from '../../src/engine/core/Timer';
 import { setStage, Stage } from '../../src/engine/display/Stage';
 import { Sprite } from '../../src/engine/display/Sprite';
@@ -118,6 +121,12 @@ export interface UiBench {
   settle(): Promise<void>;
 }
 
+/** The view and animation classes the program registers at start, which layouts name. */
+export function registerStartClasses(): void {
+  GameConfig.init();
+  registerAnimationClasses();
+}
+
 /** Call at module level; each test gets a fresh bench. */
 export function useUiBench(stageSize: [number, number] = [640, 1136]): UiBench {
   const bench = {} as UiBench;
@@ -128,9 +137,10 @@ export function useUiBench(stageSize: [number, number] = [640, 1136]): UiBench {
     ObjectPool.reset();
     AlertStateStore.reset();
     loader.reset();
-    setWarnSink(() => {});
+    setWarnSink(quietMissingFiles);
     for (const source of COMMON_LAYOUTS) loader.cacheRes(`${source.path}.scene`, source.root);
     registerUiComponents();
+    registerStartClasses();
     const stage = new Stage(stageSize[0], stageSize[1]);
     setStage(stage);
     LanguageManager.setSource({

@@ -43,6 +43,7 @@ import { openTestDatabase } from '../../scripts/data/testDatabase';
 import { enterWith, loginRecord } from './playerFixture';
 import { useUiBench, TEXTS, type UiBench } from './uiFixture';
 import { readLayouts } from './layoutSnapshot';
+import { clearGameServices, provideGameServices } from './gameServices';
 import { BAG_VIEW_CLASSES } from '../../src/game/bag/views';
 import { EQUIP_VIEW_CLASSES } from '../../src/game/equip/views';
 import { PET_VIEW_CLASSES } from '../../src/game/pet/views';
@@ -216,6 +217,7 @@ export function useWidgetBench(): WidgetBench {
       onWx: () => false,
     });
     setPlayerServices({ ...quietPlayerServices(), colorManager: ColorManager.Singleton });
+    provideGameServices();
     Player.Singleton.reset();
     DataManager.Singleton.reset();
     const tips: string[] = [];
@@ -278,7 +280,10 @@ export function useWidgetBench(): WidgetBench {
     });
     Object.assign(bench, { tips, redPoints, unbound, rules, feature, bagIcons, petModels });
   });
-  afterAll(() => setFeatureServices(null));
+  afterAll(() => {
+    setFeatureServices(null);
+    clearGameServices();
+  });
   afterEach(() => {
     for (const slot of [
       itemTipsSlot,

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expectReported } from '../../../test/support/reports';
 import { setWarnSink } from '../../engine/core/log';
 import { ClassRegistry } from '../../engine/layout/registry';
 import { LayoutBuilder } from '../../engine/layout/LayoutBuilder';
 import { HBox } from '../../ui/widget/HBox';
 import { GameConfig, VIEW_CLASSES } from './GameConfig';
 
-beforeEach(() => setWarnSink(() => {}));
+beforeEach(() => setWarnSink(null));
 afterEach(() => setWarnSink(null));
 
 describe('GameConfig', () => {
@@ -21,6 +22,7 @@ describe('GameConfig', () => {
   });
 
   it('lets a layout node build the class it names, by the exact path', () => {
+    expectReported(/unregistered runtime class "ui\/widget\/\/HBox"/);
     const registry = new ClassRegistry();
     GameConfig.init(registry);
     expect(registry.size).toBe(VIEW_CLASSES.length);

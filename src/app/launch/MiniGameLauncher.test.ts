@@ -3,6 +3,7 @@
 // server's domain; a failed enter ends in the enter-failure alert.
 
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { expectReported } from '../../../test/support/reports';
 import { CONFIG_DB_URL } from '../../config/ConfigDatabase';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { timer } from '../../engine/core/Timer';
@@ -106,6 +107,7 @@ describe('the mini-game launcher', () => {
   });
 
   it('shows the enter-failure alert when the server refuses the enter request', async () => {
+    expectReported(/entering map 1000 failed: SocketClosed EnterMainCityReq/);
     const { page } = miniGameHost();
     const alerts = vi.spyOn(UIManager.Singleton, 'showAlert');
     const launcher = Application.Singleton.init() as MiniGameLauncher;

@@ -3,6 +3,7 @@
 // that then connects the game socket itself and enters the game.
 
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { expectReported } from '../../../test/support/reports';
 import { DataManager } from '../../player/DataManager';
 import { Player } from '../../player/Player';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
@@ -92,6 +93,7 @@ describe('the URL launcher', () => {
   });
 
   it('starts in landscape with the landscape layouts when the address asks for it', async () => {
+    expectReported(/entering map 1000 failed: SocketClosed EnterMainCityReq/);
     const page = start(`${SHELL_KEYS}&orientation=1`, { clientWidth: 1776, clientHeight: 1000 });
     await (Application.Singleton.init() as ShellUrlLauncher).started;
     expect([GameConfig.width, GameConfig.height]).toEqual([1136, 640]);

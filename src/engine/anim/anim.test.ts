@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { expectReported } from '../../../test/support/reports';
 import { Callback } from '../core/Callback';
 import { timer } from '../core/Timer';
 import { EventType } from '../display/EventType';
@@ -45,6 +46,7 @@ beforeEach(() => {
 
 describe('clip documents', () => {
   it('cut the first clip out of the sheet, an empty frame without a picture', async () => {
+    expectReported(/frame animation missing: res\/effect\/none.json/);
     expect(clipSheetUrl('res/effect/walk.json')).toBe('res/effect/walk.png');
     const data = (await loadClipData('res/effect/walk.json'))!;
     expect([data.frameRate, data.frameCount]).toEqual([10, 4]);

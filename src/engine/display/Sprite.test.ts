@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expectReported } from '../../../test/support/reports';
 import { timer } from '../core/Timer';
 import { Tween } from '../tween/Tween';
 import { EventType } from './EventType';
@@ -167,6 +168,7 @@ describe('tree and draw order', () => {
   });
 
   it('refuses to make a node its own ancestor', () => {
+    expectReported(/addChild: cannot add a node to itself or its own subtree/);
     const a = new Sprite();
     const b = a.addChild(new Sprite());
     b.addChild(a);

@@ -102,7 +102,11 @@ describe('TransformList', () => {
       for (let step = 0; step < 600; step++) {
         for (let c = 0; c < perPass; c++) {
           const candidates = all().filter((n) => n !== stage);
-          const node = pick(candidates.length ? candidates : nodes);
+          // Off the stage: one of the nodes taken off it, never one destroyed.
+          const off = nodes.filter((n) => !n.destroyed);
+          const node = pick(
+            candidates.length ? candidates : off.length ? off : [stage.addChild(new Sprite())],
+          );
           pick(perPass > 1 ? (rnd() < 0.4 ? reshapes : moves) : step % 10 === 9 ? reshapes : moves)(
             node,
           );

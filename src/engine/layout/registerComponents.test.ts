@@ -22,7 +22,7 @@ import { View } from './View';
 
 beforeEach(() => {
   timer.reset();
-  setWarnSink(() => {});
+  setWarnSink(null);
 });
 
 describe('component registration', () => {

@@ -13,10 +13,15 @@ export class FileSource implements LoadSource {
   }
 
   async fetch(url: string, type: ResType): Promise<unknown> {
+    return shapeContent(url, await readFile(this.pathOf(url)), type);
+  }
+
+  /** The file an address names; throws for one outside the folder. */
+  pathOf(url: string): string {
     const path = resolve(this.root, url.replace(/^\/+/, '').split('?')[0]!);
     // An address must not reach files outside the folder.
     if (path !== this.root && !path.startsWith(this.root + sep))
       throw new Error(`outside the folder: ${url}`);
-    return shapeContent(url, await readFile(path), type);
+    return path;
   }
 }

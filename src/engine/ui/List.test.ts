@@ -24,7 +24,7 @@ let stage: Stage;
 beforeEach(() => {
   timer.reset();
   Tween.reset();
-  setWarnSink(() => {});
+  setWarnSink(null);
   stage = new Stage(640, 1136);
 });
 afterEach(() => {

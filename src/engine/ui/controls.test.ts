@@ -17,7 +17,7 @@ let stage: Stage;
 
 beforeEach(() => {
   timer.reset();
-  setWarnSink(() => {});
+  setWarnSink(null);
   stage = new Stage(640, 1136);
 });
 afterEach(() => setWarnSink(null));

@@ -5,6 +5,7 @@
 // behind.
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { expectReported } from '../../../test/support/reports';
 import { expectNoLeaks, leakSnapshot } from '../../../test/support/leaks';
 import { useWidgetBench } from '../../../test/support/widgetFixture';
 import { meta } from '../../config/MetaFacade';
@@ -393,6 +394,8 @@ describe('invitations', () => {
   });
 
   it('never send a search with "%"', async () => {
+    // The invite list's layout names the team's cell; the view sets its own.
+    expectReported(/unregistered runtime class "ui\/scene\/game\/team\/TeamInvitePlayerItem"/);
     m().setRankArenaRoom(room([member(ME)]));
     const view = (await bench.ui.create(TianTiInvitePlayerView, 1))!;
     bench.stage.addChild(view);

@@ -31,7 +31,7 @@ beforeAll(async () => {
     mst_maze_detail_meta: [{ detail_id: 51, maze_id: 5, map_id: 1203 }],
   });
   // No art here: the maze backdrop's missing picture needs no warning.
-  setWarnSink(() => {});
+  setWarnSink(null);
 });
 afterAll(() => setWarnSink(null));
 beforeEach(() => {

@@ -4,6 +4,7 @@
 // their fields, and the end push closes the battle through the world manager.
 
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { expectReported } from '../../../test/support/reports';
 import { enterWith, loginRecord, recordPlayerServices } from '../../../test/support/playerFixture';
 import { BATTLE_FIXTURES } from '../../../test/support/battleFixture';
 import { connectLiveWorld } from '../../../test/support/liveBattleFixture';
@@ -110,6 +111,7 @@ const scene = () => scenes.at(-1)!;
 
 describe('the development battle on the test server', () => {
   it('plays a live battle from instructions to the end push, which closes it through the world', async () => {
+    expectReported(/battle: no model record for \d+, a placeholder is shown/);
     m.isAuto = false;
     expect(server.battle.start('live', conn)).toBe(true);
     await frames(() => m.isBattle && !!scenes.length && scene().isDuration() && m.isOperating());

@@ -3,6 +3,7 @@
 // read on the server's day whatever zone the device is in.
 
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { expectReported } from '../../../test/support/reports';
 import { startTestServer, type TestServer } from '../../../server/index';
 import { openTestDatabase } from '../../../scripts/data/testDatabase';
 import { manualServerClock, releaseServerClock } from '../../../test/support/hangUpRecords';
@@ -175,6 +176,7 @@ describe('dungeon requests', () => {
   });
 
   it('counts that are not whole numbers read as 0; the boss count never goes below 0', () => {
+    expectReported(/DungeonManager: \w+ \S+ is not a whole number; read as 0/);
     m().teamMaseInfoCallback({
       bossRewardCount: -3,
       bossRewardCountTimestamp: 1.5,

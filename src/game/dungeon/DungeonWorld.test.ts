@@ -3,6 +3,7 @@
 // after a boss win alone and as captain, the off-screen rule, and a clear that leaves nothing.
 
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { expectReported } from '../../../test/support/reports';
 import { openTestFacade } from '../../../scripts/data/testDatabase';
 import { ME, playerObj, push, settle, useFieldBench } from '../../../test/support/fieldFixture';
 import { gridDoc } from '../../../test/support/mapFixture';
@@ -123,6 +124,7 @@ const heard = (name: 'DUNGEON_ON_COMPUTER_MODE') => {
 
 describe('building a level', () => {
   it('builds the exit and the trigger from the level data, monsters and boxes from the scene', async () => {
+    expectReported(/monster object 2 of unknown monster 999 is not placed/);
     const world = await enter(101);
     expect(world.agents.some((a) => a instanceof DungeonTransportAgent)).toBe(true);
     expect(world.agents.some((a) => a instanceof DungeonTriggerAgent)).toBe(true);

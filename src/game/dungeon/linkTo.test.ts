@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { expectReported } from '../../../test/support/reports';
 import { openTestFacade } from '../../../scripts/data/testDatabase';
 import { ME, playerObj, push, settle, useFieldBench } from '../../../test/support/fieldFixture';
 import { gridDoc } from '../../../test/support/mapFixture';
@@ -414,6 +415,7 @@ describe('routeToNpc', () => {
   });
 
   it('enters the main city when no route leaves another map', async () => {
+    expectReported(/entering the main city failed: SocketClosed EnterMainCityReq/);
     await city(1002);
     routeToNpc(3, true);
     expect(bench.sent('EnterMainCityReq').map((m) => m.mapId)).toEqual([1000]);

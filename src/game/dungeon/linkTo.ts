@@ -33,6 +33,7 @@ import {
   WorldHelper,
   type OpenByName,
 } from '../world';
+import { failureText } from '../../net/SocketClient';
 
 const TEXT_NO_PET = 523;
 const TEXT_DRAW_CARD_CLOSED = 433;
@@ -342,7 +343,7 @@ export function routeToNpc(npcId: number, isRouteMap = false): void {
       return;
     }
     void SceneManager.Singleton.reqMainCityEnter(MAIN_CITY).catch((e: unknown) =>
-      warn(`routeToNpc: entering the main city failed: ${String(e)}`),
+      warn(`routeToNpc: entering the main city failed: ${failureText(e)}`),
     );
     return;
   }

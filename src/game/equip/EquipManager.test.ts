@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { expectReported } from '../../../test/support/reports';
 import { EQUIP_FIXTURES, bagPieces, useEquipBench } from '../../../test/support/equipFixture';
 import { recordEvents as spyEvents } from '../../../test/support/playerFixture';
 import { useWidgetBench } from '../../../test/support/widgetFixture';
@@ -74,11 +75,30 @@ describe('wear replies', () => {
   });
 
   it.each([
-    ['takes off: (old, 0)', [40, 0], null, true],
-    ['drops the odd last id', [40, 0, 41], null, true],
-    ['skips an id neither in the bag nor worn', [40, 999], null, true],
-    ['an unknown taken-off id still puts the new one on', [999, 41], 41, false],
-  ])('%s', async (_name, ids, wornAfter, backInBag) => {
+    ['takes off: (old, 0)', [40, 0], null, true, null],
+    [
+      'drops the odd last id',
+      [40, 0, 41],
+      null,
+      true,
+      /odd pair list of 3 ids, the last is dropped/,
+    ],
+    [
+      'skips an id neither in the bag nor worn',
+      [40, 999],
+      null,
+      true,
+      /unknown piece in pair \(40, 999\), skipped/,
+    ],
+    [
+      'an unknown taken-off id still puts the new one on',
+      [999, 41],
+      41,
+      false,
+      /unknown piece in pair \(999, 41\), skipped/,
+    ],
+  ])('%s', async (_name, ids, wornAfter, backInBag, reported) => {
+    if (reported) expectReported(reported);
     bagPieces({ id: 40, index: 3001 }, { id: 41, index: 3001 });
     DataManager.Singleton.wearEquip(1, [0, 40]);
     const done = bench.manager.reqEquip(1, [1], [0]);

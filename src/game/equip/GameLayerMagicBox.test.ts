@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectReported } from '../../../test/support/reports';
 import { EQUIP_FIXTURES, useEquipBench } from '../../../test/support/equipFixture';
 import { useWidgetBench } from '../../../test/support/widgetFixture';
 import { EventCenter } from '../../core/events/EventCenter';
@@ -47,6 +48,7 @@ const placedEffects = (view: GameLayerMagicBox) => view.effects.filter((e) => e.
 
 describe('the magic box', () => {
   it('shuffles with the injected source, selecting the first cell; boxes without a record go', async () => {
+    expectReported(/magic box 77 has no record: left out/);
     expect(shuffleBoxes([1, 2, 3], () => 0.99)).toEqual([3, 2, 1]);
     expect(shuffleBoxes([1, 2, 3], () => 0.4)).toEqual([2, 1, 3]);
     hold({ [BOX]: 2, [KEY]: 3 });

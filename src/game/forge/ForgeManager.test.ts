@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { expectReported } from '../../../test/support/reports';
 import { bagPieces, useEquipBench } from '../../../test/support/equipFixture';
 import { recordEvents as spyEvents } from '../../../test/support/playerFixture';
 import { useWidgetBench } from '../../../test/support/widgetFixture';
@@ -167,6 +168,7 @@ describe('strengthen preview', () => {
   });
 
   it('turns 250 and 255 into two big and five small stones, passing over a stone without exp', () => {
+    expectReported(/strengthen stone 13 has no positive exp/);
     const warned = vi.spyOn(log, 'warn');
     const back = (exp: number) =>
       forge()

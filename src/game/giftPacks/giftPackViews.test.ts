@@ -22,6 +22,8 @@ import type { WindowClass } from '../../ui/WindowInfo';
 import { giftPackSlot, LimitActivityManager } from '../limitActivities';
 import { GameLayerLimitActivity } from '../limitActivities/GameLayerLimitActivity';
 import { registerViews as registerLimitViews } from '../limitActivities/views';
+import { ColorfulGiftItem } from '../limitActivities/ColorfulGiftItem';
+import { classRegistry } from '../../engine/layout/registry';
 import { FunctionOpenManager } from '../task';
 import { GameLayerLivePreview, GameLayerYXTC } from './announcementViews';
 import { ActivityLiveInfo } from './announcementRecords';
@@ -42,8 +44,12 @@ const g = () => GiftPackManager.Singleton;
 const m = () => LimitActivityManager.Singleton;
 const names = (n: string) => JSON.stringify({ info_cn_1: n });
 
+const COLOURFUL_GIFT_ITEM = 'ui/scene/game/limitActivities/colorfulGift/ColorfulGiftItem';
+
 beforeEach(() => {
   views = [
+    // The colourful gift's cells, as the limited activities' install registers them.
+    classRegistry.regClasses([[COLOURFUL_GIFT_ITEM, ColorfulGiftItem]]),
     registerLimitViews(),
     registerViews(),
     install({ provide: (_k: unknown, impl: unknown) => giftPackSlot.fill(impl as never) } as never),

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { expectReported } from '../../../test/support/reports';
 import type { MemoryPeer } from '../../../test/support/memorySocket';
 import { connectPeer } from '../../../test/support/petFixture';
 import {
@@ -72,6 +73,7 @@ describe('hero requests', () => {
   });
 
   it('a reply naming a hero the account lacks is ignored', async () => {
+    expectReported(/SetFightPosAck names hero 6, which the account lacks/);
     enter();
     const events = recordEvents();
     await exchange(

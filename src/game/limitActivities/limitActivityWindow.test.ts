@@ -4,6 +4,7 @@
 // end countdown, and no listener or timer left once closed.
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { expectReported } from '../../../test/support/reports';
 import { until } from '../../../test/support/hangUpFixture';
 import { expectNoLeaks, leakSnapshot } from '../../../test/support/leaks';
 import { useWidgetBench } from '../../../test/support/widgetFixture';
@@ -151,6 +152,7 @@ describe('the window', () => {
   });
 
   it('tries again to make a view whose making failed', async () => {
+    expectReported(/Error: no tab/);
     failNext = true;
     const w = await openWindow([4]);
     await until(bench, () => made === 1);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInPictures } from '../../../test/support/devSource';
 import MiniMapViewLayout from '../../../res/layouts/scene/common/MiniMapView';
 import { meta } from '../../config/MetaFacade';
 import { ObjectPool } from '../../core/collections/ObjectPool';
@@ -50,6 +51,9 @@ function miniMap(): MiniMapView {
 }
 
 const tiles = (view: MiniMapView) => [...view.tileLayer.tileMap.keys()].sort();
+
+// The tiles of this test's own map.
+standInPictures('res/minimap/7/');
 
 describe('the minimap', () => {
   it('shows the map reduced by its reduce_times, with the tiles under the window only', () => {

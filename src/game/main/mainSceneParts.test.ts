@@ -1,4 +1,6 @@
 import { afterEach, expect, it, vi } from 'vitest';
+import { openTestFacade } from '../../../scripts/data/testDatabase';
+import { expectReported } from '../../../test/support/reports';
 import { EventCenter } from '../../core/events/EventCenter';
 import { Sprite } from '../../engine/display/Sprite';
 import { ProduceRedPoint } from '../../ui/redpoint/ProduceRedPoint';
@@ -24,7 +26,10 @@ it('binds a built rule on its events, keeps it across window closes, and unbinds
   expect(rule.btnDataList).toEqual([]);
 });
 
-it('leaves a button of a rule no owner answers without a badge', () => {
+it('leaves a button of a rule no owner answers without a badge', async () => {
+  // The rule reads the day's activities, then asks their sources, which nothing provides.
+  await openTestFacade({});
+  expectReported(/activitySources was asked for before any install provided it/);
   const btn = new Sprite();
   expect(() =>
     mainRedPoints.bind(btn, 'ActivityRedPoint.checkisHasActivity', [], { x: 0, y: 0 }),

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { expectReported } from '../../../test/support/reports';
 import GameLayerMiniMapLayout from '../../../res/layouts/scene/game/GameLayerMiniMap';
 import MiniMapAndNpcViewLayout from '../../../res/layouts/scene/game/map/MiniMapAndNpcView';
 import NpcItemLayout from '../../../res/layouts/scene/game/map/NpcItem';
@@ -188,6 +189,8 @@ describe('WorldMapView', () => {
     [[30000, 25000], 0, 25000],
     [[], -1, undefined],
   ])('takes the nearest step when 1.5 is missing: %j', (list, index, step) => {
+    if (step !== undefined)
+      expectReported(/map_size has no step 15000: the nearest, \d+, is taken/);
     const steps = zoomSteps(list);
     const i = zoomStepIndex(steps, 1.5);
     expect(i).toBe(index);

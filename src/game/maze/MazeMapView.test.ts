@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { standInPictures } from '../../../test/support/devSource';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Fixtures } from '../../../scripts/data/buildDatabase';
 import { openTestDatabase } from '../../../scripts/data/testDatabase';
@@ -170,6 +171,9 @@ afterEach(() => {
   setMazeUi(null);
   vi.restoreAllMocks();
 });
+
+// The tiles of this test's own map.
+standInPictures('res/maze/mazeMap/3001/');
 
 describe('walking', () => {
   it('walks a tapped route at 180 px/s, one move event per cell, and sends the end once', async () => {

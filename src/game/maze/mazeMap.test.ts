@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { standInPictures } from '../../../test/support/devSource';
 import { Sprite } from '../../engine/display/Sprite';
 import { Route } from '../world';
 import { Vector2 } from '../../core/math/Vector2';
@@ -8,6 +9,9 @@ import { MazeMapBgLayer, type MazeMapTile } from './MazeMapBgLayer';
 import { MazeMapData, MazeMapError } from './MazeMapData';
 import { nearPath } from './mazeGeometry';
 import { mazeDoc } from '../../../test/support/mazeFixture';
+
+// The tiles of this test's own map.
+standInPictures('res/maze/mazeMap/5/');
 
 describe('MazeMapData', () => {
   it('reads the maze form: 960 x 720 is 20 x 20 cells of 50 px, column first from the bottom', () => {

@@ -3,6 +3,7 @@
 // merged sprint's 64-bit words, its task types, the grand prize's look, and nothing left behind.
 
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { expectReported } from '../../../test/support/reports';
 import { openTestDatabase } from '../../../scripts/data/testDatabase';
 import { until } from '../../../test/support/hangUpFixture';
 import { expectNoLeaks, leakSnapshot } from '../../../test/support/leaks';
@@ -32,6 +33,10 @@ import { HeFuNationalSprintView } from './HeFuNationalSprintView';
 import { hasGetReward, taskClaimable, taskProgress, type HfccInfo } from './hefuSprintState';
 import { registerViews } from './views';
 
+// The hub's lists take the open server's, the shops' and the sprint's layouts, which name their
+// cells; the hub sets cells of its own.
+const SHARED_LAYOUT_CELLS =
+  /layout names an unregistered runtime class "ui\/scene\/game\/(openServer|shop)\//;
 const bench = useWidgetBench();
 let views: Disposable;
 const NOW = 1_800_000_000;
@@ -124,6 +129,7 @@ const gifts = (bought = 0) =>
 
 describe('the hub', () => {
   it('lists login days, gifts, shop by their rules; a sold-out gift takes its tab away', async () => {
+    expectReported(SHARED_LAYOUT_CELLS);
     loginDays(NOW);
     shop();
     gifts();
@@ -145,6 +151,7 @@ describe('the hub', () => {
   });
 
   it('draws login days from the begin: claimable, tomorrow, waiting, claimed', async () => {
+    expectReported(SHARED_LAYOUT_CELLS);
     // Begun yesterday: day 2 is today, whether or not the player came on day 1.
     loginDays(NOW - DAY, 0b1);
     m().activityHFDLInfo!.rewards.push({ day: 4, reward: [] } as never);
@@ -173,6 +180,7 @@ describe('the hub', () => {
 
 describe('the limit shop', () => {
   it('lists by showId and counts down with days, then without at 86,399 s', async () => {
+    expectReported(SHARED_LAYOUT_CELLS);
     shop(NOW + 90_000);
     const view = await open(HeFuLimitShop);
     const cells = [0, 1].map((i) => view.list.getCell(i) as HeFuLimitShopItem);
@@ -296,6 +304,7 @@ describe('the merged sprint', () => {
   });
 
   it('draws the strip, the grand prize in its fashion, and tabs by task type', async () => {
+    expectReported(SHARED_LAYOUT_CELLS);
     m().activityHFCCInfoArr = [hfcc()];
     const dressed = vi
       .spyOn(AvatarPlayer.prototype, 'playAvatarByModelIdAndWeaponId')
@@ -333,6 +342,7 @@ describe('the merged sprint', () => {
   });
 
   it('shows the hero in its own look without a matching fashion; one model after a language change', async () => {
+    expectReported(SHARED_LAYOUT_CELLS);
     const info = hfcc();
     info.rewards[0]!.rewardArray1 = [item(10003)];
     m().activityHFCCInfoArr = [info];
@@ -346,6 +356,7 @@ describe('the merged sprint', () => {
   });
 
   it('redraws on a pushed progress, and claims the grand prize from the big icon', async () => {
+    expectReported(SHARED_LAYOUT_CELLS);
     m().activityHFCCInfoArr = [hfcc({ achievePoint: 60 })];
     const w = await open(HeFuNationalSprintView);
     m().activityHFCCInfoArr![0]!.curTasks = [{ id: 1, progress: 3 } as never];
@@ -403,6 +414,7 @@ describe('leaks', () => {
   });
 
   it('leaves nothing behind of the hub, its views, the dialog and the sprint window', async () => {
+    expectReported(SHARED_LAYOUT_CELLS);
     loginDays(NOW);
     shop();
     gifts();

@@ -5,6 +5,7 @@
 // progress, each seen on both sides.
 
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { expectReported } from '../../../test/support/reports';
 import { readFixtures } from '../../../scripts/data/buildData';
 import { openTestDatabase } from '../../../scripts/data/testDatabase';
 import { startTestServer, type TestServer } from '../../../server/index';
@@ -40,6 +41,10 @@ import { HeFuNationalSprintItem, HeFuNationalSprintTopItem } from './HeFuNationa
 import { HeFuNationalSprintView } from './HeFuNationalSprintView';
 import { registerViews } from './views';
 
+// The hub's lists take the open server's, the shops' and the sprint's layouts, which name their
+// cells; the hub sets cells of its own.
+const SHARED_LAYOUT_CELLS =
+  /layout names an unregistered runtime class "ui\/scene\/game\/(openServer|shop)\//;
 const bench = useWidgetBench();
 let server: TestServer;
 let views: Disposable;
@@ -127,6 +132,7 @@ async function open<V>(cls: new (...a: never[]) => V, data: unknown = null): Pro
 
 describe('the hub over the socket', () => {
   it('loads the four types and lists login days, gifts and the shop', async () => {
+    expectReported(SHARED_LAYOUT_CELLS);
     expect([
       m().activityHFDLInfo?.rewards.length,
       m().activityHFXSSDInfo?.rewards.length,
@@ -138,6 +144,7 @@ describe('the hub over the socket', () => {
   });
 
   it('claims today by its button; the next day is refused and stays unclaimed', async () => {
+    expectReported(SHARED_LAYOUT_CELLS);
     const potions = server.game.bag.items.get(POTION) ?? 0;
     const view = await open(HeFuLoginDay);
     const first = () =>
@@ -232,6 +239,7 @@ describe('the gift shop over the socket', () => {
   });
 
   it('pays for the last gift by its button: it sells out on both sides and its tab goes', async () => {
+    expectReported(SHARED_LAYOUT_CELLS);
     const hub = await open(HeFuActivityLayer);
     hub.btnList.selectedIndex = hub.tabs.indexOf(24);
     await until(bench, () => hub.viewOf(24) instanceof HeFuGiftShop);
@@ -252,6 +260,7 @@ describe('the gift shop over the socket', () => {
 
 describe('the merged sprint over the socket', () => {
   it('claims a task after its pushed progress, then the progress reward it reaches', async () => {
+    expectReported(SHARED_LAYOUT_CELLS);
     const w = await open(HeFuNationalSprintView);
     const held = () => m().activityHFCCInfoArr![0]!;
     expect(server.mergedServer.pushProgress(40, 2)).toBe(true);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { expectReported } from '../../../test/support/reports';
 import { fakeNet, type FakeNet } from '../../../test/support/arenaNetFixture';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
@@ -84,6 +85,7 @@ describe('info', () => {
   });
 
   it('a short growMap reads 0 and undecodable records keep the held ones', async () => {
+    expectReported(/ActivityPKYQS(Conf|Info) does not decode/);
     net.replies.ActivityPKYQSInfoReq = infoReply({ batchId: 4 }, { growMap: [5] });
     await m().reqActivityPKYQSInfo();
     expect(m().teamGrow[0]!.slice(0, 2)).toEqual([5, 0]);
@@ -154,6 +156,7 @@ describe('canEnterPKYQSScene', () => {
 
 describe('requests', () => {
   it('registering sets state 1; enrolment info keeps the held team on empty or bad bytes', async () => {
+    expectReported(/PKYQSTeam does not decode/);
     await m().reqActivityPKYQSReg();
     expect(m().pkYQSState).toBe(1);
     net.replies.ActivityPKYQSEnrollInfoReq = {

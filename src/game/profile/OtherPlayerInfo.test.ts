@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { expectReported } from '../../../test/support/reports';
 import { openPlayerDatabase, wire } from '../../../test/support/playerFixture';
 import { setWarnSink } from '../../engine/core/log';
 import { getPb } from '../../net/pb';
@@ -14,6 +15,10 @@ function record(fields: Record<string, unknown>) {
 
 describe('another player profile', () => {
   it('builds heroes with the account level, the shown hero, gems, values and pets', () => {
+    expectReported(
+      /show record: hero 7 piece at position 12 ignored/,
+      /show record: hero 7 gems at position 3 ignored/,
+    );
     const five = { ids: [5101, 0, 5102, 0, 0] };
     const info = new OtherPlayerInfo(
       record({

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { expectReported } from '../../../test/support/reports';
 import { fakeNet, type FakeNet } from '../../../test/support/arenaNetFixture';
 import { FunctionId } from '../../core/enums/FunctionId';
 import { getPb } from '../../net/pb';
@@ -60,6 +61,7 @@ describe('player pages', () => {
     [2.5, 0],
     [MAX_RANK_PLACES + 5, MAX_RANK_PLACES],
   ])('a count of %s makes a list of %s places', async (count, length) => {
+    expectReported(/RankManager: rank type 5 count .* (is not a whole number|capped at)/);
     net.replies.RankInfoReq = { count, infos: rows(1, 3) };
     await m().reqRankInfo(5, 1, 10, true, true);
     expect(m().getRankInfoList(5, 0)!.length).toBe(length);
@@ -77,6 +79,7 @@ describe('player pages', () => {
 
 describe('guild pages', () => {
   it('decodes rows and leaders, drops rows that do not decode, and keeps an empty own guild at rank 0', async () => {
+    expectReported(/RankManager: a guild entry does not decode/);
     const leader = encode('UserShowInfo', { nickName: 'Boss' });
     net.replies.GuildRankListReq = {
       count: 12,

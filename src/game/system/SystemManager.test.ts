@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { openTestFacade } from '../../../scripts/data/testDatabase';
 import { ErrorReportType } from '../../core/enums/ErrorReportType';
 import { NetManager } from '../../net/NetManager';
 import { flushMicrotasks } from '../../engine/testing/flush';
@@ -69,6 +70,11 @@ describe('SystemManager shown-player limit', () => {
 });
 
 describe('SystemManager post-login chain', () => {
+  // The daily clock ticks along: it reads its hour from the configuration.
+  beforeAll(() =>
+    openTestFacade({ mst_params_meta: [{ id: 1, name: 'refresh_clock', value: '5' }] }),
+  );
+
   /** A chain that finishes, gives up or never settles, as told. */
   function fakeChain() {
     let finish: () => void = () => {};

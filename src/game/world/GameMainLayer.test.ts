@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { expectReported } from '../../../test/support/reports';
 import { openTestFacade } from '../../../scripts/data/testDatabase';
 import { ME, playerObj, push, settle, useFieldBench } from '../../../test/support/fieldFixture';
 import { gridDoc } from '../../../test/support/mapFixture';
@@ -200,6 +201,7 @@ describe('the layer', () => {
   });
 
   it("asks for the main city first, or the main task's NPC map", async () => {
+    expectReported(/entering map 1000 failed: SocketClosed EnterMainCityReq/);
     const layer = new GameMainLayer();
     layer.init();
     expect(bench.sent('EnterMainCityReq')).toEqual([{ mapId: 1000 }]);

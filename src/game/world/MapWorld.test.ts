@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { expectReported } from '../../../test/support/reports';
 import { openTestFacade } from '../../../scripts/data/testDatabase';
 import { ME, playerObj, push, settle, useFieldBench } from '../../../test/support/fieldFixture';
 import { gridDoc } from '../../../test/support/mapFixture';
@@ -137,6 +138,7 @@ describe('MapWorld scene pushes', () => {
   });
 
   it('treats pushes as untrusted: one agent per id, bad positions and unknown types ignored', async () => {
+    expectReported(/MapWorld: scene object 1 of unknown type 9 is ignored/);
     const world = await city();
     const p = playerObj({ x: 100, y: 100 });
     push('SCENE_ENTER_NTF', { objs: [p, { ...p, x: 200 }, { objType: 9, objId: 1 }] });

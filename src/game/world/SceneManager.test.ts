@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { expectReported } from '../../../test/support/reports';
 import { openTestFacade } from '../../../scripts/data/testDatabase';
 import { useFieldBench } from '../../../test/support/fieldFixture';
 import { ConditionChecker } from '../../config/ConditionChecker';
@@ -106,6 +107,7 @@ describe('SceneManager.tryJumpMap', () => {
   });
 
   it('enters a main-city map with the enter request and any other with the jump report', () => {
+    expectReported(/entering map 1000 failed: SocketClosed EnterMainCityReq/);
     expect(scene().tryJumpMap(record(1002))).toBe(true);
     expect(scene().tryJumpMap(record(1000))).toBe(true);
     expect(scene().tryJumpMap(record(1003))).toBe(false);
@@ -121,6 +123,7 @@ describe('SceneManager reports', () => {
   });
 
   it('returns to the main city after a fresh login when there is no main task', () => {
+    expectReported(/entering map 1000 failed: SocketClosed EnterMainCityReq/);
     scene().reqJumpMapAfterLogin();
     expect(bench.sent('EnterMainCityReq')).toEqual([{ mapId: 1000 }]);
   });

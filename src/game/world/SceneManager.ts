@@ -8,6 +8,7 @@ import { LanguageManager } from '../../core/text/LanguageManager';
 import { warn } from '../../engine/core/log';
 import { NetManager } from '../../net/NetManager';
 import { getPb } from '../../net/pb';
+import { failureText } from '../../net/SocketClient';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { DataManager } from '../../player/DataManager';
 import { Player } from '../../player/Player';
@@ -80,7 +81,7 @@ export class SceneManager {
   /** Enters without waiting; a refused request is logged (the error reply shows its own tip). */
   enterMainCity(mapId: number): void {
     this.reqMainCityEnter(mapId).catch((error: unknown) =>
-      warn(`SceneManager: entering map ${mapId} failed: ${String(error)}`),
+      warn(`SceneManager: entering map ${mapId} failed: ${failureText(error)}`),
     );
   }
 

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { expectReported } from '../../../test/support/reports';
 import { EventCenter } from '../../core/events/EventCenter';
 import { setQueryPage } from '../../core/text/queryString';
 import { timer } from '../../engine/core/Timer';
@@ -374,6 +375,7 @@ describe('the hand-over', () => {
   it.each(['../evil', 'v1?x=1', 'a b'])(
     'refuses a version that an address cannot carry: %s',
     async (version) => {
+      expectReported(/the game version holds characters an address may not carry/);
       choose();
       serve({ '/api/v1/center/getVersion': ok({ gameVersion: version }) });
       account.openGameUrl();

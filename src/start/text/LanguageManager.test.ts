@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { expectReported } from '../../../test/support/reports';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { setWarnSink } from '../../engine/core/log';
@@ -53,6 +54,7 @@ describe('the start texts', () => {
     // No variant: the path stays, rather than a text that loads nothing.
     [5, 'atlas/ui/startInit/text_login_nextstep_cn.png'],
   ])('skin in edition %s', (edition, path) => {
+    if (edition === 5) expectReported(/edition 5 has no variant/);
     lm.edition = edition;
     expect(lm.getSkinByURL('atlas/ui/startInit/text_login_nextstep_cn.png')).toBe(path);
   });

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { expectReported } from '../../../../test/support/reports';
 import FightCommonViewLayout from '../../../../res/layouts/scene/game/fight/FightCommonView';
 import FightEmojiItemLayout from '../../../../res/layouts/scene/game/fight/FightEmojiItem';
 import FightEmojiListViewLayout from '../../../../res/layouts/scene/game/fight/FightEmojiListView';
@@ -21,6 +22,7 @@ import { EventNames } from '../../../core/events/EventNames';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { timer } from '../../../engine/core/Timer';
 import { loader } from '../../../engine/loader/Loader';
+import { MemorySource } from '../../../engine/loader/sources';
 import type { MsgInit } from '../../../net/pb';
 import type { BattleManager } from '../BattleManager';
 import { QuickBattleScene } from '../../../../test/support/quickBattleScene';
@@ -186,12 +188,16 @@ describe('the top row', () => {
 
 describe('a layout that does not load', () => {
   it('leaves the screen unbuilt and quiet, shown or not', async () => {
+    expectReported(/layout missing or malformed: scene\/game\/fight\/FightCommonView.scene/);
     const m = newManager(managerStandIns([]));
     fightScreenServices.fill(services(m));
     loader.clearRes(`${FightCommonViewLayout.path}.scene`);
+    const served = loader.source;
+    loader.source = new MemorySource();
     const view = new FightCommonView({ fightType: 0 }, m);
     bench.stage.addChild(view);
     await bench.settle();
+    loader.source = served;
     expect([view.built, view.numChildren]).toEqual([false, 0]);
   });
 });

@@ -44,10 +44,10 @@ beforeAll(async () => {
       { id: 3, map_id: 1103, boss_place: '[6101,700,400,4]', buff_id: '[3]' },
     ],
     mst_alien_world_buff_meta: [
-      { id: 1, type: 1, buff_value: 500, buff_text: 'attack' },
-      { id: 2, type: 2, buff_value: 250, buff_text: 'defence' },
-      { id: 3, type: 3, buff_value: 100, buff_text: 'luck' },
-      { id: 4, type: 1, buff_value: 750, buff_text: 'attack+' },
+      { id: 1, type: 1, buff_img: 8001, buff_value: 500, buff_text: 'attack' },
+      { id: 2, type: 2, buff_img: 8002, buff_value: 250, buff_text: 'defence' },
+      { id: 3, type: 3, buff_img: 8003, buff_value: 100, buff_text: 'luck' },
+      { id: 4, type: 1, buff_img: 8001, buff_value: 750, buff_text: 'attack+' },
     ],
   });
   server = await startTestServer({ devWorld: true });

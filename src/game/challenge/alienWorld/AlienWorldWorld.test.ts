@@ -3,6 +3,7 @@
 // challenge, and a clear that leaves nothing.
 
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { expectReported } from '../../../../test/support/reports';
 import { openTestFacade } from '../../../../scripts/data/testDatabase';
 import { ME, playerObj, push, settle, useFieldBench } from '../../../../test/support/fieldFixture';
 import { gridDoc } from '../../../../test/support/mapFixture';
@@ -13,6 +14,10 @@ import { EventNames } from '../../../core/events/EventNames';
 import { Vector2 } from '../../../core/math/Vector2';
 import { timer } from '../../../engine/core/Timer';
 import { loader } from '../../../engine/loader/Loader';
+import { classRegistry } from '../../../engine/layout/registry';
+import IconLayout from '../../../../res/layouts/scene/game/limitActivities/alienWorld/AlienWorldIcon';
+import MonsterItemLayout from '../../../../res/layouts/scene/game/limitActivities/alienWorld/AlienWorldMonsterItemView';
+import { AlienWorldMonsterItemView } from './AlienWorldMonsterItemView';
 import type { PopUpViewOption } from '../../../ui/scene/common/PopUpViewOption';
 import { UIManager } from '../../../ui/UIManager';
 import type { UserAgent } from '../../world/agents/UserAgent';
@@ -38,6 +43,9 @@ beforeAll(async () => {
   });
 });
 
+const MONSTER_ITEM = 'ui/scene/game/limitActivities/alienWorld/AlienWorldMonsterItemView';
+// A request the test leaves unanswered fails as the bench closes its socket.
+const UNANSWERED = /key: 'SocketClosed'/;
 const bench = useFieldBench({ 'res/map/21.mem': OPEN });
 let alerts: PopUpViewOption[];
 const m = () => AlienWorldManager.Singleton;
@@ -124,6 +132,7 @@ describe('the map panel', () => {
   });
 
   it('after the run time: 1073, the main city, and no walk to the boss', async () => {
+    expectReported(UNANSWERED);
     const world = await enter(5101);
     m().curPassedLevel = 0;
     m().YJDXJRunEndTime = 0;
@@ -159,6 +168,7 @@ describe('the map panel', () => {
   });
 
   it('exit asks 2903; its confirm goes home and restarts the run at level 1', async () => {
+    expectReported(UNANSWERED);
     await enter(5101);
     m().curEnterLevel = 2;
     m().curPassedLevel = 1;
@@ -175,6 +185,10 @@ describe('the map panel', () => {
 
 describe('the activity window', () => {
   async function win(): Promise<GameLayerAlienWorld> {
+    // The monster cells, as the challenge views register them.
+    classRegistry.regClass(MONSTER_ITEM, AlienWorldMonsterItemView);
+    for (const layout of [MonsterItemLayout, IconLayout])
+      loader.cacheRes(`${layout.path}.scene`, layout.root);
     const view = new GameLayerAlienWorld();
     view.createView(GameLayerAlienWorldLayout.root as never);
     bench.map.stage.addChild(view);

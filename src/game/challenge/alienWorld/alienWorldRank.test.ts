@@ -4,6 +4,7 @@
 // monsters with their marks and elements, and no leak.
 
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { expectReported } from '../../../../test/support/reports';
 import { openTestDatabase } from '../../../../scripts/data/testDatabase';
 import { startTestServer, type TestServer } from '../../../../server/index';
 import { until } from '../../../../test/support/hangUpFixture';
@@ -201,6 +202,7 @@ describe('a rank row', () => {
   });
 
   it('a profile that does not decode shows 2496', async () => {
+    expectReported(/show record of 3 bytes does not decode/);
     server.game.answer('ShowUserReq', (frame, c) =>
       c.reply(frame, 'ShowUserAck', { user: new Uint8Array([0xff, 0xff, 0xff]) }),
     );

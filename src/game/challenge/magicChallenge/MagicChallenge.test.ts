@@ -3,12 +3,15 @@
 // go, and worlds and views that leave nothing behind.
 
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { expectReported } from '../../../../test/support/reports';
 import { openTestFacade } from '../../../../scripts/data/testDatabase';
 import { ME, playerObj, push, settle, useFieldBench } from '../../../../test/support/fieldFixture';
 import { gridDoc } from '../../../../test/support/mapFixture';
+import { useBagIconCells } from '../../../../test/support/bagFixture';
 import CommonBattleViewLayout from '../../../../res/layouts/scene/common/CommonBattleView';
 import GameLayerMagicChallengeLayout from '../../../../res/layouts/scene/game/GameLayerMagicChallenge';
 import WorldUISceneLayout from '../../../../res/layouts/scene/game/view/WorldUIScene';
+import MonsterShowViewLayout from '../../../../res/layouts/scene/common/MonsterShowView';
 import { AgentState } from '../../../core/enums/AgentState';
 import { MapAgentType } from '../../../core/enums/MapAgentType';
 import { EventCenter } from '../../../core/events/EventCenter';
@@ -20,6 +23,8 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { loader } from '../../../engine/loader/Loader';
 import { classRegistry } from '../../../engine/layout/registry';
 import { MonsterShowView } from '../../../ui/scene/common/MonsterShowView';
+import type { ItemEquipIconRender } from '../../../ui/widget/ItemEquipIconRender';
+import { BagItemIcon } from '../../bag/BagItemIcon';
 import { DataManager } from '../../../player/DataManager';
 import { Player } from '../../../player/Player';
 import { ColorManager } from '../../../ui/ColorManager';
@@ -62,6 +67,11 @@ beforeAll(async () => {
 });
 
 const bench = useFieldBench({ 'res/map/21.mem': OPEN });
+useBagIconCells();
+// The boss slots' figure view, from its layout.
+beforeEach(() =>
+  loader.cacheRes(`${MonsterShowViewLayout.path}.scene`, MonsterShowViewLayout.root),
+);
 let opened: string[];
 let shown: unknown[];
 let enough: boolean;
@@ -174,6 +184,7 @@ describe('the world and its boss', () => {
   });
 
   it('a team battle end after the activity has ended sends the player to the main city', async () => {
+    expectReported(/entering map 1000 failed: SocketClosed EnterMainCityReq/);
     const world = await enter(4101);
     world.onTeamBattleOff([]);
     ActivityDungeonManager.Singleton.activityMFDXTZSInfo = null;
@@ -283,6 +294,9 @@ describe('the window', () => {
       '<1311>60',
     ]);
     expect(view.rewardList.array).toHaveLength(2);
+    // Each reward cell draws its goods' icon.
+    const first = view.rewardList.getCell(0) as ItemEquipIconRender;
+    expect(first.heldIcon).toBeInstanceOf(BagItemIcon);
     view.destroy();
   });
 

@@ -3,6 +3,7 @@
 // the HUD's counters and buttons, and a clear that leaves nothing behind.
 
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { expectReported } from '../../../../test/support/reports';
 import { openTestFacade } from '../../../../scripts/data/testDatabase';
 import { ME, playerObj, push, settle, useFieldBench } from '../../../../test/support/fieldFixture';
 import { gridDoc } from '../../../../test/support/mapFixture';
@@ -76,6 +77,8 @@ beforeAll(async () => {
   });
 });
 
+// A request the test leaves unanswered fails as the bench closes its socket.
+const UNANSWERED = /key: 'SocketClosed'/;
 const bench = useFieldBench({ 'res/map/21.mem': OPEN });
 let alerts: PopUpViewOption[];
 let moves: unknown[];
@@ -211,6 +214,7 @@ describe('encounters', () => {
 
 describe('the exits', () => {
   it('trigger type 0 enters the next level once per entry, never at arrival', async () => {
+    expectReported(UNANSWERED);
     const world = await enter(3101, 900, 300);
     standAt(world, 905, 300);
     expect(enters()).toEqual([]);
@@ -222,6 +226,7 @@ describe('the exits', () => {
   });
 
   it('the last level sends level 0 through its exit', async () => {
+    expectReported(UNANSWERED);
     const world = await enter(3103, 840, 300);
     standAt(world, 780, 300);
     standAt(world, 900, 300);
@@ -230,6 +235,7 @@ describe('the exits', () => {
   });
 
   it('another trigger type asks at most every 1,500 ms and only after leaving', async () => {
+    expectReported(UNANSWERED);
     const world = await enter(3102, 840, 300);
     standAt(world, 780, 300, 2000);
     standAt(world, 900, 300);
@@ -255,6 +261,7 @@ describe('the exits', () => {
   });
 
   it('a main-city transport enters the level of its target map directly', async () => {
+    expectReported(UNANSWERED);
     const world = await enter(3101);
     bench.services.pirateTreasure.showGoNextPromt(world, 3103, 44);
     bench.services.pirateTreasure.showGoNextPromt(world, 9999, 45);
@@ -329,6 +336,7 @@ describe('the boss and computer mode', () => {
 
 describe('after a boss win', () => {
   it('a captain waits until no member is in a battle, then the team moves on', async () => {
+    expectReported(UNANSWERED);
     (bench.services.team as { myTeam: unknown }).myTeam = { id: 1 };
     const world = await enter(3101);
     const inBattle = vi.spyOn(world, 'isTeamMeInBattle').mockReturnValue(true);
@@ -343,6 +351,7 @@ describe('after a boss win', () => {
   });
 
   it('the activity over meanwhile sends the player to the main city; alone nothing moves', async () => {
+    expectReported(/entering map 1000 failed: SocketClosed EnterMainCityReq/);
     (bench.services.team as { myTeam: unknown }).myTeam = { id: 1 };
     const world = await enter(3101);
     ActivityDungeonManager.Singleton.activityHZDBZInfo = null;

@@ -2,6 +2,7 @@
 // confirm per step into the square, the walk to the boss, and a clear that leaves nothing.
 
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { expectReported } from '../../../../test/support/reports';
 import { openTestFacade } from '../../../../scripts/data/testDatabase';
 import { ME, playerObj, push, settle, useFieldBench } from '../../../../test/support/fieldFixture';
 import { gridDoc } from '../../../../test/support/mapFixture';
@@ -240,6 +241,7 @@ describe('the HUD', () => {
   });
 
   it('challenge walks to the boss and re-arms it; a team member gets 924 for both buttons', async () => {
+    expectReported(/entering map 1000 failed: SocketClosed EnterMainCityReq/);
     const view = await hud();
     const world = await enter(2001);
     standAt(world, 400, 300);

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { expectReported } from '../../../../test/support/reports';
 import { useEquipBench } from '../../../../test/support/equipFixture';
 import { recordEvents } from '../../../../test/support/playerFixture';
 import { useWidgetBench } from '../../../../test/support/widgetFixture';
@@ -274,6 +275,7 @@ describe('the inlay request', () => {
 
 describe('compose and decompose', () => {
   it('compose sends the costs and writes the new gem into the slot; a bad slot is logged', async () => {
+    expectReported(/gem reply: hero 0 has no gem slot 7 at position 1; unchanged/);
     slots(1, [0, 101, 0, 0, 0]);
     const costs = [{ index: 101, count: 3, type: 4 }];
     const done = forge().reqGemstoneCompose(102, 1, 1, 0, costs);

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { expectReported } from '../../../../test/support/reports';
 import {
   HERO_FIXTURES,
   enterForViews,
@@ -219,6 +220,7 @@ describe('the gem window', () => {
   });
 
   it('takes one gem out: the hero keeps it until the reply, and keeps it after a refusal', async () => {
+    expectReported(/key: 'pb.ErrorAck'/);
     const w = await openGems([101, 102, 0, 0, 0]);
     w.gemList.selectedIndex = 1;
     expect(w.selectedSlot).toBe(1);
@@ -353,6 +355,7 @@ describe('the gem choice', () => {
   });
 
   it('sets a copy of the slots; a refusal leaves the hero and the choice as they were, GEM_SET closes it', async () => {
+    expectReported(/key: 'pb.ErrorAck'/);
     const { choice } = await openChoice({ 102: 1 });
     const cell = choice.itemList.getCell(0) as unknown as GemSetAndSynthesisItem;
     tap(cell.setBtn);

@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
+import { expectReported } from '../../../../test/support/reports';
 import {
   HERO_FIXTURES,
   enterForViews,
@@ -208,6 +209,7 @@ describe('the hole cost dialog', () => {
   });
 
   it('a hole without a record lists no cost and sends nothing', async () => {
+    expectReported(/refine hole 99/);
     const view = await openCost(99);
     expect(view.list.array).toEqual([]);
     tap(view.sureBtn);

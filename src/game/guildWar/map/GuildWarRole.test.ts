@@ -51,7 +51,7 @@ let viewport: GuildWarMapViewport;
 
 beforeAll(async () => {
   // A model row for the figure's family: the member's job names no weapon.
-  await openTestFacade({ mst_model_meta: [{ id: 100110, resource_id: 3001 }] });
+  await openTestFacade({ mst_model_meta: [{ id: 100110, resource_id: 9001 }] });
 });
 
 /** A map whose whole grid is in view: every figure is on the stage. */
@@ -108,7 +108,7 @@ describe('a figure on the grid', () => {
     const role = placed(new GuildWarRole(), index(4, 5));
     role.setGridIndex(index(m, n));
     expect([role.action, role.direction]).toEqual([GuildWarRoleAction.RUN, facing]);
-    expect(role.modelUrl()).toBe(`res/model/monster/3001/run1_${facing}.json`);
+    expect(role.modelUrl()).toBe(`res/model/monster/9001/run1_${facing}.json`);
     timer.advance(ms - 40);
     expect([role.m, role.n]).toEqual([4, 5]);
     timer.advance(80);
@@ -143,7 +143,7 @@ describe('a figure on the grid', () => {
     const { x, y } = role;
     const done = vi.fn();
     role.doFlyOut(done);
-    expect(role.modelUrl()).toBe('res/model/monster/3001/xuanzhuan_0.json');
+    expect(role.modelUrl()).toBe('res/model/monster/9001/xuanzhuan_0.json');
     timer.advance(520);
     expect(done).toHaveBeenCalledTimes(1);
     expect(Math.max(Math.abs(role.x - x), Math.abs(role.y - y))).toBe(role.flyLen);

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { expectReported } from '../../../../test/support/reports';
 import { CAREER_FIXTURES, TALENTS, WASH_ITEM } from '../../../../test/support/careerFixture';
 import { enterForViews, useHeroViewBench } from '../../../../test/support/heroFixture';
 import { expectNoLeaks, leakSnapshot } from '../../../../test/support/leaks';
@@ -91,6 +92,7 @@ describe('the talent manager', () => {
   });
 
   it('ignores a reply for a hero the account lacks', async () => {
+    expectReported(/TalentUpdateAck for hero 5, which the account lacks/);
     enter();
     const wash = m().reqTalentUpdate(0, 5);
     await answerWash(TALENTS.blue, 5);

@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { expectReported } from '../../../../test/support/reports';
 import type { MemoryPeer } from '../../../../test/support/memorySocket';
 import {
   addCardTexts,
@@ -432,6 +433,7 @@ describe('the achievement overview', () => {
   });
 
   it('opens no reached popup for an id without a record', async () => {
+    expectReported(/card achievement 42 has no record/);
     await levelTab({});
     EventCenter.Singleton.event(EventNames.PET_CARD_ACH_GET, 42);
     timer.advance(20);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ITEM, growsOf, usePetWindowBench } from '../../../../test/support/petWindowFixture';
 import { expectNoLeaks, leakSnapshot } from '../../../../test/support/leaks';
+import { useBagIconCells } from '../../../../test/support/bagFixture';
 import { PetRebornType } from '../../../core/enums/PetRebornType';
 import type { MsgInit } from '../../../net/pb';
 import { Player } from '../../../player/Player';
@@ -10,6 +11,7 @@ import { PetRebornView } from './PetRebornView';
 import { rebornPrice } from './rebornPrice';
 
 const bench = usePetWindowBench();
+useBagIconCells();
 const LEARNED = [{ skillId: 80101 }];
 
 const pet = (fields: MsgInit<'Pet'> = {}, id = 1): MsgInit<'Pet'> => ({

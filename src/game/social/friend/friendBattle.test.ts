@@ -3,6 +3,9 @@
 // the records page count; and that the request window leaves nothing behind.
 
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FriendItemView } from './FriendItemView';
+import PrivateChatItemLayout from '../../../../res/layouts/scene/game/friend/PrivateChatItem';
+import { PrivateChatItem } from './PrivateChatItem';
 import ItemLayout from '../../../../res/layouts/scene/game/friend/FriendBattleItem';
 import RecordItemLayout from '../../../../res/layouts/scene/game/friend/FriendBattleRecordItemView';
 import ReqLayout from '../../../../res/layouts/scene/game/friend/FriendBattleReqView';
@@ -65,6 +68,13 @@ const withPet = (userId: number, petName = '') =>
   player(userId, { petShowInfo: { petId: 7001, level: 12, combat: 300, petName } });
 
 beforeEach(() => {
+  // The friend and chat rows, as the social views register them, with their layouts.
+  for (const layout of [FriendItemLayout, PrivateChatItemLayout])
+    loader.cacheRes(`${layout.path}.scene`, layout.root);
+  classRegistry.regClasses([
+    ['ui/scene/game/friend/FriendItemView', FriendItemView],
+    ['ui/scene/game/friend/PrivateChatItem', PrivateChatItem],
+  ]);
   for (const s of [
     ItemLayout,
     ReqLayout,

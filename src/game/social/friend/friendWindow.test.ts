@@ -2,6 +2,8 @@
 // private-chat rows' times by day and a blocked row; the window's partner tab and its leaks.
 
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { classRegistry } from '../../../engine/layout/registry';
+import { FriendItemView } from './FriendItemView';
 import FriendLayout from '../../../../res/layouts/scene/game/friend/GameLayerFriend';
 import InfoLayout from '../../../../res/layouts/scene/game/friend/FriendInfoView';
 import FriendViewLayout from '../../../../res/layouts/scene/game/friend/FriendView';
@@ -39,6 +41,8 @@ const rec = (id: number, f: Partial<FriendRecord> = {}) =>
   wire('FriendRecord', { id, name: `p${id}`, level: 10, combat: 100, ...f });
 
 beforeEach(() => {
+  // The friend rows, as the social views register them.
+  classRegistry.regClass('ui/scene/game/friend/FriendItemView', FriendItemView);
   for (const s of [
     FriendLayout,
     InfoLayout,

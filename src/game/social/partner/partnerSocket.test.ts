@@ -4,6 +4,7 @@
 // with its cool-down.
 
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { expectReported, mayReport } from '../../../../test/support/reports';
 import { readFixtures } from '../../../../scripts/data/buildData';
 import { openTestDatabase } from '../../../../scripts/data/testDatabase';
 import { startTestServer, type TestServer } from '../../../../server/index';
@@ -90,6 +91,10 @@ afterEach(async () => {
 
 describe('a marriage between two clients', () => {
   it('proposal, booking, both joining, fireworks seen here, divorce and its cool-down', async () => {
+    // The bench has no main scene for the change of map into the banquet.
+    expectReported(/SceneChangeView needs the game scene/);
+    // A view it shows goes up a frame later, which the test may not reach.
+    mayReport(/UIManager showView: there is no game scene/);
     const me = user().id;
     runMenuEntry(PlayerMenuItem.MARRY, other.userId, null);
     const proposal = await other.waitFor('MarryEngageNtf');

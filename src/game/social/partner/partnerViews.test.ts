@@ -22,6 +22,7 @@ import {
   recordPlayerServices,
 } from '../../../../test/support/playerFixture';
 import { useUiBench } from '../../../../test/support/uiFixture';
+import { provideGameServices } from '../../../../test/support/gameServices';
 import { ConfirmType } from '../../../core/enums/ConfirmType';
 import { FunctionId } from '../../../core/enums/FunctionId';
 import { ResManager } from '../../../core/res/ResManager';
@@ -97,6 +98,7 @@ beforeEach(() => {
     ['ui/scene/game/partner/PartnerServeItem', PartnerServeItem],
   ]);
   recordPlayerServices();
+  provideGameServices();
   chatServices.fill({ guild: { getGuildInfo: () => ({ id: 3, name: 'g' }) } } as never);
   enterWith(loginRecord({ id: 5, coin: 1000, marryTargetId: 9, marryState: 1 }));
   setServerClockSource({ serverDiffTs: 0 });

@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { expectReported } from '../../../../test/support/reports';
 import { openTestFacade } from '../../../../scripts/data/testDatabase';
 import { ME, playerObj, push, settle, useFieldBench } from '../../../../test/support/fieldFixture';
 import { expectNoLeaks, leakSnapshot } from '../../../../test/support/leaks';
@@ -429,6 +430,7 @@ describe('stall agents', () => {
   });
 
   it('ignores scene objects naming unknown markets or vendors, or without a position', async () => {
+    expectReported(/stall object 8070 without a position is ignored/);
     vi.spyOn(LogUtil, 'Error').mockImplementation(() => {});
     const world = await city();
     const before = world.agents.length;

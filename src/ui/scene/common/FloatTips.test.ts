@@ -16,7 +16,7 @@ import { FloatTips } from './FloatTips';
 const TEXTS: Record<number, string> = { 3: '钻石', 5: '获得%s×%s', 6: '失去%s×%s' };
 
 beforeEach(() => {
-  setWarnSink(() => {});
+  setWarnSink(null);
   timer.reset();
   Tween.reset();
   ObjectPool.reset();

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { expectReported } from '../../../../test/support/reports';
 import { FunctionId } from '../../../core/enums/FunctionId';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
@@ -23,6 +24,7 @@ function item(functionId: number): [RemindItem, RemindHost] {
 
 describe('RemindItem', () => {
   it('refuses an open-server activity that is not running, and jumps to any other function', () => {
+    expectReported(/no window answers the name RemindView: nothing opens/);
     const f = bench.features();
     vi.spyOn(f, 'isOpenSkip').mockReturnValue(true);
     vi.spyOn(f, 'openServerActivityIds').mockReturnValue([FunctionId.OPEN_COMPETITION]);

@@ -13,7 +13,7 @@ import { CombatChangeView } from './CombatChangeView';
 const TEXTS: Record<number, string> = { 239: '体力', 240: '力量' };
 
 beforeEach(() => {
-  setWarnSink(() => {});
+  setWarnSink(null);
   timer.reset();
   Tween.reset();
   setStage(new Stage(640, 1136));

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectReported } from '../../../../../test/support/reports';
 import { ItemCountInfo } from '../../../../player/ItemCountInfo';
 import { FunctionId } from '../../../../core/enums/FunctionId';
 import { HtmlText } from '../../../../engine/html/HtmlText';
@@ -91,6 +92,7 @@ describe('the item tip dispatch', () => {
   });
 
   it('opens the pet card tip of a pet card with its own data, and nothing while no window answers it', async () => {
+    expectReported(/no window answers the name PetCardTip: nothing opens/);
     await show(1, 1106, 1, true);
     expect(openTips()).toEqual([]);
     bench.answers.windows.PetCardTip = PetCardTipStub;
