@@ -1,5 +1,6 @@
 // The registry's loading step: a module window whose views come in their own chunk.
 import { afterEach, describe, expect, it } from 'vitest';
+import { expectReported } from '../../test/support/reports';
 import { useUiBench } from '../../test/support/uiFixture';
 import { FunctionId } from '../core/enums/FunctionId';
 import type { Disposable } from '../engine/core/Disposable';
@@ -62,6 +63,9 @@ describe('a module window whose views load on first open', () => {
     const ui = bench.ui;
     const errors: unknown[] = [];
     setErrorHandler((e) => errors.push(e));
+    expectReported(
+      /module GameLayerBag could not be fetched: Failed to fetch dynamically imported module/,
+    );
     LanguageManager.setSource({
       getLanguage: (id) => (id === NETWORK_FAILED_TEXT ? { info_cn: NETWORK_TEXT } : null),
       getRoleMeta: () => null,
