@@ -163,13 +163,12 @@ export const AUDIT = `
 
   /**
    * Opens the window of name as its feature does: a main window full-screen, a dialog dimmed,
-   * a battle or activity screen on the fight layer; then names what is wrong with it, or why it
-   * did not open.
+   * a battle or activity screen on the fight layer, and lets it settle. Answers the view (null
+   * when it did not open), why it failed to open, and how it stands.
    */
-  globalThis.openAndAudit = async (name) => {
+  globalThis.openAudited = async (name) => {
     const cls = reg.windowClass(name);
-    if (!cls) return ['has no class'];
-    if (HOSTED.has(name)) return [];
+    if (!cls) return { view: null, errors: ['has no class'], overlay: false, fullscreen: false };
     const overlay = FIGHT_LAYER.includes(name);
     const main =
       name.startsWith('GameLayer') ||
@@ -203,10 +202,18 @@ export const AUDIT = `
     } finally {
       window.errorAlert = was;
     }
+    if (!view || view.destroyed || !shown(view)) return { view: null, errors, overlay, fullscreen: false };
+    const record = ui.uiList.find((r) => r.view === view);
+    return { view, errors, overlay, fullscreen: overlay || (record?.isFullscreen ?? true) };
+  };
+
+  /** Opens the window of name (\`openAudited\`) and names what is wrong with it, or why it did not open. */
+  globalThis.openAndAudit = async (name) => {
+    if (!reg.windowClass(name)) return ['has no class'];
+    if (HOSTED.has(name)) return [];
+    const { view, errors, overlay, fullscreen } = await openAudited(name);
     const problems = errors.map((e) => 'fails to open: ' + e);
-    if (view && !view.destroyed && shown(view)) {
-      const record = ui.uiList.find((r) => r.view === view);
-      const fullscreen = overlay || (record?.isFullscreen ?? true);
+    if (view) {
       problems.push(...auditWindow(view, fullscreen, overlay));
       for (const tab of OTHER_PAGES[name] ?? []) {
         const from = { sent: sockets.sent, got: sockets.got };
