@@ -167,12 +167,15 @@ export class SigninListItem extends SigninListItemUI {
  * entries to tip) would take it in silence: the page then tips the rewards it showed.
  */
 function claimAndSay(type: number, shown: readonly GoodsTriple[]): void {
-  SignInManager.Singleton.reqReceiveSignReward(type).then((change) => {
-    if ((change?.changes?.length ?? 0) > 0) return;
-    DataManager.Singleton.addGoodsGetTips(
-      shown.map(([goodsType, index, count]) => ({ type: goodsType, index, count })),
-    );
-  }, () => {});
+  SignInManager.Singleton.reqReceiveSignReward(type).then(
+    (change) => {
+      if ((change?.changes?.length ?? 0) > 0) return;
+      DataManager.Singleton.addGoodsGetTips(
+        shown.map(([goodsType, index, count]) => ({ type: goodsType, index, count })),
+      );
+    },
+    () => {},
+  );
 }
 
 export class SigninViewUI extends uiWindow<typeof SigninViewLayout>(

@@ -52,7 +52,16 @@ const view = (width: number, height: number, box: { w: number; h: number }, pane
     child: [
       {
         type: 'Image',
-        props: { skin: INIT_SKIN.mask, alpha: 0.7, left: 0, right: 0, top: 0, bottom: 0 },
+        // The dim takes the taps around the panel: nothing under the notices answers them.
+        props: {
+          skin: INIT_SKIN.mask,
+          alpha: 0.7,
+          left: 0,
+          right: 0,
+          top: 0,
+          bottom: 0,
+          mouseEnabled: true,
+        },
       },
       {
         type: 'Box',
