@@ -32,7 +32,8 @@ export function isAdapterScreen(): boolean {
 
 /**
  * Whether the start page lays out in landscape. Without the launch parameter or a stored choice
- * the screen's shape decides: a portrait phone gets the portrait layout, not a landscape band.
+ * the screen's shape decides (and is stored for the game page): a portrait phone gets the
+ * portrait layout, not a landscape band.
  */
 export function startInLandscape(): boolean {
   if (
@@ -41,5 +42,8 @@ export function startInLandscape(): boolean {
   )
     return readOrientation('orientation');
   const { clientWidth, clientHeight } = getPage().device;
-  return clientWidth >= clientHeight;
+  const land = clientWidth >= clientHeight;
+  // Kept as a parameter's would be: the game page after the hand-over lays out the same way.
+  StorageManager.set(StorageManager.IS_LAND_SCREEN, land ? '1' : '0');
+  return land;
 }

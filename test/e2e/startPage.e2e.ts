@@ -125,7 +125,7 @@ describe('the start page', () => {
     ['portrait', 540, 960, 640],
     ['landscape', 960, 540, 1136],
   ] as const)(
-    'without an orientation lays out by a %s screen; the notices take the taps around them',
+    'without an orientation lays out by a %s screen, and so does the game; the notices take the taps around them',
     async (name, w, h, designWidth) => {
       const page = await env.browser.newPage({ viewport: { width: w, height: h } });
       await openStart(page, env.gameUrl, null);
@@ -143,6 +143,16 @@ describe('the start page', () => {
       await page.mouse.click(setting!.x, setting!.y);
       await nextFrames(page);
       expect(await control(page, 'SetDlg', 'closeBtn')).toBeNull();
+      // The game page after the hand-over lays out as the start page did.
+      await tap(page, 'LoginNoticeView', 'closeBtn2');
+      await tap(page, 'InitLayerServer', 'nextStepBtn');
+      await handedOver(page);
+      await until(
+        page,
+        'the main city',
+        async () => !!(await control(page, 'MenuView', 'bagBtn').catch(() => null))?.shown,
+      );
+      expect(await inPage<number>(page, `return getStage().designWidth;`)).toBe(designWidth);
       await page.close();
     },
   );

@@ -27,9 +27,10 @@ export const TAPS = `
   const { openScenes } = await import('/src/engine/layout/Scene.ts');
   const { FloatTips } = await import('/src/ui/scene/common/FloatTips.ts');
   const { EventType } = await import('/src/engine/display/EventType.ts');
+  const { MapAgent } = await import('/src/game/world/MapAgent.ts');
   // Tips and pages opened, counted as they are asked for.
   if (!globalThis.tapCounts) {
-    const counts = { tips: 0, opened: 0, pending: 0 };
+    const counts = { tips: 0, opened: 0, pending: 0, left: false };
     for (const k of ['showWindow', 'showView', 'create']) {
       const own = ui[k].bind(ui);
       ui[k] = (...args) => {
@@ -45,6 +46,12 @@ export const TAPS = `
     tips.AddTip = (list) => { counts.tips++; return addTip(list); };
     const open = window.open;
     window.open = (...args) => { counts.opened++; return open.apply(window, args); };
+    // A page left (a reload, a log-out, another address) is an answer; the audit logs in anew
+    // rather than lose its own page.
+    const { BrowserPage } = await import('/src/platform/browser/BrowserPage.ts');
+    BrowserPage.prototype.reload = () => { counts.opened++; counts.left = true; };
+    BrowserPage.prototype.navigate = () => { counts.opened++; counts.left = true; return true; };
+    window.alert = () => { counts.opened++; };
     globalThis.tapCounts = counts;
   }
   const counts = globalThis.tapCounts;
@@ -142,9 +149,26 @@ export const TAPS = `
       // A tab already chosen, or a list's chosen cell, answers nothing by being tapped again.
       if (node instanceof Button && node.selected && !node.toggle) return false;
       if (cell && node.parent.selectEnable && node.parent.selection === node) return false;
-      return tapPoint(node, cell) !== null;
+      if (tapPoint(node, cell) !== null) return true;
+      // A button that another view covers (a cell under a bar is scrolled into reach instead).
+      const by = cell ? null : coverOf(root, node);
+      if (by) covered.push({ node, by });
+      return false;
     });
   };
+  /** What of another view lies over the control's centre and takes its taps; null for none. */
+  const coverOf = (root, node) => {
+    const g = node.localToGlobal(new Point(node.width / 2, node.height / 2), true);
+    if (g.x < 0 || g.y < 0 || g.x >= getStage().width || g.y >= getStage().height) return null;
+    const hit = getStage().hitTest(g.x, g.y);
+    if (!hit || root.contains(hit)) return null;
+    // The mask over a request in flight goes with its answer.
+    for (let n = hit; n; n = n.parent) if (n.name === 'maskLayer' || n.constructor.name === 'LoadingMask') return null;
+    let owner = hit;
+    while (owner.parent && owner.parent !== getStage() && !owner.parent.constructor.name.match(/Layer$|Scene$|Container$/)) owner = owner.parent;
+    return (hit.name || hit.constructor.name) + ' of ' + owner.constructor.name;
+  };
+  let covered = [];
 
   /** What a node shows, for the change a tap makes: its place, size, words, picture and state. */
   const look = (n) =>
@@ -220,7 +244,7 @@ export const TAPS = `
   /** Back in the main city with nothing over it, as the audit began. */
   const atHome = () => {
     const s = scene();
-    return !!s?.loaded && openScenes().at(-1) === s && (ui.fightLayer?.children.length ?? 0) === globalThis.tapHomeFight;
+    return !counts.left && !!s?.loaded && MapAgent.Singleton.mapId === globalThis.tapHomeMap && openScenes().at(-1) === s && (ui.fightLayer?.children.length ?? 0) === globalThis.tapHomeFight;
   };
   /** Answers an alert with its cancel and closes what the tap opened; false when the city was left. */
   const tidy = async () => {
@@ -230,11 +254,16 @@ export const TAPS = `
       for (const a of alerts) a.onCancel();
       await frames(2);
     }
+    // What the tap opened over the window goes; the window itself stays if it stands as it was.
+    const windows = ui.uiList.filter((r) => !fresh.records?.has(r.view));
+    for (const r of windows.reverse()) ui.closeWindow(r.clazz);
+    if (windows.length) await frames(3);
     document.activeElement?.blur?.();
     for (const i of document.querySelectorAll('input, textarea')) i.blur?.();
     return atHome();
   };
 
+  const restlessPaths = new Map();
   const fresh = { name: '', path: '', view: null, windows: '', moving: null, looks: null, skip: () => false };
   /** The audited window (or the main screen) as it opens, with the tabs of path chosen. */
   const openFresh = async (name, tabs) => {
@@ -265,7 +294,12 @@ export const TAPS = `
     fresh.name = name;
     fresh.path = JSON.stringify(tabs);
     fresh.windows = windowsNow();
-    fresh.moving = await restless(fresh.view, fresh.skip);
+    fresh.records = new Set(ui.uiList.map((r) => r.view));
+    // What moves by itself is learnt once a page, and found again by its path after a reopen.
+    const key = name + fresh.path;
+    if (!restlessPaths.has(key))
+      restlessPaths.set(key, [...(await restless(fresh.view, fresh.skip))].map((n) => pathOf(fresh.view, n)));
+    fresh.moving = new Set(restlessPaths.get(key).map((p) => atPath(fresh.view, p)).filter(Boolean));
     fresh.looks = looks(fresh.view, fresh.skip);
     return true;
   };
@@ -283,22 +317,35 @@ export const TAPS = `
    * once. \`resume\` goes on after a tap that left the city: { pages, page, control }. Answers the
    * silent controls, and where to resume when the city was left (else null).
    */
-  globalThis.tapThrough = async (name, resume) => {
+  globalThis.tapThrough = async (name, resume, knownKeys = []) => {
+    const known = new Set(knownKeys);
+    const isKnown = (key) => known.has(key.replace(/\\d+/g, '#'));
     const silent = [];
     let tapped = 0;
+    if (!(await tidy())) return { silent, tapped, resume: resume ?? { pages: [[]], page: 0, control: 0 }, away: true };
     const pages = resume?.pages ?? [[]];
     let first = resume?.control ?? 0;
     for (let p = resume?.page ?? 0; p < pages.length; p++, first = 0) {
       const tabs = pages[p];
       if (!(await openFresh(name, tabs))) break;
       const names = fieldNames(fresh.view);
+      covered = [];
       const controls = controlsOf(fresh.view, fresh.skip).map(({ node, cell }) => ({
         path: pathOf(fresh.view, node),
         cell,
         caption: captionOf(node, names) + (cell ? ' (cell ' + node.parent.cells.indexOf(node) + ')' : ''),
         kind: node.constructor.name,
-        tab: node instanceof Button && !!node.parent && isTabBar(node.parent),
+        // A tab: a button of a tab bar, or a cell of a list of tabs.
+        tab: (node instanceof Button && !!node.parent && isTabBar(node.parent)) || (cell && /tab/i.test(node.constructor.name + ' ' + (node.parent?.name ?? '') + ' ' + (names.get(node.parent) ?? ''))),
       }));
+      const where = name + (tabs.length ? ' page ' + tabs.map((t) => t.join('.')).join('/') : '');
+      // A control that others cover answers nothing of its own: a player's tap lands on them.
+      if (first === 0)
+        for (const { node, by } of covered) {
+          const caption = captionOf(node, names);
+          const what = '"' + caption + '" is covered by ' + by;
+          if (!quiet(name, caption) && !isKnown(where + ': ' + what)) silent.push(where + ' at ' + pathOf(fresh.view, node).join('.') + ': ' + what);
+        }
       for (let c = first; c < controls.length; c++) {
         const ctl = controls[c];
         if (!stillFresh(name, tabs) && !(await openFresh(name, tabs))) break;
@@ -306,6 +353,9 @@ export const TAPS = `
         if (!node || node.constructor.name !== ctl.kind) continue;
         const g = tapPoint(node, ctl.cell);
         if (!g) continue;
+        // Known to answer nothing yet (STILL_SILENT): not waited on again.
+        const what = '"' + ctl.caption + '" (' + ctl.kind + (wired(node) ? '' : ', wired to nothing') + ')';
+        if (isKnown(where + ': ' + what)) continue;
         const before = state();
         tapped++;
         tapAt(g);
@@ -317,12 +367,11 @@ export const TAPS = `
           while (performance.now() < until && (loader.queue.length > 0 || loader.inflight.size > 0 || pendingOpens() > 0))
             await sleep(4);
           answer = answerOf(before, state());
-          if (!answer && !fresh.view.destroyed && changed(fresh.looks, looks(fresh.view, fresh.skip), fresh.moving))
+          // The view's own change is read less often: walking a large window costs.
+          if (!answer && (f % 15 === 0 || f + 3 >= ANSWER_FRAMES) && !fresh.view.destroyed && changed(fresh.looks, looks(fresh.view, fresh.skip), fresh.moving))
             answer = 'a change';
         }
-        const where = name + (tabs.length ? ' page ' + pages[p].map((t) => t.join('.')).join('/') : '');
-        if (!answer && !quiet(name, ctl.caption))
-          silent.push(where + ' at ' + ctl.path.join('.') + ': "' + ctl.caption + '" (' + ctl.kind + (wired(node) ? '' : ', wired to nothing') + ')');
+        if (!answer && !quiet(name, ctl.caption)) silent.push(where + ' at ' + ctl.path.join('.') + ': ' + what);
         // A tab that opens a page of the window: that page's controls are tapped too.
         if (answer === 'a change' && ctl.tab && tabs.length === 0 && !pages.some((t) => JSON.stringify(t) === JSON.stringify([ctl.path])))
           pages.push([ctl.path]);
@@ -336,4 +385,5 @@ export const TAPS = `
 
   /** The main scene's controls before the first window: the fight layer as it stands at home. */
   globalThis.tapHomeFight = ui.fightLayer?.children.length ?? 0;
+  globalThis.tapHomeMap = MapAgent.Singleton.mapId;
 `;

@@ -32,6 +32,7 @@ export const T = {
   signSame: 3131,
   signLong: 3132,
   signCd: 3133,
+  short: 54,
 };
 const NAME_MIN = 3;
 const NAME_MAX = 14;
@@ -110,7 +111,8 @@ export async function changeName(input: string): Promise<boolean> {
       clickClose: true,
       tabIndex: 0,
       closeTop: false,
-    }).catch(() => {});
+      // A shortage window that cannot open still says what is short.
+    }).catch(() => tip(T.short));
     return false;
   }
   const reply = await h.reqChangeRoleName(input);
