@@ -11,6 +11,7 @@
  */
 export const QUIET: readonly (readonly [window: string, control: string, why: string])[] = [
   ['*', 'topTabBtn', "a window's header tab names its own page, the one shown"],
+  ['*', 'emptyClickBtn', "a dialog's tap-outside catcher: its own panel covers it"],
 ];
 
 /** Windows the audit opens but does not tap through, with the reason. */
@@ -161,7 +162,14 @@ export const TAPS = `
     const g = node.localToGlobal(new Point(node.width / 2, node.height / 2), true);
     if (g.x < 0 || g.y < 0 || g.x >= getStage().width || g.y >= getStage().height) return null;
     const hit = getStage().hitTest(g.x, g.y);
-    if (!hit || root.contains(hit)) return null;
+    if (!hit) return null;
+    // Within the window: a button under another part of it that takes the press (a page's list
+    // over the back button). A control inside a list or panel is scrolled into reach instead.
+    if (root.contains(hit)) {
+      for (let n = node.parent; n && n !== root; n = n.parent) if (n instanceof List || n instanceof Panel || n.scrollRect) return null;
+      if (!(node instanceof Button) || node.contains(hit)) return null;
+      return (hit.name || hit.constructor.name) + ' of ' + (hit.parent?.constructor.name ?? '?');
+    }
     // The mask over a request in flight goes with its answer.
     for (let n = hit; n; n = n.parent) if (n.name === 'maskLayer' || n.constructor.name === 'LoadingMask') return null;
     let owner = hit;
@@ -386,4 +394,6 @@ export const TAPS = `
   /** The main scene's controls before the first window: the fight layer as it stands at home. */
   globalThis.tapHomeFight = ui.fightLayer?.children.length ?? 0;
   globalThis.tapHomeMap = MapAgent.Singleton.mapId;
+  // A window opened again after a tap has its answers well within half a second here.
+  globalThis.auditSettleMs = 500;
 `;

@@ -128,6 +128,8 @@ export const AUDIT = `
   // A reply's pushes come with it; a handler's next request goes out at once or in a frame.
   const QUIET_MS = 5;
   const SETTLE_MS = 1500;
+  // The tap audit, which opens a window again after each tap that changed it, waits less.
+  const settleMs = () => globalThis.auditSettleMs ?? SETTLE_MS;
   /**
    * Runs the frames a window fits itself in, then waits until every message sent since \`from\`
    * has had one back, the socket is quiet and the loader has nothing left to fetch, and runs
@@ -144,10 +146,10 @@ export const AUDIT = `
         performance.now() - sockets.last >= QUIET_MS &&
         loader.queue.length === 0 &&
         loader.inflight.size === 0;
-      while (!still() && performance.now() - started < SETTLE_MS) await sleep(2);
+      while (!still() && performance.now() - started < settleMs()) await sleep(2);
       const sent = sockets.sent;
       await frames(5);
-      if (sockets.sent === sent || performance.now() - started >= SETTLE_MS) return;
+      if (sockets.sent === sent || performance.now() - started >= settleMs()) return;
     }
   };
   /** Runs a frame every few milliseconds until \`promise\` settles: a window is placed in a frame. */
