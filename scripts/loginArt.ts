@@ -109,7 +109,8 @@ function atlas(frames: readonly Frame[], pageWidth = 512) {
 }
 
 const GOLD: Rgba = [214, 174, 96, 255];
-const PANEL_FILL: Rgba = [34, 40, 60, 236];
+// Opaque: what lies under a login panel (a notice over the server box) must not show through.
+const PANEL_FILL: Rgba = [34, 40, 60, 255];
 
 function box(
   name: string,
@@ -374,6 +375,13 @@ function startAliases(): Frame[] {
     as('bg_init_cell.png', 'bg_login_colorseparation_02.png'),
     as('img_init_logo.png', 'icon_init_logo_2_cn.png'),
     as('bg_init_panel.png', 'bg_init_view_tips.png'),
+    // The dim under the start's windows: the start page loads no common atlas.
+    {
+      name: 'bg_common_mask.png',
+      w: 8,
+      h: 8,
+      draw: (p, x, y) => p.paint(x, y, 8, 8, () => [0, 0, 0, 255]),
+    },
   ];
 }
 

@@ -212,6 +212,24 @@ export class DevWorld {
     return account;
   }
 
+  /**
+   * A player as hero creation makes one (the development hero's model), at `level`, with every
+   * guide behind it so no mask takes the taps: for tests that start from a new player later on.
+   */
+  newPlayer(name: string, level: number): DevAccount {
+    const account = this.login(name);
+    if (!account.hasHero) {
+      account.nickName = name;
+      account.newPlayer = { model: devUserInfo().heroes?.[0]?.model ?? 0 };
+      account.bag = newPlayerBag();
+      account.hasHero = true;
+      account.guides = { 0: lastDevGuide() };
+    }
+    this.progressOfUser(account.userId).level = level;
+    this.learn(account);
+    return account;
+  }
+
   /** Lets the player of `openId` (of any world) into this one with the returned token. */
   issueArenaToken(openId: string): string {
     let account = this.accounts.get(openId);

@@ -13,7 +13,7 @@ import { MASK } from './socketLog';
 import type { SocketHost, TransportHandlers } from '../platform/socket/Socket';
 
 const pb = getPb();
-const TEXTS = { 100012: '角色不存在' };
+const TEXTS = { 100012: '角色不存在', 100094: '操作失败' };
 
 /** A fixture connected to an in-memory peer. */
 async function openMemory(texts: Record<number, string> = TEXTS, extra: Partial<NetServices> = {}) {
@@ -358,7 +358,7 @@ describe('SocketClient holding of pushes', () => {
 describe('SocketClient ErrorAck', () => {
   it.each([
     ['a code with a text', 100012, ['角色不存在'], false],
-    ['a code without a text', 4242, [], true],
+    ['a code without a text', 4242, ['操作失败(4242)'], true],
     ['code 0', 0, [], false],
   ])(
     'fails the request with %s; the tip comes before the caller',

@@ -4,6 +4,7 @@
 // Every incoming byte is untrusted: nothing a peer sends throws out of the receive step.
 
 import { ErrorReportType } from '../core/enums/ErrorReportType';
+import { ErrorCode } from '../core/enums/ErrorCode';
 import { Dictionary } from '../core/collections/Dictionary';
 import { EventNames } from '../core/events/EventNames';
 import { toDisposable, type Disposable } from '../engine/core/Disposable';
@@ -761,9 +762,14 @@ export class SocketClient {
     // The caller's continuation runs after this read, so it cannot stop the tip.
     try {
       if (failure.code > 0) {
-        const text = this.services.language.getInfoByLangID(failure.code);
-        if (text) this.services.tips.AddTipSimple(text, '#ff0000');
-        else this.services.log.Debug('ErrorAck code 找不到语言: ' + failure.code);
+        const language = this.services.language;
+        const text = language.getInfoByLangID(failure.code);
+        if (!text) this.services.log.Debug('ErrorAck code 找不到语言: ' + failure.code);
+        // A refusal whose code has no text still says that it failed, and which code it was.
+        this.services.tips.AddTipSimple(
+          text || `${language.getInfoByLangID(ErrorCode.ErrAdminFail) || ''}(${failure.code})`,
+          '#ff0000',
+        );
       }
     } finally {
       // A failing tip service must not leave the mask up.

@@ -21,7 +21,6 @@ import {
   applySdkKeys,
   applyStandaloneKeys,
   readDebugKeys,
-  readOrientation,
 } from '../sdk/launchParams';
 import { NativeProxy } from './sdk/NativeProxy';
 import { registerUiComponents } from '../ui/widget/registerUiComponents';
@@ -38,7 +37,7 @@ import {
 } from '../app/launch/launchSteps';
 import { AccountManager, StartEventReportType } from './account/AccountManager';
 import { startSdk } from './account/startSdk';
-import { isAdapterScreen } from './device';
+import { isAdapterScreen, startInLandscape } from './device';
 import { GameConfig } from './GameConfig';
 import { LanguageManager } from './text/LanguageManager';
 import { deleteEmbedAd } from './deleteEmbedAd';
@@ -58,7 +57,7 @@ export class Application {
     NativeProxy.showLoadingLog('正在初始化…');
     const engine = env.engine(GameConfig.width, GameConfig.height);
     DeviceInfo.data.onWx = false;
-    const land = readOrientation('orientation');
+    const land = startInLandscape();
     applyOrientation(engine, land);
     GameConfig.width = engine.stage.designWidth;
     GameConfig.height = engine.stage.designHeight;

@@ -9,10 +9,12 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
 import { inPage, shot, until } from './support/mainCity';
-import { control, openSceneNames, shownControl, tap } from './support/stageControls';
+import { control, nextFrames, openSceneNames, shownControl, tap } from './support/stageControls';
 
-async function openStart(page: Page, clientUrl: string, orientation: 0 | 1): Promise<void> {
-  await page.goto(`${clientUrl}start.html?orientation=${orientation}`);
+async function openStart(page: Page, clientUrl: string, orientation: 0 | 1 | null): Promise<void> {
+  await page.goto(
+    `${clientUrl}start.html${orientation === null ? '' : `?orientation=${orientation}`}`,
+  );
   await until(page, 'the start scene', async () =>
     (await openSceneNames(page).catch((): string[] => [])).includes('InitScene'),
   );
@@ -118,6 +120,42 @@ describe('the start page', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it.each([
+    ['portrait', 540, 960, 640],
+    ['landscape', 960, 540, 1136],
+  ] as const)(
+    'without an orientation lays out by a %s screen, and so does the game; the notices take the taps around them',
+    async (name, w, h, designWidth) => {
+      const page = await env.browser.newPage({ viewport: { width: w, height: h } });
+      await openStart(page, env.gameUrl, null);
+      expect(await inPage<number>(page, `return getStage().designWidth;`)).toBe(designWidth);
+      await tap(page, 'InitLayerAccount', 'inputLoginName');
+      const box = await page.waitForSelector('input');
+      await box.fill('tester');
+      await page.keyboard.press('Enter');
+      await tap(page, 'InitLayerAccount', 'btnLogin');
+      await shownControl(page, 'LoginNoticeView', 'tabList');
+      await shot(page, `start-unset-notices-${name}`);
+      // A tap where the settings button lies under the dim is the notices', not the button's.
+      const setting = await control(page, 'InitLayerServer', 'settingBtn');
+      expect(setting?.reached).toBe(false);
+      await page.mouse.click(setting!.x, setting!.y);
+      await nextFrames(page);
+      expect(await control(page, 'SetDlg', 'closeBtn')).toBeNull();
+      // The game page after the hand-over lays out as the start page did.
+      await tap(page, 'LoginNoticeView', 'closeBtn2');
+      await tap(page, 'InitLayerServer', 'nextStepBtn');
+      await handedOver(page);
+      await until(
+        page,
+        'the main city',
+        async () => !!(await control(page, 'MenuView', 'bagBtn').catch(() => null))?.shown,
+      );
+      expect(await inPage<number>(page, `return getStage().designWidth;`)).toBe(designWidth);
+      await page.close();
+    },
+  );
 
   it('keeps the compatible setting over a reload and passes it on as compatible=1', async () => {
     const page = await env.browser.newPage({ viewport: { width: 540, height: 960 } });

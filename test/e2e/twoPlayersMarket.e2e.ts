@@ -142,7 +142,8 @@ describe('two players trade on the exchange', () => {
       b,
       'the listing in its showcase',
       `cellAt(${SHOW_TAB}.itemList, ${showcased}).itemBox`,
-      async () => (await money(b)).tips.includes('物品在公示期内无法购买'),
+      // Refused, saying when it goes on sale: listed just now, its hour of notice still runs.
+      async () => (await money(b)).tips.includes('物品在公示期内无法购买（60分钟）'),
     );
 
     // The showcase ends on the world's clock, which both pages follow.

@@ -8,7 +8,7 @@ import { GameEventReportType } from '../../core/enums/GameEventReportType';
 import { AccountManager } from '../../account/AccountManager';
 import { NetManager } from '../../net/NetManager';
 import type { Messages } from '../../net/messages';
-import { getPb } from '../../net/pb';
+import { getPb, type Msg } from '../../net/pb';
 import { BuffManager } from '../../player/BuffManager';
 import { DataManager } from '../../player/DataManager';
 import { Player } from '../../player/Player';
@@ -68,8 +68,11 @@ export class SignInManager {
       AccountManager.Singleton.reqGooglePcState(GameEventReportType.DAY_WEEK);
   }
 
-  /** A refused request changes nothing (the network layer shows the server's text). */
-  async reqReceiveSignReward(receiveType: number): Promise<void> {
+  /**
+   * A refused request changes nothing (the network layer shows the server's text); an accepted
+   * one answers the goods change it applied.
+   */
+  async reqReceiveSignReward(receiveType: number): Promise<Msg<'ReceiveSignRewardAck'>['change']> {
     const ack = await NetManager.Singleton.sendAndWait(
       getPb().create('ReceiveSignRewardReq', { receiveType }),
     );
@@ -79,9 +82,10 @@ export class SignInManager {
     if (receiveType === VIGOR_SIGN_TYPE) {
       Player.Singleton.dailySignVigor = true;
       EventCenter.Singleton.event(EventNames.BUFF_CARD_SIGIN);
-      return;
+      return ack.change;
     }
     EventCenter.Singleton.event(EventNames.RES_RECEIVE_SIGN_REWARD);
+    return ack.change;
   }
 
   async reqReceiveBindGiftReward(): Promise<void> {

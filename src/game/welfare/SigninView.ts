@@ -27,6 +27,7 @@ import { LogUtil } from '../../core/log/LogUtil';
 import { openNamedWindow } from '../../ui/windowRegistry';
 import { showGoods } from '../relic';
 import { LoginRewardType, SignInManager, type SigninInfo } from './SignInManager';
+import type { GoodsTriple } from '../../config/tables/common';
 import { fill, lang, triplesOf } from './welfareText';
 
 export const MAX_DAY = 7;
@@ -91,6 +92,8 @@ export class SigninListItemUI extends uiWidget<typeof SigninListItemLayout>(
 
 export class SigninListItem extends SigninListItemUI {
   private position = 0;
+  /** The rewards the cell shows, which its get button takes. */
+  private rewards: GoodsTriple[] = [];
 
   override onShow(): void {
     this.whileShown.add(this.getBtn.on(EventType.CLICK, this, this.onGet));
@@ -102,6 +105,7 @@ export class SigninListItem extends SigninListItemUI {
 
   update(rewards: string, position: number): void {
     this.position = position;
+    this.rewards = triplesOf(rewards);
     this.whenBuilt(() => this.paint(rewards));
   }
 
@@ -156,8 +160,24 @@ export class SigninListItem extends SigninListItemUI {
       });
     }
     askSubscription();
-    SignInManager.Singleton.reqReceiveSignReward(type).catch(() => {});
+    claimAndSay(type, this.rewards);
   }
+}
+
+/**
+ * Takes a sign-in reward. A reply that carries the new holdings without the gain (no change
+ * entries to tip) would take it in silence: the page then tips the rewards it showed.
+ */
+function claimAndSay(type: number, shown: readonly GoodsTriple[]): void {
+  SignInManager.Singleton.reqReceiveSignReward(type).then(
+    (change) => {
+      if ((change?.changes?.length ?? 0) > 0) return;
+      DataManager.Singleton.addGoodsGetTips(
+        shown.map(([goodsType, index, count]) => ({ type: goodsType, index, count })),
+      );
+    },
+    () => {},
+  );
 }
 
 export class SigninViewUI extends uiWindow<typeof SigninViewLayout>(
@@ -168,6 +188,8 @@ export class SigninView extends SigninViewUI {
   static readonly NAME = 'SigninView';
   /** The preparation step has just asked: the first show does not ask again. */
   private justAsked = false;
+  /** The accumulated reward shown, which the get button takes. */
+  private accRewards: GoodsTriple[] = [];
 
   override onSend(): Promise<unknown> | void {
     if (SignInManager.Singleton.signinInfo) return;
@@ -204,7 +226,7 @@ export class SigninView extends SigninViewUI {
   }
 
   private onGet(): void {
-    SignInManager.Singleton.reqReceiveSignReward(LoginRewardType.ACCUMULATE_LOGIN).catch(() => {});
+    claimAndSay(LoginRewardType.ACCUMULATE_LOGIN, this.accRewards);
   }
 
   private fullRedraw(): void {
@@ -214,7 +236,8 @@ export class SigninView extends SigninViewUI {
     const info = SignInManager.Singleton.signinInfo;
     const acc = drawable(info) ? cycleEntry(meta.getAllSigninAccLoginMeta(), info.loginDay) : null;
     this.dayNumLbl.text = acc ? String(acc.day) : '';
-    showGoods(this.accRewardList, acc ? triplesOf(acc.reward).slice(0, 1) : []);
+    this.accRewards = acc ? triplesOf(acc.reward).slice(0, 1) : [];
+    showGoods(this.accRewardList, this.accRewards);
     this.stateRedraw();
   }
 

@@ -116,7 +116,7 @@ function holdSignIn(fields: Record<string, unknown> = {}) {
   SignInManager.Singleton.signinInfo = info(fields);
   return {
     ask: vi.spyOn(SignInManager.Singleton, 'reqSigninInfo').mockResolvedValue(undefined),
-    take: vi.spyOn(SignInManager.Singleton, 'reqReceiveSignReward').mockResolvedValue(undefined),
+    take: vi.spyOn(SignInManager.Singleton, 'reqReceiveSignReward').mockResolvedValue(null),
   };
 }
 

@@ -9,7 +9,7 @@ import { readFileSync } from 'node:fs';
 import { relative } from 'node:path';
 import { BaseSequencer, type TestSpecification } from 'vitest/node';
 
-const LONGEST = /(battleReplay|windowFit)\w*\.e2e\.ts$/;
+const LONGEST = /(battleReplay|windowFit|tapAudit)\w*\.e2e\.ts$/;
 
 /** The file serves the built game (as the global set-up tells). */
 export function servesBuiltGame(file: string): boolean {

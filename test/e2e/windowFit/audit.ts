@@ -128,6 +128,8 @@ export const AUDIT = `
   // A reply's pushes come with it; a handler's next request goes out at once or in a frame.
   const QUIET_MS = 5;
   const SETTLE_MS = 1500;
+  // The tap audit, which opens a window again after each tap that changed it, waits less.
+  const settleMs = () => globalThis.auditSettleMs ?? SETTLE_MS;
   /**
    * Runs the frames a window fits itself in, then waits until every message sent since \`from\`
    * has had one back, the socket is quiet and the loader has nothing left to fetch, and runs
@@ -144,10 +146,10 @@ export const AUDIT = `
         performance.now() - sockets.last >= QUIET_MS &&
         loader.queue.length === 0 &&
         loader.inflight.size === 0;
-      while (!still() && performance.now() - started < SETTLE_MS) await sleep(2);
+      while (!still() && performance.now() - started < settleMs()) await sleep(2);
       const sent = sockets.sent;
       await frames(5);
-      if (sockets.sent === sent || performance.now() - started >= SETTLE_MS) return;
+      if (sockets.sent === sent || performance.now() - started >= settleMs()) return;
     }
   };
   /** Runs a frame every few milliseconds until \`promise\` settles: a window is placed in a frame. */
@@ -163,13 +165,12 @@ export const AUDIT = `
 
   /**
    * Opens the window of name as its feature does: a main window full-screen, a dialog dimmed,
-   * a battle or activity screen on the fight layer; then names what is wrong with it, or why it
-   * did not open.
+   * a battle or activity screen on the fight layer, and lets it settle. Answers the view (null
+   * when it did not open), why it failed to open, and how it stands.
    */
-  globalThis.openAndAudit = async (name) => {
+  globalThis.openAudited = async (name) => {
     const cls = reg.windowClass(name);
-    if (!cls) return ['has no class'];
-    if (HOSTED.has(name)) return [];
+    if (!cls) return { view: null, errors: ['has no class'], overlay: false, fullscreen: false };
     const overlay = FIGHT_LAYER.includes(name);
     const main =
       name.startsWith('GameLayer') ||
@@ -203,10 +204,18 @@ export const AUDIT = `
     } finally {
       window.errorAlert = was;
     }
+    if (!view || view.destroyed || !shown(view)) return { view: null, errors, overlay, fullscreen: false };
+    const record = ui.uiList.find((r) => r.view === view);
+    return { view, errors, overlay, fullscreen: overlay || (record?.isFullscreen ?? true) };
+  };
+
+  /** Opens the window of name (\`openAudited\`) and names what is wrong with it, or why it did not open. */
+  globalThis.openAndAudit = async (name) => {
+    if (!reg.windowClass(name)) return ['has no class'];
+    if (HOSTED.has(name)) return [];
+    const { view, errors, overlay, fullscreen } = await openAudited(name);
     const problems = errors.map((e) => 'fails to open: ' + e);
-    if (view && !view.destroyed && shown(view)) {
-      const record = ui.uiList.find((r) => r.view === view);
-      const fullscreen = overlay || (record?.isFullscreen ?? true);
+    if (view) {
       problems.push(...auditWindow(view, fullscreen, overlay));
       for (const tab of OTHER_PAGES[name] ?? []) {
         const from = { sent: sockets.sent, got: sockets.got };

@@ -29,7 +29,7 @@ const DRAWING = [
  * calls do nothing (the game's frames still run, the renderer's own work included; painting the
  * frames took about half of the audit's time). Put back, the next frame is drawn in full.
  */
-function canvasDrawing(page: Page, on: boolean): Promise<null> {
+export function canvasDrawing(page: Page, on: boolean): Promise<null> {
   return inPage<null>(
     page,
     `const ctx = document.querySelector('canvas#stage').getContext('2d');

@@ -18,8 +18,6 @@ const tree = (land: boolean) =>
       },
       titleUnderTab(lbl('titleL', land ? 180 : 200, land ? 18 : 74, 300)),
       iconBtn('btn', land ? 1076 : 580, land ? 4 : 60, CLOSE_SKIN),
-      // In landscape the strip's lower arrow stands in the left corner.
-      btn('btn2', land ? 976 : 245, land ? 576 : 1070, 150, '返回'),
       iconBtn(
         'btn_left',
         land ? 40 : 0,
@@ -76,6 +74,9 @@ const tree = (land: boolean) =>
           height: land ? 570 : 830,
         },
       },
+      // Over the page box, which reaches under it in landscape: a page's list must not take its
+      // taps. In landscape the strip's lower arrow stands in the left corner.
+      btn('btn2', land ? 976 : 245, land ? 576 : 1070, 150, '返回'),
     ],
   }) as const;
 

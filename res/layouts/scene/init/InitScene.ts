@@ -30,6 +30,16 @@ export const INIT_SKIN = {
 /** A nine-slice panel. */
 export const PANEL = { skin: INIT_SKIN.panel, sizeGrid: '24,24,24,24' } as const;
 
+/** The dim over the whole layer under a dialog of the login front. */
+export const DIM = {
+  skin: INIT_SKIN.mask,
+  alpha: 0.7,
+  left: 0,
+  right: 0,
+  top: 0,
+  bottom: 0,
+} as const;
+
 /** The three-state yellow button of the login front. */
 export const YELLOW_BUTTON = {
   skin: INIT_SKIN.yellowButton,

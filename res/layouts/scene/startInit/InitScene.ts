@@ -16,7 +16,8 @@ export function startCopy<R extends LayoutNode>(node: R): R {
     if (typeof value !== 'string') return value;
     return value
       .replace(/^ui\/scene\/init\//, 'ui/scene/startInit/')
-      .replace(/^atlas\/ui\/init\//, START_ATLAS);
+      .replace(/^atlas\/ui\/init\//, START_ATLAS)
+      .replace(/^atlas\/ui\/common\/bg_common_mask[.]png$/, `${START_ATLAS}bg_common_mask.png`);
   };
   return copy(node) as R;
 }

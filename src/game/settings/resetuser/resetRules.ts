@@ -37,6 +37,7 @@ export const T = {
   signSame: 3131,
   signLong: 3132,
   signCd: 3133,
+  short: 54,
 };
 export { weightedLength };
 
@@ -104,7 +105,8 @@ export async function changeName(input: string): Promise<boolean> {
       clickClose: true,
       tabIndex: 0,
       closeTop: false,
-    }).catch(() => {});
+      // A shortage window that cannot open still says what is short.
+    }).catch(() => tip(T.short));
     return false;
   }
   const reply = await h.reqChangeRoleName(input);

@@ -829,8 +829,13 @@ export class ExchangeShowItem extends ExchangeShowItemUI {
     const g = this.goods;
     if (!g?.item) return;
     // Bought once the notice period is over.
-    if (TimeUtil.getServerTime() - g.createTime >= exchangeParams().notice) return openBuyDialog(g);
-    if (g.item.type === GoodsType.ITEM) return void FloatTips.AddTipSimple(lang(T.notice));
+    const age = TimeUtil.getServerTime() - g.createTime;
+    if (age >= exchangeParams().notice) return openBuyDialog(g);
+    // The refusal says how long the notice still runs: when the goods goes on sale.
+    if (g.item.type === GoodsType.ITEM)
+      return void FloatTips.AddTipSimple(
+        `${lang(T.notice)}（${em().transformTime2(exchangeParams().notice - age)}）`,
+      );
     if (em().ourselfIds.includes(g.id)) return confirmOwn(() => void bidEntry(g));
     void bidEntry(g);
   }

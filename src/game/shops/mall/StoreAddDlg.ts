@@ -34,6 +34,7 @@ import {
   held,
   nameColor,
   PROPERTY_10,
+  shortOfText,
 } from '../shared/shopGoods';
 import { ShopManager } from './ShopManager';
 
@@ -59,12 +60,6 @@ const T = {
   alertTitle: 28,
   none: 297,
   bagFull: 43,
-};
-const SHORT_TEXT: Readonly<Record<number, number>> = {
-  [DIAMOND]: 295,
-  [BIND_DIAMOND]: 296,
-  [COIN]: 294,
-  [PROPERTY_10]: 304,
 };
 const REPEAT_MS = 200;
 const EQUIPMENT = 2;
@@ -313,7 +308,7 @@ export class StoreAddDlg extends StoreAddDlgUI {
     const record = this.record;
     if (!record || this.num <= 0) return;
     let message = 0;
-    if (!this.enough) message = SHORT_TEXT[this.costItem] ?? 54;
+    if (!this.enough) message = shortOfText(this.costItem);
     const allowance = this.allowance ?? 0;
     if (record.buy_times > 0 && (allowance <= 0 || this.num > allowance)) message = T.none;
     const bagFull = record.item_type === EQUIPMENT && this.num > this.room;

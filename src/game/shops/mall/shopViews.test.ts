@@ -478,6 +478,18 @@ describe('the store pages', () => {
     expect(strip.x).toBe(edge - 166 * strip.array.length);
   });
 
+  // Goods 4 cost 10 gold: the diamonds held do not count for them.
+  it.each([
+    ['enough gold and no diamonds opens the dialog', { diamond: 0, coin: 10 }, [], 1],
+    ['too little gold tips 294', { diamond: 1000, coin: 9 }, ['<294>'], 0],
+  ])('a gold-priced goods: %s', async (_, fields, tipped, opened) => {
+    account(fields);
+    const p = await page();
+    const opens = vi.spyOn(ui(), 'openByKey');
+    cell(p, 4).onBuy();
+    expect([tips, opens.mock.calls.length]).toEqual([tipped, opened]);
+  });
+
   it('tips 12 for too few diamonds and opens the dialog otherwise; leaks nothing', async () => {
     account({ diamond: 99 });
     const before = leakSnapshot(bench.stage);

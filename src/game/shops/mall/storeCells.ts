@@ -13,7 +13,16 @@ import { UIManager } from '../../../ui/UIManager';
 import { uiWidget } from '../../../ui/WidgetView';
 import { windowKeys } from '../../../ui/windowKeys';
 import { MallManager, ShopType } from './MallManager';
-import { costIcon, DIAMOND, drawGoods, GREEN, held, nameColor, RED } from '../shared/shopGoods';
+import {
+  costIcon,
+  DIAMOND,
+  drawGoods,
+  GREEN,
+  held,
+  nameColor,
+  RED,
+  shortOfText,
+} from '../shared/shopGoods';
 
 const T = {
   noLimit: 1139,
@@ -151,7 +160,10 @@ export class StoreGeneralLIstItem extends StoreCell {
   protected readonly countsOnce = true;
 
   protected buy(record: StoreMeta): void {
-    if (held(DIAMOND) < record.size) return void FloatTips.AddTipSimple(lang(T.noDiamonds));
+    // Goods priced in another currency than diamonds are checked against that one.
+    const cost = record.cost_item || DIAMOND;
+    if (held(cost) < record.size)
+      return void FloatTips.AddTipSimple(lang(cost === DIAMOND ? T.noDiamonds : shortOfText(cost)));
     MallManager.Singleton.buyItem(record.id, 1, ShopType.GENERAL);
   }
 }

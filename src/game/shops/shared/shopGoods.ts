@@ -23,6 +23,17 @@ export const DIAMOND = 6001;
 export const BIND_DIAMOND = 6002;
 export const COIN = 6003;
 export const PROPERTY_10 = 6010;
+
+/** The text that says a currency is short, by the currency's item id (54, "not enough", else). */
+export function shortOfText(costItem: number): number {
+  return SHORT_TEXT[costItem] ?? 54;
+}
+const SHORT_TEXT: Readonly<Record<number, number>> = {
+  [DIAMOND]: 295,
+  [BIND_DIAMOND]: 296,
+  [COIN]: 294,
+  [PROPERTY_10]: 304,
+};
 export const GREEN = '#73bc00';
 export const RED = '#ff4242';
 export const ENOUGH = '#70E214';

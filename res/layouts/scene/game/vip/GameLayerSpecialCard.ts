@@ -57,7 +57,15 @@ export default defineLayout('scene/game/vip/GameLayerSpecialCard', {
           child: [lbl('costTitleLb', 0, 6, 160), lbl('costLb', 160, 6, 140)],
         },
         lbl('tipLb', 30, 826, 360),
-        btn('buyBtn', 420, 814, 170),
+        // Outlined: the caption of the greyed button (a level owned, or out of reach) still reads.
+        {
+          ...btn('buyBtn', 420, 814, 170),
+          props: {
+            ...btn('buyBtn', 420, 814, 170).props,
+            labelStroke: 3,
+            labelStrokeColor: '#2a2a2a',
+          },
+        },
       ],
     },
   ],

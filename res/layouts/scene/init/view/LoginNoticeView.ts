@@ -1,7 +1,7 @@
 // The login notices: a tab per notice with its new-mark, the chosen notice in a scrolling panel,
 // and the two close buttons, under a dark background.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
-import { INIT_SKIN, PANEL, YELLOW_BUTTON } from '../InitScene';
+import { DIM, INIT_SKIN, PANEL, YELLOW_BUTTON } from '../InitScene';
 
 const tab = {
   type: 'Box',
@@ -52,7 +52,8 @@ const view = (width: number, height: number, box: { w: number; h: number }, pane
     child: [
       {
         type: 'Image',
-        props: { skin: INIT_SKIN.mask, alpha: 0.7, left: 0, right: 0, top: 0, bottom: 0 },
+        // The dim takes the taps around the panel: nothing under the notices answers them.
+        props: { ...DIM, mouseEnabled: true },
       },
       {
         type: 'Box',

@@ -1,7 +1,7 @@
 // The server dialog: the zones with the recent servers above them, the servers of the chosen
 // zone, the legend of the server states and the close hint under a dark background.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
-import { INIT_SKIN, PANEL } from '../InitScene';
+import { DIM, INIT_SKIN, PANEL } from '../InitScene';
 
 const LEGEND_LABEL = {
   y: 0,
@@ -65,15 +65,7 @@ const dialog = (
     child: [
       {
         type: 'Image',
-        props: {
-          var: 'clickBg',
-          skin: INIT_SKIN.mask,
-          alpha: 0.7,
-          left: 0,
-          right: 0,
-          top: 0,
-          bottom: 0,
-        },
+        props: { ...DIM, var: 'clickBg' },
       },
       {
         type: 'Box',

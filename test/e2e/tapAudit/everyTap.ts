@@ -1,0 +1,149 @@
+// The tap audit's test body. For one screen and one player (the development player, or a new
+// player at level 15), the main screen and every window that has a key are dealt into PARTS parts,
+// one file each (tapAudit*.e2e.ts), so the parts run side by side on separate workers.
+
+import { mkdirSync, writeFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import type { useDevBrowser } from '../support/devBrowser';
+import { enterMainCity, inPage } from '../support/mainCity';
+import { browserFramesEvery } from '../support/stageControls';
+import { AUDIT } from '../windowFit/audit';
+import { canvasDrawing } from '../windowFit/everyWindow';
+import { STILL_SILENT } from './stillSilent';
+import { TAPS, UNTAPPED } from './taps';
+
+/** The files each screen and player's audit is dealt into. */
+export const PARTS = 3;
+
+/** The players the audit taps as: the development one, and a new one at level 15. */
+export type Player = 'tester' | 'new';
+
+const MAIN_SCREEN = 'main screen';
+
+/** A silent control as STILL_SILENT names it: its line without its place in the tree. */
+const silentKey = (line: string) => line.replace(/ at [0-9.]+: /, ': ').replace(/\d+/g, '#');
+
+/**
+ * The window's controls known to answer nothing yet, which the page does not wait on again;
+ * TAP_ALL=1 taps them too (to see which have been mended).
+ */
+const known = (window: string) =>
+  process.env.TAP_ALL
+    ? []
+    : [...STILL_SILENT].filter(
+        (key) =>
+          key.startsWith(`${silentKey(window)}: `) || key.startsWith(`${silentKey(window)} page `),
+      );
+
+interface Walked {
+  silent: string[];
+  tapped: number;
+  resume: Resume | null;
+  away?: boolean;
+}
+
+interface Resume {
+  pages: number[][][];
+  page: number;
+  control: number;
+}
+
+export function tapEveryControl(
+  env: ReturnType<typeof useDevBrowser>,
+  player: Player,
+  label: string,
+  orientation: 0 | 1,
+  width: number,
+  height: number,
+  part: number,
+): void {
+  // Not yet steady or short enough for every run (some controls answer in one run and not in
+  // the next, and all twelve files take minutes of the workers' time): TAP_AUDIT=1 runs it.
+  it.skipIf(!process.env.TAP_AUDIT)(
+    `every control answers a tap in ${label} as ${player}, part ${part + 1} of ${PARTS}`,
+    { timeout: 240_000 },
+    async () => {
+      const account = player === 'tester' ? 'tester' : 'newcomer15';
+      if (player === 'new') env.dev.server.world.newPlayer(account, 15);
+      const errors: string[] = [];
+      let leave = async () => {};
+      const enter = async (): Promise<Page> => {
+        await leave();
+        const {
+          context,
+          page,
+          errors: thrown,
+        } = await enterMainCity(env, orientation, width, height, '', {
+          account,
+          fps: 60,
+          frameLeadMs: Infinity,
+        });
+        leave = async () => {
+          leave = async () => {};
+          errors.push(...thrown);
+          await context.close();
+        };
+        await inPage(
+          page,
+          `await (await import('/src/ui/windowRegistry.ts')).loadAllLazyWindows(); ${AUDIT} ${TAPS} return true;`,
+        );
+        await browserFramesEvery(page, 12);
+        await canvasDrawing(page, false);
+        return page;
+      };
+      let page = await enter();
+      const names = await inPage<string[]>(
+        page,
+        `const reg = await import('/src/ui/windowRegistry.ts');
+       // Pages a host window shows in its page area are tapped in their host.
+       const { WELFARE_PAGES } = await import('/src/game/welfare/welfarePages.ts');
+       const hosted = new Set(WELFARE_PAGES.values());
+       await reg.loadAllLazyWindows();
+       return reg.registeredWindowNames().filter((n) => !hosted.has(n)).sort();`,
+      );
+      expect(names.length).toBeGreaterThan(50);
+      const mine = [MAIN_SCREEN, ...names.filter((n) => !UNTAPPED[n])].filter(
+        (_, i) => i % PARTS === part,
+      );
+      const silent: string[] = [];
+      try {
+        for (const name of mine) {
+          let resume: Resume | null = null;
+          for (let round = 0; round < 20; round++) {
+            const started = Date.now();
+            let out: Walked;
+            try {
+              out = await inPage<Walked>(
+                page,
+                `return tapThrough(${JSON.stringify(name)}, ${JSON.stringify(resume)}, ${JSON.stringify(known(name))});`,
+              );
+            } catch (e) {
+              // The page itself went (a tap that navigates past the audit's guard).
+              silent.push(`${name}: tapping stopped: ${String(e).split('\n')[0]}`);
+              page = await enter();
+              break;
+            }
+            if (process.env.TAP_TRACE)
+              console.log(name, Date.now() - started, out.tapped, out.silent.length, !!out.resume);
+            silent.push(...out.silent);
+            resume = out.resume;
+            // A tap (or the window's opening) left the city: in again, on from the next control.
+            if (resume || out.away) page = await enter();
+            if (!resume) break;
+          }
+        }
+      } finally {
+        await leave();
+      }
+      if (process.env.TAP_TRACE) {
+        mkdirSync('out/tapAudit', { recursive: true });
+        const keys = silent.map(silentKey);
+        writeFileSync(`out/tapAudit/${label}-${player}-${part + 1}.txt`, keys.join('\n') + '\n');
+      }
+      const unknown = silent.filter((line) => !STILL_SILENT.has(silentKey(line)));
+      expect(unknown, `controls that answer no tap:\n${unknown.join('\n')}`).toEqual([]);
+      expect(errors).toEqual([]);
+    },
+  );
+}

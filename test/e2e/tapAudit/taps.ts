@@ -1,0 +1,399 @@
+// The tap audit's page side: opens a window by its key (as the layout audit does), taps each of
+// its shown and enabled controls once from a fresh window, and names every control that gives no
+// answer within two seconds of the game's clock: no window or scene opened or closed, no tip or
+// alert, no request sent, no input box, nothing of the window changed. Read in the page after the
+// main-city prelude and the layout audit's helpers (`openAudited`, `closeAudited`, `frames`,
+// `settle`, `sockets`, `rectOf`, `Button`, `List`, `isTabBar`).
+
+/**
+ * Controls that answer nothing by design, by window and caption (or field name), with the reason.
+ * A window named '*' stands for any.
+ */
+export const QUIET: readonly (readonly [window: string, control: string, why: string])[] = [
+  ['*', 'topTabBtn', "a window's header tab names its own page, the one shown"],
+  ['*', 'emptyClickBtn', "a dialog's tap-outside catcher: its own panel covers it"],
+];
+
+/** Windows the audit opens but does not tap through, with the reason. */
+export const UNTAPPED: Record<string, string> = {};
+
+/** The game clock a control has to answer in. */
+export const ANSWER_MS = 2000;
+
+/** Statements that define `tapThrough(name, resume)`; it answers the silent controls. */
+export const TAPS = `
+  const QUIET = ${JSON.stringify(QUIET)};
+  const UNTAPPED = ${JSON.stringify(UNTAPPED)};
+  const ANSWER_FRAMES = Math.ceil(${ANSWER_MS} / (1000 / 60));
+  const { openScenes } = await import('/src/engine/layout/Scene.ts');
+  const { FloatTips } = await import('/src/ui/scene/common/FloatTips.ts');
+  const { EventType } = await import('/src/engine/display/EventType.ts');
+  const { MapAgent } = await import('/src/game/world/MapAgent.ts');
+  // Tips and pages opened, counted as they are asked for.
+  if (!globalThis.tapCounts) {
+    const counts = { tips: 0, opened: 0, pending: 0, left: false };
+    for (const k of ['showWindow', 'showView', 'create']) {
+      const own = ui[k].bind(ui);
+      ui[k] = (...args) => {
+        const out = own(...args);
+        counts.pending++;
+        const done = () => counts.pending--;
+        Promise.resolve(out).then(done, done);
+        return out;
+      };
+    }
+    const tips = FloatTips.singleton;
+    const addTip = tips.AddTip.bind(tips);
+    tips.AddTip = (list) => { counts.tips++; return addTip(list); };
+    const open = window.open;
+    window.open = (...args) => { counts.opened++; return open.apply(window, args); };
+    // A page left (a reload, a log-out, another address) is an answer; the audit logs in anew
+    // rather than lose its own page.
+    const { BrowserPage } = await import('/src/platform/browser/BrowserPage.ts');
+    BrowserPage.prototype.reload = () => { counts.opened++; counts.left = true; };
+    BrowserPage.prototype.navigate = () => { counts.opened++; counts.left = true; return true; };
+    window.alert = () => { counts.opened++; };
+    globalThis.tapCounts = counts;
+  }
+  const counts = globalThis.tapCounts;
+  /** Windows asked for and not yet shown (their class or art still loading). */
+  const pendingOpens = () => globalThis.tapCounts.pending;
+  const scene = () => openScenes().find((s) => s.constructor.name === 'GameScene');
+
+  /** The path of child indexes from root to node. */
+  const pathOf = (root, node) => {
+    const path = [];
+    for (let n = node; n && n !== root; n = n.parent) path.unshift(n.parent.getChildIndex(n));
+    return path;
+  };
+  const atPath = (root, path) => {
+    let n = root;
+    for (const i of path) {
+      n = n?.children?.[i] ?? null;
+      if (!n) return null;
+    }
+    return n;
+  };
+  /** Where a player reads a control: the field that holds it, and its caption or first words. */
+  const captionOf = (n, names) => {
+    const words = [];
+    const own = typeof n.label === 'string' && n.label.trim();
+    if (own) words.push(own);
+    const walk = (c) => {
+      if (!c.visible || words.length >= 2) return;
+      if (typeof c.text === 'string' && c.text.trim() && c.text.trim() !== own) words.push(c.text.trim());
+      for (const k of c.children ?? []) walk(k);
+    };
+    if (!own) walk(n);
+    const field = names.get(n) ?? n.name;
+    return [field, words.join(' ').slice(0, 30)].filter(Boolean).join(' ') || n.constructor.name;
+  };
+  const fieldNames = (root) => {
+    const names = new Map();
+    const visit = (owner) => {
+      for (const [k, v] of Object.entries(owner))
+        if (k !== 'parent' && v && typeof v === 'object' && typeof v.localToGlobal === 'function' && !names.has(v)) names.set(v, k);
+    };
+    const walk = (n) => {
+      visit(n);
+      for (const c of n.children ?? []) walk(c);
+    };
+    walk(root);
+    return names;
+  };
+  /** The point of the stage a tap on the node lands on, where a press there reaches it; else null. */
+  const tapPoint = (node, plain) => {
+    const reaches = (x, y) => {
+      const hit = getStage().hitTest(x, y);
+      for (let n = hit; n; n = n.parent) {
+        if (n === node) return true;
+        // A list cell is tapped where no control of its own takes the press.
+        if (plain && (n instanceof Button || (n !== hit && n.hasListener?.(EventType.CLICK)))) return false;
+      }
+      return false;
+    };
+    for (const fx of plain ? [0.5, 0.15, 0.85] : [0.5]) {
+      const g = node.localToGlobal(new Point(node.width * fx, node.height / 2), true);
+      if (g.x >= 0 && g.y >= 0 && g.x < getStage().width && g.y < getStage().height && reaches(g.x, g.y)) return g;
+    }
+    return null;
+  };
+  /** Whether anything listens for the control's tap beyond its own press drawing. */
+  const wired = (n) =>
+    n instanceof Button
+      ? n.listenerCount(EventType.CLICK) > 1 || !!n.clickHandler || n.listenerCount(EventType.MOUSE_UP) > 1 || n.listenerCount(EventType.MOUSE_DOWN) > 1
+      : n.parent instanceof List && n.parent.cells.includes(n)
+        ? !!(n.parent.selectHandler || n.parent.mouseHandler) || n.listenerCount(EventType.CLICK) > 1
+        : true;
+  const clickable = (n) =>
+    !(n instanceof Button) && n.mouseEnabled && n.hasListener?.(EventType.CLICK) && n.width > 0 && n.height > 0;
+  /**
+   * The controls of a view a player can tap: its shown and enabled buttons (the tabs of its tab
+   * bars among them), other nodes that answer a tap, and the cells of its lists that select or
+   * take a tap, as far as they are in view; each by its path from the root.
+   */
+  const controlsOf = (root, skip = () => false) => {
+    const out = [];
+    const walk = (n, inList) => {
+      if (!n.visible || n.alpha === 0 || n.mouseEnabled === false || n.destroyed || skip(n)) return;
+      const cell = inList && n.parent instanceof List && n.parent.cells.includes(n);
+      if (n instanceof Button) {
+        if (!n.disabled && n.width > 0 && n.height > 0) out.push({ node: n, cell: false });
+      } else if (cell) {
+        const l = n.parent;
+        if (l.selectEnable || l.selectHandler || l.mouseHandler) out.push({ node: n, cell: true });
+      } else if (clickable(n)) out.push({ node: n, cell: false });
+      for (const c of n.children ?? []) walk(c, inList || c instanceof List);
+    };
+    walk(root, false);
+    return out.filter(({ node, cell }) => {
+      // A tab already chosen, or a list's chosen cell, answers nothing by being tapped again.
+      if (node instanceof Button && node.selected && !node.toggle) return false;
+      if (cell && node.parent.selectEnable && node.parent.selection === node) return false;
+      if (tapPoint(node, cell) !== null) return true;
+      // A button that another view covers (a cell under a bar is scrolled into reach instead).
+      const by = cell ? null : coverOf(root, node);
+      if (by) covered.push({ node, by });
+      return false;
+    });
+  };
+  /** What of another view lies over the control's centre and takes its taps; null for none. */
+  const coverOf = (root, node) => {
+    const g = node.localToGlobal(new Point(node.width / 2, node.height / 2), true);
+    if (g.x < 0 || g.y < 0 || g.x >= getStage().width || g.y >= getStage().height) return null;
+    const hit = getStage().hitTest(g.x, g.y);
+    if (!hit) return null;
+    // Within the window: a button under another part of it that takes the press (a page's list
+    // over the back button). A control inside a list or panel is scrolled into reach instead.
+    if (root.contains(hit)) {
+      for (let n = node.parent; n && n !== root; n = n.parent) if (n instanceof List || n instanceof Panel || n.scrollRect) return null;
+      if (!(node instanceof Button) || node.contains(hit)) return null;
+      return (hit.name || hit.constructor.name) + ' of ' + (hit.parent?.constructor.name ?? '?');
+    }
+    // The mask over a request in flight goes with its answer.
+    for (let n = hit; n; n = n.parent) if (n.name === 'maskLayer' || n.constructor.name === 'LoadingMask') return null;
+    let owner = hit;
+    while (owner.parent && owner.parent !== getStage() && !owner.parent.constructor.name.match(/Layer$|Scene$|Container$/)) owner = owner.parent;
+    return (hit.name || hit.constructor.name) + ' of ' + owner.constructor.name;
+  };
+  let covered = [];
+
+  /** What a node shows, for the change a tap makes: its place, size, words, picture and state. */
+  const look = (n) =>
+    [
+      Math.round(n.x), Math.round(n.y), Math.round(n.width), Math.round(n.height),
+      n.visible ? 1 : 0, n.alpha > 0 ? 1 : 0, n.children?.length ?? 0,
+      typeof n.text === 'string' ? n.text : '', typeof n.skin === 'string' ? n.skin : '',
+      n.label ?? '', n.selected ? 1 : 0, n.gray ? 1 : 0, n.selectedIndex ?? '', n.index ?? '',
+      n.scrollRect ? Math.round(n.scrollRect.x) + ',' + Math.round(n.scrollRect.y) : '',
+    ].join('|');
+  const looks = (root, skip) => {
+    const out = new Map();
+    const walk = (n) => {
+      if (skip(n)) return;
+      out.set(n, look(n));
+      if (!n.visible) return;
+      for (const c of n.children ?? []) walk(c);
+    };
+    walk(root);
+    return out;
+  };
+  /** The nodes whose look changes with nobody tapping (count-downs, effects, walkers). */
+  const restless = async (root, skip) => {
+    const moving = new Set();
+    let before = looks(root, skip);
+    for (let i = 0; i < 4; i++) {
+      await frames(Math.ceil(ANSWER_FRAMES / 4) + 1);
+      const after = looks(root, skip);
+      for (const [n, v] of after) if (before.has(n) && before.get(n) !== v) moving.add(n);
+      before = after;
+    }
+    return moving;
+  };
+  /** Whether anything of the view changed: a shown node's look, a node added or gone. */
+  const changed = (before, after, moving) => {
+    for (const [n, v] of after) {
+      if (moving.has(n) || moving.has(n.parent)) continue;
+      const was = before.get(n);
+      if (was === undefined ? n.visible && n.parent && !moving.has(n.parent) : was !== v) return true;
+    }
+    return false;
+  };
+
+  const windowsNow = () =>
+    ui.uiList.map((r) => (r.view?.constructor.name ?? '?') + (r.visible ? '' : '-')).join(',') +
+    ';' + getStage().children.map((c) => c.constructor.name + (c.visible ? '' : '-')).join(',') +
+    ';' + openScenes().map((s) => s.constructor.name).join(',') +
+    ';' + (ui.fightLayer?.children.length ?? 0);
+  const state = () => ({
+    windows: windowsNow(),
+    sent: sockets.sent,
+    tips: counts.tips,
+    opened: counts.opened,
+    inputs: document.querySelectorAll('input, textarea').length,
+    focus: document.activeElement?.tagName ?? '',
+    href: location.href,
+  });
+  /** What answered a tap, or null. */
+  const answerOf = (a, b) =>
+    a.windows !== b.windows ? 'a window' :
+    a.sent !== b.sent ? 'a request' :
+    a.tips !== b.tips ? 'a tip' :
+    a.opened !== b.opened || a.href !== b.href ? 'a page' :
+    a.inputs !== b.inputs || a.focus !== b.focus ? 'an input box' : null;
+
+  /** A press and a release at the point of the stage, through the stage's pointer input. */
+  const tapAt = (g) => {
+    const stage = getStage();
+    stage.pointerDown(g.x, g.y, { id: 7 });
+    stage.pointerUp(g.x, g.y, { id: 7 });
+  };
+
+  /** Back in the main city with nothing over it, as the audit began. */
+  const atHome = () => {
+    const s = scene();
+    return !counts.left && !!s?.loaded && MapAgent.Singleton.mapId === globalThis.tapHomeMap && openScenes().at(-1) === s && (ui.fightLayer?.children.length ?? 0) === globalThis.tapHomeFight;
+  };
+  /** Answers an alert with its cancel and closes what the tap opened; false when the city was left. */
+  const tidy = async () => {
+    for (let i = 0; i < 3; i++) {
+      const alerts = getStage().children.filter((c) => c.visible && typeof c.onCancel === 'function' && c.quxiaoBtn);
+      if (alerts.length === 0) break;
+      for (const a of alerts) a.onCancel();
+      await frames(2);
+    }
+    // What the tap opened over the window goes; the window itself stays if it stands as it was.
+    const windows = ui.uiList.filter((r) => !fresh.records?.has(r.view));
+    for (const r of windows.reverse()) ui.closeWindow(r.clazz);
+    if (windows.length) await frames(3);
+    document.activeElement?.blur?.();
+    for (const i of document.querySelectorAll('input, textarea')) i.blur?.();
+    return atHome();
+  };
+
+  const restlessPaths = new Map();
+  const fresh = { name: '', path: '', view: null, windows: '', moving: null, looks: null, skip: () => false };
+  /** The audited window (or the main screen) as it opens, with the tabs of path chosen. */
+  const openFresh = async (name, tabs) => {
+    if (name === 'main screen') {
+      ui.closeWindowAll();
+      await frames(3);
+      const s = scene();
+      // The map and its walkers are the scene's own, not its controls.
+      const map = s.gameLayer;
+      fresh.skip = (n) => n === map || (map && n === map.parent && n !== s);
+      fresh.view = s;
+    } else {
+      await closeAudited();
+      const { view, overlay } = await openAudited(name);
+      globalThis.auditedView = overlay ? view : null;
+      fresh.view = view;
+      fresh.skip = () => false;
+    }
+    if (!fresh.view) return false;
+    for (const tab of tabs) {
+      const node = atPath(fresh.view, tab);
+      const g = node && tapPoint(node, false);
+      if (!g) return false;
+      const from = { sent: sockets.sent, got: sockets.got };
+      tapAt(g);
+      await settle(from);
+    }
+    fresh.name = name;
+    fresh.path = JSON.stringify(tabs);
+    fresh.windows = windowsNow();
+    fresh.records = new Set(ui.uiList.map((r) => r.view));
+    // What moves by itself is learnt once a page, and found again by its path after a reopen.
+    const key = name + fresh.path;
+    if (!restlessPaths.has(key))
+      restlessPaths.set(key, [...(await restless(fresh.view, fresh.skip))].map((n) => pathOf(fresh.view, n)));
+    fresh.moving = new Set(restlessPaths.get(key).map((p) => atPath(fresh.view, p)).filter(Boolean));
+    fresh.looks = looks(fresh.view, fresh.skip);
+    return true;
+  };
+  /** Whether the window stands as it opened: the same windows, nothing of it changed. */
+  const stillFresh = (name, tabs) =>
+    fresh.name === name && fresh.path === JSON.stringify(tabs) && fresh.view && !fresh.view.destroyed &&
+    windowsNow() === fresh.windows && !changed(fresh.looks, looks(fresh.view, fresh.skip), fresh.moving);
+
+  const quiet = (name, caption) =>
+    QUIET.some(([w, c]) => (w === '*' || w === name) && (c === caption || caption.startsWith(c + ' ')));
+  globalThis.tapQuiet = quiet;
+
+  /**
+   * Taps through the window of name (or 'main screen'): each page its tabs open, each control
+   * once. \`resume\` goes on after a tap that left the city: { pages, page, control }. Answers the
+   * silent controls, and where to resume when the city was left (else null).
+   */
+  globalThis.tapThrough = async (name, resume, knownKeys = []) => {
+    const known = new Set(knownKeys);
+    const isKnown = (key) => known.has(key.replace(/\\d+/g, '#'));
+    const silent = [];
+    let tapped = 0;
+    if (!(await tidy())) return { silent, tapped, resume: resume ?? { pages: [[]], page: 0, control: 0 }, away: true };
+    const pages = resume?.pages ?? [[]];
+    let first = resume?.control ?? 0;
+    for (let p = resume?.page ?? 0; p < pages.length; p++, first = 0) {
+      const tabs = pages[p];
+      if (!(await openFresh(name, tabs))) break;
+      const names = fieldNames(fresh.view);
+      covered = [];
+      const controls = controlsOf(fresh.view, fresh.skip).map(({ node, cell }) => ({
+        path: pathOf(fresh.view, node),
+        cell,
+        caption: captionOf(node, names) + (cell ? ' (cell ' + node.parent.cells.indexOf(node) + ')' : ''),
+        kind: node.constructor.name,
+        // A tab: a button of a tab bar, or a cell of a list of tabs.
+        tab: (node instanceof Button && !!node.parent && isTabBar(node.parent)) || (cell && /tab/i.test(node.constructor.name + ' ' + (node.parent?.name ?? '') + ' ' + (names.get(node.parent) ?? ''))),
+      }));
+      const where = name + (tabs.length ? ' page ' + tabs.map((t) => t.join('.')).join('/') : '');
+      // A control that others cover answers nothing of its own: a player's tap lands on them.
+      if (first === 0)
+        for (const { node, by } of covered) {
+          const caption = captionOf(node, names);
+          const what = '"' + caption + '" is covered by ' + by;
+          if (!quiet(name, caption) && !isKnown(where + ': ' + what)) silent.push(where + ' at ' + pathOf(fresh.view, node).join('.') + ': ' + what);
+        }
+      for (let c = first; c < controls.length; c++) {
+        const ctl = controls[c];
+        if (!stillFresh(name, tabs) && !(await openFresh(name, tabs))) break;
+        const node = atPath(fresh.view, ctl.path);
+        if (!node || node.constructor.name !== ctl.kind) continue;
+        const g = tapPoint(node, ctl.cell);
+        if (!g) continue;
+        // Known to answer nothing yet (STILL_SILENT): not waited on again.
+        const what = '"' + ctl.caption + '" (' + ctl.kind + (wired(node) ? '' : ', wired to nothing') + ')';
+        if (isKnown(where + ': ' + what)) continue;
+        const before = state();
+        tapped++;
+        tapAt(g);
+        let answer = null;
+        const until = performance.now() + ${ANSWER_MS};
+        for (let f = 0; f < ANSWER_FRAMES && !answer; f += 3) {
+          await frames(f === 0 ? 1 : 3);
+          // What a tap loads (a window's art, a view's chunk) comes in the wall's time.
+          while (performance.now() < until && (loader.queue.length > 0 || loader.inflight.size > 0 || pendingOpens() > 0))
+            await sleep(4);
+          answer = answerOf(before, state());
+          // The view's own change is read less often: walking a large window costs.
+          if (!answer && (f % 15 === 0 || f + 3 >= ANSWER_FRAMES) && !fresh.view.destroyed && changed(fresh.looks, looks(fresh.view, fresh.skip), fresh.moving))
+            answer = 'a change';
+        }
+        if (!answer && !quiet(name, ctl.caption)) silent.push(where + ' at ' + ctl.path.join('.') + ': ' + what);
+        // A tab that opens a page of the window: that page's controls are tapped too.
+        if (answer === 'a change' && ctl.tab && tabs.length === 0 && !pages.some((t) => JSON.stringify(t) === JSON.stringify([ctl.path])))
+          pages.push([ctl.path]);
+        if (!(await tidy())) return { silent, tapped, resume: { pages, page: p, control: c + 1 } };
+      }
+    }
+    await closeAudited();
+    // A window that took the player elsewhere by opening: the next one starts from a new login.
+    return { silent, tapped, resume: null, away: !(await tidy()) };
+  };
+
+  /** The main scene's controls before the first window: the fight layer as it stands at home. */
+  globalThis.tapHomeFight = ui.fightLayer?.children.length ?? 0;
+  globalThis.tapHomeMap = MapAgent.Singleton.mapId;
+  // A window opened again after a tap has its answers well within half a second here.
+  globalThis.auditSettleMs = 500;
+`;
