@@ -9,6 +9,8 @@ import type { GameConnection, GameSocketServer } from './gameSocket';
 import { CURRENCIES, type DevShops } from './shops';
 
 type Goods = MsgInit<'Goods'>;
+/** The goods type of a piece of equipment in a reward entry. */
+const EQUIPMENT = 2;
 type EquipInit = MsgInit<'Equip'>;
 
 /** The coin item: a counter of the account, not a bag item. */
@@ -90,6 +92,16 @@ export class DevGains {
         continue;
       }
       goods.changes!.push({ type, index, count });
+      if (type === EQUIPMENT && game) {
+        // Each piece is one of its own in the bag.
+        const bag = holdingsOf(this.world, game.bag, c);
+        for (let n = 0; n < count; n++) {
+          const piece = game.bag.newEquip(index);
+          bag.addEquip(piece);
+          (goods.equips ??= []).push(piece);
+        }
+        continue;
+      }
       if (type !== 1) continue;
       if (index === COIN_ITEM && progress) {
         progress.coin += count;
