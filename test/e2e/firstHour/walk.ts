@@ -52,7 +52,7 @@ const ROADS = {
     steps: [801, 802, 803, 804, 805, 901, 902, 903, 904, 905],
     lastGuide: 9,
     level: 18,
-    fights: [3, 10],
+    fights: [2, 8],
   },
   abyss: {
     from: { level: 18, exp: 800, task: 9036, guide: 9 },
@@ -60,7 +60,7 @@ const ROADS = {
     steps: [1001, 1002, 1101, 1102, 1201],
     lastGuide: 12,
     level: 25,
-    fights: [8, 20],
+    fights: [6, 16],
   },
 } satisfies Record<string, RoadPlan>;
 
