@@ -63,7 +63,11 @@ function dungeonMonster(id: number): { level: number; hp: number; atk: number } 
     atk: number;
   }[];
   const row = rows.find((r) => Number(r.id) === id);
-  return { level: Number(row?.level) || 1, hp: Number(row?.lp) || 300, atk: Number(row?.atk) || 50 };
+  return {
+    level: Number(row?.level) || 1,
+    hp: Number(row?.lp) || 300,
+    atk: Number(row?.atk) || 50,
+  };
 }
 
 /** The gold stone item (the parameter `gold_stone_id`) a dungeon battle awards. */
