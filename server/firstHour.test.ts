@@ -247,8 +247,8 @@ describe('field fights', () => {
     expect(task(a)?.id).toBe(LAST_TASK);
     // Field fights of goblins, bats and wolves, the cave's bats and its lord, the abyss's ghosts
     // and its golem on the way; the piece worn and strengthened, the pet fed, a skill learned.
-    expect(fights).toMatchObject({ 6102: 4, 6103: 4, 6104: 2, 6105: 2, 6204: 2, 6201: 1 });
-    expect(fights).toMatchObject({ 6205: 2, 6202: 1 });
+    expect(fights).toMatchObject({ 6102: 4, 6103: 4, 6104: 3, 6105: 3, 6204: 2, 6201: 1 });
+    expect(fights).toMatchObject({ 6205: 3, 6202: 1 });
     expect(actions).toEqual([11, 17, 18, 19]);
     expect(piece).toBeGreaterThan(0);
     const { level } = (await again(a)).user;

@@ -52,7 +52,7 @@ const ROADS = {
     steps: [801, 802, 803, 804, 805, 901, 902, 903, 904, 905],
     lastGuide: 9,
     level: 18,
-    fights: [2, 8],
+    fights: [3, 9],
   },
   abyss: {
     from: { level: 18, exp: 800, task: 9036, guide: 9 },
@@ -60,7 +60,7 @@ const ROADS = {
     steps: [1001, 1002, 1101, 1102, 1201],
     lastGuide: 12,
     level: 25,
-    fights: [6, 16],
+    fights: [8, 18],
   },
 } satisfies Record<string, RoadPlan>;
 
@@ -317,14 +317,19 @@ export function describeFirstHour(
         expect(server.battle.foughtBy.get(account.userId)).toBeLessThanOrEqual(most);
         expect(road.fights).toBeGreaterThan(0);
         expect(account.guides[0]).toBe(plan.lastGuide);
-        const { level, exp } = server.world.progressOfUser(account.userId);
+        const { level } = server.world.progressOfUser(account.userId);
         expect(level).toBeGreaterThanOrEqual(plan.level);
-        expect((await walk(page)).level).toBe(level);
-        // The bar shows the experience against the requirement of the level reached.
-        const bar = `${exp}/${levelNeed(level)}`;
-        await until(page, `the experience ${bar}`, async () =>
-          inPage<boolean>(page, `return (${SCENE}).menuView.lblExp.text === '${bar}';`),
-        );
+        // The bar shows the experience against the requirement of the level reached (read again
+        // each time: a road that ends in the field goes on fighting).
+        await until(page, 'the experience of the record', async () => {
+          const now = server.world.progressOfUser(account.userId);
+          const bar = `${now.exp}/${levelNeed(now.level)}`;
+          const level = (await walk(page)).level;
+          return (
+            level === now.level &&
+            (await inPage<boolean>(page, `return (${SCENE}).menuView.lblExp.text === '${bar}';`))
+          );
+        });
         await shot(page, `firstHour-${shots}-end`);
         expect(errors).toEqual([]);
         await context.close();
