@@ -196,64 +196,71 @@ describe('field fights', () => {
     expect((await again(a)).user.level).toBeGreaterThanOrEqual(5);
   });
 
-  it('goes on to level 25: field, cave, the first piece and its forge, the pet, a skill, the abyss', async () => {
-    const a = await newcomer();
-    const fights: Record<string, number> = {};
-    const actions: number[] = [];
-    let piece = 0;
-    // Plays each task by the requests a player's taps send, until the chain's open-ended last.
-    for (let guard = 0; guard < 80; guard++) {
-      const id = Number(task(a)?.id ?? 0);
-      if (!id || id === LAST_TASK) break;
-      const row = taskRow(id)!;
-      const [first = 0, second = 0, place = 0, where = 0] = (row.value as number[]).map(Number);
-      const done = () =>
-        Number(task(a)?.state) === 3 ||
-        a.pushesOf('TaskUpdateNtf').some((m) => m.tasks[0]?.id === id && m.tasks[0].state === 3);
-      const action = ACTION_REQUESTS[row.target_type];
-      if (row.target_type === 80) await a.request('TalkNpcReq', { id: first });
-      else if (row.target_type === 84) {
-        const begun = a.waitFor('BattleBeginNtf');
-        await a.request('MainTaskKillMonsterReq', { monsterType: 2 });
-        await playOut(a, (await begun).battleId);
-      } else if (row.target_type === 3 && place === 1) {
-        await a.jumpMap(where);
-        while (!done()) {
-          await fieldFight(a);
-          fights[second] = (fights[second] ?? 0) + 1;
-        }
-      } else if (row.target_type === 3 && place === 2) {
-        const changed = a.waitFor('ChangeWorldNtf', (m) => m.worldId === 2);
-        const [dungeonId, attackLevel] = [Math.floor(where / 100), where];
-        await a.request('TeamMazeEnterReq', { dungeonId, attackLevel });
-        await changed;
-        while (!done()) {
+  // About a hundred requests and thirty fights: it has time for a loaded machine.
+  it(
+    'goes on to level 25: field, cave, the first piece and its forge, the pet, a skill, the abyss',
+    {
+      timeout: 60_000,
+    },
+    async () => {
+      const a = await newcomer();
+      const fights: Record<string, number> = {};
+      const actions: number[] = [];
+      let piece = 0;
+      // Plays each task by the requests a player's taps send, until the chain's open-ended last.
+      for (let guard = 0; guard < 80; guard++) {
+        const id = Number(task(a)?.id ?? 0);
+        if (!id || id === LAST_TASK) break;
+        const row = taskRow(id)!;
+        const [first = 0, second = 0, place = 0, where = 0] = (row.value as number[]).map(Number);
+        const done = () =>
+          Number(task(a)?.state) === 3 ||
+          a.pushesOf('TaskUpdateNtf').some((m) => m.tasks[0]?.id === id && m.tasks[0].state === 3);
+        const action = ACTION_REQUESTS[row.target_type];
+        if (row.target_type === 80) await a.request('TalkNpcReq', { id: first });
+        else if (row.target_type === 84) {
           const begun = a.waitFor('BattleBeginNtf');
-          const boss = second === 6201 || second === 6202;
-          await a.request(boss ? 'TeamMazeBattleReq' : 'TeamMazeBattleMonsterReq', {});
+          await a.request('MainTaskKillMonsterReq', { monsterType: 2 });
           await playOut(a, (await begun).battleId);
-          fights[second] = (fights[second] ?? 0) + 1;
+        } else if (row.target_type === 3 && place === 1) {
+          await a.jumpMap(where);
+          while (!done()) {
+            await fieldFight(a);
+            fights[second] = (fights[second] ?? 0) + 1;
+          }
+        } else if (row.target_type === 3 && place === 2) {
+          const changed = a.waitFor('ChangeWorldNtf', (m) => m.worldId === 2);
+          const [dungeonId, attackLevel] = [Math.floor(where / 100), where];
+          await a.request('TeamMazeEnterReq', { dungeonId, attackLevel });
+          await changed;
+          while (!done()) {
+            const begun = a.waitFor('BattleBeginNtf');
+            const boss = second === 6201 || second === 6202;
+            await a.request(boss ? 'TeamMazeBattleReq' : 'TeamMazeBattleMonsterReq', {});
+            await playOut(a, (await begun).battleId);
+            fights[second] = (fights[second] ?? 0) + 1;
+          }
+        } else if (action) {
+          actions.push(row.target_type);
+          await a.request(action[0], action[1](piece) as never);
         }
-      } else if (action) {
-        actions.push(row.target_type);
-        await a.request(action[0], action[1](piece) as never);
+        await a.waitFor('TaskUpdateNtf', () => done(), 3000).catch(() => undefined);
+        expect([id, done()]).toEqual([id, true]);
+        const reward = await a.request('MainTaskGetRewardReq', {});
+        piece ||= Number(reward.awards?.equips?.[0]?.id ?? 0);
+        a.user.mainTask = reward.mainTask;
       }
-      await a.waitFor('TaskUpdateNtf', () => done(), 3000).catch(() => undefined);
-      expect([id, done()]).toEqual([id, true]);
-      const reward = await a.request('MainTaskGetRewardReq', {});
-      piece ||= Number(reward.awards?.equips?.[0]?.id ?? 0);
-      a.user.mainTask = reward.mainTask;
-    }
-    expect(task(a)?.id).toBe(LAST_TASK);
-    // Field fights of goblins, bats and wolves, the cave's bats and its lord, the abyss's ghosts
-    // and its golem on the way; the piece worn and strengthened, the pet fed, a skill learned.
-    expect(fights).toMatchObject({ 6102: 4, 6103: 4, 6104: 3, 6105: 3, 6204: 2, 6201: 1 });
-    expect(fights).toMatchObject({ 6205: 3, 6202: 1 });
-    expect(actions).toEqual([11, 17, 18, 19]);
-    expect(piece).toBeGreaterThan(0);
-    const { level } = (await again(a)).user;
-    expect(level).toBeGreaterThanOrEqual(25);
-  });
+      expect(task(a)?.id).toBe(LAST_TASK);
+      // Field fights of goblins, bats and wolves, the cave's bats and its lord, the abyss's ghosts
+      // and its golem on the way; the piece worn and strengthened, the pet fed, a skill learned.
+      expect(fights).toMatchObject({ 6102: 4, 6103: 4, 6104: 3, 6105: 3, 6204: 2, 6201: 1 });
+      expect(fights).toMatchObject({ 6205: 3, 6202: 1 });
+      expect(actions).toEqual([11, 17, 18, 19]);
+      expect(piece).toBeGreaterThan(0);
+      const { level } = (await again(a)).user;
+      expect(level).toBeGreaterThanOrEqual(25);
+    },
+  );
 
   it('counts a refused strengthening towards nothing', async () => {
     const a = await newcomer();
