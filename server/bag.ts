@@ -130,11 +130,16 @@ export class DevBag {
     };
   }
 
+  /** A new piece of that equipment under an id of its own, in no bag yet. */
+  newEquip(index: number): EquipInit & { id: number } {
+    return { id: this.nextEquip++, index };
+  }
+
   /** Fills the equipment bag to its capacity; the new pieces go out as a goods push. */
   fill(connection?: GameConnection): void {
     const added: EquipInit[] = [];
     while (this.equips.size < this.equipCap) {
-      const piece = { id: this.nextEquip++, index: 20001 };
+      const piece = this.newEquip(20001);
       this.equips.set(piece.id, piece);
       added.push(piece);
     }

@@ -12,7 +12,9 @@ import type { ClaimDesk } from './claimDesk';
 import type { Msg, MsgInit } from '../src/net/pb';
 import type { DevBattle, DevFight } from './devBattle';
 import type { GameConnection, GameSocketServer } from './gameSocket';
+import { readFixtures } from '../scripts/data/buildData';
 import { monster, team } from './battleRecords';
+import { heroStrikes } from './fieldFights';
 import { pushOwnObject } from './scene';
 import type { DevGains } from './gains';
 import { NO_MOP_UP, NOT_FOUND } from './refusals';
@@ -32,28 +34,44 @@ export interface DevDungeonLevel {
 
 /** The development dungeons' levels by dungeon id, in order. */
 export const DEV_DUNGEON_LEVELS: Record<number, DevDungeonLevel[]> = {
-  3001: levels(300101, 1003),
-  3002: levels(300201, 1007),
-  3003: levels(300301, 1005),
-  3004: levels(300401, 1009),
-  3005: levels(300501, 1011),
+  3001: levels(300101, 1003, 6204, 6201),
+  3002: levels(300201, 1007, 6204, 6202),
+  3003: levels(300301, 1005, 6205, 6202),
+  3004: levels(300401, 1009, 6204, 6203),
+  3005: levels(300501, 1011, 6204, 6203),
   3006: [{ id: 300601, mapId: 1004, x: 300, y: 400, monsters: [{ id: 6201, x: 900, y: 500 }] }],
   3007: [{ id: 300701, mapId: 1004, x: 300, y: 400, monsters: [{ id: 6202, x: 900, y: 500 }] }],
 };
 
-/** Two levels on consecutive maps: bats on the first, the boss on the second. */
-function levels(firstId: number, firstMap: number): DevDungeonLevel[] {
-  const bats = [600, 800, 1000].map((x) => ({ id: 6204, x, y: 460 }));
+/** Two levels on consecutive maps: three of the minion on the first, the boss on the second. */
+function levels(firstId: number, firstMap: number, minion: number, boss: number) {
+  const pack = [600, 800, 1000].map((x) => ({ id: minion, x, y: 460 }));
   return [
-    { id: firstId, mapId: firstMap, x: 300, y: 400, monsters: bats },
+    { id: firstId, mapId: firstMap, x: 300, y: 400, monsters: pack },
     {
       id: firstId + 1,
       mapId: firstMap + 1,
       x: 300,
       y: 400,
-      monsters: [{ id: 6202, x: 900, y: 500 }],
+      monsters: [{ id: boss, x: 900, y: 500 }],
     },
   ];
+}
+
+/** A monster of the dungeon monster table: its level, hit points and attack. */
+function dungeonMonster(id: number): { level: number; hp: number; atk: number } {
+  const rows = (readFixtures().mst_dungeon_monster_meta ?? []) as unknown as {
+    id: number;
+    level: number;
+    lp: number;
+    atk: number;
+  }[];
+  const row = rows.find((r) => Number(r.id) === id);
+  return {
+    level: Number(row?.level) || 1,
+    hp: Number(row?.lp) || 300,
+    atk: Number(row?.atk) || 50,
+  };
 }
 
 /** The gold stone item (the parameter `gold_stone_id`) a dungeon battle awards. */
@@ -64,6 +82,8 @@ const DEV_SPEED_LIMIT = 2;
 /** What counts a won battle's kills towards the account's main task (the main task's server). */
 export interface KillCounter {
   countKills(c: GameConnection, monsterId: number, kills: number): void;
+  /** The account's level, which sets how hard its side strikes. */
+  levelOf(c: GameConnection): number;
 }
 
 /** How many of the level's monsters an encounter brings. */
@@ -113,8 +133,8 @@ export class DevDungeon extends ScriptedRequests {
   battleWin: boolean | undefined = true;
   /** Gold stones a won dungeon battle awards. */
   goldStones = 5;
-  /** Rounds a dungeon battle lasts (short, for the browser tests and `npm start`). */
-  battleRounds = 2;
+  /** Rounds a dungeon battle lasts; unset: until a side is down, by the level's strikes. */
+  battleRounds: number | undefined = undefined;
   /** Pays the rewards into the player's record; none: they are only reported. */
   gains: Pick<DevGains, 'credit'> | null = null;
   /** The level each connection stands on. */
@@ -186,13 +206,21 @@ export class DevDungeon extends ScriptedRequests {
     const record = this.recordOf(c);
     // A boss pays while a boss reward count of the fighter's is left, and a win takes one.
     const rewarded = battleType !== 15 || record.bossRewardCount > 0;
+    const foe = monsterId === undefined ? undefined : dungeonMonster(monsterId);
+    const strikes =
+      c && foe && this.kills
+        ? { ...heroStrikes(this.kills.levelOf(c)), monster: Math.round(foe.atk / 4) }
+        : undefined;
     const foes =
-      monsterId === undefined
+      monsterId === undefined || !foe
         ? {}
         : {
             defendTeam: team(
-              ...[102, 107].slice(0, count).map((pos) => monster(pos, monsterId, { hp: 300 })),
+              ...[102, 107]
+                .slice(0, count)
+                .map((pos) => monster(pos, monsterId, { hp: foe.hp, level: foe.level })),
             ),
+            strikes,
             afterEnd: (win: boolean) => {
               if (!win) return;
               if (battleType === 15 && rewarded) record.bossRewardCount--;

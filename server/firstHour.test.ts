@@ -1,11 +1,31 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Msg } from '../src/net/pb';
+import type { IdMessageName, Msg } from '../src/net/pb';
 import { ScriptedPlayer } from '../test/support/scriptedPlayer';
 import { readFixtures } from '../scripts/data/buildData';
 import { FIELD_EXP_PER_KILL } from './fieldFights';
 import { startTestServer, type TestServer } from './index';
 import { levelNeed } from './progress';
 import { taskRow } from './task';
+
+/** The chain's last task, open-ended: it waits for a level far beyond the first hour. */
+const LAST_TASK = 9043;
+
+/** The request a player's taps send for each counted action target, given the piece it got. */
+const ACTION_REQUESTS: Record<number, [IdMessageName, (piece: number) => object]> = {
+  11: ['EquipReq', (piece) => ({ heroIdx: 0, poses: [1], ids: [piece] })],
+  17: [
+    'EquipStrengthReq',
+    (piece) => ({
+      op: 1,
+      heroIndex: 0,
+      pos: 1,
+      uid: piece,
+      items: [{ type: 1, index: 10402, count: 1 }],
+    }),
+  ],
+  18: ['PetUpgradeReq', () => ({ id: 1, type: 1 })],
+  19: ['SkillUpgradeReq', () => ({ heroIndex: 0, skillId: 8002 })],
+};
 
 let server: TestServer;
 const players: ScriptedPlayer[] = [];
@@ -184,53 +204,79 @@ describe('field fights', () => {
     expect((await again(a)).user.level).toBeGreaterThanOrEqual(5);
   });
 
-  it('goes on past level 6 to level 15, through the field and the cave', async () => {
-    const a = await newcomer();
-    const fights: Record<string, number> = {};
-    // Plays each task by the requests a player's taps send, until the chain ends.
-    for (let guard = 0; guard < 60; guard++) {
-      const current = task(a) ?? { id: 0 };
-      const id = Number(current.id);
-      if (!id) break;
-      const row = taskRow(id)!;
-      const [first = 0, second = 0, place = 0, where = 0] = (row.value as number[]).map(Number);
-      const done = () =>
-        Number(task(a)?.state) === 3 ||
-        a.pushesOf('TaskUpdateNtf').some((m) => m.tasks[0]?.id === id && m.tasks[0].state === 3);
-      if (row.target_type === 80) await a.request('TalkNpcReq', { id: first });
-      else if (row.target_type === 84) {
-        const begun = a.waitFor('BattleBeginNtf');
-        await a.request('MainTaskKillMonsterReq', { monsterType: 2 });
-        await playOut(a, (await begun).battleId);
-      } else if (row.target_type === 3 && place === 1) {
-        await a.jumpMap(where);
-        while (!done()) {
-          await fieldFight(a);
-          fights[second] = (fights[second] ?? 0) + 1;
-        }
-      } else if (row.target_type === 3 && place === 2) {
-        const changed = a.waitFor('ChangeWorldNtf', (m) => m.worldId === 2);
-        const [dungeonId, attackLevel] = [Math.floor(where / 100), where];
-        await a.request('TeamMazeEnterReq', { dungeonId, attackLevel });
-        await changed;
-        while (!done()) {
+  // About a hundred requests and thirty fights: it has time for a loaded machine.
+  it(
+    'goes on to level 25: field, cave, the first piece and its forge, the pet, a skill, the abyss',
+    {
+      timeout: 60_000,
+    },
+    async () => {
+      const a = await newcomer();
+      const fights: Record<string, number> = {};
+      const actions: number[] = [];
+      let piece = 0;
+      // Plays each task by the requests a player's taps send, until the chain's open-ended last.
+      for (let guard = 0; guard < 80; guard++) {
+        const id = Number(task(a)?.id ?? 0);
+        if (!id || id === LAST_TASK) break;
+        const row = taskRow(id)!;
+        const [first = 0, second = 0, place = 0, where = 0] = (row.value as number[]).map(Number);
+        const done = () =>
+          Number(task(a)?.state) === 3 ||
+          a.pushesOf('TaskUpdateNtf').some((m) => m.tasks[0]?.id === id && m.tasks[0].state === 3);
+        const action = ACTION_REQUESTS[row.target_type];
+        if (row.target_type === 80) await a.request('TalkNpcReq', { id: first });
+        else if (row.target_type === 84) {
           const begun = a.waitFor('BattleBeginNtf');
-          const boss = second === 6202;
-          await a.request(boss ? 'TeamMazeBattleReq' : 'TeamMazeBattleMonsterReq', {});
+          await a.request('MainTaskKillMonsterReq', { monsterType: 2 });
           await playOut(a, (await begun).battleId);
-          fights[second] = (fights[second] ?? 0) + 1;
+        } else if (row.target_type === 3 && place === 1) {
+          await a.jumpMap(where);
+          while (!done()) {
+            await fieldFight(a);
+            fights[second] = (fights[second] ?? 0) + 1;
+          }
+        } else if (row.target_type === 3 && place === 2) {
+          const changed = a.waitFor('ChangeWorldNtf', (m) => m.worldId === 2);
+          const [dungeonId, attackLevel] = [Math.floor(where / 100), where];
+          await a.request('TeamMazeEnterReq', { dungeonId, attackLevel });
+          await changed;
+          while (!done()) {
+            const begun = a.waitFor('BattleBeginNtf');
+            const boss = second === 6201 || second === 6202;
+            await a.request(boss ? 'TeamMazeBattleReq' : 'TeamMazeBattleMonsterReq', {});
+            await playOut(a, (await begun).battleId);
+            fights[second] = (fights[second] ?? 0) + 1;
+          }
+        } else if (action) {
+          actions.push(row.target_type);
+          await a.request(action[0], action[1](piece) as never);
         }
+        await a.waitFor('TaskUpdateNtf', () => done(), 3000).catch(() => undefined);
+        expect([id, done()]).toEqual([id, true]);
+        const reward = await a.request('MainTaskGetRewardReq', {});
+        piece ||= Number(reward.awards?.equips?.[0]?.id ?? 0);
+        a.user.mainTask = reward.mainTask;
       }
-      await a.waitFor('TaskUpdateNtf', () => done(), 3000).catch(() => undefined);
-      expect([id, done()]).toEqual([id, true]);
-      const reward = await a.request('MainTaskGetRewardReq', {});
-      a.user.mainTask = reward.mainTask;
-    }
-    expect(task(a)?.id).toBe(0);
-    // Field fights of goblins and bats, and cave fights of bats and its lord, on the way.
-    expect(fights).toMatchObject({ 6001: 2, 6102: 4, 6103: 4, 6204: 2, 6202: 1 });
-    const { level } = (await again(a)).user;
-    expect(level).toBeGreaterThanOrEqual(15);
+      expect(task(a)?.id).toBe(LAST_TASK);
+      // Field fights of goblins, bats and wolves, the cave's bats and its lord, the abyss's ghosts
+      // and its golem on the way; the piece worn and strengthened, the pet fed, a skill learned.
+      expect(fights).toMatchObject({ 6102: 4, 6103: 4, 6104: 3, 6105: 3, 6204: 2, 6201: 1 });
+      expect(fights).toMatchObject({ 6205: 3, 6202: 1 });
+      expect(actions).toEqual([11, 17, 18, 19]);
+      expect(piece).toBeGreaterThan(0);
+      const { level } = (await again(a)).user;
+      expect(level).toBeGreaterThanOrEqual(25);
+    },
+  );
+
+  it('counts a refused strengthening towards nothing', async () => {
+    const a = await newcomer();
+    server.world.progressOfUser(Number(a.user.id)).mainTask = { id: 9031, state: 1, progress: 0 };
+    await expect(
+      a.request('EquipStrengthReq', { op: 1, heroIndex: 0, pos: 1, uid: 999_999 }),
+    ).rejects.toThrow();
+    expect(a.pushesOf('TaskUpdateNtf')).toEqual([]);
   });
 });
 

@@ -5,6 +5,7 @@ import type { MsgInit } from '../src/net/pb';
 import type { GameSocketServer } from './gameSocket';
 import { devBagEquips } from './bag';
 import { devPetItems, devPets } from './pets';
+import { startingJob } from './figures';
 import { devTitleState } from './title';
 
 /** The transformation book the first development hero wears (position 11). */
@@ -118,7 +119,7 @@ export function newPlayerInfo(model: number): MsgInit<'UserInfo'> {
     heroModel: model,
     heroes: [
       {
-        job: 1,
+        job: startingJob(model),
         model,
         Step: 1,
         isFront: true,

@@ -13,7 +13,7 @@ import { DEV_USER_ID } from './accounts';
 import { monster, team } from './battleRecords';
 import type { DevBattle } from './devBattle';
 import type { DevWorld } from './devWorld';
-import { rewardEntries, type DevGains } from './gains';
+import { holdingsOf, rewardEntries, type DevGains } from './gains';
 import type { GameConnection, GameSocketServer } from './gameSocket';
 import { firstMainTask, type Progress } from './progress';
 import { heroStrikes } from './fieldFights';
@@ -26,6 +26,16 @@ const TARGET_LEVEL = 1;
 const TARGET_KILL = 3;
 const TARGET_TALK = 80;
 const TARGET_BOSS = 84;
+/**
+ * Targets the server counts as the player does them, by the request that does it: pieces worn,
+ * strengthenings, pet feedings and skills learned or raised.
+ */
+export const ACTION_TARGETS = {
+  EquipReq: 11,
+  EquipStrengthReq: 17,
+  PetUpgradeReq: 18,
+  SkillUpgradeReq: 19,
+} as const;
 /** The fight type of a main task's boss (its monsters are of the main-task monster table). */
 const BOSS_FIGHT_TYPE = 22;
 const TASK_RUNNING = 1;
@@ -52,7 +62,7 @@ interface BossRow {
 }
 
 /** The boss of a main-task battle event (the first event's when the task names none). */
-function bossOf(eventId: number): { id: number; hp: number; atk: number } {
+function bossOf(eventId: number): { id: number; hp: number; atk: number; level: number } {
   const events = (readFixtures().mst_main_task_battle_event_meta ?? []) as unknown as BossRow[];
   const event = events.find((e) => Number(e.id) === eventId) ?? events[0];
   const id = Number(event?.boss_id) || 6101;
@@ -60,9 +70,15 @@ function bossOf(eventId: number): { id: number; hp: number; atk: number } {
     id: number;
     lp: number;
     atk: number;
+    level: number;
   }[];
   const row = monsters.find((m) => Number(m.id) === id);
-  return { id, hp: Number(row?.lp) || 800, atk: Number(row?.atk) || 60 };
+  return {
+    id,
+    hp: Number(row?.lp) || 800,
+    atk: Number(row?.atk) || 60,
+    level: Number(row?.level) || 1,
+  };
 }
 
 const list = (v: unknown): number[] => (Array.isArray(v) ? v.map(Number) : []);
@@ -109,16 +125,36 @@ export class DevTasks {
   /** Told of every won fight (its kills of one monster), whatever else counts it. */
   won: (c: GameConnection, monsterId: number, kills: number) => void = () => {};
 
+  levelOf(c: GameConnection): number {
+    return this.progressOf(c).level;
+  }
+
   /** A won fight's kills of one monster, counted towards a kill task of that monster. */
   countKills(c: GameConnection, monsterId: number, kills: number): void {
     this.won(c, monsterId, kills);
+    this.advance(c, TARGET_KILL, kills, (value) => value[1] === monsterId);
+  }
+
+  /** One more of what a counted action target asks (a piece worn, a strengthening, ...). */
+  countAction(c: GameConnection, targetType: number): void {
+    this.advance(c, targetType, 1);
+  }
+
+  /** Moves a running task of that target kind on by `by`, never past its target. */
+  private advance(
+    c: GameConnection,
+    targetType: number,
+    by: number,
+    meant: (value: number[]) => boolean = () => true,
+  ): void {
     const own = this.progressOf(c);
     const row = taskRow(Number(own.mainTask.id));
-    if (!row || row.target_type !== TARGET_KILL || own.mainTask.state !== TASK_RUNNING) return;
-    const [target = 1, monsterOf] = list(row.value);
-    if (monsterOf !== monsterId || kills <= 0) return;
+    if (!row || row.target_type !== targetType || own.mainTask.state !== TASK_RUNNING) return;
+    const value = list(row.value);
+    if (!meant(value) || by <= 0) return;
+    const target = value[0] ?? 1;
     // Never past the target: the tracker shows what the server says.
-    const progress = Math.min(target, Number(own.mainTask.progress ?? 0) + kills);
+    const progress = Math.min(target, Number(own.mainTask.progress ?? 0) + by);
     own.mainTask = { ...own.mainTask, progress, state: progress >= target ? TASK_DONE : 1 };
     c.push('TaskUpdateNtf', { tasks: [own.mainTask] });
   }
@@ -204,12 +240,58 @@ export class DevTasks {
       const boss = bossOf(list(row.value)[2] ?? 0);
       battle.fight(c, {
         battleType: BOSS_FIGHT_TYPE,
-        defendTeam: team(monster(107, boss.id, { hp: boss.hp, mp: 20 })),
+        defendTeam: team(monster(107, boss.id, { hp: boss.hp, mp: 20, level: boss.level })),
         strikes: { ...heroStrikes(own.level), monster: Math.round(boss.atk / 2) },
         afterEnd: (win) => {
           if (win && c.isOpen) this.complete(c);
         },
       });
+    });
+    for (const [name, targetType] of Object.entries(ACTION_TARGETS))
+      this.countAnswered(game, name as keyof typeof ACTION_TARGETS, targetType);
+    this.wearOwnPieces(game);
+  }
+
+  /** Wraps the answer of `name`: each one that is not a refusal counts towards `targetType`. */
+  private countAnswered(
+    game: GameSocketServer,
+    name: keyof typeof ACTION_TARGETS,
+    targetType: number,
+  ): void {
+    const answer = game.responderOf(name);
+    if (!answer) return;
+    game.answer(name, (frame, c) => {
+      let answered = '';
+      const reply = c.reply;
+      c.reply = ((...args: Parameters<GameConnection['reply']>) => {
+        answered = String(args[1]);
+        return reply.apply(c, args);
+      }) as GameConnection['reply'];
+      try {
+        answer(frame, c);
+      } finally {
+        c.reply = reply;
+      }
+      if (answered && answered !== 'ErrorAck') this.countAction(c, targetType);
+    });
+  }
+
+  /**
+   * A player with a bag of its own wears its own pieces: the wear answer keeps what is worn in
+   * the shared bag's record, so the pieces asked for join that bag first.
+   */
+  private wearOwnPieces(game: GameSocketServer): void {
+    const answer = game.responderOf('EquipReq');
+    if (!answer) return;
+    game.answer('EquipReq', (frame, c) => {
+      if (this.world.playerOf(c)?.bag) {
+        const own = holdingsOf(this.world, game.bag, c);
+        for (const id of (frame.message as { ids?: number[] } | undefined)?.ids ?? []) {
+          const piece = id ? own.takeEquip(id) : undefined;
+          if (piece) game.bag.equips.set(id, piece);
+        }
+      }
+      answer(frame, c);
     });
   }
 }

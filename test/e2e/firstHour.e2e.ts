@@ -1,5 +1,6 @@
-// The walk of firstHour/walk.ts in portrait; firstHourLand.e2e.ts runs it in landscape.
+// The first road of firstHour/walk.ts, hero creation to level 15, in portrait; firstHourLand.e2e.ts
+// runs it in landscape.
 
 import { describeFirstHour } from './firstHour/walk';
 
-describeFirstHour('portrait');
+describeFirstHour('portrait', 'first');

@@ -1,5 +1,5 @@
-// The walk of firstHour/walk.ts in landscape (see firstHour.e2e.ts).
+// The first road of firstHour/walk.ts in landscape (see firstHour.e2e.ts).
 
 import { describeFirstHour } from './firstHour/walk';
 
-describeFirstHour('landscape');
+describeFirstHour('landscape', 'first');

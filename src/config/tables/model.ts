@@ -10,6 +10,8 @@ export const modelTable = defineTable('mst_model_meta', {
   /** The model's resource folder. */
   resource_id: int(),
   head_icon: int(),
+  /** The job a hero made with this figure starts in (hero creation); 0: the first job. */
+  job: int(),
   scale: num(),
   height_body: num(),
   /** Top of the head above the foot point: names, bubbles and the touch area sit there. */

@@ -621,3 +621,14 @@ export const guideTargetKeys = (): number[] => [
   ...Object.keys(SCENE_ROWS).map(Number),
   ...WINDOW_ROWS.keys(),
 ];
+
+/** Every window a step may point into, by the name the window table knows it by (tests). */
+export const guideTargetWindows = (): string[] => [
+  ...new Set(
+    [...WINDOW_ROWS.values()].flatMap((row) => [
+      row.window,
+      ...(row.over ?? []),
+      ...(row.alsoOver ?? []),
+    ]),
+  ),
+];

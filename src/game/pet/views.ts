@@ -58,6 +58,10 @@ import { PetSkillItem } from './skill/PetSkillItem';
 import { PetSkillIconView } from './PetSkillIconView';
 import { PetUpItem } from './upgrade/PetUpItem';
 import { GameLayerPet } from './window/GameLayerPet';
+import { PetAddPointView } from './info/PetAddPointView';
+import { PetOutFightView } from './info/PetOutFightView';
+import { PetSkillUpgradeView } from './skill/PetSkillUpgradeView';
+import { PetUpgradeView } from './upgrade/PetUpgradeView';
 import { registerCommonViews } from '../../ui/scene/common/commonViews';
 
 /** The view classes a layout names, by source path. */
@@ -146,5 +150,13 @@ export function registerViews(): Disposable {
   for (const [name, key] of Object.entries(petWindowKeys))
     store.add(registerWindow(key, PET_WINDOWS[name as PetWindowName]));
   for (const name of LAND_NAMES) store.add(ScreenAdapter.registAdapterLandUI(name));
+  // The pet screens open these popups by class; the guide's steps find them by name.
+  const popups: [string, WindowClass][] = [
+    ['PetOutFightView', PetOutFightView],
+    ['PetAddPointView', PetAddPointView],
+    ['PetUpgradeView', PetUpgradeView],
+    ['PetSkillUpgradeView', PetSkillUpgradeView],
+  ];
+  for (const [name, cls] of popups) store.add(registerWindow(windowKey(name), cls));
   return store;
 }

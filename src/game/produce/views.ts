@@ -2,7 +2,7 @@
 
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { classRegistry, type NodeClass } from '../../engine/layout/registry';
-import { registerWindow } from '../../ui/windowRegistry';
+import { registerWindow, windowKey } from '../../ui/windowRegistry';
 import { BuildEquipItem } from './buildEquip/BuildEquipItem';
 import { BuildEquipPreview } from './buildEquip/BuildEquipPreview';
 import { BuildEquipPreviewItem } from './buildEquip/BuildEquipPreviewItem';
@@ -47,5 +47,7 @@ export function registerViews(): Disposable {
   store.add(classRegistry.regClasses(PRODUCE_VIEW_CLASSES));
   store.add(registerWindow(produceWindowKeys.GameLayerProduce, GameLayerProduce));
   store.add(registerWindow(produceWindowKeys.StartWorkUseView, StartWorkUseView));
+  // Opened by class; the guide's steps find it by name.
+  store.add(registerWindow(windowKey('BuildEquipSucceedView'), BuildEquipSucceedView));
   return store;
 }

@@ -1,15 +1,21 @@
 // A new account's first hour on `npm start`'s page against the local test server, by taps only,
-// in portrait and in landscape: hero creation, the welcome window, the guide's masks followed to
-// its end, each main task taken from the tracker (the world map's field and its jump for the kill
-// tasks), each fight started by walking the field or the cave and played automatically, the trial
-// master's fights, the cave's lord, the way out of the cave, and the chain's end at level 15. A
-// screenshot at each task and of each kind of window.
-// Each screen has a file of its own (firstHour.e2e.ts, firstHourLand.e2e.ts), so the two play side
-// by side.
+// in portrait and in landscape, in two roads. The first: hero creation, the welcome window, the
+// guide's masks, each main task taken from the tracker (the world map's field and its jump for
+// the kill tasks), each fight started by walking the field or the cave and played automatically,
+// the trial master's fights, the cave's lord and the way out, to level 15. The second, from a
+// hero the server has brought to level 15: the first piece of equipment worn from its offer and
+// strengthened in the forge, the wolves, the pet fed and a skill learned by the guide. The third,
+// from level 18: the abyss and its golem, the trial master once more, the wild wolves, to level
+// 25 and the open-ended last task. At every
+// step the tracker or the guide names something to do, and the level only rises. A screenshot at
+// each task and of each kind of window.
+// Each road and screen has a file of its own (firstHour, firstHourLate and firstHourAbyss, each
+// with its Land twin), so they play side by side.
 
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { levelNeed } from '../../../server/progress';
+import { ScriptedPlayer } from '../../support/scriptedPlayer';
 import { useDevBrowser } from '../support/devBrowser';
 import { inPage, logIn, shot, tapNode, until } from '../support/mainCity';
 import { fastClock, nextFrames, tap } from '../support/stageControls';
@@ -17,11 +23,46 @@ import { fastClock, nextFrames, tap } from '../support/stageControls';
 const SCENE = `(await import('/src/engine/layout/Scene.ts')).openScenes().find((s) => s.constructor.name === 'GameScene')`;
 const TRACKER = `(${SCENE}).taskPanel.panel.content.children.find((e) => e.taskInfo)`;
 const FIELD_ICON = `win('GameLayerMiniMap').viewContainer.getChildAt(0).icons.find((i) => i.mapId === 1002)`;
-/** Every step of the development guides, in the order a new player meets them. */
-const GUIDE_STEPS = [101, 102, 201, 202, 301, 302, 401, 402, 501, 502, 601, 602, 701];
-const LAST_GUIDE = 7;
-/** The main chain, in the order a new player takes it, to its end (0). */
-const MAIN_TASKS = [...Array.from({ length: 18 }, (_, i) => 9011 + i), 0];
+const FORGE_TAB = `win('GameLayerForge').views[0]`;
+const run = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+/** A road of the first hour: where it begins, the tasks and guide steps met, where it ends. */
+interface RoadPlan {
+  /** The hero begins at this level and experience with this task and these guides finished; none: created. */
+  from?: { level: number; exp: number; task: number; guide: number };
+  tasks: number[];
+  steps: number[];
+  lastGuide: number;
+  level: number;
+  /** Fights counted by the server, at least and at most. */
+  fights: [number, number];
+}
+
+const ROADS = {
+  first: {
+    tasks: run(9011, 9029),
+    steps: [101, 102, 201, 202, 301, 302, 401, 402, 501, 502, 601, 602, 701],
+    lastGuide: 7,
+    level: 15,
+    fights: [16, 28],
+  },
+  late: {
+    from: { level: 15, exp: 0, task: 9029, guide: 7 },
+    tasks: run(9029, 9036),
+    steps: [801, 802, 803, 804, 805, 901, 902, 903, 904, 905],
+    lastGuide: 9,
+    level: 18,
+    fights: [3, 9],
+  },
+  abyss: {
+    from: { level: 18, exp: 800, task: 9036, guide: 9 },
+    tasks: run(9036, 9043),
+    steps: [1001, 1002, 1101, 1102, 1201],
+    lastGuide: 12,
+    level: 25,
+    fights: [8, 18],
+  },
+} satisfies Record<string, RoadPlan>;
 
 interface Walk {
   loaded: boolean;
@@ -36,6 +77,9 @@ interface Walk {
   autoBtn: { x: number; y: number } | null;
   /** The dungeon's tips panel is open (over the tracker in portrait). */
   dungeonTips: boolean;
+  /** The tracker's entries, and whether it says there is no task. */
+  entries: number;
+  noTask: boolean;
 }
 
 function walk(page: Page): Promise<Walk> {
@@ -67,6 +111,8 @@ function walk(page: Page): Promise<Walk> {
        battle: !!BattleManager.Singleton.isInBattle,
        autoBtn: fight && shown(fight.fightManualBox) && shown(fight.autoBtn) ? centre(fight.autoBtn) : null,
        dungeonTips: !!scene?.dungeonUI?.hud?.tipsbg && shown(scene.dungeonUI.hud.tipsbg),
+       entries: scene?.taskPanel?.panel.content.children.filter((e) => e.taskInfo).length ?? 0,
+       noTask: !!scene?.taskPanel?.noTaskTxt.visible,
      };`,
   );
 }
@@ -83,12 +129,41 @@ async function create(page: Page, url: string, orientation: 0 | 1, name: string)
   await until(page, 'the main scene', async () => (await walk(page)).loaded);
 }
 
+/**
+ * A hero made and brought on by the server (as a player who played the first road), then logged
+ * in by the page as that player comes back.
+ */
+async function comeBack(
+  env: ReturnType<typeof useDevBrowser>,
+  page: Page,
+  orientation: 0 | 1,
+  name: string,
+  from: NonNullable<RoadPlan['from']>,
+) {
+  const server = env.dev.server;
+  const made = await ScriptedPlayer.logIn({ url: server.url, name, createHero: true });
+  await made.close();
+  const account = [...server.world.accounts.values()].find((a) => a.nickName === name)!;
+  Object.assign(server.world.progressOfUser(account.userId), {
+    level: from.level,
+    exp: from.exp,
+    mainTask: { id: from.task, state: 1, progress: 0 },
+  });
+  account.guides[0] = from.guide;
+  await logIn(page, env.gameUrl, orientation, '', name);
+  await until(page, 'the main scene', async () => (await walk(page)).loaded);
+}
+
 /** What the walk met on its way. */
 interface Road {
   steps: number[];
   tasks: number[];
   fights: number;
   windows: Set<string>;
+  /** The levels the hero showed, in order, each once. */
+  levels: number[];
+  /** States where nothing named a next step. */
+  idle: Walk[];
 }
 
 /**
@@ -97,8 +172,8 @@ interface Road {
  * announcements, and otherwise takes the current task from the tracker, until the main chain
  * ends.
  */
-async function playRoad(page: Page, label: string, height: number): Promise<Road> {
-  const road: Road = { steps: [], tasks: [], fights: 0, windows: new Set() };
+async function playRoad(page: Page, label: string, height: number, last: number): Promise<Road> {
+  const road: Road = { steps: [], tasks: [], fights: 0, windows: new Set(), levels: [], idle: [] };
   let tracked = '';
   let idle = 0;
   let wasInBattle = false;
@@ -116,8 +191,12 @@ async function playRoad(page: Page, label: string, height: number): Promise<Road
       road.tasks.push(s.task.id);
       if (s.task.id) await shot(page, `firstHour-${label}-task-${s.task.id}`);
     }
+    if (s.level && s.level !== road.levels.at(-1)) road.levels.push(s.level);
+    // Out of a fight and of every window, the tracker holds a task or the guide points.
+    if (s.loaded && !s.battle && s.windows.length === 0 && !s.hole && (s.noTask || !s.entries))
+      road.idle.push(s);
 
-    if (s.task?.id === 0 && s.step === 0 && !s.battle && s.windows.length === 0) return road;
+    if (s.task?.id === last && s.step === 0 && !s.battle && s.windows.length === 0) return road;
     const top = s.windows[s.windows.length - 1];
     // Each kind of window once, as it first shows.
     if (top && !road.windows.has(top)) {
@@ -149,6 +228,12 @@ async function playRoad(page: Page, label: string, height: number): Promise<Road
     else if (top === 'CongratulationsGetView')
       await tapped('the result', `win('CongratulationsGetView').btnQuit`);
     else if (top === 'FunctionOpenView') await page.mouse.click(5, height / 2);
+    else if (top === 'AutoEquipView')
+      await tapped('the wear button', `win('AutoEquipView').btnWear`);
+    // The strengthening done, the player closes the forge.
+    else if (top === 'GameLayerForge' && s.task?.state === 3)
+      await tapped('the forge close', `win('GameLayerForge').closeBtn`);
+    else if (top === 'GameLayerForge') await strengthen(page, tapped);
     // A guide step waits for its delay; a fight and a scene change run by themselves. A step
     // that shows no finger for a long while with nothing open waits for a window that went: a
     // player shown nothing takes the task from the tracker again. One that shows none while a
@@ -170,14 +255,32 @@ async function playRoad(page: Page, label: string, height: number): Promise<Road
   }
 }
 
+/** In the forge's strengthening tab: ticks the first material, then strengthens. */
+async function strengthen(
+  page: Page,
+  tapped: (what: string, expr: string, within?: string) => Promise<void>,
+): Promise<void> {
+  const ticked = await inPage<boolean | null>(
+    page,
+    `const tab = ${FORGE_TAB}; return tab?.parent && tab.costs?.length ? tab.costs.some((c) => c.isSelect) : null;`,
+  );
+  if (ticked === false)
+    await tapped('the material tick', `cellAt(${FORGE_TAB}.costList, 0).selectBox`);
+  else if (ticked) await tapped('the strengthen button', `${FORGE_TAB}.intensifyBtn`);
+}
+
 const SCREENS = [
   ['portrait', 0, 540, 960],
   ['landscape', 1, 960, 540],
 ] as const;
 
-/** The walk on one screen. */
-export function describeFirstHour(label: (typeof SCREENS)[number][0]): void {
-  describe('a new player’s first hour', () => {
+/** The walk of one road on one screen. */
+export function describeFirstHour(
+  label: (typeof SCREENS)[number][0],
+  roadName: keyof typeof ROADS,
+): void {
+  const plan: RoadPlan = ROADS[roadName];
+  describe(`a new player’s first hour, the ${roadName} road`, () => {
     const env = useDevBrowser();
 
     it.each(SCREENS.filter(([l]) => l === label))(
@@ -186,38 +289,48 @@ export function describeFirstHour(label: (typeof SCREENS)[number][0]): void {
       async (label, orientation, w, h) => {
         const server = env.dev.server;
         Object.assign(server.battle.timing, { grantedMs: 3000, roundEndMs: 50 });
-        const name = `first${orientation}${Date.now() % 100_000}`;
+        const name = `${roadName}${orientation}${Date.now() % 100_000}`;
+        const shots = `${roadName}-${label}`;
         const context = await env.browser.newContext({ viewport: { width: w, height: h } });
         const page = await context.newPage();
         const errors: string[] = [];
         page.on('pageerror', (e) => errors.push(String(e)));
-        await create(page, env.gameUrl, orientation, name);
+        if (plan.from) await comeBack(env, page, orientation, name, plan.from);
+        else await create(page, env.gameUrl, orientation, name);
         // The walk and the fights only have to end: 30 times the game's pace, past which the taps,
         // not the game, set the pace (at 60 times more encounters start between two taps).
         await fastClock(page, 30);
-        const road = await playRoad(page, label, h);
+        const road = await playRoad(page, shots, h, plan.tasks.at(-1)!);
 
-        expect(road.tasks).toEqual(MAIN_TASKS);
-        expect(road.steps).toEqual(GUIDE_STEPS);
-        // Two fights of two monsters for each kill task (the first asks three slimes), in the field
-        // and in the cave, the cave's lord and the trial master three times: counted by the
-        // server, as a poll of a loaded page can miss a short fight's screen. A fight or two more
-        // may start while a result shows or before the hero has left a field or the cave's first
-        // level (the game's clock runs 30 times as fast as the taps).
+        expect(road.tasks).toEqual(plan.tasks);
+        expect(road.steps).toEqual(plan.steps);
+        expect(road.idle).toEqual([]);
+        expect(road.levels).toEqual([...road.levels].sort((a, b) => a - b));
+        // Two fights of two monsters for each kill task, in the field and in the dungeons, the
+        // bosses and the trial master: counted by the server, as a poll of a loaded page can miss
+        // a short fight's screen. A fight or two more may start while a result shows or before
+        // the hero has left a field or a dungeon's first level (the game's clock runs 30 times as
+        // fast as the taps).
         const account = [...server.world.accounts.values()].find((a) => a.nickName === name)!;
-        expect(server.battle.foughtBy.get(account.userId)).toBeGreaterThanOrEqual(16);
-        expect(server.battle.foughtBy.get(account.userId)).toBeLessThanOrEqual(28);
+        const [fewest, most] = plan.fights;
+        expect(server.battle.foughtBy.get(account.userId)).toBeGreaterThanOrEqual(fewest);
+        expect(server.battle.foughtBy.get(account.userId)).toBeLessThanOrEqual(most);
         expect(road.fights).toBeGreaterThan(0);
-        expect(account.guides[0]).toBe(LAST_GUIDE);
-        const { level, exp } = server.world.progressOfUser(account.userId);
-        expect(level).toBeGreaterThanOrEqual(15);
-        expect((await walk(page)).level).toBe(level);
-        // The bar shows the experience against the requirement of the level reached.
-        const bar = `${exp}/${levelNeed(level)}`;
-        await until(page, `the experience ${bar}`, async () =>
-          inPage<boolean>(page, `return (${SCENE}).menuView.lblExp.text === '${bar}';`),
-        );
-        await shot(page, `firstHour-${label}-end`);
+        expect(account.guides[0]).toBe(plan.lastGuide);
+        const { level } = server.world.progressOfUser(account.userId);
+        expect(level).toBeGreaterThanOrEqual(plan.level);
+        // The bar shows the experience against the requirement of the level reached (read again
+        // each time: a road that ends in the field goes on fighting).
+        await until(page, 'the experience of the record', async () => {
+          const now = server.world.progressOfUser(account.userId);
+          const bar = `${now.exp}/${levelNeed(now.level)}`;
+          const level = (await walk(page)).level;
+          return (
+            level === now.level &&
+            (await inPage<boolean>(page, `return (${SCENE}).menuView.lblExp.text === '${bar}';`))
+          );
+        });
+        await shot(page, `firstHour-${shots}-end`);
         expect(errors).toEqual([]);
         await context.close();
       },

@@ -150,8 +150,7 @@ export class PetAddPointView extends PetAddPointViewUI {
   }
 
   override onUpdateLanguage(): void {
-    const pet = this.petInfo;
-    if (!pet) return;
+    // The captions stand without a pet too (the window opened by name before its data).
     [this.t10, this.t11, this.t12, this.t13, this.t14].forEach(
       (l, i) => (l.text = lang(T.ATTRS[i]!)),
     );
@@ -163,6 +162,8 @@ export class PetAddPointView extends PetAddPointViewUI {
     this.washBtn.label = lang(T.WASH);
     this.cancelBtn.label = lang(T.CANCEL);
     this.confirmBtn.label = lang(T.CONFIRM);
+    const pet = this.petInfo;
+    if (!pet) return;
     // The pet's own name is player text: a plain label.
     this.nameL.text = pet.getPetName();
     this.starBox.x = this.nameL.x + this.nameL.textWidth + 10;

@@ -1,5 +1,5 @@
 // The hero creation layer on its development layout: the name rules, the one request under way,
-// the sixty-second countdown, the further-hero road and the action wrap.
+// the sixty-second countdown, the further-hero road, each figure's job and the actions.
 
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageManager } from '../../../core/text/LanguageManager';
@@ -40,30 +40,32 @@ beforeEach(async () => {
 const creates = () => peer.frames.filter((f) => f.name === 'CreateHeroReq');
 
 describe('the hero creation layer', () => {
-  it("shows the first role's base attributes in whole points, and its quickness", () => {
-    layer.onClickNext();
-    const text = (name: string) =>
-      (layer.attributeImg.getChildByName(name) as { text?: string } | null)?.text;
-    // Vitality, strength, toughness, magic and quickness of the development swordsman.
-    expect([0, 1, 2, 3, 4].map((k) => text(`baseNumLb_${k}`))).toEqual([
-      '10',
-      '12',
-      '10',
-      '5',
-      '8',
-    ]);
-    // Life, attack, speed and defence follow vitality, strength, quickness and toughness.
-    expect([0, 1, 2, 3].map((k) => text(`attributeNumLb_${k}`))).toEqual(['10', '12', '8', '10']);
-  });
+  it.each([
+    // Cell, figure, what its job is for, vitality to quickness, life, attack, speed, defence.
+    [0, '赤羽', '近战输出  推荐力量', ['10', '12', '10', '5', '8'], ['10', '12', '8', '10']],
+    [1, '橙风', '法术输出  推荐魔力', ['8', '4', '6', '14', '8'], ['8', '4', '8', '6']],
+    [2, '金穗', '治疗辅助  推荐体质', ['10', '4', '8', '12', '6'], ['10', '4', '6', '8']],
+  ])(
+    "shows cell %i's figure %s with its job's text and base attributes",
+    (index, figure, info, base, growth) => {
+      layer.onClickHero(layer.iconBox.getChildByName(`item_${index}`)!, index);
+      layer.onClickNext();
+      const text = (name: string) =>
+        (layer.attributeImg.getChildByName(name) as { text?: string } | null)?.text;
+      expect([layer.figureNameLb.text, layer.figureInfoLb.text]).toEqual([figure, info]);
+      expect([0, 1, 2, 3, 4].map((k) => text(`baseNumLb_${k}`))).toEqual(base);
+      expect([0, 1, 2, 3].map((k) => text(`attributeNumLb_${k}`))).toEqual(growth);
+    },
+  );
 
-  it('names the chosen figure and tells what its hero is for', () => {
-    expect([layer.figureNameLb.text, layer.figureInfoLb.text]).toEqual([
-      '赤羽',
-      '近战输出  推荐力量',
-    ]);
-    const cell = layer.iconBox.getChildByName('item_13')!;
-    layer.onClickHero(cell, 13);
-    expect(layer.figureNameLb.text).toBe('绯樱');
+  it('draws another name on every tap of the dice', () => {
+    layer.onClickNext();
+    const names = [layer.nameInput.text];
+    for (let tap = 0; tap < 12; tap++) {
+      layer.onClickRandomName();
+      names.push(layer.nameInput.text);
+    }
+    names.slice(1).forEach((name, i) => expect(name).not.toBe(names[i]));
   });
 
   it.each([
@@ -140,10 +142,16 @@ describe('the hero creation layer', () => {
     expect(openSceneNames()).toEqual([]);
   });
 
-  it('wraps the actions both ways', () => {
+  it('plays the action the arrows step to, wrapping both ways', () => {
+    const played = vi.spyOn(layer.animation!, 'play');
+    const clip = () => String(played.mock.calls.at(-1)?.[0]).split('/').at(-1);
     layer.onClickLeft();
-    expect(layer.actionIndex).toBe(5);
+    expect([layer.actionIndex, clip()]).toEqual([5, 'fall_4.json']);
     layer.onClickRight();
-    expect(layer.actionIndex).toBe(0);
+    layer.onClickRight();
+    expect([layer.actionIndex, clip()]).toEqual([1, 'attack_4.json']);
+    // Another figure starts again from its idle clip.
+    layer.onClickHero(layer.iconBox.getChildByName('item_4')!, 4);
+    expect([layer.actionIndex, clip()]).toEqual([0, 'idle_4.json']);
   });
 });

@@ -61,6 +61,8 @@ export const MIN_NAME_LENGTH = 3;
 export const MAX_NAME_LENGTH = 14;
 
 const BAR_WIDTH = 215;
+/** Draws before a random name may repeat the one shown (the tables may hold a single name). */
+const RANDOM_NAME_TRIES = 20;
 /** The base value (index of vitality, strength, toughness, magic, quickness) of each growth name. */
 const GROWTH_OF = [0, 1, 4, 2] as const;
 /** Digits, U+0041 to U+1EF9 (letters and "_" among them) and the ideographs. */
@@ -199,7 +201,28 @@ export class InitLayerHero extends InitLayerHeroUI {
     this.baseValueLb.text = lang(1125);
     this.attributeLb.text = lang(2079);
     this.nameInput.restrict = NAME_RESTRICT;
-    const role = meta.getRoleMeta(1);
+    [2075, 2076, 2077, 2078].forEach(
+      (id, k) => (this.label(`attributeNameLb_${k}`).text = lang(id)),
+    );
+    this.showFigure();
+  }
+
+  /** The job a hero of the chosen figure starts in: its model's, else the first. */
+  private figureRole() {
+    return meta.getRoleMeta(meta.getModelMeta(this.modelId)?.job || 1) ?? meta.getRoleMeta(1);
+  }
+
+  /**
+   * The chosen figure's name (its model's), what the hero it makes is for and its job's base
+   * attributes in whole points, with the growth each follows.
+   */
+  private showFigure(): void {
+    const model = meta.getModelMeta(this.modelId);
+    const role = this.figureRole();
+    this.figureNameLb.text = model?.info_cn_1 ?? '';
+    this.figureInfoLb.text = role
+      ? [role.getjob_feature(), role.getpoint_describe()].filter(Boolean).join('  ')
+      : '';
     const values = role
       ? [role.getVtl(), role.getStr(), role.getTgh(), role.getMgc(), role.getQui()].map((v) =>
           Math.trunc(Number(v) / 100),
@@ -213,23 +236,9 @@ export class InitLayerHero extends InitLayerHeroUI {
       const bar = this.attributeImg.getChildByName(`baseProBarImg_${k}`);
       if (bar) bar.width = most > 0 ? (value / most) * BAR_WIDTH : 0;
     });
-    [2075, 2076, 2077, 2078].forEach(
-      (id, k) => (this.label(`attributeNameLb_${k}`).text = lang(id)),
-    );
     // Each growth name shows the base value it follows, as speed shows quickness: life
     // vitality, attack strength, defence toughness.
     GROWTH_OF.forEach((base, k) => (this.label(`attributeNumLb_${k}`).text = String(values[base])));
-    this.showFigure();
-  }
-
-  /** The chosen figure's name (its model's) and what the hero it makes is for. */
-  private showFigure(): void {
-    const model = meta.getModelMeta(this.modelId);
-    const role = meta.getRoleMeta(1);
-    this.figureNameLb.text = model?.info_cn_1 ?? '';
-    this.figureInfoLb.text = role
-      ? [role.getjob_feature(), role.getpoint_describe()].filter(Boolean).join('  ')
-      : '';
   }
 
   private label(name: string): Label {
@@ -255,11 +264,12 @@ export class InitLayerHero extends InitLayerHeroUI {
     this.showFigure();
   }
 
-  /** The preview always plays the chosen model's idle clip facing direction 4. */
+  /** The preview plays the chosen model's current action facing direction 4, looping. */
   changeAction(): void {
     const model = meta.getModelMeta(this.modelId);
     if (!model || !this.animation) return;
-    this.animation.play(`res/model/monster/${model.resource_id}/idle_4.json`, true, true);
+    const action = this.actionArr[this.actionIndex] ?? ActionName.ACT_IDLE;
+    this.animation.play(`res/model/monster/${model.resource_id}/${action}_4.json`, true, true);
     this.animation.scale(1.5, 1.5);
   }
 
@@ -296,9 +306,13 @@ export class InitLayerHero extends InitLayerHeroUI {
     this.attributeImg.visible = false;
   }
 
+  /** Another name than the one shown (the tables hold more than one). */
   onClickRandomName(): void {
     this.startEnterGameCd();
-    this.nameInput.text = randomName();
+    const shown = this.nameInput.text ?? '';
+    let name = randomName();
+    for (let tries = 0; name === shown && tries < RANDOM_NAME_TRIES; tries++) name = randomName();
+    this.nameInput.text = name;
   }
 
   onInputName(): void {

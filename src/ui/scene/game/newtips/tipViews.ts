@@ -3,6 +3,7 @@
 
 import { DisposableStore, type Disposable } from '../../../../engine/core/Disposable';
 import { classRegistry, type NodeClass } from '../../../../engine/layout/registry';
+import { registerWindow, windowKey } from '../../../windowRegistry';
 import { registerCommonViews } from '../../common/commonViews';
 import { TipAttributeView } from './TipAttributeView';
 import { TipEquipAttributeItem } from './TipEquipAttributeItem';
@@ -38,5 +39,9 @@ export function registerViews(): Disposable {
   const store = new DisposableStore();
   store.add(registerCommonViews());
   store.add(classRegistry.regClasses(TIP_VIEW_CLASSES));
+  // The tips open by class; the guide's steps find these by name.
+  store.add(registerWindow(windowKey('TipItemNormalView'), TipItemNormalView));
+  store.add(registerWindow(windowKey('TipItemBoxView'), TipItemBoxView));
+  store.add(registerWindow(windowKey('TipItemSelectView'), TipItemSelectView));
   return store;
 }

@@ -1,0 +1,6 @@
+// The second road of firstHour/walk.ts, from level 15 to 18, in portrait; firstHourLateLand.e2e.ts
+// runs it in landscape.
+
+import { describeFirstHour } from './firstHour/walk';
+
+describeFirstHour('portrait', 'late');

@@ -1,0 +1,5 @@
+// The second road of firstHour/walk.ts in landscape (see firstHourLate.e2e.ts).
+
+import { describeFirstHour } from './firstHour/walk';
+
+describeFirstHour('landscape', 'late');
