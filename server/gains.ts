@@ -9,8 +9,6 @@ import type { GameConnection, GameSocketServer } from './gameSocket';
 import { CURRENCIES, type DevShops } from './shops';
 
 type Goods = MsgInit<'Goods'>;
-/** The goods type of a piece of equipment in a reward entry. */
-const EQUIPMENT = 2;
 type EquipInit = MsgInit<'Equip'>;
 
 /** The coin item: a counter of the account, not a bag item. */
