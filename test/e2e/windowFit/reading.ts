@@ -70,7 +70,8 @@ export const READING = `
         if (w && area(clipTo(w, clip)) > 0)
           words.push({ n: node, text, r: clipTo(w, clip), whole: w, clip, inList, order: words.length + buttons.length, name: nameOf(node, names) });
       }
-      for (const c of node.children) walk(c, clip, inList || c instanceof List);
+      // In the order they are drawn: a zOrder puts a child before its elders.
+      for (const c of node.drawOrder ?? node.children) walk(c, clip, inList || c instanceof List);
     };
     walk(view, { l: 0, t: 0, r: stage.width, b: stage.height }, false);
     return { words, buttons };

@@ -1,0 +1,167 @@
+// The main screen's audit, page side: what a player sees over the whole stage (the world's name
+// plates, the HUD, the fight layer, the windows and tips) in the order it is painted, and what of
+// it could not be read or reached. Read in the page after the main-city prelude; it builds on the
+// window audit's helpers (`painted`, `rectOf`, `isBlank`, `bodyBox`).
+
+import { AUDIT } from '../windowFit/audit';
+
+/** Statements that define `auditScreen()` in the page; it answers a list of problems. */
+export const SCREEN_AUDIT = `
+  ${AUDIT}
+  const { Sprite } = await import('/src/engine/display/Sprite.ts');
+  /** A node's name for a problem: the field that holds it on its nearest owner, else its kind. */
+  const called = (n) => {
+    for (let a = n.parent; a; a = a.parent)
+      for (const [k, v] of Object.entries(a)) if (k !== 'parent' && v === n) return a.constructor.name + '.' + k;
+    return n.name || n.constructor.name;
+  };
+  const say = (w) => (w.n.parent instanceof Button ? '' : '"' + w.text + '" ');
+  /** The open windows' views, bottom first, and whether each dims what lies under it. */
+  const windows = () => [
+    ...ui.uiList.filter((r) => r.visible && r.view && shown(r.view)).map((r) => ({ view: r.view, modal: !r.isFullscreen })),
+    // The alerts stand on the stage over every window.
+    ...[ui.alertView, ui.alertView2].filter((v) => v && !v.destroyed && shown(v)).map((view) => ({ view, modal: true })),
+  ];
+  const inWindow = (n, list) => list.some((w) => w.view.contains(n));
+  // Tips, toasts and the mask stand over everything by design.
+  const onTop = (n) => [ui.uiTipsLayer, ui.loadingviewLayer].some((l) => l && l.contains(n));
+  // A panel: a picture by its name that frames what is drawn on it.
+  // (A head's frame is its picture's edge, not a panel.)
+  const PANEL_SKIN = /(^|\\/)(bg_(?!.*head)|img_common_bg)|panel/i;
+
+  globalThis.auditScreen = () => {
+    const problems = [];
+    const slack = 2;
+    drawnCache = null;
+    const { words, buttons } = painted(stage);
+    const open = windows();
+    const top = [...open].reverse().find((w) => w.modal) ?? null;
+    const scene = (n) => !inWindow(n, open) && !onTop(n);
+    // What a node belongs to: its window, the tips over all, or the scene. A window's controls
+    // stand apart from those under it (its dim keeps them from the player).
+    const ownerOf = (n) => open.find((w) => w.view.contains(n))?.view ?? (onTop(n) ? 'tips' : 'scene');
+
+    // Controls over controls: one hides the other and takes its taps.
+    const controls = buttons.filter((b) => shown(b.n) && b.n.mouseEnabled !== false);
+    for (let i = 0; i < controls.length; i++)
+      for (let j = i + 1; j < controls.length; j++) {
+        const a = controls[i];
+        const b = controls[j];
+        if (a.n.contains(b.n) || b.n.contains(a.n)) continue;
+        if (ownerOf(a.n) !== ownerOf(b.n)) continue;
+        const least = Math.min(area(a.r), area(b.r));
+        if (common(a.r, b.r) > 0.2 * least) problems.push(called(a.n) + ' and ' + called(b.n) + ' overlap');
+      }
+    // Controls over words (a name plate, a caption) and words over words.
+    for (const t of words) {
+      const ta = area(t.r);
+      for (const b of controls) {
+        // (A name plate has its own rule below.)
+        if (b.n.contains(t.n) || t.n.contains(b.n) || ownerOf(t.n) !== ownerOf(b.n) || isPlate(t.n)) continue;
+        if (common(t.r, b.r) <= 0.15 * ta) continue;
+        const own = labelOf(b);
+        if (t.order < b.order) problems.push(called(b.n) + ' covers the words "' + t.text + '"');
+        else if (own && common(t.r, own) > 0) problems.push('"' + t.text + '" lies on ' + called(b.n) + "'s words");
+      }
+    }
+    for (let i = 0; i < words.length; i++)
+      for (let j = i + 1; j < words.length; j++) {
+        const a = words[i];
+        const b = words[j];
+        if (a.n.contains(b.n) || b.n.contains(a.n) || ownerOf(a.n) !== ownerOf(b.n)) continue;
+        // A shadow or an outline: the same words at the same place in the same parent.
+        if (a.text === b.text && a.n.parent === b.n.parent && Math.abs(a.r.l - b.r.l) < 4 && Math.abs(a.r.t - b.r.t) < 4) continue;
+        if (common(a.r, b.r) > 0.2 * Math.min(area(a.r), area(b.r)))
+          problems.push('"' + a.text + '" and "' + b.text + '" overlap');
+      }
+    // A sentence drawn twice: the same words at two places at once, outside lists (a name or
+    // a caption shared by two controls is not a sentence).
+    const said = new Map();
+    for (const w of words) {
+      if (w.inList || w.n.parent instanceof Button || [...w.text].length < 5) continue;
+      const was = said.get(w.text);
+      if (was) problems.push('"' + w.text + '" is drawn twice (' + called(was.n) + ', ' + called(w.n) + ')');
+      else said.set(w.text, w);
+    }
+    // Blank buttons, and a caption twice in one row of tabs.
+    for (const b of controls) if (isBlank(b.n)) problems.push(called(b.n) + ' is a blank button');
+    const rows = new Set(controls.map((b) => b.n.parent).filter((p) => p && isTabBar(p)));
+    for (const row of rows) {
+      const seen = new Set();
+      for (const c of row.children) {
+        const text = shown(c) ? (c.label ?? '').trim() : '';
+        if (text && seen.has(text)) problems.push('the tab "' + text + '" shows twice in ' + called(row));
+        seen.add(text);
+      }
+    }
+    // The HUD over a name plate: the plates of the fighters, and in a world the hero's and of
+    // the figures about it (farther off the world runs under the HUD by design).
+    const layer = ui.gameScene?.gameLayer;
+    const hero = plateOfHero();
+    const fighting = inBattle();
+    const near = (r) => fighting || (hero && Math.hypot((r.l + r.r - hero.l - hero.r) / 2, (r.t + r.b - hero.t - hero.b) / 2) < PLATE_REACH);
+    const plates = words.filter((w) => layer && layer.contains(w.n) && near(w.r));
+    for (const plate of plates) {
+      const from = drawnAll().indexOf(plate.n);
+      for (const c of drawnAll().slice(from + 1)) {
+        if (!scene(c) || layer.contains(c) || !(c instanceof Button || (c instanceof Image && c.skin) || (typeof c.text === 'string' && c.text.trim()))) continue;
+        if (common(rectOf(c), plate.r) > 0.3 * area(plate.r)) problems.push(called(c) + ' covers the name plate "' + plate.text + '"');
+      }
+    }
+    // Cut by the screen's edge.
+    const off = (r) => r.l < -slack || r.t < -slack || r.r > stage.width + slack || r.b > stage.height + slack;
+    for (const t of words) if (off(t.whole) && within(t.whole, t.clip, slack) && scene(t.n) && !isPlate(t.n)) problems.push(say(t) + called(t.n) + ' is cut by the screen edge');
+    for (const b of controls) if (off(b.whole) && within(b.whole, b.clip, slack)) problems.push(called(b.n) + ' is cut by the screen edge');
+    // An empty panel: a framing picture with nothing drawn on it.
+    const drawn = drawnAll();
+    drawn.forEach((p, i) => {
+      if (!(p instanceof Image) || !PANEL_SKIN.test(p.skin ?? '') || p.width < 80 || p.height < 60) return;
+      const r = rectOf(p);
+      if (r.r - r.l >= stage.width - slack && r.b - r.t >= stage.height - slack) return;
+      const holds = drawn.slice(i + 1).some((c) => {
+        const q = rectOf(c);
+        return area(q) > 0 && within(q, r) && ((typeof c.text === 'string' && c.text.trim()) || (c instanceof Image && c.skin) || c instanceof Button);
+      });
+      if (!holds) problems.push(called(p) + ' is an empty panel');
+    });
+    // The scene over a modal dialog: words or controls of the world, the HUD or the fight drawn
+    // after the top dialog, on its body.
+    if (top) {
+      const body = bodyBox(top.view) ?? rectOf(top.view);
+      const after = [...words, ...buttons].filter((x) => x.order > 0 && scene(x.n) && !top.view.contains(x.n));
+      const order = (n) => drawn.indexOf(n);
+      const from = order(top.view);
+      for (const x of after)
+        if (order(x.n) > from && common(x.r, body) > 0) problems.push(called(x.n) + ' ' + (x.text ? '"' + x.text + '" ' : '') + 'is drawn over the dialog ' + top.view.constructor.name);
+    }
+    drawnCache = null;
+    return [...new Set(problems)];
+  };
+  /** Every node drawn, in the order it is painted (read once per audit). */
+  let drawnCache = null;
+  const drawnAll = () => {
+    if (drawnCache) return drawnCache;
+    const drawn = [];
+    const walk = (n) => {
+      if (!n.visible || n.alpha === 0) return;
+      drawn.push(n);
+      for (const c of n.drawOrder ?? n.children) walk(c);
+    };
+    walk(stage);
+    return (drawnCache = drawn);
+  };
+  const PLATE_REACH = 260;
+  const { AgentManager } = await import('/src/game/world/AgentManager.ts');
+  const { GameWorldManager } = await import('/src/game/world/GameWorldManager.ts');
+  const inBattle = () => GameWorldManager.Singleton.isBattle();
+  const plateOfHero = () => {
+    const me = AgentManager.Singleton.getWorldAgent()?.meAgent;
+    const label = me?.getHeroActor?.()?.nameLabel;
+    return label && shown(label) ? rectOf(label) : null;
+  };
+  /** A figure's name plate (its own edge rules: the world scrolls under the screen). */
+  const isPlate = (n) => {
+    const layer = ui.gameScene?.gameLayer;
+    return !!layer && layer.contains(n);
+  };
+`;
