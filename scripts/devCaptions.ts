@@ -148,6 +148,12 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   ...Object.fromEntries(Object.entries(LIVE_PREVIEW_PAGES).map(([path, p]) => [path, p.words])),
   'atlas/ui/topview/btn_topview_rankBtn.png': '排行',
   'atlas/ui/main/btn_main_coolBtn.png': '隐藏',
+  // The hide-all button's two states, and the dungeon's drop-list arrow (mirrored when open).
+  'atlas/ui/main/btn_main_all_hide.png': '隐藏',
+  'atlas/ui/main/btn_main_all_hide_land.png': '隐藏',
+  'atlas/ui/main/btn_main_all_show.png': '显示',
+  'atlas/ui/main/btn_main_all_show_land.png': '显示',
+  'atlas/ui/main/btn_main_tips.png': '<',
   'atlas/ui/main/btn_main_open_icon_hide.png': '收起',
   'atlas/ui/main/btn_main_open_icon_show.png': '展开',
   'atlas/ui/main/btn_main_open_icon_hide_land.png': '收起',

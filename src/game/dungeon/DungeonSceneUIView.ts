@@ -149,7 +149,7 @@ export class DungeonSceneUIView extends DungeonSceneUIViewUI {
     this.size(stage.width, stage.height);
     if (ScreenAdapter.getLandFlag()) return;
     const top = ScreenAdapter.getTopOffset();
-    this.tipsbg.y = top + 400;
+    this.tipsbg.y = top + 470;
     this.tipsbtn.y = top + 400;
   }
 

@@ -150,7 +150,8 @@ export const SCREEN_AUDIT = `
     walk(stage);
     return (drawnCache = drawn);
   };
-  const PLATE_REACH = 260;
+  // Stage pixels from the hero's plate to the plates of the figures about it.
+  const PLATE_REACH = 160;
   const { AgentManager } = await import('/src/game/world/AgentManager.ts');
   const { GameWorldManager } = await import('/src/game/world/GameWorldManager.ts');
   const inBattle = () => GameWorldManager.Singleton.isBattle();

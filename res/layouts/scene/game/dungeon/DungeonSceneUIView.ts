@@ -17,7 +17,7 @@ const named = (
 ) => ({ type, props: { name, ...props }, child }) as LayoutNode;
 const text = { fontSize: 18, color: '#e6d7b8' };
 
-const dropRow = named('Box', 'row', { width: 280, height: 26 }, [
+const dropRow = named('Box', 'row', { width: 210, height: 26 }, [
   named('Label', 'desTxt', { x: 0, y: 0, ...text }),
   named('Label', 'valueTxt', { x: 120, y: 0, ...text }),
 ]);
@@ -48,13 +48,13 @@ const multiplierRow = named('Box', 'row', { width: 200, height: 44 }, [
  * task tracker.
  */
 function tree(width: number, height: number, land: boolean) {
-  const top = land ? 300 : 580;
+  // Portrait: the boxes low, left of the buttons' column; the drop button at the right edge (the
+  // left column is the main screen's), its panel under it, right of the hero in the middle.
+  const top = land ? 300 : 650;
   const right = land ? width - 250 : width - 370;
-  // Portrait: the drop button at the right edge (the left column is the main screen's), its
-  // panel opening to its left, right of the task tracker.
   const tipsX = land ? 290 : width - 30;
-  const tipsW = land ? 510 : 300;
-  const tipsL = land ? tipsX + 20 : tipsX - 30 - tipsW;
+  const tipsW = land ? 510 : 230;
+  const tipsL = land ? tipsX + 20 : width - 10 - tipsW;
   // Portrait: a column at the right edge above the chat box (its top at y 856); landscape: a
   // row over the bottom menu, right of the chat box and left of the boxes.
   const at = (k: number) =>
@@ -108,7 +108,7 @@ function tree(width: number, height: number, land: boolean) {
         stateNum: 1,
         label: '',
       }),
-      box('tipsbg', tipsL, land ? 270 : 400, tipsW, 180, [
+      box('tipsbg', tipsL, land ? 270 : 470, tipsW, 180, [
         img('tipsBgImg', 0, 0, tipsW, 180, 'atlas/ui/common/bg_common_tips.png', {
           sizeGrid: '10,10,10,10',
           mouseEnabled: true,
