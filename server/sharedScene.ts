@@ -113,8 +113,8 @@ const scenes = new WeakMap<GameConnection, SharedScene>();
 /** Spots about a birth point, nearest first, and how far apart two players' spots stand. */
 const BIRTH_SPREAD = [
   [0, 0],
-  [80, 40],
   [-80, 40],
+  [80, 40],
   [80, -40],
   [-80, -40],
   [0, 80],

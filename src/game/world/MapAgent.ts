@@ -43,7 +43,7 @@ const PORTRAIT_BOTTOM = 240;
  * Screen pixels the hero stands below the screen's middle: its name plate, a figure's height
  * above its feet, clears the top bar's entry grid.
  */
-const HERO_DROP = { portrait: 64, land: 56 };
+const HERO_DROP = { portrait: 64, land: 96 };
 const NEAR_RINGS = 4;
 
 /** A document on its way: what its completion applies. */

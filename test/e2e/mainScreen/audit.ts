@@ -13,7 +13,8 @@ export const SCREEN_AUDIT = `
   const called = (n) => {
     for (let a = n.parent; a; a = a.parent)
       for (const [k, v] of Object.entries(a)) if (k !== 'parent' && v === n) return a.constructor.name + '.' + k;
-    return n.name || n.constructor.name;
+    const where = n.parent ? ' in ' + (n.parent.name || n.parent.constructor.name) : '';
+    return (n.name || n.constructor.name) + (n.skin ? ' (' + n.skin.split('/').pop() + ')' : '') + where;
   };
   const say = (w) => (w.n.parent instanceof Button ? '' : '"' + w.text + '" ');
   /** The open windows' views, bottom first, and whether each dims what lies under it. */
@@ -105,7 +106,7 @@ export const SCREEN_AUDIT = `
       const from = drawnAll().indexOf(plate.n);
       for (const c of drawnAll().slice(from + 1)) {
         if (!scene(c) || layer.contains(c) || !(c instanceof Button || (c instanceof Image && c.skin) || (typeof c.text === 'string' && c.text.trim()))) continue;
-        if (common(rectOf(c), plate.r) > 0.3 * area(plate.r)) problems.push(called(c) + ' covers the name plate "' + plate.text + '"');
+        if (common(rectOf(c), plate.r) > 0.15 * area(plate.r)) problems.push(called(c) + ' covers the name plate "' + plate.text + '"');
       }
     }
     // Cut by the screen's edge.
@@ -124,15 +125,16 @@ export const SCREEN_AUDIT = `
       });
       if (!holds) problems.push(called(p) + ' is an empty panel');
     });
-    // The scene over a modal dialog: words or controls of the world, the HUD or the fight drawn
-    // after the top dialog, on its body.
+    // The scene over a modal dialog: words, controls or pictures of the world, the HUD or the
+    // fight drawn after the top dialog (its dim covers the whole stage).
     if (top) {
-      const body = bodyBox(top.view) ?? rectOf(top.view);
-      const after = [...words, ...buttons].filter((x) => x.order > 0 && scene(x.n) && !top.view.contains(x.n));
-      const order = (n) => drawn.indexOf(n);
-      const from = order(top.view);
-      for (const x of after)
-        if (order(x.n) > from && common(x.r, body) > 0) problems.push(called(x.n) + ' ' + (x.text ? '"' + x.text + '" ' : '') + 'is drawn over the dialog ' + top.view.constructor.name);
+      const from = drawn.indexOf(top.view);
+      for (const n of drawn.slice(from + 1)) {
+        if (!scene(n) || top.view.contains(n) || area(rectOf(n)) <= 0) continue;
+        const text = typeof n.text === 'string' ? n.text.trim() : '';
+        if (n instanceof Button || (n instanceof Image && n.skin) || text)
+          problems.push(called(n) + ' ' + (text ? '"' + text + '" ' : '') + 'is drawn over the dialog ' + top.view.constructor.name);
+      }
     }
     drawnCache = null;
     return [...new Set(problems)];
