@@ -154,6 +154,8 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   'atlas/ui/main/btn_main_all_show.png': '显示',
   'atlas/ui/main/btn_main_all_show_land.png': '显示',
   'atlas/ui/main/btn_main_tips.png': '<',
+  // The battle's emoji picker button.
+  'atlas/ui/fight/btn_fight_emoji.png': '表情',
   'atlas/ui/main/btn_main_open_icon_hide.png': '收起',
   'atlas/ui/main/btn_main_open_icon_show.png': '展开',
   'atlas/ui/main/btn_main_open_icon_hide_land.png': '收起',

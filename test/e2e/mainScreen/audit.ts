@@ -3,11 +3,15 @@
 // it could not be read or reached. Read in the page after the main-city prelude; it builds on the
 // window audit's helpers (`painted`, `rectOf`, `isBlank`, `bodyBox`).
 
+import { CAPTIONS } from '../../../scripts/devCaptions';
 import { AUDIT } from '../windowFit/audit';
 
 /** Statements that define `auditScreen()` in the page; it answers a list of problems. */
 export const SCREEN_AUDIT = `
   ${AUDIT}
+  // The development art's pictures of buttons: one with no caption there is a plain box.
+  const CAPTIONED = new Set(${JSON.stringify(Object.keys(CAPTIONS))});
+  const plainPicture = (skin) => typeof skin === 'string' && /^atlas\\/ui\\/.*\\/btn_[^/]*[.]png$/.test(skin) && !CAPTIONED.has(skin);
   const { Sprite } = await import('/src/engine/display/Sprite.ts');
   /** A node's name for a problem: the field that holds it on its nearest owner, else its kind. */
   const called = (n) => {
@@ -34,6 +38,7 @@ export const SCREEN_AUDIT = `
     const problems = [];
     const slack = 2;
     drawnCache = null;
+    const off = (r) => r.l < -slack || r.t < -slack || r.r > stage.width + slack || r.b > stage.height + slack;
     const { words, buttons } = painted(stage);
     const open = windows();
     const top = [...open].reverse().find((w) => w.modal) ?? null;
@@ -84,8 +89,11 @@ export const SCREEN_AUDIT = `
       if (was) problems.push('"' + w.text + '" is drawn twice (' + called(was.n) + ', ' + called(w.n) + ')');
       else said.set(w.text, w);
     }
-    // Blank buttons, and a caption twice in one row of tabs.
-    for (const b of controls) if (isBlank(b.n)) problems.push(called(b.n) + ' is a blank button');
+    // Blank buttons (a plain frame, or a picture of the development art that says nothing),
+    // and a caption twice in one row of tabs.
+    const wordless = (n) => !n.label?.trim() && !says(n) && !overlaid(n);
+    for (const b of controls)
+      if (isBlank(b.n) || (wordless(b.n) && plainPicture(b.n.skin))) problems.push(called(b.n) + ' is a blank button');
     const rows = new Set(controls.map((b) => b.n.parent).filter((p) => p && isTabBar(p)));
     for (const row of rows) {
       const seen = new Set();
@@ -105,12 +113,18 @@ export const SCREEN_AUDIT = `
     for (const plate of plates) {
       const from = drawnAll().indexOf(plate.n);
       for (const c of drawnAll().slice(from + 1)) {
-        if (!scene(c) || layer.contains(c) || !(c instanceof Button || (c instanceof Image && c.skin) || (typeof c.text === 'string' && c.text.trim()))) continue;
+        // (A button's own caption goes with it.)
+        if (!scene(c) || layer.contains(c) || (c.parent instanceof Button && c.parent.text === c) || !(c instanceof Button || (c instanceof Image && c.skin) || (typeof c.text === 'string' && c.text.trim()))) continue;
         if (common(rectOf(c), plate.r) > 0.15 * area(plate.r)) problems.push(called(c) + ' covers the name plate "' + plate.text + '"');
       }
     }
-    // Cut by the screen's edge.
-    const off = (r) => r.l < -slack || r.t < -slack || r.r > stage.width + slack || r.b > stage.height + slack;
+    // Cut by the screen's edge: words, controls, and the panels of the HUD and the fight.
+    for (const p of drawnAll())
+      if (p instanceof Image && PANEL_SKIN.test(p.skin ?? '') && scene(p) && !isPlate(p) && p.width >= 40 && p.height >= 40) {
+        const r = rectOf(p);
+        const whole = r.r - r.l >= stage.width - slack && r.b - r.t >= stage.height - slack;
+        if (!whole && off(r) && Math.min(r.r, stage.width) - Math.max(r.l, 0) > 0) problems.push(called(p) + ' is a panel cut by the screen edge');
+      }
     for (const t of words) if (off(t.whole) && within(t.whole, t.clip, slack) && scene(t.n) && !isPlate(t.n)) problems.push(say(t) + called(t.n) + ' is cut by the screen edge');
     for (const b of controls) if (off(b.whole) && within(b.whole, b.clip, slack)) problems.push(called(b.n) + ' is cut by the screen edge');
     // An empty panel: a framing picture with nothing drawn on it.
