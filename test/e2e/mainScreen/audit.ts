@@ -40,6 +40,10 @@ export const SCREEN_AUDIT = `
     drawnCache = null;
     const off = (r) => r.l < -slack || r.t < -slack || r.r > stage.width + slack || r.b > stage.height + slack;
     const { words, buttons } = painted(stage);
+    const layer = ui.gameScene?.gameLayer;
+    const hero = plateOfHero();
+    const fighting = inBattle();
+    const near = (r) => fighting || (hero && Math.hypot((r.l + r.r - hero.l - hero.r) / 2, (r.t + r.b - hero.t - hero.b) / 2) < PLATE_REACH);
     const open = windows();
     const top = [...open].reverse().find((w) => w.modal) ?? null;
     const scene = (n) => !inWindow(n, open) && !onTop(n);
@@ -75,6 +79,8 @@ export const SCREEN_AUDIT = `
         const a = words[i];
         const b = words[j];
         if (a.n.contains(b.n) || b.n.contains(a.n) || ownerOf(a.n) !== ownerOf(b.n)) continue;
+        // The world's words away from the hero scroll under the HUD by design.
+        if ((isPlate(a.n) && !near(a.r)) || (isPlate(b.n) && !near(b.r))) continue;
         // A shadow or an outline: the same words at the same place in the same parent.
         if (a.text === b.text && a.n.parent === b.n.parent && Math.abs(a.r.l - b.r.l) < 4 && Math.abs(a.r.t - b.r.t) < 4) continue;
         if (common(a.r, b.r) > 0.2 * Math.min(area(a.r), area(b.r)))
@@ -105,10 +111,6 @@ export const SCREEN_AUDIT = `
     }
     // The HUD over a name plate: the plates of the fighters, and in a world the hero's and of
     // the figures about it (farther off the world runs under the HUD by design).
-    const layer = ui.gameScene?.gameLayer;
-    const hero = plateOfHero();
-    const fighting = inBattle();
-    const near = (r) => fighting || (hero && Math.hypot((r.l + r.r - hero.l - hero.r) / 2, (r.t + r.b - hero.t - hero.b) / 2) < PLATE_REACH);
     const plates = words.filter((w) => layer && layer.contains(w.n) && near(w.r));
     for (const plate of plates) {
       const from = drawnAll().indexOf(plate.n);
