@@ -13,7 +13,8 @@ export const GLYPH = 24;
 const TABLE = fileURLToPath(new URL('./devGlyphs.json', import.meta.url));
 
 const TOP_ENTRIES: Record<number, string> = {
-  1600: '商城',
+  // The diamond shop: the window's title says 商城 already.
+  1600: '钻石商城',
   2600: '兑换',
   6000: '福利',
   6005: '首充',
@@ -105,7 +106,8 @@ const OPEN_SERVER_TABS: Record<number, string> = {
 
 /** The shop's tab icons, by function id. */
 const SHOP_TABS: Record<number, string> = {
-  1600: '商城',
+  // The diamond shop: the window's title says 商城 already.
+  1600: '钻石商城',
   1601: '绑钻商城',
   1602: '宝石商城',
   1609: '技能商店',

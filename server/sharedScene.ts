@@ -206,7 +206,12 @@ export class SharedScene {
    * Where a player entering the map at its birth point stands: the point, or beside it when
    * another player stands there already (two players at one spot show as one figure).
    */
-  freeSpot(connection: GameConnection, mapId: number, x: number, y: number): { x: number; y: number } {
+  freeSpot(
+    connection: GameConnection,
+    mapId: number,
+    x: number,
+    y: number,
+  ): { x: number; y: number } {
     const me = this.online.sessionOf(connection);
     const others = this.online.onMap(mapId).filter((p) => p !== me && p.connection);
     const taken = (at: { x: number; y: number }) =>

@@ -26,7 +26,9 @@ export function pushChangeWorld(
 ): void {
   const map = DEV_WORLD_MAPS[mapId];
   // At the birth point, beside whoever stands there already.
-  const birth = map ? (sceneOf(connection)?.freeSpot(connection, mapId, map.x, map.y) ?? map) : null;
+  const birth = map
+    ? (sceneOf(connection)?.freeSpot(connection, mapId, map.x, map.y) ?? map)
+    : null;
   connection.push('ChangeWorldNtf', {
     worldId: map?.worldId ?? FIELD_WORLD,
     level: mapId,

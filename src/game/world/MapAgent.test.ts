@@ -242,15 +242,18 @@ describe('MapAgent camera', () => {
       at(1920, 1440),
       at(568 - 1920, 320 - 1440),
     ],
-  ] as const)('centres the hero a little low and stops at the edges: %s', async (_, land, size, hero, pos) => {
-    bench.stage.size(size[0], size[1]);
-    ScreenAdapter.setLandFlag(land);
-    MapAgent.reset();
-    SystemManager.Singleton.mapScale = 2;
-    const agent = await onMap(gridDoc(...Array.from({ length: 40 }, () => '.'.repeat(40))));
-    agent.adjustMapPos(hero);
-    expect(agent.getPos()).toEqual(pos);
-  });
+  ] as const)(
+    'centres the hero a little low and stops at the edges: %s',
+    async (_, land, size, hero, pos) => {
+      bench.stage.size(size[0], size[1]);
+      ScreenAdapter.setLandFlag(land);
+      MapAgent.reset();
+      SystemManager.Singleton.mapScale = 2;
+      const agent = await onMap(gridDoc(...Array.from({ length: 40 }, () => '.'.repeat(40))));
+      agent.adjustMapPos(hero);
+      expect(agent.getPos()).toEqual(pos);
+    },
+  );
 
   it('keeps a map smaller than the view inside it', async () => {
     SystemManager.Singleton.mapScale = 1;

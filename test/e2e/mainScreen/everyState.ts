@@ -111,7 +111,9 @@ export function auditEveryState(
     await until(page, 'the dialog', () => inPage<boolean>(page, 'return shown(ui.alertView);'));
     await audit('one dialog');
     await inPage(page, `void ui.showAlert2({ content: 'two' }); return true;`);
-    await until(page, 'the second dialog', () => inPage<boolean>(page, 'return shown(ui.alertView2);'));
+    await until(page, 'the second dialog', () =>
+      inPage<boolean>(page, 'return shown(ui.alertView2);'),
+    );
     await audit('two dialogs');
     await tapNode(page, 'the second cancel', 'ui.alertView2.quxiaoBtn');
     await tapNode(page, 'the first cancel', 'ui.alertView.quxiaoBtn');
@@ -122,7 +124,9 @@ export function auditEveryState(
     pushChangeWorld(connection(), FIELD_MAP);
     await until(page, 'the field', async () => (await worldType(page)) === 1);
     await audit('field');
-    await fight('field fight', () => server.battle.fight(connection(), { battleType: 1, rounds: 30 }));
+    await fight('field fight', () =>
+      server.battle.fight(connection(), { battleType: 1, rounds: 30 }),
+    );
 
     await fight('friend duel', () =>
       server.battle.fight(connection(), {
