@@ -13,8 +13,7 @@ export const GLYPH = 24;
 const TABLE = fileURLToPath(new URL('./devGlyphs.json', import.meta.url));
 
 const TOP_ENTRIES: Record<number, string> = {
-  // The diamond shop: the window's title says 商城 already.
-  1600: '钻石商城',
+  1600: '商城',
   2600: '兑换',
   6000: '福利',
   6005: '首充',

@@ -110,11 +110,14 @@ function sees(viewer: Presence, other: Presence): boolean {
 const scenes = new WeakMap<GameConnection, SharedScene>();
 
 /** The shared scene a connection's session lives in; none for a connection that never entered. */
-/** Spots about a birth point, nearest first, and how far apart two players' spots stand. */
+/**
+ * Spots about a birth point, nearest first (to the right first: in portrait the task tracker
+ * covers the left), and how far apart two players' spots stand.
+ */
 const BIRTH_SPREAD = [
   [0, 0],
-  [-80, 40],
   [80, 40],
+  [-80, 40],
   [80, -40],
   [-80, -40],
   [0, 80],

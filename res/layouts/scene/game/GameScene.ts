@@ -32,6 +32,10 @@ const button = <const N extends string>(name: N, label: string, place: Place, si
     },
   }) as const;
 
+/** A button whose pictures hold one state each (not a strip of three). */
+const oneState = <const B extends { type: 'Button'; props: object }>(b: B) =>
+  ({ ...b, props: { ...b.props, stateNum: 1 } }) as const;
+
 const label = <const N extends string>(name: N, place: Place, extra: TextStyle = {}) =>
   ({
     type: 'Label',
@@ -207,7 +211,8 @@ const scene = (o: Orientation) => {
           },
         ],
       },
-      button('coolBtn', '', land ? { right: 10, top: 190 } : { right: 10, top: 325 }, 60),
+      // One state a picture: the code sets its show and hide pictures whole.
+      oneState(button('coolBtn', '', land ? { right: 10, top: 190 } : { right: 10, top: 325 }, 60)),
       {
         ...button('limitBtn', '礼包', land ? { right: 100, top: 190 } : { left: 5, top: 330 }),
         child: [label('timeLb', { x: 0, y: 78 }, { fontSize: 16, color: '#ffe060' })],
