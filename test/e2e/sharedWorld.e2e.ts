@@ -85,7 +85,7 @@ describe('two players in the shared main city', () => {
       // right); A's figure of B follows to where B stopped.
       const from = await me(b.page);
       await bannerGone(b.page);
-      const target = await pageOfMap(b.page, from.x + 160, from.y - 30);
+      const target = await pageOfMap(b.page, from.x + 160, from.y - 60);
       await b.page.mouse.click(target.x, target.y);
       // The walk, on B's page and as A's page plays it, only has to end.
       await onFastClock(b.page, 8, () =>
