@@ -108,7 +108,8 @@ const OPEN_SERVER_TABS: Record<number, string> = {
 
 /** The shop's tab icons, by function id. */
 const SHOP_TABS: Record<number, string> = {
-  1600: '商城',
+  // The diamond shop: the window's title says 商城 already.
+  1600: '钻石商城',
   1601: '绑钻商城',
   1602: '宝石商城',
   1609: '技能商店',
@@ -158,6 +159,14 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   'atlas/ui/fight/img_fight_round.png': '回合',
   'atlas/ui/topview/btn_topview_rankBtn.png': '排行',
   'atlas/ui/main/btn_main_coolBtn.png': '隐藏',
+  // The hide-all button's two states, and the dungeon's drop-list arrow (mirrored when open).
+  'atlas/ui/main/btn_main_all_hide.png': '隐藏',
+  'atlas/ui/main/btn_main_all_hide_land.png': '隐藏',
+  'atlas/ui/main/btn_main_all_show.png': '显示',
+  'atlas/ui/main/btn_main_all_show_land.png': '显示',
+  'atlas/ui/main/btn_main_tips.png': '<',
+  // The battle's emoji picker button.
+  'atlas/ui/fight/btn_fight_emoji.png': '表情',
   'atlas/ui/main/btn_main_open_icon_hide.png': '收起',
   'atlas/ui/main/btn_main_open_icon_show.png': '展开',
   'atlas/ui/main/btn_main_open_icon_hide_land.png': '收起',

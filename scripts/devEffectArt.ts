@@ -61,7 +61,8 @@ function ringClip(size: number, color: Rgba, frames = DEV_EFFECT_FRAMES) {
   for (let i = 0; i < frames; i++) {
     const r = Math.floor(size / 2) - 1;
     const outer = r - ((i * 2) % Math.max(2, r / 2));
-    const inner = Math.max(0, r / 2 - i);
+    // A thin ring that pulses: what it circles (a caption) stays in sight through it.
+    const inner = Math.max(0, outer - 6);
     sheet.ellipse(i * size + r + 1, r + 1, outer, outer, color, inner / outer);
     res[String(i)] = { x: i * size, y: 0, w: size, h: size };
     list.push({ res: String(i), x: -size / 2, y: -size / 2 });

@@ -15,7 +15,7 @@ export const FRIEND_FIGHT_TYPE = 7;
 const SCORE_STEP = 10;
 
 /** The other player as the defending side: its first hero at key 102, its pet at key 107. */
-function sideOf(world: DevWorld, userId: number): MsgInit<'BattleTeam'> | undefined {
+export function friendSide(world: DevWorld, userId: number): MsgInit<'BattleTeam'> | undefined {
   const record = world.recordOfUser(userId);
   const known = world.online.knownPlayer(userId);
   if (!record && !known) return undefined;
@@ -53,7 +53,7 @@ export class DevFriendFights {
       [challenger, challenged.userId, true],
       [challenged, challenger.userId, false],
     ] as const) {
-      const defendTeam = sideOf(this.world, other);
+      const defendTeam = friendSide(this.world, other);
       if (!defendTeam) continue;
       this.battle.fight(connection, {
         battleType: FRIEND_FIGHT_TYPE,

@@ -121,6 +121,20 @@ function sees(viewer: Presence, other: Presence): boolean {
 const scenes = new WeakMap<GameConnection, SharedScene>();
 
 /** The shared scene a connection's session lives in; none for a connection that never entered. */
+/**
+ * Spots about a birth point, nearest first (to the right first: in portrait the task tracker
+ * covers the left), and how far apart two players' spots stand.
+ */
+const BIRTH_SPREAD = [
+  [0, 0],
+  [80, 40],
+  [-80, 40],
+  [80, -40],
+  [-80, -40],
+  [0, 80],
+] as const;
+const SPOT_APART = 40;
+
 export function sceneOf(connection: GameConnection): SharedScene | undefined {
   return scenes.get(connection);
 }
@@ -202,6 +216,28 @@ export class SharedScene {
    * The session of `connection` now stands on `mapId` at (x, y), after the change-world push:
    * its own object first, then the players there. False when the connection carries no session.
    */
+  /**
+   * Where a player entering the map at its birth point stands: the point, or beside it when
+   * another player stands there already (two players at one spot show as one figure).
+   */
+  freeSpot(
+    connection: GameConnection,
+    mapId: number,
+    x: number,
+    y: number,
+  ): { x: number; y: number } {
+    const me = this.online.sessionOf(connection);
+    const others = this.online.onMap(mapId).filter((p) => p !== me && p.connection);
+    const taken = (at: { x: number; y: number }) =>
+      others.some((p) => Math.abs(p.x - at.x) < SPOT_APART && Math.abs(p.y - at.y) < SPOT_APART);
+    const size = mapSize(mapId);
+    for (const [dx, dy] of BIRTH_SPREAD) {
+      const at = { x: clamp(x + dx, size?.width), y: clamp(y + dy, size?.height) };
+      if (!taken(at)) return at;
+    }
+    return { x, y };
+  }
+
   enterMap(connection: GameConnection, mapId: number, x: number, y: number): boolean {
     const me = this.online.sessionOf(connection);
     if (!me) return false;

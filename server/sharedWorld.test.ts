@@ -57,10 +57,10 @@ describe('the shared main city', () => {
     const b = await inCity('tester2');
     expect(a.objId).not.toBe(b.objId);
     const row = DEV_ACCOUNT_ROWS[0]!;
-    // B is told of A on entering, A of B as B comes.
+    // B is told of A on entering, A of B as B comes; B stands beside A's birth point, not on it.
     expect(entered(b)).toEqual([[a.objId, '测试玩家', 2, 1280, 980]]);
     await a.waitFor('SceneEnterNtf', (m) => m.objs.some((o) => o.objId === b.objId));
-    expect(entered(a)).toEqual([[b.objId, row.nickName, row.job, 1280, 980]]);
+    expect(entered(a)).toEqual([[b.objId, row.nickName, row.job, 1360, 1020]]);
 
     b.move(1500, 1100);
     const move = await a.waitFor('SceneMoveNtf', (m) => m.objId === b.objId);

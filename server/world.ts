@@ -5,6 +5,7 @@
 import type { MsgInit } from '../src/net/pb';
 import type { GameConnection, GameSocketServer } from './gameSocket';
 import { answerScene, pushOwnObject } from './scene';
+import { sceneOf } from './sharedScene';
 
 /** Server world ids: 0 the main city, 1 a field (mission) map. */
 export const MAIN_CITY_WORLD = 0;
@@ -24,17 +25,21 @@ export function pushChangeWorld(
   fields: MsgInit<'ChangeWorldNtf'> = {},
 ): void {
   const map = DEV_WORLD_MAPS[mapId];
+  // At the birth point, beside whoever stands there already.
+  const birth = map
+    ? (sceneOf(connection)?.freeSpot(connection, mapId, map.x, map.y) ?? map)
+    : null;
   connection.push('ChangeWorldNtf', {
     worldId: map?.worldId ?? FIELD_WORLD,
     level: mapId,
-    x: map?.x ?? 0,
-    y: map?.y ?? 0,
+    x: birth?.x ?? 0,
+    y: birth?.y ?? 0,
     ...fields,
   });
   pushOwnObject(
     connection,
-    Number(fields.x ?? map?.x ?? 0),
-    Number(fields.y ?? map?.y ?? 0),
+    Number(fields.x ?? birth?.x ?? 0),
+    Number(fields.y ?? birth?.y ?? 0),
     mapId,
   );
 }

@@ -24,6 +24,8 @@ import { Point } from '../engine/display/geom';
 import { heldPictures } from '../engine/display/heldPictures';
 import { getStage } from '../engine/display/Stage';
 import { Sprite } from '../engine/display/Sprite';
+import { EventType } from '../engine/display/EventType';
+import { closeHintOnTop } from './closeHints';
 import { loader } from '../engine/loader/Loader';
 import type { Texture } from '../engine/loader/Texture';
 import type { HostPage } from '../platform/page/HostPage';
@@ -136,6 +138,8 @@ const OPEN_SOUND = true;
 const CLOSE_SOUND = false;
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
+/** "Tap outside to close". */
+const CLOSE_HINT = 2036;
 
 export class UIManager {
   private static instance: UIManager | null = null;
@@ -874,6 +878,7 @@ export class UIManager {
         root.addChildAt(scene.resViewBox, root.getChildIndex(scene.topViewBox) + 1);
       }
     }
+    this.refreshCloseHints();
     const mask = this.maskLayer;
     if (!mask) return;
     for (let i = this.uiList.length - 1; i >= 0; i--) {
@@ -884,6 +889,16 @@ export class UIManager {
       }
     }
     mask.visible = false;
+  }
+
+  /** The dialogs on show, bottom first (the alerts stand over every window), say "tap outside to close" once. */
+  private refreshCloseHints(): void {
+    const dialogs: Sprite[] = this.uiList
+      .filter((r) => !r.isFullscreen && r.visible && r.view && !r.view.destroyed)
+      .map((r) => r.view!);
+    for (const alert of [this.alertView, this.alertView2])
+      if (alert && !alert.destroyed && alert.parent && alert.visible) dialogs.push(alert);
+    closeHintOnTop(dialogs, lang(CLOSE_HINT));
   }
 
   private onMaskTap(record: WindowInfo): void {
@@ -939,6 +954,8 @@ export class UIManager {
   private placeAlert(view: PopupView | PopupView2, option: PopUpViewOption): void {
     view.init(option);
     (option.container ?? getStage()).addChild(view);
+    this.refreshCloseHints();
+    view.once(EventType.REMOVED, this, () => this.refreshCloseHints());
     EventCenter.Singleton.event(EventNames.WINDOW_SHOW, [view]);
     buttonSoundSlot.get().playForWin(OPEN_SOUND);
   }

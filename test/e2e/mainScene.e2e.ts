@@ -97,17 +97,29 @@ describe('the main scene', () => {
       // bar's entries lie above the hero and the market stall below it, so down and to the left);
       // the map-name banner takes presses until it has closed itself.
       const from = (await sceneState(page))!.hero!;
-      const target =
+      // In landscape the first of a few points beside the hero that the map takes (the hero stands
+      // low, the entry box above it and the menu below).
+      const near =
         orientation === 0
-          ? { x: from.x - 150, y: from.y + 140 }
-          : { x: from.x + 30, y: from.y - 200 };
+          ? [{ x: -150, y: 140 }]
+          : [
+              { x: 30, y: -200 },
+              { x: -160, y: -40 },
+              { x: 160, y: -40 },
+              { x: -120, y: 60 },
+            ];
+      let target = { x: from.x + near[0]!.x, y: from.y + near[0]!.y };
       // The banner's close and the hero's walk only have to end.
       await onFastClock(page, 8, async () => {
-        await until(
-          page,
-          'the map taking presses',
-          async () => (await mapPoint(page, target.x, target.y)).hit === 'gameMainLayer',
-        );
+        await until(page, 'the map taking presses', async () => {
+          for (const d of near) {
+            const at = { x: from.x + d.x, y: from.y + d.y };
+            if ((await mapPoint(page, at.x, at.y)).hit !== 'gameMainLayer') continue;
+            target = at;
+            return true;
+          }
+          return false;
+        });
         const p = await mapPoint(page, target.x, target.y);
         await page.mouse.click(p.x, p.y);
         await until(page, 'the hero at the tapped point', async () => {

@@ -81,10 +81,11 @@ describe('two players in the shared main city', () => {
         job: SECOND.job,
       });
 
-      // B walks a little to the right and down; A's figure of B follows to where B stopped.
+      // B walks a little to the right (and up: B stands beside A's birth point, an NPC below its
+      // right); A's figure of B follows to where B stopped.
       const from = await me(b.page);
       await bannerGone(b.page);
-      const target = await pageOfMap(b.page, from.x + 160, from.y + 60);
+      const target = await pageOfMap(b.page, from.x + 160, from.y - 60);
       await b.page.mouse.click(target.x, target.y);
       // The walk, on B's page and as A's page plays it, only has to end.
       await onFastClock(b.page, 8, () =>

@@ -60,7 +60,11 @@ function barState(page: Page): Promise<BarState | null> {
   );
 }
 
-/** A page point 120 map pixels below the hero (above it lies the top bar), and the name of what a press there reaches. */
+/**
+ * A page point near the hero that a press reaches the map at (120 map pixels below it, above it
+ * lies the top bar; in landscape, where the menu lies below, beside it), and the name of what a
+ * press there reaches.
+ */
 function mapPoint(page: Page): Promise<{ x: number; y: number; hit: string }> {
   return inPage(
     page,
@@ -69,15 +73,20 @@ function mapPoint(page: Page): Promise<{ x: number; y: number; hit: string }> {
      const { AgentManager } = await import('/src/game/world/AgentManager.ts');
      const me = AgentManager.Singleton.getWorldAgent().meAgent.position;
      const at = MapAgent.Singleton.getPos();
-     const g = scene.gameLayer.gameContainer.localToGlobal({ x: me.x + 30 + at.x, y: me.y + 120 + at.y }, true);
-     const hit = getStage().hitTest(g.x, g.y);
      const rect = document.getElementById('stage').getBoundingClientRect();
      const stage = getStage();
-     return {
-       x: rect.left + (g.x * rect.width) / stage.width,
-       y: rect.top + (g.y * rect.height) / stage.height,
-       hit: hit.name || hit.constructor.name,
-     };`,
+     let out = null;
+     for (const [dx, dy] of [[30, 120], [-160, -40], [160, -40], [-120, 60]]) {
+       const g = scene.gameLayer.gameContainer.localToGlobal({ x: me.x + dx + at.x, y: me.y + dy + at.y }, true);
+       const hit = getStage().hitTest(g.x, g.y);
+       out = {
+         x: rect.left + (g.x * rect.width) / stage.width,
+         y: rect.top + (g.y * rect.height) / stage.height,
+         hit: hit.name || hit.constructor.name,
+       };
+       if (out.hit === 'gameMainLayer') break;
+     }
+     return out;`,
   );
 }
 

@@ -149,8 +149,8 @@ export class DungeonSceneUIView extends DungeonSceneUIViewUI {
     this.size(stage.width, stage.height);
     if (ScreenAdapter.getLandFlag()) return;
     const top = ScreenAdapter.getTopOffset();
-    this.tipsbg.y = top + 380;
-    this.tipsbtn.y = top + 390;
+    this.tipsbg.y = top + 470;
+    this.tipsbtn.y = top + 400;
   }
 
   private get record(): DungeonMeta | null {
@@ -350,7 +350,17 @@ export class DungeonSceneUIView extends DungeonSceneUIViewUI {
       .join('或');
     const tip = this.tipstr as HtmlText;
     const html = format(escapeHtml(record.info_cn_2 ?? ''), races, equips);
-    HtmlTextHelper.init(tip, html, 490, 26, String(textColor), 'left', 4, 18, false);
+    HtmlTextHelper.init(
+      tip,
+      html,
+      this.tipsBgImg.width - 20,
+      26,
+      String(textColor),
+      'left',
+      4,
+      18,
+      false,
+    );
     tip.pos(10, 5);
     tip.mouseEnabled = false;
   }

@@ -10,6 +10,9 @@ import { McSpriteUI } from '../../ui/widget/McSpriteUI';
 
 export const GUIDE_ARROW = 'atlas/ui/main/img_main_guide_arrow.png';
 export const GUIDE_HIGHLIGHT = 'res/effect/scene/guide/idle_0.json';
+/** The highlight's ring across, and the room it keeps about its target. */
+const RING_SIZE = 96;
+const RING_MARGIN = 24;
 export const GUIDE_TIP_FRAME = 'atlas/ui/common/bg_common_frame_guide.png';
 
 const MASK_ALPHA = 0.3;
@@ -124,6 +127,11 @@ export class GuideView {
       this.tipText.removeSelf();
     }
     this.highlight.pos(cx, cy);
+    // The ring goes round the target, not across it: a caption inside stays readable.
+    this.highlight.scale(
+      Math.max(1, (width + RING_MARGIN) / RING_SIZE),
+      Math.max(1, (height + RING_MARGIN) / RING_SIZE),
+    );
     this.highlight.play(GUIDE_HIGHLIGHT, true, true);
     this.highlight.visible = true;
     stage.addChild(this.highlight);

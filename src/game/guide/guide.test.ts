@@ -353,6 +353,8 @@ describe('the overlay', () => {
       expect(view.tipFrame.y).toBe(500 - view.tipFrame.height);
     }
     expect([view.finger.x, view.finger.y]).toEqual([x + 40 + 30, 520 + 30]);
+    // The ring (96 across) goes round the 80 × 40 target with room to spare: not across its caption.
+    expect([view.highlight.scaleX, view.highlight.scaleY]).toEqual([(80 + 24) / 96, 1]);
     // Bottom to top: masks, tip frame, tip text, highlight, finger.
     const order = [...view.masks, view.tipFrame, view.tipText, view.highlight, view.finger]
       .filter((n) => n.parent)

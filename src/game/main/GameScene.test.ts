@@ -226,22 +226,32 @@ describe('hook rule and auto-fight offsets', () => {
     expect(scene.hangEffBox.visible).toBe(false);
   });
 
-  it('moves the auto-fight and city buttons by whether the hook button shows', () => {
-    const scene = bench.open();
-    const [withHook, without] = scene.hangBtnPX;
-    expect(without).toBe(7);
-    bench.setWorld(MapAgentType.MISSION);
-    scene.onUIFullScreenOptimize();
-    expect([scene.hookBtn.visible, scene.autoMonsterBtn.right, scene.goCityBtn.right]).toEqual([
-      false,
-      without,
-      without + 80,
-    ]);
-    scene.hookBtn.visible = true;
-    vi.spyOn(scene, 'setHookBtnState').mockImplementation(() => {});
-    scene.onUIFullScreenOptimize();
-    expect([scene.autoMonsterBtn.right, scene.goCityBtn.right]).toEqual([withHook, withHook + 80]);
-  });
+  it.each([
+    ['portrait', false, 7],
+    // Off the right column, in the hook's place.
+    ['landscape', true, 110],
+  ])(
+    'moves the auto-fight and city buttons by whether the hook button shows, %s',
+    (_, land, edge) => {
+      const scene = bench.open({ land });
+      const [withHook, without] = scene.hangBtnPX;
+      expect(without).toBe(edge);
+      bench.setWorld(MapAgentType.MISSION);
+      scene.onUIFullScreenOptimize();
+      expect([scene.hookBtn.visible, scene.autoMonsterBtn.right, scene.goCityBtn.right]).toEqual([
+        false,
+        without,
+        without + 80,
+      ]);
+      scene.hookBtn.visible = true;
+      vi.spyOn(scene, 'setHookBtnState').mockImplementation(() => {});
+      scene.onUIFullScreenOptimize();
+      expect([scene.autoMonsterBtn.right, scene.goCityBtn.right]).toEqual([
+        withHook,
+        withHook + 80,
+      ]);
+    },
+  );
 });
 
 describe('style pair', () => {

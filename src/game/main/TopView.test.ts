@@ -453,15 +453,22 @@ describe('landscape placement', () => {
 });
 
 describe('the toggle, the arena and the world', () => {
-  it('flips the box and its skin in both orientations', async () => {
+  it('flips the box, its panel and its skin in both orientations', async () => {
     for (const land of [false, true]) {
       const view = await bar(land);
-      expect(view.boxActivity.visible).toBe(true);
+      expect([view.boxActivity.visible, view.maskBg.visible]).toEqual([true, true]);
       const s0 = land ? '_land' : '';
       expect(view.openBtn.skin).toBe(`atlas/ui/main/btn_main_open_icon_hide${s0}.png`);
       tapAt(view.openBtn);
-      expect([view.boxActivity.visible, view.isShowActivity]).toEqual([false, false]);
+      // Folded, the box leaves no empty panel behind.
+      expect([view.boxActivity.visible, view.maskBg.visible, view.isShowActivity]).toEqual([
+        false,
+        false,
+        false,
+      ]);
       expect(view.openBtn.skin).toBe(`atlas/ui/main/btn_main_open_icon_show${s0}.png`);
+      tapAt(view.openBtn);
+      expect([view.boxActivity.visible, view.maskBg.visible]).toEqual([true, true]);
       view.removeSelf();
     }
   });

@@ -93,7 +93,7 @@ export class TopView extends TopViewUI {
     const vip = this.vipBtn;
     this.vipPos = vip.localToGlobal(new Point(vip.width / 2, vip.height / 2), true);
     this.mouseThrough = true;
-    this.boxActivity.visible = false;
+    this.showBox(false);
     this.functionBtnList.visible = false;
     for (const lb of [this.nameTxt, this.lvNameLb, this.combatTextSp, this.mapNameLb])
       lb.visible = false;
@@ -272,7 +272,7 @@ export class TopView extends TopViewUI {
     list.visible = true;
     if (this.isShowActivity && !this.boxActivity.visible)
       timer.once(1000, this, () => {
-        if (!this.destroyed) this.boxActivity.visible = true;
+        if (!this.destroyed) this.showBox(true);
       });
   }
 
@@ -315,6 +315,12 @@ export class TopView extends TopViewUI {
 
   // ---- toggle, arena, world change
 
+  /** The box of entries and the panel behind it: a folded box leaves no empty panel. */
+  private showBox(on: boolean): void {
+    this.boxActivity.visible = on;
+    this.maskBg.visible = on && this.boxActivity.alpha === 1;
+  }
+
   private toggleSkin(): void {
     const land = this.isLandSceneFlag ? '_land' : '';
     const state = this.isShowActivity ? 'hide' : 'show';
@@ -324,7 +330,7 @@ export class TopView extends TopViewUI {
   onToggle(): void {
     this.isShowActivity = !this.isShowActivity;
     const wasHidden = !this.boxActivity.visible;
-    this.boxActivity.visible = wasHidden && !Player.Singleton.isArena;
+    this.showBox(wasHidden && !Player.Singleton.isArena);
     this.toggleSkin();
   }
 
@@ -340,7 +346,7 @@ export class TopView extends TopViewUI {
     this.boxActivity.alpha = v;
     this.openBtn.alpha = v;
     this.boxActivity.mouseEnabled = v === 1;
-    this.maskBg.visible = v === 1;
+    this.maskBg.visible = v === 1 && this.boxActivity.visible;
     this.autoPilotSp.visible = !inBattle;
     // In landscape the fixed buttons stand on the battlefield, not in the bar's panel as in
     // portrait: they leave with the box while a battle runs.

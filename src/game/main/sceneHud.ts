@@ -89,7 +89,9 @@ export class SceneHud {
     private readonly parts: HudParts,
     private readonly host: HudHost,
   ) {
-    this.hangBtnPX = [sc.autoMonsterBtn.right, ScreenAdapter.getLandFlag() ? 0 : 7];
+    // Without the hook button the auto-fight button moves right: in portrait to the edge, in
+    // landscape into the hook's place (the edge there is the right column's).
+    this.hangBtnPX = [sc.autoMonsterBtn.right, ScreenAdapter.getLandFlag() ? sc.hookBtn.right : 7];
   }
 
   hudState(): HudState {

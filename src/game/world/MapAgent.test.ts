@@ -130,7 +130,7 @@ describe('MapAgent loading', () => {
     expect(agent.isLoadedMapData).toBe(true);
     expect(fetched().filter((p) => p === 'res/map/21.mem')).toHaveLength(1);
     // The later call's hero is the one the map is scrolled to (at scale 1).
-    expect(agent.getPos()).toEqual(at(320 - 900, 568 - 700));
+    expect(agent.getPos()).toEqual(at(320 - 900, 568 + 64 - 700));
   });
 
   it.each([
@@ -222,8 +222,10 @@ describe('MapAgent camera', () => {
   }
 
   it.each([
-    // Portrait 640 × 1136 at scale 2: a view of 320 × 568, 100 and 120 map pixels kept clear.
-    ['portrait', false, [640, 1136], at(1000, 1000), at(160 - 1000, 284 - 1000)],
+    // Portrait 640 × 1136 at scale 2: a view of 320 × 568, 100 and 120 map pixels kept clear;
+    // the hero stands 64 screen pixels (32 map pixels) below the middle, 96 in landscape.
+    ['portrait', false, [640, 1136], at(1000, 1000), at(160 - 1000, 284 + 32 - 1000)],
+    ['landscape', true, [1136, 640], at(1000, 1000), at(284 - 1000, 160 + 48 - 1000)],
     ['portrait, top-left corner', false, [640, 1136], at(0, 0), at(0, 100)],
     [
       'portrait, bottom-right corner',
@@ -240,15 +242,18 @@ describe('MapAgent camera', () => {
       at(1920, 1440),
       at(568 - 1920, 320 - 1440),
     ],
-  ] as const)('centres the hero and stops at the edges: %s', async (_, land, size, hero, pos) => {
-    bench.stage.size(size[0], size[1]);
-    ScreenAdapter.setLandFlag(land);
-    MapAgent.reset();
-    SystemManager.Singleton.mapScale = 2;
-    const agent = await onMap(gridDoc(...Array.from({ length: 40 }, () => '.'.repeat(40))));
-    agent.adjustMapPos(hero);
-    expect(agent.getPos()).toEqual(pos);
-  });
+  ] as const)(
+    'centres the hero a little low and stops at the edges: %s',
+    async (_, land, size, hero, pos) => {
+      bench.stage.size(size[0], size[1]);
+      ScreenAdapter.setLandFlag(land);
+      MapAgent.reset();
+      SystemManager.Singleton.mapScale = 2;
+      const agent = await onMap(gridDoc(...Array.from({ length: 40 }, () => '.'.repeat(40))));
+      agent.adjustMapPos(hero);
+      expect(agent.getPos()).toEqual(pos);
+    },
+  );
 
   it('keeps a map smaller than the view inside it', async () => {
     SystemManager.Singleton.mapScale = 1;

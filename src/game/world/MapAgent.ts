@@ -39,6 +39,11 @@ export interface ViewBox {
 
 const PORTRAIT_TOP = 200;
 const PORTRAIT_BOTTOM = 240;
+/**
+ * Screen pixels the hero stands below the screen's middle: its name plate, a figure's height
+ * above its feet, clears the top bar's entry grid.
+ */
+const HERO_DROP = { portrait: 64, land: 96 };
 const NEAR_RINGS = 4;
 
 /** A document on its way: what its completion applies. */
@@ -371,7 +376,10 @@ export class MapAgent {
     return null;
   }
 
-  /** Centres the hero, stopping at the map's edges; in portrait bands stay clear top and bottom. */
+  /**
+   * Centres the hero (a little low, `HERO_DROP`), stopping at the map's edges; in portrait bands
+   * stay clear top and bottom.
+   */
   adjustMapPos(hero: { x: number; y: number }): void {
     const data = this.mapData;
     if (!data || !Number.isFinite(hero.x) || !Number.isFinite(hero.y)) return;
@@ -380,8 +388,9 @@ export class MapAgent {
     const w = stage.width / scale;
     const h = stage.height / scale;
     const x = MathUtil.Clamp(w / 2 - hero.x, 0, w - data.mapWidth);
+    const drop = ScreenAdapter.getLandFlag() ? HERO_DROP.land : HERO_DROP.portrait;
     const y = MathUtil.Clamp(
-      h / 2 - hero.y,
+      h / 2 + drop / scale - hero.y,
       this.topOffset / scale,
       h - this.bottomOffset / scale - data.mapHeight,
     );

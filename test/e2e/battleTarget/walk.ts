@@ -81,7 +81,7 @@ export function describeBattleTarget(screens: readonly Screen[]): void {
           await until(page, 'the attack button in place', () =>
             inPage<boolean>(
               page,
-              `${SCREEN} return screen.attackBtn.x === 209 && screen.attackBtn.y === 85;`,
+              `${SCREEN} return screen.attackBtn.x === 214 && screen.attackBtn.y === 87;`,
             ),
           );
         });

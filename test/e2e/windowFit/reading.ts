@@ -1,5 +1,6 @@
 // The audit's checks of what a player reads on a window: words that spill out of their button,
-// words under a control or on another's caption, a title shown twice, words, tabs or buttons cut by the
+// words under a control or on another's caption, a title shown twice, a caption twice in one row
+// of tabs, words, tabs or buttons cut by the
 // screen's edge, and a body that lets the scene beneath show through. Read in the page after the
 // main-city prelude and AUDIT's helpers (`rectOf`, `Button`, `List`, `isTabBar`, `stage`).
 
@@ -70,7 +71,8 @@ export const READING = `
         if (w && area(clipTo(w, clip)) > 0)
           words.push({ n: node, text, r: clipTo(w, clip), whole: w, clip, inList, order: words.length + buttons.length, name: nameOf(node, names) });
       }
-      for (const c of node.children) walk(c, clip, inList || c instanceof List);
+      // In the order they are drawn: a zOrder puts a child before its elders.
+      for (const c of node.drawOrder ?? node.children) walk(c, clip, inList || c instanceof List);
     };
     walk(view, { l: 0, t: 0, r: stage.width, b: stage.height }, false);
     return { words, buttons };
@@ -160,6 +162,21 @@ export const READING = `
       if (was && titled && !(Math.abs(was.r.l - w.r.l) < 4 && Math.abs(was.r.t - w.r.t) < 4))
         problems.push('the title "' + w.text + '" shows twice (' + was.name + ', ' + w.name + ')');
       else seen.set(w.text, w);
+    }
+    // A caption twice in the rows of tabs: two pages named alike, in one row or in a page's own
+    // row under the window's.
+    const rows = new Set(buttons.map((b) => b.n.parent).filter((p) => p && isTabBar(p)));
+    const inRows = new Map();
+    for (const row of rows) {
+      const seen = new Set();
+      for (const c of row.children) {
+        const text = c.visible && c instanceof Button ? (c.label ?? '').trim() : '';
+        if (!text) continue;
+        if (seen.has(text)) problems.push('the tab "' + text + '" shows twice in one row');
+        else if (inRows.has(text)) problems.push('the tab "' + text + '" shows in two rows of tabs');
+        seen.add(text);
+        inRows.set(text, row);
+      }
     }
     // Cut by the screen's edge: words, and each tab of a tab bar.
     const offStage = (r) => r.l < -slack || r.t < -slack || r.r > stage.width + slack || r.b > stage.height + slack;

@@ -1,5 +1,5 @@
-// The welcome window of a player's first entry: a banner over a picture, and the close button the
-// guide points at.
+// The welcome window of a player's first entry: a banner and its words over a picture, and the
+// close button the guide points at.
 import type { LayoutNode } from '../../../../src/engine/layout/LayoutNode';
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
 import { POPUP_FILL } from '../../../layoutParts/popupParts';
@@ -23,6 +23,22 @@ const tree = <const W extends number>(w: W, h: number) =>
           align: 'center',
           color: '#ffe38a',
           text: '欢迎来到大陆',
+        },
+      },
+      // What the player meets first: the words of the welcome under its banner.
+      {
+        type: 'Label',
+        props: {
+          x: 50,
+          y: 130,
+          width: w - 100,
+          height: h - 270,
+          fontSize: 22,
+          leading: 10,
+          wordWrap: true,
+          align: 'center',
+          color: '#f0e0c0',
+          text: '勇者，你终于来了！\n跟随指引完成任务、结识伙伴、挑战副本，\n在这片大陆上开始你的冒险吧。',
         },
       },
       {

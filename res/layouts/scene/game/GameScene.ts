@@ -32,6 +32,10 @@ const button = <const N extends string>(name: N, label: string, place: Place, si
     },
   }) as const;
 
+/** A button whose pictures hold one state each (not a strip of three). */
+const oneState = <const B extends { type: 'Button'; props: object }>(b: B) =>
+  ({ ...b, props: { ...b.props, stateNum: 1 } }) as const;
+
 const label = <const N extends string>(name: N, place: Place, extra: TextStyle = {}) =>
   ({
     type: 'Label',
@@ -79,6 +83,7 @@ const dropCell = {
 type Orientation = 'portrait' | 'land';
 
 const HOOK_RIGHT = 110;
+const HOOK_BOTTOM = 284;
 
 const scene = (o: Orientation) => {
   const land = o === 'land';
@@ -158,28 +163,36 @@ const scene = (o: Orientation) => {
           button('exitBtn', '离开', { x: 110, y: 0 }, 80),
         ],
       },
+      // Portrait: the row of the hook, auto-fight and city buttons stands above the chat box
+      // (its top at y 856), not on its buttons.
       {
         ...button(
           'hookBtn',
           '挂机',
-          land ? { right: HOOK_RIGHT, bottom: 130 } : { right: HOOK_RIGHT, bottom: 200 },
+          land ? { right: HOOK_RIGHT, bottom: 130 } : { right: HOOK_RIGHT, bottom: HOOK_BOTTOM },
         ),
         child: [hookRedP, celebrationImg],
       },
       button(
         'autoMonsterBtn',
         '自动',
-        land ? { right: 200, bottom: 130 } : { right: 200, bottom: 200 },
+        land ? { right: 200, bottom: 130 } : { right: 200, bottom: HOOK_BOTTOM },
       ),
-      button('goCityBtn', '回城', land ? { right: 280, bottom: 130 } : { right: 280, bottom: 200 }),
-      button('tipsbtn', '掉落', land ? { left: 270, bottom: 130 } : { left: 10, bottom: 290 }, 56),
+      button(
+        'goCityBtn',
+        '回城',
+        land ? { right: 280, bottom: 130 } : { right: 280, bottom: HOOK_BOTTOM },
+      ),
+      // Portrait: right of the nearby button (the friend button and the chat bubble lie below),
+      // its drop list opening to its right.
+      button('tipsbtn', '掉落', land ? { left: 270, bottom: 130 } : { left: 84, bottom: 400 }, 56),
       {
         type: 'Box',
         props: {
           var: 'tipsbg',
           ...(land
             ? { left: 330, bottom: 120, width: 270, height: 170 }
-            : { left: 70, bottom: 280, width: 270, height: 170 }),
+            : { left: 144, bottom: 390, width: 270, height: 170 }),
         },
         child: [
           {
@@ -198,7 +211,8 @@ const scene = (o: Orientation) => {
           },
         ],
       },
-      button('coolBtn', '', land ? { right: 10, top: 190 } : { right: 10, top: 325 }, 60),
+      // One state a picture: the code sets its show and hide pictures whole.
+      oneState(button('coolBtn', '', land ? { right: 10, top: 190 } : { right: 10, top: 325 }, 60)),
       {
         ...button('limitBtn', '礼包', land ? { right: 100, top: 190 } : { left: 5, top: 330 }),
         child: [label('timeLb', { x: 0, y: 78 }, { fontSize: 16, color: '#ffe060' })],

@@ -203,6 +203,19 @@ describe('a layout that does not load', () => {
 });
 
 describe('buttons and orders', () => {
+  it('flies the manual buttons in to the places their layout gives them', async () => {
+    const laid = new Map<string, [number, number]>();
+    const walk = (node: { props?: Record<string, unknown>; child?: readonly unknown[] }) => {
+      const { var: name, x, y } = node.props ?? {};
+      if (typeof name === 'string') laid.set(name, [Number(x), Number(y)]);
+      for (const c of node.child ?? []) walk(c as typeof node);
+    };
+    walk(FightCommonViewLayout.root as never);
+    const { view } = await screen({ battleType: 1 });
+    for (const name of ['switchBtn', 'attackBtn', 'defendBtn', 'skillBtn', 'petBtn'] as const)
+      expect([name, view[name].x, view[name].y]).toEqual([name, ...laid.get(name)!]);
+  });
+
   it('shows the manual box with the hero prompt while operating by hand, the automatic box otherwise', async () => {
     const { view, m } = await screen();
     expect(shown(view.fightManualBox, view.fightAutoBox, view.autoBtn, view.reportIdBg)).toEqual([

@@ -2,6 +2,7 @@
 // battle events and sends the player's orders through the manager. The skill panel, pickers,
 // instruction, emoji and side windows it opens go through its services by name.
 
+import type { Button } from '../../../engine/ui/Button';
 import type FightCommonViewLayout from '../../../../res/layouts/scene/game/fight/FightCommonView';
 import { EventCenter } from '../../../core/events/EventCenter';
 import type { EventKey, EventMap, ListenerOf } from '../../../core/events/EventMap';
@@ -86,14 +87,8 @@ const TEXT = {
   voteDone2: 3008,
 };
 
-/** The manual buttons' resting places, in their box. */
-const BUTTON_PLACES = {
-  switchBtn: { x: 209, y: 3 },
-  attackBtn: { x: 209, y: 85 },
-  defendBtn: { x: 144, y: 131 },
-  skillBtn: { x: 93, y: 195 },
-  petBtn: { x: 9, y: 195 },
-} as const;
+/** The manual buttons, which fly in to their places in their box. */
+const MANUAL_BUTTONS = ['switchBtn', 'attackBtn', 'defendBtn', 'skillBtn', 'petBtn'] as const;
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
 /** The order prompt and watcher count: 180 × 30, white, centred, size 20, no leading. */
@@ -349,8 +344,7 @@ export class FightCommonView extends FightCommonViewUI {
 
   private flyIn(): void {
     timer.clear(this, this.placeButtons);
-    for (const [name, place] of Object.entries(BUTTON_PLACES)) {
-      const btn = this[name as keyof typeof BUTTON_PLACES];
+    for (const [btn, place] of this.buttonPlaces()) {
       btn.pos(FLY_FROM.x, FLY_FROM.y);
       this.whileShown.add(Tween.to(btn, { x: place.x, y: place.y }, FLY_MS));
     }
@@ -358,8 +352,17 @@ export class FightCommonView extends FightCommonViewUI {
   }
 
   private placeButtons(): void {
-    for (const [name, place] of Object.entries(BUTTON_PLACES))
-      this[name as keyof typeof BUTTON_PLACES].pos(place.x, place.y);
+    for (const [btn, place] of this.buttonPlaces()) btn.pos(place.x, place.y);
+  }
+
+  /** The manual buttons' resting places: where the layout puts them, read before the first fly. */
+  private places: (readonly [Button, { x: number; y: number }])[] | null = null;
+  private buttonPlaces(): readonly (readonly [Button, { x: number; y: number }])[] {
+    this.places ??= MANUAL_BUTTONS.map((name) => {
+      const btn = this[name];
+      return [btn, { x: btn.x, y: btn.y }] as const;
+    });
+    return this.places;
   }
 
   // ---- countdown and round

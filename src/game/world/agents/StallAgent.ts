@@ -130,6 +130,7 @@ export class StallAgent extends Agent {
       if (this.icon) this.icon.visible = true;
     }
     this.onUpdateTalk();
+    if (this.talkView?.visible) this.talkView.keepOnStage();
   }
 
   /** One frame of the talk turns, on unscaled time, only while the stall is on screen. */

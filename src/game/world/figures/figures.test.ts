@@ -3,9 +3,12 @@ import { openTestFacade } from '../../../../scripts/data/testDatabase';
 import { settle, useFieldBench } from '../../../../test/support/fieldFixture';
 import { gridDoc } from '../../../../test/support/mapFixture';
 import { Vector2 } from '../../../core/math/Vector2';
+import { Point } from '../../../engine/display/geom';
 import { getStage } from '../../../engine/display/Stage';
+import { Sprite } from '../../../engine/display/Sprite';
 import { SystemManager } from '../../system';
 import { MapAgent } from '../MapAgent';
+import { NpcTalkFrame } from './NpcTalkFrame';
 import { PlayerAvatar, type PlayerAgentLike } from './PlayerAvatar';
 
 const OPEN = gridDoc(...Array.from({ length: 60 }, () => '.'.repeat(60)));
@@ -165,5 +168,29 @@ describe('head items', () => {
     const mine = figure(agent({ isMe: () => true }));
     const other = figure(agent());
     expect(mine.nameLabel!.zOrder - other.nameLabel!.zOrder).toBe(10);
+  });
+});
+
+describe('the stall speech bubble', () => {
+  it.each([
+    ['at the right edge', 1, -1],
+    ['at the left edge', 0, 1],
+    ['in the middle', 0.5, 0],
+  ])('stays whole on the screen, its anchor in place: %s', (_label, across, slides) => {
+    const stage = getStage();
+    const holder = stage.addChild(new Sprite());
+    holder.scale(1.4, 1.4);
+    const frame = holder.addChild(new NpcTalkFrame());
+    frame.init('走过路过不要错过');
+    frame.pos((across * stage.width) / 1.4, 300);
+    const bg = frame.children[0]!;
+    const before = bg.x;
+    frame.keepOnStage();
+    const a = bg.localToGlobal(new Point(0, 0), true).x;
+    const b = bg.localToGlobal(new Point(bg.width, 0), true).x;
+    expect(a).toBeGreaterThanOrEqual(-0.01);
+    expect(b).toBeLessThanOrEqual(stage.width + 0.01);
+    expect(Math.sign(Math.round(bg.x - before))).toBe(slides);
+    holder.destroy();
   });
 });

@@ -17,7 +17,7 @@ const named = (
 ) => ({ type, props: { name, ...props }, child }) as LayoutNode;
 const text = { fontSize: 18, color: '#e6d7b8' };
 
-const dropRow = named('Box', 'row', { width: 480, height: 26 }, [
+const dropRow = named('Box', 'row', { width: 210, height: 26 }, [
   named('Label', 'desTxt', { x: 0, y: 0, ...text }),
   named('Label', 'valueTxt', { x: 120, y: 0, ...text }),
 ]);
@@ -48,13 +48,17 @@ const multiplierRow = named('Box', 'row', { width: 200, height: 44 }, [
  * task tracker.
  */
 function tree(width: number, height: number, land: boolean) {
-  const top = land ? 300 : 580;
-  const right = land ? width - 250 : width - 330;
-  const tipsX = land ? 290 : 20;
-  // Portrait: a column over the bottom menu; landscape: a row over it, right of the chat box and
-  // left of the boxes.
+  // Portrait: the boxes low, left of the buttons' column; the drop button at the right edge (the
+  // left column is the main screen's), its panel under it, right of the hero in the middle.
+  const top = land ? 300 : 650;
+  const right = land ? width - 250 : width - 370;
+  const tipsX = land ? 290 : width - 30;
+  const tipsW = land ? 510 : 230;
+  const tipsL = land ? tipsX + 20 : width - 10 - tipsW;
+  // Portrait: a column at the right edge above the chat box (its top at y 856); landscape: a
+  // row over the bottom menu, right of the chat box and left of the boxes.
   const at = (k: number) =>
-    land ? { x: width - 660 + k * 130, y: 470 } : { x: width - 130, y: height - 300 + k * 60 };
+    land ? { x: width - 660 + k * 130, y: 470 } : { x: width - 130, y: height - 456 + k * 60 };
   return {
     type: 'View',
     props: { width, height, mouseThrough: true },
@@ -98,22 +102,22 @@ function tree(width: number, height: number, land: boolean) {
         lb('trialStoneValueTxt', 110, 40, small),
       ]),
       // Centred on its pivot, so that mirroring it keeps it in place.
-      btn('tipsbtn', tipsX, land ? 280 : 390, 40, 60, {
+      btn('tipsbtn', tipsX, land ? 280 : 400, 40, 60, {
         anchorX: 0.5,
         skin: 'atlas/ui/main/btn_main_tips.png',
         stateNum: 1,
         label: '',
       }),
-      box('tipsbg', tipsX + 20, land ? 270 : 380, 510, 180, [
-        img('tipsBgImg', 0, 0, 510, 180, 'atlas/ui/common/bg_common_tips.png', {
+      box('tipsbg', tipsL, land ? 270 : 470, tipsW, 180, [
+        img('tipsBgImg', 0, 0, tipsW, 180, 'atlas/ui/common/bg_common_tips.png', {
           sizeGrid: '10,10,10,10',
           mouseEnabled: true,
         }),
         {
           type: 'HtmlText',
-          props: { var: 'tipstr', x: 10, y: 5, width: 490, height: 26, mouseEnabled: false },
+          props: { var: 'tipstr', x: 10, y: 5, width: tipsW - 20, height: 26, mouseEnabled: false },
         },
-        list('dropList', 10, 40, 490, 134, dropRow, { repeatX: 1, spaceY: 0 }),
+        list('dropList', 10, 40, tipsW - 20, 134, dropRow, { repeatX: 1, spaceY: 0 }),
       ]),
       btn('manualBtn', at(0).x, at(0).y, 120, 50, { label: '手动' }),
       btn('computerBtn', at(0).x, at(0).y, 120, 50, { label: '自动' }),

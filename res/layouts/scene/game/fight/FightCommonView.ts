@@ -165,11 +165,13 @@ function tree(land: boolean) {
             type: 'Box',
             props: { var: 'fightManualBox', x: 0, y: 20, width: 300, height: 280 },
             child: [
-              btn('switchBtn', 'btn_fight_switch.png', 209, 3, 76, '切换'),
-              btn('attackBtn', 'btn_fight_attack.png', 209, 85, 76, '攻击'),
-              btn('defendBtn', 'btn_fight_defend.png', 144, 131, 76, '防御'),
-              btn('skillBtn', 'btn_fight_skill.png', 93, 195, 76, '技能'),
-              btn('petBtn', 'btn_fight_pet.png', 9, 195, 76, '宠物'),
+              // A fan about the auto button, low enough that the defend button keeps off the
+              // name plate of the hero standing left of the column.
+              btn('switchBtn', 'btn_fight_switch.png', 214, 3, 76, '切换'),
+              btn('attackBtn', 'btn_fight_attack.png', 214, 87, 76, '攻击'),
+              btn('defendBtn', 'btn_fight_defend.png', 138, 150, 76, '防御'),
+              btn('skillBtn', 'btn_fight_skill.png', 62, 205, 76, '技能'),
+              btn('petBtn', 'btn_fight_pet.png', -14, 205, 76, '宠物'),
             ],
           },
           {

@@ -136,8 +136,12 @@ const bar = (land: boolean) => {
         props: {
           var: 'openBtn',
           skin: `${MAIN}btn_main_open_icon_hide${land ? '_land' : ''}.png`,
-          x: land ? 236 : width - 70,
-          y: land ? 150 : boxY + 20,
+          // One state a picture: the code swaps the fold and unfold pictures whole.
+          stateNum: 1,
+          // Landscape: right of the box, under the currency bar and left of the fixed buttons
+          // (under the head panel the guide's tip over the task tracker lay on it).
+          x: land ? boxX + boxW + 8 : width - 70,
+          y: land ? 100 : boxY + 20,
           width: 56,
           height: 56,
         },

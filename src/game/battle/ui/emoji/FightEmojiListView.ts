@@ -15,6 +15,7 @@ import type { Image } from '../../../../engine/ui/Image';
 import type { Label } from '../../../../engine/ui/Label';
 import { Ease } from '../../../../engine/tween/Ease';
 import { Tween } from '../../../../engine/tween/Tween';
+import { Point } from '../../../../engine/display/geom';
 import { NetManager } from '../../../../net/NetManager';
 import { getPb } from '../../../../net/pb';
 import { FloatTips } from '../../../../ui/scene/common/FloatTips';
@@ -82,8 +83,9 @@ export class FightEmojiListView extends FightEmojiListViewUI {
     this.faceImg.x = this.foldedX();
   }
 
+  /** Folded, the panel waits wholly past the screen's right edge (a slice of it showed there). */
   private foldedX(): number {
-    return getStage().width - this.width;
+    return getStage().width - this.localToGlobal(new Point(0, 0), true).x;
   }
 
   private renderTab(cell: Sprite, index: number): void {

@@ -1,6 +1,7 @@
 // The battle emoji chat: the picker's themes, lists, cool-down and fold, and the floating layer's
 // rows, rising, fading and queue.
 
+import { Point } from '../../../../engine/display/geom';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { restoreClocks, serverClock } from '../../../../../test/support/battleManagerFixture';
 import { tap, useWidgetBench, WIDGET_FIXTURES } from '../../../../../test/support/widgetFixture';
@@ -102,10 +103,14 @@ describe('the emoji picker', () => {
     expect(sent).toHaveLength(2);
   });
 
-  it('slides the panel in 500 ms, ignoring the button while it moves', async () => {
+  it('slides the panel in 500 ms, ignoring the button while it moves; folded, none of it shows', async () => {
     const view = await picker();
-    const folded = bench.stage.width - view.width;
-    expect([view.isFoldView, view.faceImg.x]).toEqual([true, folded]);
+    // Where the battle screen puts it once added: at the stage's right edge.
+    view.x = bench.stage.width - view.width;
+    const left = () => view.faceImg.localToGlobal(new Point(0, 0), true).x;
+    expect(view.isFoldView).toBe(true);
+    expect(left()).toBeGreaterThanOrEqual(bench.stage.width);
+    const folded = view.width;
     tap(view.emojiBtn);
     timer.advance(250);
     tap(view.emojiBtn);

@@ -1,0 +1,186 @@
+// The main screen's audit, page side: what a player sees over the whole stage (the world's name
+// plates, the HUD, the fight layer, the windows and tips) in the order it is painted, and what of
+// it could not be read or reached. Read in the page after the main-city prelude; it builds on the
+// window audit's helpers (`painted`, `rectOf`, `isBlank`, `bodyBox`).
+
+import { CAPTIONS } from '../../../scripts/devCaptions';
+import { AUDIT } from '../windowFit/audit';
+
+/** Statements that define `auditScreen()` in the page; it answers a list of problems. */
+export const SCREEN_AUDIT = `
+  ${AUDIT}
+  // The development art's pictures of buttons: one with no caption there is a plain box.
+  const CAPTIONED = new Set(${JSON.stringify(Object.keys(CAPTIONS))});
+  const plainPicture = (skin) => typeof skin === 'string' && /^atlas\\/ui\\/.*\\/btn_[^/]*[.]png$/.test(skin) && !CAPTIONED.has(skin);
+  const { Sprite } = await import('/src/engine/display/Sprite.ts');
+  /** A node's name for a problem: the field that holds it on its nearest owner, else its kind. */
+  const called = (n) => {
+    for (let a = n.parent; a; a = a.parent)
+      for (const [k, v] of Object.entries(a)) if (k !== 'parent' && v === n) return a.constructor.name + '.' + k;
+    const where = n.parent ? ' in ' + (n.parent.name || n.parent.constructor.name) : '';
+    return (n.name || n.constructor.name) + (n.skin ? ' (' + n.skin.split('/').pop() + ')' : '') + where;
+  };
+  const say = (w) => (w.n.parent instanceof Button ? '' : '"' + w.text + '" ');
+  /** The open windows' views, bottom first, and whether each dims what lies under it. */
+  const windows = () => [
+    ...ui.uiList.filter((r) => r.visible && r.view && shown(r.view)).map((r) => ({ view: r.view, modal: !r.isFullscreen })),
+    // The alerts stand on the stage over every window.
+    ...[ui.alertView, ui.alertView2].filter((v) => v && !v.destroyed && shown(v)).map((view) => ({ view, modal: true })),
+  ];
+  const inWindow = (n, list) => list.some((w) => w.view.contains(n));
+  // Tips, toasts and the mask stand over everything by design.
+  const onTop = (n) => [ui.uiTipsLayer, ui.loadingviewLayer].some((l) => l && l.contains(n));
+  // A panel: a picture by its name that frames what is drawn on it.
+  // (A head's frame is its picture's edge, not a panel.)
+  const PANEL_SKIN = /(^|\\/)(bg_(?!.*head)|img_common_bg)|panel/i;
+
+  globalThis.auditScreen = () => {
+    const problems = [];
+    const slack = 2;
+    drawnCache = null;
+    const off = (r) => r.l < -slack || r.t < -slack || r.r > stage.width + slack || r.b > stage.height + slack;
+    const { words, buttons } = painted(stage);
+    const layer = ui.gameScene?.gameLayer;
+    const hero = plateOfHero();
+    const fighting = inBattle();
+    const near = (r) => fighting || (hero && Math.hypot((r.l + r.r - hero.l - hero.r) / 2, (r.t + r.b - hero.t - hero.b) / 2) < PLATE_REACH);
+    const open = windows();
+    const top = [...open].reverse().find((w) => w.modal) ?? null;
+    const scene = (n) => !inWindow(n, open) && !onTop(n);
+    // What a node belongs to: its window, the tips over all, or the scene. A window's controls
+    // stand apart from those under it (its dim keeps them from the player).
+    const ownerOf = (n) => open.find((w) => w.view.contains(n))?.view ?? (onTop(n) ? 'tips' : 'scene');
+
+    // Controls over controls: one hides the other and takes its taps.
+    const controls = buttons.filter((b) => shown(b.n) && b.n.mouseEnabled !== false);
+    for (let i = 0; i < controls.length; i++)
+      for (let j = i + 1; j < controls.length; j++) {
+        const a = controls[i];
+        const b = controls[j];
+        if (a.n.contains(b.n) || b.n.contains(a.n)) continue;
+        if (ownerOf(a.n) !== ownerOf(b.n)) continue;
+        const least = Math.min(area(a.r), area(b.r));
+        if (common(a.r, b.r) > 0.2 * least) problems.push(called(a.n) + ' and ' + called(b.n) + ' overlap');
+      }
+    // Controls over words (a name plate, a caption) and words over words.
+    for (const t of words) {
+      const ta = area(t.r);
+      for (const b of controls) {
+        // (A name plate has its own rule below.)
+        if (b.n.contains(t.n) || t.n.contains(b.n) || ownerOf(t.n) !== ownerOf(b.n) || isPlate(t.n)) continue;
+        if (common(t.r, b.r) <= 0.15 * ta) continue;
+        const own = labelOf(b);
+        if (t.order < b.order) problems.push(called(b.n) + ' covers the words "' + t.text + '"');
+        else if (own && common(t.r, own) > 0) problems.push('"' + t.text + '" lies on ' + called(b.n) + "'s words");
+      }
+    }
+    for (let i = 0; i < words.length; i++)
+      for (let j = i + 1; j < words.length; j++) {
+        const a = words[i];
+        const b = words[j];
+        if (a.n.contains(b.n) || b.n.contains(a.n) || ownerOf(a.n) !== ownerOf(b.n)) continue;
+        // The world's words away from the hero scroll under the HUD by design.
+        if ((isPlate(a.n) && !near(a.r)) || (isPlate(b.n) && !near(b.r))) continue;
+        // A shadow or an outline: the same words at the same place in the same parent.
+        if (a.text === b.text && a.n.parent === b.n.parent && Math.abs(a.r.l - b.r.l) < 4 && Math.abs(a.r.t - b.r.t) < 4) continue;
+        if (common(a.r, b.r) > 0.2 * Math.min(area(a.r), area(b.r)))
+          problems.push('"' + a.text + '" and "' + b.text + '" overlap');
+      }
+    // A sentence drawn twice: the same words at two places at once, outside lists (a name or
+    // a caption shared by two controls is not a sentence).
+    const said = new Map();
+    for (const w of words) {
+      if (w.inList || w.n.parent instanceof Button || [...w.text].length < 5) continue;
+      const was = said.get(w.text);
+      if (was) problems.push('"' + w.text + '" is drawn twice (' + called(was.n) + ', ' + called(w.n) + ')');
+      else said.set(w.text, w);
+    }
+    // Blank buttons (a plain frame, or a picture of the development art that says nothing),
+    // and a caption twice in one row of tabs.
+    const wordless = (n) => !n.label?.trim() && !says(n) && !overlaid(n);
+    for (const b of controls)
+      if (isBlank(b.n) || (wordless(b.n) && plainPicture(b.n.skin))) problems.push(called(b.n) + ' is a blank button');
+    const rows = new Set(controls.map((b) => b.n.parent).filter((p) => p && isTabBar(p)));
+    for (const row of rows) {
+      const seen = new Set();
+      for (const c of row.children) {
+        const text = shown(c) ? (c.label ?? '').trim() : '';
+        if (text && seen.has(text)) problems.push('the tab "' + text + '" shows twice in ' + called(row));
+        seen.add(text);
+      }
+    }
+    // The HUD over a name plate: the plates of the fighters, and in a world the hero's and of
+    // the figures about it (farther off the world runs under the HUD by design).
+    const plates = words.filter((w) => layer && layer.contains(w.n) && near(w.r));
+    for (const plate of plates) {
+      const from = drawnAll().indexOf(plate.n);
+      for (const c of drawnAll().slice(from + 1)) {
+        // (A button's own caption goes with it.)
+        if (!scene(c) || layer.contains(c) || (c.parent instanceof Button && c.parent.text === c) || !(c instanceof Button || (c instanceof Image && c.skin) || (typeof c.text === 'string' && c.text.trim()))) continue;
+        if (common(rectOf(c), plate.r) > 0.15 * area(plate.r)) problems.push(called(c) + ' covers the name plate "' + plate.text + '"');
+      }
+    }
+    // Cut by the screen's edge: words, controls, and the panels of the HUD and the fight.
+    for (const p of drawnAll())
+      if (p instanceof Image && PANEL_SKIN.test(p.skin ?? '') && scene(p) && !isPlate(p) && p.width >= 40 && p.height >= 40) {
+        const r = rectOf(p);
+        const whole = r.r - r.l >= stage.width - slack && r.b - r.t >= stage.height - slack;
+        if (!whole && off(r) && Math.min(r.r, stage.width) - Math.max(r.l, 0) > 0) problems.push(called(p) + ' is a panel cut by the screen edge');
+      }
+    for (const t of words) if (off(t.whole) && within(t.whole, t.clip, slack) && scene(t.n) && !isPlate(t.n)) problems.push(say(t) + called(t.n) + ' is cut by the screen edge');
+    for (const b of controls) if (off(b.whole) && within(b.whole, b.clip, slack)) problems.push(called(b.n) + ' is cut by the screen edge');
+    // An empty panel: a framing picture with nothing drawn on it.
+    const drawn = drawnAll();
+    drawn.forEach((p, i) => {
+      if (!(p instanceof Image) || !PANEL_SKIN.test(p.skin ?? '') || p.width < 80 || p.height < 60) return;
+      const r = rectOf(p);
+      if (r.r - r.l >= stage.width - slack && r.b - r.t >= stage.height - slack) return;
+      const holds = drawn.slice(i + 1).some((c) => {
+        const q = rectOf(c);
+        return area(q) > 0 && within(q, r) && ((typeof c.text === 'string' && c.text.trim()) || (c instanceof Image && c.skin) || c instanceof Button);
+      });
+      if (!holds) problems.push(called(p) + ' is an empty panel');
+    });
+    // The scene over a modal dialog: words, controls or pictures of the world, the HUD or the
+    // fight drawn after the top dialog (its dim covers the whole stage).
+    if (top) {
+      const from = drawn.indexOf(top.view);
+      for (const n of drawn.slice(from + 1)) {
+        if (!scene(n) || top.view.contains(n) || area(rectOf(n)) <= 0) continue;
+        const text = typeof n.text === 'string' ? n.text.trim() : '';
+        if (n instanceof Button || (n instanceof Image && n.skin) || text)
+          problems.push(called(n) + ' ' + (text ? '"' + text + '" ' : '') + 'is drawn over the dialog ' + top.view.constructor.name);
+      }
+    }
+    drawnCache = null;
+    return [...new Set(problems)];
+  };
+  /** Every node drawn, in the order it is painted (read once per audit). */
+  let drawnCache = null;
+  const drawnAll = () => {
+    if (drawnCache) return drawnCache;
+    const drawn = [];
+    const walk = (n) => {
+      if (!n.visible || n.alpha === 0) return;
+      drawn.push(n);
+      for (const c of n.drawOrder ?? n.children) walk(c);
+    };
+    walk(stage);
+    return (drawnCache = drawn);
+  };
+  // Stage pixels from the hero's plate to the plates of the figures about it.
+  const PLATE_REACH = 160;
+  const { AgentManager } = await import('/src/game/world/AgentManager.ts');
+  const { GameWorldManager } = await import('/src/game/world/GameWorldManager.ts');
+  const inBattle = () => GameWorldManager.Singleton.isBattle();
+  const plateOfHero = () => {
+    const me = AgentManager.Singleton.getWorldAgent()?.meAgent;
+    const label = me?.getHeroActor?.()?.nameLabel;
+    return label && shown(label) ? rectOf(label) : null;
+  };
+  /** A figure's name plate (its own edge rules: the world scrolls under the screen). */
+  const isPlate = (n) => {
+    const layer = ui.gameScene?.gameLayer;
+    return !!layer && layer.contains(n);
+  };
+`;

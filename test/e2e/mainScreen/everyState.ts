@@ -1,0 +1,153 @@
+// The main screen's audit, test side: the development player's main screen is brought into each
+// state a player meets (the city with its entry grid open, folded and hidden, one dialog and two
+// stacked, the field, a field fight, a friend duel, the cave), and in each the page names what it
+// finds (`auditScreen`). One file per screen size (mainScreen*.e2e.ts), so they run side by side.
+
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import type { useDevBrowser } from '../support/devBrowser';
+import { enterMainCity, inPage, shot, tapNode, until } from '../support/mainCity';
+import { onFastClock } from '../support/stageControls';
+import { pushChangeWorld } from '../../../server/world';
+import { FRIEND_FIGHT_TYPE, friendSide } from '../../../server/friendFights';
+import { SCREEN_AUDIT } from './audit';
+
+type Env = ReturnType<typeof useDevBrowser>;
+
+const SCENE = 'ui.gameScene';
+const TOP = `${SCENE}.topView`;
+const FIELD_MAP = 1002;
+const CAVE = 3001;
+/** The player the duel is fought against (the development world's tester2). */
+const RIVAL = 10002;
+
+/** Settles the page: the frames a change lays itself out in, and the loads it asked for. */
+async function settle(page: Page): Promise<void> {
+  await onFastClock(page, 8, () =>
+    inPage(
+      page,
+      `const { loader } = await import('/src/engine/loader/Loader.ts');
+       for (let i = 0; i < 200 && (loader.queue.length || loader.inflight.size); i++)
+         await new Promise((done) => setTimeout(done, 10));
+       for (let i = 0; i < 10; i++) await new Promise((done) => requestAnimationFrame(() => done()));
+       return true;`,
+    ),
+  );
+}
+
+const worldType = (page: Page) =>
+  inPage<number>(
+    page,
+    `const { AgentManager } = await import('/src/game/world/AgentManager.ts');
+     return AgentManager.Singleton.getWorldAgent()?.getAgentType() ?? -1;`,
+  );
+
+/** The battle screen in its operating round, on the fight layer. */
+const FIGHTING = `
+  const { FightCommonView } = await import('/src/game/battle/ui/FightCommonView.ts');
+  const v = ui.fightLayer?.children.find((c) => c instanceof FightCommonView);
+  return !!v && shown(v) && shown(v.fightManualBox);`;
+
+/** The battle over and the world back. */
+const FIGHT_OVER = `
+  const { GameWorldManager } = await import('/src/game/world/GameWorldManager.ts');
+  const w = GameWorldManager.Singleton;
+  return !w.isBattle() && !w.isBattleTranslate();`;
+
+/** Closes what a fight's end left over the world: its result windows and alerts. */
+async function closeResults(page: Page): Promise<void> {
+  await onFastClock(page, 8, () =>
+    until(page, 'the results closed', async () => {
+      await inPage(page, 'ui.closeWindowAll(); return true;');
+      const alert = await inPage<boolean>(page, 'return shown(ui.alertView);');
+      if (alert) await tapNode(page, 'the alert answered', 'ui.alertView.querenBtn');
+      return inPage<boolean>(page, 'return ui.uiList.length === 0 && !shown(ui.alertView);');
+    }),
+  );
+}
+
+export function auditEveryState(
+  env: Env,
+  label: string,
+  orientation: 0 | 1,
+  width: number,
+  height: number,
+): void {
+  it(`in every state at ${width}×${height}`, { timeout: 90_000 }, async () => {
+    const server = env.dev.server;
+    // The fights wait for the player: the audit reads their operating round.
+    server.battle.timing = { ...server.battle.timing, grantedMs: 60_000 };
+    const { context, page, errors } = await enterMainCity(env, orientation, width, height);
+    const connection = () => server.game.connections.at(-1)!;
+    await inPage(page, `${SCREEN_AUDIT} return true;`);
+    const found: string[] = [];
+    const audit = async (state: string) => {
+      await settle(page);
+      const problems = await inPage<string[]>(page, 'return auditScreen();');
+      await shot(page, `mainScreen-${label}-${state}`);
+      for (const p of problems) found.push(`${state}: ${p}`);
+    };
+    const fight = async (state: string, start: () => void) => {
+      start();
+      await onFastClock(page, 8, () =>
+        until(page, `the ${state}'s operating round`, () => inPage<boolean>(page, FIGHTING)),
+      );
+      await audit(state);
+      // Given up at once: the audit has what it came for.
+      server.battle.liveOf(connection())?.surrender();
+      await until(page, `the ${state} over`, () => inPage<boolean>(page, FIGHT_OVER));
+      await closeResults(page);
+    };
+
+    await audit('city');
+    await tapNode(page, 'the fold button', `${TOP}.openBtn`);
+    await audit('city folded');
+    await tapNode(page, 'the unfold button', `${TOP}.openBtn`);
+    await tapNode(page, 'the hide button', `${SCENE}.coolBtn`);
+    await audit('city hidden');
+    await tapNode(page, 'the show button', `${SCENE}.coolBtn`);
+
+    await inPage(page, `void ui.showAlert({ content: 'one' }); return true;`);
+    await until(page, 'the dialog', () => inPage<boolean>(page, 'return shown(ui.alertView);'));
+    await audit('one dialog');
+    await inPage(page, `void ui.showAlert2({ content: 'two' }); return true;`);
+    await until(page, 'the second dialog', () =>
+      inPage<boolean>(page, 'return shown(ui.alertView2);'),
+    );
+    await audit('two dialogs');
+    await tapNode(page, 'the second cancel', 'ui.alertView2.quxiaoBtn');
+    await tapNode(page, 'the first cancel', 'ui.alertView.quxiaoBtn');
+    await until(page, 'the dialogs gone', () =>
+      inPage<boolean>(page, 'return !shown(ui.alertView) && !shown(ui.alertView2);'),
+    );
+
+    pushChangeWorld(connection(), FIELD_MAP);
+    await until(page, 'the field', async () => (await worldType(page)) === 1);
+    await audit('field');
+    await fight('field fight', () =>
+      server.battle.fight(connection(), { battleType: 1, rounds: 30 }),
+    );
+
+    await fight('friend duel', () =>
+      server.battle.fight(connection(), {
+        battleType: FRIEND_FIGHT_TYPE,
+        rounds: 30,
+        defendTeam: friendSide(server.world, RIVAL),
+      }),
+    );
+
+    await inPage(
+      page,
+      `const { NetManager } = await import('/src/net/NetManager.ts');
+       const { getPb } = await import('/src/net/pb.ts');
+       void NetManager.Singleton.sendAndWait(getPb().create('TeamMazeEnterReq', { dungeonId: ${CAVE} }));
+       return true;`,
+    );
+    await until(page, 'the cave', async () => (await worldType(page)) === 19);
+    await audit('cave');
+
+    expect(found, found.join('\n')).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+}
