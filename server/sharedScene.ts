@@ -120,7 +120,6 @@ function sees(viewer: Presence, other: Presence): boolean {
 
 const scenes = new WeakMap<GameConnection, SharedScene>();
 
-/** The shared scene a connection's session lives in; none for a connection that never entered. */
 /**
  * Spots about a birth point, nearest first (to the right first: in portrait the task tracker
  * covers the left), and how far apart two players' spots stand.
@@ -135,6 +134,7 @@ const BIRTH_SPREAD = [
 ] as const;
 const SPOT_APART = 40;
 
+/** The shared scene a connection's session lives in; none for a connection that never entered. */
 export function sceneOf(connection: GameConnection): SharedScene | undefined {
   return scenes.get(connection);
 }
@@ -213,10 +213,6 @@ export class SharedScene {
   }
 
   /**
-   * The session of `connection` now stands on `mapId` at (x, y), after the change-world push:
-   * its own object first, then the players there. False when the connection carries no session.
-   */
-  /**
    * Where a player entering the map at its birth point stands: the point, or beside it when
    * another player stands there already (two players at one spot show as one figure).
    */
@@ -238,6 +234,10 @@ export class SharedScene {
     return { x, y };
   }
 
+  /**
+   * The session of `connection` now stands on `mapId` at (x, y), after the change-world push:
+   * its own object first, then the players there. False when the connection carries no session.
+   */
   enterMap(connection: GameConnection, mapId: number, x: number, y: number): boolean {
     const me = this.online.sessionOf(connection);
     if (!me) return false;

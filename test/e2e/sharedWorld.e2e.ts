@@ -56,6 +56,20 @@ function pageOfMap(page: Page, x: number, y: number): Promise<{ x: number; y: nu
   );
 }
 
+/** Of a few spots about `from`, the one farthest from the tap areas of the map's NPCs, stalls
+ * and transports (a tap on one opens its dialog instead of walking). */
+function clearSpot(page: Page, from: { x: number; y: number }): Promise<{ x: number; y: number }> {
+  return inPage(
+    page,
+    `${WORLD} const areas = (w?.agents ?? []).map((a) => a.collideRectangle).filter((r) => r && r.width > 0);
+     const spots = [[160, -60], [160, 60], [-160, -60], [-160, 60], [200, 0], [-200, 0]]
+       .map(([dx, dy]) => ({ x: ${from.x} + dx, y: ${from.y} + dy }));
+     const away = (r, s) => Math.hypot(Math.max(r.x - s.x, 0, s.x - r.x - r.width), Math.max(r.y - s.y, 0, s.y - r.y - r.height));
+     const clearance = (s) => Math.min(Infinity, ...areas.map((r) => away(r, s)));
+     return spots.reduce((best, s) => (clearance(s) > clearance(best) ? s : best));`,
+  );
+}
+
 describe('two players in the shared main city', () => {
   const env = useDevBrowser();
 
@@ -81,11 +95,13 @@ describe('two players in the shared main city', () => {
         job: SECOND.job,
       });
 
-      // B walks a little to the right (and up: B stands beside A's birth point, an NPC below its
-      // right); A's figure of B follows to where B stopped.
+      // B walks a little aside, to the spot of a few that stands farthest from the map's NPCs
+      // and stalls (a tap on one opens its dialog instead); A's figure of B follows to where B
+      // stopped.
       const from = await me(b.page);
       await bannerGone(b.page);
-      const target = await pageOfMap(b.page, from.x + 160, from.y - 60);
+      const aside = await clearSpot(b.page, from);
+      const target = await pageOfMap(b.page, aside.x, aside.y);
       await b.page.mouse.click(target.x, target.y);
       // The walk, on B's page and as A's page plays it, only has to end.
       await onFastClock(b.page, 8, () =>
@@ -94,7 +110,7 @@ describe('two players in the shared main city', () => {
           // ends.
           await until(b.page, 'B walked and stopped', async () => {
             const now = await me(b.page);
-            return !now.walking && now.x > from.x + 60;
+            return !now.walking && Math.abs(now.x - from.x) > 60;
           });
           const stop = await me(b.page);
           await until(a.page, 'B’s figure on A’s page where B stopped', async () => {
