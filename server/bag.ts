@@ -104,6 +104,8 @@ export class DevBag {
   money: Purse | null = null;
   /** The purse of a connection's account (the shops set it); none: money goes out as a delta. */
   purseFor: ((c: GameConnection) => Purse) | null = null;
+  /** The own bag of a connection's account (the world sets it); none: this bag is the account's. */
+  ownBagFor: ((c: GameConnection) => MsgInit<'GetUserBagAck'> | null | undefined) | null = null;
   private nextKey = 1000;
   private nextEquip = 100;
   private readonly scripted = new Map<string, Scripted>();

@@ -375,9 +375,12 @@ export class DevWorld {
     const user: MsgInit<'UserInfo'> =
       account.newPlayer || account.row
         ? {
-            ...(account.row
-              ? rowUserInfo(account.row)
-              : createdUserInfo(account.userId, account.newPlayer!.model)),
+            ...this.ownHeroesNow(
+              account.row
+                ? rowUserInfo(account.row)
+                : createdUserInfo(account.userId, account.newPlayer!.model),
+              account,
+            ),
             ...claims,
             ...own,
             nickName: account.nickName,
@@ -408,12 +411,19 @@ export class DevWorld {
   private devHeroesNow(): Pick<MsgInit<'UserInfo'>, 'heroes'> {
     const game = this.game;
     if (!game) return {};
-    const worn = wornOf(game.bag);
-    const heroes = structuredClone(game.heroes.heroes).map((hero, i) => {
-      const pieces = worn.get(i);
-      return pieces ? { ...hero, equipMap: Object.fromEntries(pieces) } : hero;
-    });
-    return { heroes };
+    return { heroes: wearing(structuredClone(game.heroes.heroes), wornOf(game.bag)) };
+  }
+
+  /** An account's own record with what its heroes wear of its own bag. */
+  private ownHeroesNow(user: MsgInit<'UserInfo'>, account: DevAccount): MsgInit<'UserInfo'> {
+    if (!account.bag) return user;
+    return {
+      ...user,
+      heroes: wearing(
+        user.heroes ?? [],
+        wornOf(account.bag, () => new Map()),
+      ),
+    };
   }
 
   /** The account a connection entered with. */
@@ -641,6 +651,7 @@ export class DevWorld {
   /** The world's answers on the game socket. */
   install(game: GameSocketServer): void {
     this.game = game;
+    game.bag.ownBagFor = (c) => this.players.get(c)?.bag;
     game.answer('EnterGameReq', (frame, c) => this.enter(frame, c));
     game.answer('CreateHeroReq', (frame, c) => this.createHero(frame, c, game.heroes));
     game.heroes.renamed = (c, name) => this.rename(c as GameConnection, name);
@@ -667,4 +678,15 @@ export class DevWorld {
       else c.reply(frame, 'GetUserBagAck', devUserBag());
     });
   }
+}
+
+/** Heroes with the pieces they wear now, by hero index. */
+function wearing<H extends MsgInit<'Hero'>>(
+  heroes: H[],
+  worn: Map<number, Map<number, MsgInit<'Equip'>>>,
+): H[] {
+  return heroes.map((hero, i) => {
+    const pieces = worn.get(i);
+    return pieces ? { ...hero, equipMap: Object.fromEntries(pieces) } : hero;
+  });
 }

@@ -6,31 +6,57 @@
 
 import { readFixtures } from '../scripts/data/buildData';
 import { getPb, type MsgInit } from '../src/net/pb';
+import type { DevBag } from './bag';
 import type { GameConnection, GameSocketServer } from './gameSocket';
+import { holdingsIn, useHeld, type Holdings } from './gains';
 import { devPets } from './pets';
 import { devUserInfo } from './playerData';
 
 type EquipInit = MsgInit<'Equip'>;
 type Goods = MsgInit<'Goods'>;
 
+type Worn = Map<number, Map<number, EquipInit>>;
+
 /** What the heroes of a bag's account wear, by hero index and position: one map per bag, shared
  * by every answer that reads or changes worn pieces. */
-const wornByBag = new WeakMap<object, Map<number, Map<number, EquipInit>>>();
+const wornByBag = new WeakMap<object, Worn>();
 
-export function wornOf(bag: object): Map<number, Map<number, EquipInit>> {
+/** The development heroes' pieces, the development bag's account's at first. */
+const devWorn = (): Worn =>
+  new Map(
+    (devUserInfo().heroes ?? []).map((hero, i) => [
+      i,
+      new Map(
+        Object.entries(hero.equipMap ?? {}).map(([pos, e]) => [Number(pos), { ...(e ?? {}) }]),
+      ),
+    ]),
+  );
+
+export function wornOf(bag: object, first: () => Worn = devWorn): Worn {
   let worn = wornByBag.get(bag);
   if (!worn) {
-    worn = new Map(
-      (devUserInfo().heroes ?? []).map((hero, i) => [
-        i,
-        new Map(
-          Object.entries(hero.equipMap ?? {}).map(([pos, e]) => [Number(pos), { ...(e ?? {}) }]),
-        ),
-      ]),
-    );
+    worn = first();
     wornByBag.set(bag, worn);
   }
   return worn;
+}
+
+/** An account's pieces: what its bag holds and what its heroes wear. */
+export interface Wear {
+  holdings: Holdings;
+  worn: Worn;
+}
+
+/**
+ * The pieces of the account a connection entered with: the development bag and heroes, or the
+ * account's own bag, whose heroes wear nothing until they put on a piece of it.
+ */
+export function wearOf(bag: DevBag, c: GameConnection): Wear {
+  const own = bag.ownBagFor?.(c);
+  return {
+    holdings: holdingsIn(own, bag),
+    worn: own ? wornOf(own, () => new Map()) : wornOf(bag),
+  };
 }
 
 /** The perfect repair's item (`perfect_fix` of the development data); tests put it in the bag. */
@@ -161,9 +187,9 @@ export function answerEquip(game: Pick<GameSocketServer, 'answer' | 'bag'>): Dev
       awards: {},
     });
   });
-  const worn = wornOf(game.bag);
   game.answer('EquipReq', (frame, c) => {
     const m = (frame.message ?? {}) as { heroIdx?: number; poses?: number[]; ids?: number[] };
+    const { holdings, worn } = wearOf(game.bag, c);
     const hero = m.heroIdx ?? 0;
     const pieces = worn.get(hero) ?? new Map<number, EquipInit>();
     worn.set(hero, pieces);
@@ -171,17 +197,13 @@ export function answerEquip(game: Pick<GameSocketServer, 'answer' | 'bag'>): Dev
     const ids: number[] = [];
     (m.ids ?? []).forEach((id, k) => {
       const pos = m.poses?.[k] ?? 0;
-      // A piece a test pushed (`pushBetterPiece`) is the client's without being in this bag.
-      const piece = id ? (game.bag.equips.get(id) ?? { id }) : undefined;
       if (!pos) return;
+      // A piece a test pushed (`pushBetterPiece`) is the client's without being in this bag.
+      const piece = id ? (holdings.takeEquip(id) ?? { id }) : undefined;
       const off = pieces.get(pos);
-      if (off) game.bag.equips.set(off.id ?? 0, off);
-      if (piece) {
-        game.bag.equips.delete(id);
-        pieces.set(pos, piece);
-      } else {
-        pieces.delete(pos);
-      }
+      if (off) holdings.addEquip(off);
+      if (piece) pieces.set(pos, piece);
+      else pieces.delete(pos);
       ids.push(off?.id ?? 0, id);
     });
     c.reply(frame, 'EquipAck', { heroIdx: hero, ids, heroProp: {} });
@@ -192,13 +214,14 @@ export function answerEquip(game: Pick<GameSocketServer, 'answer' | 'bag'>): Dev
       op?: number;
     };
     const infos = m.infos ?? [];
+    const { holdings, worn } = wearOf(game.bag, c);
     const equips = infos
       .map((info) =>
-        info.id ? game.bag.equips.get(info.id) : worn.get(info.heroIndex ?? 0)?.get(info.pos ?? 0),
+        info.id ? holdings.equip(info.id) : worn.get(info.heroIndex ?? 0)?.get(info.pos ?? 0),
       )
       .filter((e): e is EquipInit => !!e);
     const change: Goods = { equips };
-    if (m.op === 1) merge(change, game.bag.useItem(REPAIR_STONE, equips.length));
+    if (m.op === 1) merge(change, useHeld(holdings, REPAIR_STONE, equips.length));
     c.reply(frame, 'EquipFixAck', { change });
   });
   game.answer('ComposeItemReq', (frame, c) => {

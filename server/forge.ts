@@ -6,10 +6,10 @@
 
 import { readFixtures } from '../scripts/data/buildData';
 import type { MsgInit } from '../src/net/pb';
-import type { DevBag } from './bag';
 import type { GameConnection, GameSocketServer, ReceivedFrame } from './gameSocket';
 import type { DevHeroes } from './hero';
-import { wornOf } from './equip';
+import { wearOf, wornOf, type Wear } from './equip';
+import { useHeld, type Holdings } from './gains';
 
 type EquipInit = MsgInit<'Equip'>;
 type Goods = MsgInit<'Goods'>;
@@ -56,21 +56,26 @@ export class DevForge {
   wishCosts = true;
 
   constructor(
-    /** The worn pieces by hero index and position, shared with the wear answers. */
+    /** The development heroes' worn pieces by hero index and position, shared with the wear answers. */
     readonly worn: Map<number, Map<number, EquipInit>>,
   ) {}
 
-  /** The piece meant: by id in the bag or worn, else the hero's at the position. */
-  find(bag: DevBag, id: number, heroIndex: number, pos: number): EquipInit | undefined {
+  /** The piece meant of an account: by id in its bag or worn, else the hero's at the position. */
+  find(
+    { holdings, worn }: Wear,
+    id: number,
+    heroIndex: number,
+    pos: number,
+  ): EquipInit | undefined {
     if (id) {
-      const inBag = bag.equips.get(id);
+      const inBag = holdings.equip(id);
       if (inBag) return inBag;
-      for (const pieces of this.worn.values()) {
+      for (const pieces of worn.values()) {
         for (const piece of pieces.values()) if (piece.id === id) return piece;
       }
       return undefined;
     }
-    return this.worn.get(heroIndex)?.get(pos);
+    return worn.get(heroIndex)?.get(pos);
   }
 }
 
@@ -90,7 +95,7 @@ function strengthened(postype: number, cap: number, level: number, held: number,
 }
 
 /** Experience of one fed material, as the client's rules count it. */
-function fedExp(bag: DevBag, item: MsgInit<'ItemBig'>): number {
+function fedExp(bag: Holdings, item: MsgInit<'ItemBig'>): number {
   const count = item.count ?? 0;
   if (item.type === 1) {
     const value = byId('mst_item_meta').get(item.index ?? 0)?.type_value as { exp?: number };
@@ -98,7 +103,7 @@ function fedExp(bag: DevBag, item: MsgInit<'ItemBig'>): number {
   }
   if (item.type === 5)
     return Number(byId('mst_item_materials_meta').get(item.index ?? 0)?.exp ?? 0) * count;
-  const piece = bag.equips.get(item.index ?? 0);
+  const piece = bag.equip(item.index ?? 0);
   return Number(byId('mst_equip_meta').get(piece?.index ?? 0)?.base_exp ?? 0);
 }
 
@@ -142,11 +147,10 @@ function nextCardLevel(book: EquipInit, card: Card): { item: number; count: numb
 /** The card requests over the worn book of the hero asked for; refusals as ErrorAck codes. */
 function answerCards(
   game: Pick<GameSocketServer, 'answer' | 'bag'> & { heroes?: DevHeroes },
-  forge: DevForge,
 ): void {
   const bag = game.bag;
-  const bookOf = (heroIndex: number) => {
-    const book = forge.worn.get(heroIndex)?.get(BOOK_POS);
+  const bookOf = (heroIndex: number, c: GameConnection) => {
+    const book = wearOf(bag, c).worn.get(heroIndex)?.get(BOOK_POS);
     const holes = Number(byId('mst_change_book_lock_meta').get(book?.index ?? 0)?.hole_num ?? 0);
     if (!book || !holes) return null;
     const cards: Card[] = Array.from({ length: holes }, (_, i) => {
@@ -173,7 +177,7 @@ function answerCards(
       hole?: number;
       cardId?: number;
     };
-    const found = bookOf(m.heroIndex ?? 0);
+    const found = bookOf(m.heroIndex ?? 0, c);
     if (!found) return refuse(frame, c, NO_BOOK_CODE);
     const at = (m.hole ?? 0) - 1;
     const held = found.cards[at];
@@ -200,7 +204,7 @@ function answerCards(
 
   game.answer('ChangeCardLevelUpReq', (frame, c) => {
     const m = (frame.message ?? {}) as { heroIndex?: number; hole?: number };
-    const found = bookOf(m.heroIndex ?? 0);
+    const found = bookOf(m.heroIndex ?? 0, c);
     if (!found) return refuse(frame, c, NO_BOOK_CODE);
     const at = (m.hole ?? 0) - 1;
     const card = found.cards[at];
@@ -217,7 +221,7 @@ function answerCards(
   // Hole 0 drops the look; a hole's card gives its pet's model.
   game.answer('ChangeCardModelReq', (frame, c) => {
     const m = (frame.message ?? {}) as { heroIndex?: number; hole?: number };
-    const found = bookOf(m.heroIndex ?? 0);
+    const found = bookOf(m.heroIndex ?? 0, c);
     if (!found) return refuse(frame, c, NO_BOOK_CODE);
     let model = 0;
     if (m.hole) {
@@ -261,7 +265,7 @@ export function answerForge(
 
   game.answer('EquipLockReq', (frame, c) => {
     const m = (frame.message ?? {}) as { op?: number; id?: number };
-    const piece = bag.equips.get(m.id ?? 0);
+    const piece = wearOf(bag, c).holdings.equip(m.id ?? 0);
     if (piece) piece.lock = m.op === 1 ? 1 : 0;
     c.reply(frame, 'EquipLockAck', { id: m.id ?? 0 });
   });
@@ -275,7 +279,7 @@ export function answerForge(
       pos?: number;
       op?: number;
     };
-    const piece = forge.find(bag, m.id ?? 0, m.heroIndex ?? -1, m.pos ?? 0);
+    const piece = forge.find(wearOf(bag, c), m.id ?? 0, m.heroIndex ?? -1, m.pos ?? 0);
     const record = byId('mst_equip_meta').get(piece?.index ?? 0);
     if (!piece || !record) {
       c.reply(frame, 'ErrorAck', { code: 0, message: 'no such piece' });
@@ -300,7 +304,8 @@ export function answerForge(
       index?: number;
       op?: number;
     };
-    const piece = forge.find(bag, m.equipId ?? 0, m.heroIndex ?? 0, m.pos ?? 0);
+    const wear = wearOf(bag, c);
+    const piece = forge.find(wear, m.equipId ?? 0, m.heroIndex ?? 0, m.pos ?? 0);
     if (!piece) {
       c.reply(frame, 'ErrorAck', { code: 0, message: 'no such piece' });
       return;
@@ -317,11 +322,11 @@ export function answerForge(
       case 1: {
         const [type, id = 0, count = 0] = (forge.wishCosts && wishCost(slot)) || [];
         if (type === 1) {
-          if ((bag.items.get(id) ?? 0) < count) {
+          if (wear.holdings.count(id) < count) {
             c.reply(frame, 'ErrorAck', { code: 1002, message: 'not enough' });
             return;
           }
-          Object.assign(change, bag.useItem(id, count));
+          Object.assign(change, useHeld(wear.holdings, id, count));
         }
         ready[slot] = forge.wishRun.shift() ?? 1;
         break;
@@ -349,7 +354,9 @@ export function answerForge(
       pos?: number;
       uid?: number;
     };
-    const piece = forge.find(bag, m.uid ?? 0, m.heroIndex ?? 0, m.pos ?? 0);
+    const wear = wearOf(bag, c);
+    const held = wear.holdings;
+    const piece = forge.find(wear, m.uid ?? 0, m.heroIndex ?? 0, m.pos ?? 0);
     const record = byId('mst_equip_meta').get(piece?.index ?? 0);
     if (!piece || !record) {
       c.reply(frame, 'ErrorAck', { code: 0, message: 'no such piece' });
@@ -364,9 +371,9 @@ export function answerForge(
       );
       for (const [type, id, count] of (back?.return_item ?? []) as number[][]) {
         if (type === 1) {
-          const held = (bag.items.get(id!) ?? 0) + count!;
-          bag.items.set(id!, held);
-          change.items!.push({ index: id, count: held });
+          const total = held.count(id!) + count!;
+          held.setCount(id!, total);
+          change.items!.push({ index: id, count: total });
         } else if (type === 5) {
           const held = (produce.get(id!) ?? 0) + count!;
           produce.set(id!, held);
@@ -381,16 +388,16 @@ export function answerForge(
     }
     let exp = 0;
     for (const item of m.items ?? []) {
-      exp += fedExp(bag, item);
+      exp += fedExp(held, item);
       if (item.type === 1) {
-        const used = bag.useItem(item.index ?? 0, item.count ?? 0);
+        const used = useHeld(held, item.index ?? 0, item.count ?? 0);
         change.items!.push(...(used.items ?? []));
         change.delItems!.push(...(used.delItems ?? []));
       } else if (item.type === 5) {
         const left = Math.max(0, (produce.get(item.index ?? 0) ?? 0) - (item.count ?? 0));
         produce.set(item.index ?? 0, left);
         change.produceItems!.push({ index: item.index, count: left });
-      } else if (item.type === 2 && bag.equips.delete(item.index ?? 0)) {
+      } else if (item.type === 2 && held.takeEquip(item.index ?? 0)) {
         change.delEquips!.push(item.index ?? 0);
       }
     }
@@ -410,6 +417,6 @@ export function answerForge(
   // raised one level for its rank's price, and the hero takes the look of a hole's card or drops it.
   bag.items.set(SLIME_CARD, 1);
   bag.items.set(WOLF_CARD, 2);
-  answerCards(game, forge);
+  answerCards(game);
   return forge;
 }

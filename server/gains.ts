@@ -31,6 +31,8 @@ export interface Holdings {
   /** Sets an item's count; 0 or less takes it out of the bag. */
   setCount(id: number, count: number): void;
   addEquip(piece: EquipInit): void;
+  /** A piece of the bag, left in it. */
+  equip(id: number): EquipInit | undefined;
   /** Takes a piece out of the bag; none when the account has no such piece. */
   takeEquip(id: number): EquipInit | undefined;
 }
@@ -40,12 +42,20 @@ export interface Holdings {
  * socket's bag, the accounts of the table and the new players carry their own.
  */
 export function holdingsOf(world: DevWorld | null, bag: DevBag, c: GameConnection): Holdings {
-  const own = world?.playerOf(c)?.bag;
+  return holdingsIn(world?.playerOf(c)?.bag, bag);
+}
+
+/** The holdings of an account's own bag, or of the development bag when it has none. */
+export function holdingsIn(
+  own: MsgInit<'GetUserBagAck'> | null | undefined,
+  bag: DevBag,
+): Holdings {
   if (!own) {
     return {
       count: (id) => bag.items.get(id) ?? 0,
       setCount: (id, n) => (n > 0 ? bag.items.set(id, n) : bag.items.delete(id)),
       addEquip: (piece) => bag.equips.set(piece.id!, piece),
+      equip: (id) => bag.equips.get(id),
       takeEquip: (id) => {
         const piece = bag.equips.get(id);
         bag.equips.delete(id);
@@ -62,11 +72,19 @@ export function holdingsOf(world: DevWorld | null, bag: DevBag, c: GameConnectio
       else delete items[id];
     },
     addEquip: (piece) => void equips.push(piece),
+    equip: (id) => equips.find((p) => p.id === id),
     takeEquip: (id) => {
       const at = equips.findIndex((p) => p.id === id);
       return at < 0 ? undefined : equips.splice(at, 1)[0];
     },
   };
+}
+
+/** Takes `count` of an item out of the holdings; the goods change, as the bag's `useItem`. */
+export function useHeld(bag: Holdings, id: number, count: number): Goods {
+  const left = Math.max(0, bag.count(id) - count);
+  bag.setCount(id, left);
+  return left > 0 ? { items: [{ index: id, count: left }] } : { delItems: [id] };
 }
 
 /** The bag id the next piece of equipment given gets (past those the bag holds). */

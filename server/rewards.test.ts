@@ -377,3 +377,82 @@ describe("an account's dungeons", () => {
     ]).toEqual([3, 0]);
   });
 });
+
+describe("an account's worn pieces", () => {
+  /** What the first hero wears, by position: the piece's kind, strengthen level and experience. */
+  type Worn = Record<string, [number, number, number]>;
+  const wornIn = (user: MsgInit<'UserInfo'>): Worn =>
+    Object.fromEntries(
+      Object.entries(user.heroes?.[0]?.equipMap ?? {}).map(([pos, e]) => [
+        pos,
+        [Number(e?.index), Number(e?.strengthLv ?? 0), Number(e?.strengthExp ?? 0)],
+      ]),
+    );
+  const wornNow = (p: ScriptedPlayer) => wornIn(server.world.recordOfUser(p.userId)!.user);
+  /** The pieces the equipment mail gave: a weapon (20001) and another (20005), both for slot 1. */
+  let weapon = 0;
+  let other = 0;
+  const wear = (p: ScriptedPlayer, id: number) =>
+    p.request('EquipReq', { heroIdx: 0, poses: [1], ids: [id] });
+
+  /** The new account's steps, each with what it wears and holds of equipment after it. */
+  const STEPS: [string, (p: ScriptedPlayer) => Promise<unknown>, Worn, Holdings][] = [
+    [
+      'the equipment mail',
+      async (p) => {
+        const ack = await p.request('MailRedeemReq', { ids: [2] });
+        [weapon, other] = (ack.goodsChanges?.equips ?? []).map((e) => Number(e.id));
+      },
+      {},
+      { 'equip 20001': 1, 'equip 20005': 1 },
+    ],
+    ['wearing the weapon', (p) => wear(p, weapon), { 1: [20001, 0, 0] }, { 'equip 20005': 1 }],
+    [
+      'strengthening it, fed the other piece',
+      (p) =>
+        p.request('EquipStrengthReq', {
+          op: 1,
+          heroIndex: 0,
+          pos: 1,
+          items: [{ type: 2, index: other, count: 1 }],
+        }),
+      { 1: [20001, 0, 10] },
+      {},
+    ],
+    ['taking it off', (p) => wear(p, 0), {}, { 'equip 20001': 1 }],
+    ['wearing it again', (p) => wear(p, weapon), { 1: [20001, 0, 10] }, {}],
+  ];
+
+  const equipsOf = async (p: ScriptedPlayer) =>
+    Object.fromEntries(Object.entries(await holdings(p)).filter(([k]) => k.startsWith('equip')));
+
+  it("are its own: a new account's wear and forge leave the development account's as they were", async () => {
+    const tester = await ACCOUNTS.tester();
+    const newcomer = await ACCOUNTS.newcomer();
+    const testerWorn = wornNow(tester);
+    const testerHolds = await holdings(tester);
+    expect(testerWorn[1]).toBeDefined();
+    expect(wornNow(newcomer)).toEqual({});
+    for (const [step, take, worn, equips] of STEPS) {
+      await take(newcomer);
+      expect(wornNow(newcomer), step).toEqual(worn);
+      expect(await equipsOf(newcomer), step).toEqual(equips);
+      expect(wornNow(tester), `tester after ${step}`).toEqual(testerWorn);
+      expect(await holdings(tester), `tester after ${step}`).toEqual(testerHolds);
+    }
+    // The development account's forge still finds its own weapon in slot 1.
+    const ack = await tester.request('EquipStrengthReq', {
+      op: 1,
+      heroIndex: 0,
+      pos: 1,
+      items: [],
+    });
+    const piece = ack.change?.equips?.[0];
+    expect([piece?.index, piece?.strengthLv ?? 0, piece?.strengthExp ?? 0]).toEqual(testerWorn[1]);
+    // Each login names the account's own pieces.
+    await Promise.all([tester.close(), newcomer.close()]);
+    const [testerAgain, newcomerAgain] = [await join('tester'), await join(newcomer.name)];
+    expect(wornIn(testerAgain.user)).toEqual(testerWorn);
+    expect(wornIn(newcomerAgain.user)).toEqual(STEPS.at(-1)![2]);
+  });
+});

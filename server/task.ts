@@ -13,7 +13,7 @@ import { DEV_USER_ID } from './accounts';
 import { monster, team } from './battleRecords';
 import type { DevBattle } from './devBattle';
 import type { DevWorld } from './devWorld';
-import { holdingsOf, rewardEntries, type DevGains } from './gains';
+import { rewardEntries, type DevGains } from './gains';
 import type { GameConnection, GameSocketServer } from './gameSocket';
 import { firstMainTask, type Progress } from './progress';
 import { heroStrikes } from './fieldFights';
@@ -249,7 +249,6 @@ export class DevTasks {
     });
     for (const [name, targetType] of Object.entries(ACTION_TARGETS))
       this.countAnswered(game, name as keyof typeof ACTION_TARGETS, targetType);
-    this.wearOwnPieces(game);
   }
 
   /** Wraps the answer of `name`: each one that is not a refusal counts towards `targetType`. */
@@ -273,25 +272,6 @@ export class DevTasks {
         c.reply = reply;
       }
       if (answered && answered !== 'ErrorAck') this.countAction(c, targetType);
-    });
-  }
-
-  /**
-   * A player with a bag of its own wears its own pieces: the wear answer keeps what is worn in
-   * the shared bag's record, so the pieces asked for join that bag first.
-   */
-  private wearOwnPieces(game: GameSocketServer): void {
-    const answer = game.responderOf('EquipReq');
-    if (!answer) return;
-    game.answer('EquipReq', (frame, c) => {
-      if (this.world.playerOf(c)?.bag) {
-        const own = holdingsOf(this.world, game.bag, c);
-        for (const id of (frame.message as { ids?: number[] } | undefined)?.ids ?? []) {
-          const piece = id ? own.takeEquip(id) : undefined;
-          if (piece) game.bag.equips.set(id, piece);
-        }
-      }
-      answer(frame, c);
     });
   }
 }
