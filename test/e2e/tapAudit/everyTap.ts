@@ -103,9 +103,13 @@ export function tapEveryControl(
        return reg.registeredWindowNames().filter((n) => !hosted.has(n)).sort();`,
       );
       expect(names.length).toBeGreaterThan(50);
-      const mine = [MAIN_SCREEN, ...names.filter((n) => !UNTAPPED[n])].filter(
-        (_, i) => i % PARTS === part,
-      );
+      // TAP_WINDOWS=A,B taps only those windows (in the first part), to try a mend.
+      const only = process.env.TAP_WINDOWS?.split(',');
+      const mine = only
+        ? part === 0
+          ? [MAIN_SCREEN, ...names].filter((n) => only.includes(n))
+          : []
+        : [MAIN_SCREEN, ...names.filter((n) => !UNTAPPED[n])].filter((_, i) => i % PARTS === part);
       const silent: string[] = [];
       try {
         for (const name of mine) {
