@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
+import { readFixtures } from '../scripts/data/buildData';
 import { getPb } from '../src/net/pb';
 import { ScriptedPlayer } from '../test/support/scriptedPlayer';
 import { startTestServer, type TestServer } from './index';
@@ -24,6 +25,17 @@ afterAll(async () => {
 });
 
 describe('chat on the shared world', () => {
+  it('greets each entry with a notice that has a row and a text', async () => {
+    const a = await inCity('tester');
+    const rows = (readFixtures().mst_notice_meta ?? []) as { id: number }[];
+    const notices = a.pushesOf('SysMsgNtf');
+    expect(notices.length).toBeGreaterThan(0);
+    for (const n of notices) {
+      expect(rows.map((r) => r.id)).toContain(n.msgId);
+      expect(n.msg || n.args).toBeTruthy();
+    }
+  });
+
   it('sends world chat to everyone and a private message to its target only', async () => {
     const a = await inCity('tester');
     const b = await inCity('tester2');

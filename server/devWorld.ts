@@ -72,7 +72,8 @@ export interface DevPush {
 /** Pushes of the world that the client must hold until its game scene lets them through. */
 export const DEV_HELD_PUSHES: readonly DevPush[] = [
   { name: 'ServerStageUpdateNtf', fields: { stage: 2 } },
-  { name: 'SysMsgNtf' },
+  // A notice of its own row: a notice id without one words as a blank chat line.
+  { name: 'SysMsgNtf', fields: { msgId: 9999, channel: 5, msg: '欢迎来到开发服务器' } },
 ];
 
 /** The server's function switches that the third batch sends: bug reports of these types on. */
