@@ -200,6 +200,16 @@ describe('entry layout', () => {
     expect(ids([...top, ...bottom])).toEqual(ids(entries(n)));
   });
 
+  it.each([false, true])(
+    'shows whole columns only, so no entry is cut by the toggle (landscape %s)',
+    async (land) => {
+      const list = (await bar(land)).functionBtnList;
+      const step = list.cellWidth + list.spaceX;
+      expect((list.width + list.spaceX) % step).toBe(0);
+      expect(list.width).toBeGreaterThanOrEqual(5 * step - list.spaceX);
+    },
+  );
+
   it('landscape fills column by column', () => {
     expect(ids(layoutCells(entries(5), true))).toEqual(ids(entries(5)));
   });
@@ -613,6 +623,9 @@ describe('lifetimes', () => {
 
   it('keeps no cell that the list dropped when the entries grew fewer, past the next layout', async () => {
     const view = await bar();
+    // A list wide enough to show every entry at once, so that fewer entries need fewer cells.
+    const list = view.functionBtnList;
+    list.width = 20 * (list.cellWidth + list.spaceX);
     /** Lays out every entry, then the few again: weak references to the cells the list dropped. */
     const growAndShrink = () => {
       activities(Object.fromEntries(makeButtonInfoArray().map((e) => [e.functionId, 9])));

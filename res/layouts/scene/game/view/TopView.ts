@@ -28,6 +28,10 @@ const button = <const N extends string>(name: N, x: number, y: number, label = '
     },
   }) as const;
 
+/** The entry cells' size and the gap between them (the cell class sizes itself to match). */
+const CELL = 72;
+const CELL_GAP = 4;
+
 const bar = (land: boolean) => {
   const width = land ? 1136 : 640;
   const mapX = land ? width - 210 : width - 206;
@@ -39,7 +43,9 @@ const bar = (land: boolean) => {
   // third and the players about the hero in the city's middle stay in sight.
   const boxX = land ? 300 : 85;
   const boxY = land ? 56 : 240;
-  const boxW = land ? 380 : width - 80 - boxX;
+  // Whole columns of entry cells: a part of a column would show as a cut button by the toggle.
+  const room = land ? 380 : width - 80 - boxX;
+  const boxW = Math.floor((room + CELL_GAP) / (CELL + CELL_GAP)) * (CELL + CELL_GAP) - CELL_GAP;
   // The fixed buttons, clear of the currency bar: portrait a row under the bar's information
   // and the minimap, landscape a two-by-two block in the corner between the currency bar and
   // the minimap.
@@ -171,7 +177,7 @@ const bar = (land: boolean) => {
               width: boxW,
               height: 156,
               repeatY: 2,
-              spaceX: 4,
+              spaceX: CELL_GAP,
               spaceY: 4,
             },
           },
