@@ -212,6 +212,29 @@ function dropDown(w = 200, h = 44): Sheet {
 }
 
 /** A model's stand: a flat disc seen from the side, rimmed. */
+/**
+ * A chat line's bubble: a rounded box whose corners stay inside the borders it is nine-sliced by
+ * (14 and 20), so a line's words, laid inside those borders, stay on it however long the line.
+ */
+function speechBox(name: string): Sheet {
+  const w = 64;
+  const h = 48;
+  const r = 10;
+  const fill = hueOf(name);
+  const body: Rgba = [fill[0] * 0.45, fill[1] * 0.45, fill[2] * 0.45, 255];
+  const s = new Sheet(w, h);
+  for (let y = 0; y < h; y++)
+    for (let x = 0; x < w; x++) {
+      const dx = Math.max(r - x, 0, x - (w - 1 - r));
+      const dy = Math.max(r - y, 0, y - (h - 1 - r));
+      const d = Math.hypot(dx, dy);
+      if (d > r) continue;
+      const edge = Math.min(x, y, w - 1 - x, h - 1 - y) < 2 || d > r - 2;
+      s.set(x, y, edge ? GOLD : body);
+    }
+  return s;
+}
+
 function stand(w = 300, h = 90): Sheet {
   const s = new Sheet(w, h);
   s.ellipse(w / 2, h / 2, w / 2 - 2, h / 2 - 2, GOLD);
@@ -358,5 +381,6 @@ export function special(path: string): Sheet | null {
   if (/^bg_commonframe_role_head_\d+\.png$/.test(name)) return headFrame(path);
   if (name === 'img_welfare_received.png') return receivedStamp();
   if (name === 'img_fight_countdown.png') return dial();
+  if (/^(chat_bubble_\d+|img_chat_bubble_other)\.png$/.test(name)) return speechBox(name);
   return null;
 }

@@ -163,6 +163,25 @@ describe('the development interface art', () => {
       expect(picture(name) === padlock, name).toBe(true);
   });
 
+  it.each(['atlas/ui/chat/chat_bubble_0.png', 'atlas/ui/chat/img_chat_bubble_other.png'])(
+    'draws %s filled inside its nine-slice borders, where a line lays its words',
+    (path) => {
+      const s = drawPicture(path, { type: 'Image', width: 80, height: 46, stateNum: 1, sheet: '' });
+      const [top, right, bottom, left] = [14, 20, 14, 20];
+      const alpha = (x: number, y: number) => s.data[(y * s.width + x) * 4 + 3];
+      const holes: string[] = [];
+      for (let y = top; y < s.height - bottom; y++)
+        for (let x = left; x < s.width - right; x++) if (alpha(x, y) !== 255) holes.push(`${x},${y}`);
+      // The corners are rounded within the borders: the box fills them but for its curve.
+      for (const [x, y] of [
+        [left - 8, top - 8],
+        [s.width - right + 7, s.height - bottom + 7],
+      ] as const)
+        if (alpha(x, y) !== 255) holes.push(`${x},${y}`);
+      expect(holes.slice(0, 5)).toEqual([]);
+    },
+  );
+
   it('has a glyph for every caption character', () => {
     const missing = Object.values(CAPTIONS).flatMap((text) => missingGlyphs(text));
     expect(missing, 'run npx tsx scripts/devCaptions.ts').toEqual([]);
