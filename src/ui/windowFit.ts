@@ -24,6 +24,11 @@ export interface FitBand {
   covers: readonly Box[];
   /** A dialog: its panel (`dialogBox`) is kept on the stage with what it holds. */
   panel?: boolean;
+  /**
+   * A full-screen window: its frame (the panel it is drawn on) is kept on the stage, though it
+   * may lie under the bars; else its bottom edge ran off the screen below its controls.
+   */
+  frame?: boolean;
 }
 
 const TITLE = /^(title|titleLb|titleLabel|titleTxt|lbTitle|txtTitle)$/i;
@@ -119,13 +124,14 @@ const onStage = (box: Box, x: number, y: number, s: number): Box => ({
  * Moves and scales a full-screen window (already fitted to the design box) so that its controls
  * lie on the stage and under no bar: a bar in the upper half sets the free band's top, one in
  * the lower half its bottom. A window whose controls no bar covers and that lies on the stage
- * stays as it is.
+ * (its frame too, with `frame`) stays as it is.
  */
 export function fitIntoBand(view: Sprite, band: FitBand): void {
   const boxes = reachBoxes(view).map((r) => r.box);
-  const panel = band.panel ? panelChild(view, band.stage) : null;
-  const reach = union(panel ? [...boxes, boxIn(view, panel)] : boxes);
+  const panel = band.panel || band.frame ? panelChild(view, band.stage) : null;
+  const reach = union(panel && band.panel ? [...boxes, boxIn(view, panel)] : boxes);
   if (!reach) return;
+  const frame = panel && band.frame ? boxIn(view, panel) : null;
   const s0 = view.scaleX;
   const x0 = view.x;
   const y0 = view.y;
@@ -140,12 +146,23 @@ export function fitIntoBand(view: Sprite, band: FitBand): void {
     if (cover.t + cover.b < height) top = Math.max(top, cover.b);
     else bottom = Math.min(bottom, cover.t);
   }
-  const placed = onStage(reach, x0, y0, s0);
-  const outside = placed.l < 0 || placed.t < 0 || placed.r > width || placed.b > height;
+  const off = (b: Box) => b.l < 0 || b.t < 0 || b.r > width || b.b > height;
+  const outside = off(onStage(reach, x0, y0, s0)) || (!!frame && off(onStage(frame, x0, y0, s0)));
   if (!covered && !outside) return;
   const rw = reach.r - reach.l;
   const rh = reach.b - reach.t;
-  const s = Math.min(s0, rh > 0 ? (bottom - top) / rh : s0, rw > 0 ? width / rw : s0);
+  let s = Math.min(s0, rh > 0 ? (bottom - top) / rh : s0, rw > 0 ? width / rw : s0);
+  if (frame) {
+    // Small enough that the controls below the top bar and the frame above the stage's bottom
+    // (and the frame below its top, the controls above the bottom bar) hold together.
+    const fits = [
+      height / (frame.b - frame.t),
+      width / (frame.r - frame.l),
+      (height - top) / (frame.b - reach.t),
+      bottom / (reach.b - frame.t),
+    ];
+    s = Math.min(s, ...fits.filter((f) => f > 0 && Number.isFinite(f)));
+  }
   // The design box keeps its centre across and the controls theirs down, as far as the band
   // lets them.
   const cx = x0 + (view.width * s0) / 2;
@@ -153,6 +170,10 @@ export function fitIntoBand(view: Sprite, band: FitBand): void {
   x = Math.min(Math.max(x, -reach.l * s), width - reach.r * s);
   let y = y0 + ((reach.t + reach.b) / 2) * (s0 - s);
   y = Math.min(Math.max(y, top - reach.t * s), bottom - reach.b * s);
+  if (frame) {
+    x = Math.min(Math.max(x, -frame.l * s), width - frame.r * s);
+    y = Math.min(Math.max(y, -frame.t * s), height - frame.b * s);
+  }
   view.scale(s, s);
   view.pos(Math.round(x), Math.round(y));
 }
