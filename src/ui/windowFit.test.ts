@@ -70,7 +70,8 @@ describe('a full-screen window in the band the bars leave free', () => {
     fitIntoBand(view, { stage: LANDSCAPE, covers: [bar], frame: true });
     const drawn = onStage(view, frame);
     expect(onStage(view, view['closeBtn']!).t).toBeGreaterThanOrEqual(bar.b - 0.5);
-    expect(drawn.b).toBeLessThanOrEqual(640.5);
+    // With the room under it that its layout gave it.
+    expect(drawn.b).toBeLessThanOrEqual(630.5);
     expect(drawn.t).toBeGreaterThanOrEqual(-0.5);
   });
 

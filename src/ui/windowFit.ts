@@ -132,6 +132,9 @@ export function fitIntoBand(view: Sprite, band: FitBand): void {
   const reach = union(panel && band.panel ? [...boxes, boxIn(view, panel)] : boxes);
   if (!reach) return;
   const frame = panel && band.frame ? boxIn(view, panel) : null;
+  // The frame keeps the room its layout leaves under it: flush with the screen's edge it reads
+  // as cut.
+  const floor = frame ? band.stage.height - Math.max(0, view.height - frame.b) : 0;
   const s0 = view.scaleX;
   const x0 = view.x;
   const y0 = view.y;
@@ -147,7 +150,8 @@ export function fitIntoBand(view: Sprite, band: FitBand): void {
     else bottom = Math.min(bottom, cover.t);
   }
   const off = (b: Box) => b.l < 0 || b.t < 0 || b.r > width || b.b > height;
-  const outside = off(onStage(reach, x0, y0, s0)) || (!!frame && off(onStage(frame, x0, y0, s0)));
+  const framed = frame ? onStage(frame, x0, y0, s0) : null;
+  const outside = off(onStage(reach, x0, y0, s0)) || (!!framed && (off(framed) || framed.b > floor));
   if (!covered && !outside) return;
   const rw = reach.r - reach.l;
   const rh = reach.b - reach.t;
@@ -156,9 +160,9 @@ export function fitIntoBand(view: Sprite, band: FitBand): void {
     // Small enough that the controls below the top bar and the frame above the stage's bottom
     // (and the frame below its top, the controls above the bottom bar) hold together.
     const fits = [
-      height / (frame.b - frame.t),
+      floor / (frame.b - frame.t),
       width / (frame.r - frame.l),
-      (height - top) / (frame.b - reach.t),
+      (floor - top) / (frame.b - reach.t),
       bottom / (reach.b - frame.t),
     ];
     s = Math.min(s, ...fits.filter((f) => f > 0 && Number.isFinite(f)));
@@ -172,7 +176,7 @@ export function fitIntoBand(view: Sprite, band: FitBand): void {
   y = Math.min(Math.max(y, top - reach.t * s), bottom - reach.b * s);
   if (frame) {
     x = Math.min(Math.max(x, -frame.l * s), width - frame.r * s);
-    y = Math.min(Math.max(y, -frame.t * s), height - frame.b * s);
+    y = Math.min(Math.max(y, -frame.t * s), floor - frame.b * s);
   }
   view.scale(s, s);
   view.pos(Math.round(x), Math.round(y));
