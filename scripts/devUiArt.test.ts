@@ -240,6 +240,12 @@ describe('the development interface art', () => {
     expect(ink).toBeGreaterThan(10);
   });
 
+  it('captions every race icon of the pet handbook with its race name', () => {
+    const races = Array.from({ length: 10 }, (_, i) => CAPTIONS[`atlas/ui/petCard/icon_petcard_kind_${i + 1}.png`]);
+    expect(races.every((name) => !!name?.endsWith('系')), races.join()).toBe(true);
+    expect(new Set(races).size).toBe(10);
+  });
+
   it('captions every category icon of the exchange', () => {
     const icons = TopList.map((_, i) => `atlas/ui/exchange/icon_exchange_${i + 1}.png`);
     expect(icons.filter((path) => !CAPTIONS[path])).toEqual([]);
