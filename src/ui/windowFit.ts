@@ -128,10 +128,11 @@ const onStage = (box: Box, x: number, y: number, s: number): Box => ({
  */
 export function fitIntoBand(view: Sprite, band: FitBand): void {
   const boxes = reachBoxes(view).map((r) => r.box);
-  const panel = band.panel || band.frame ? panelChild(view, band.stage) : null;
-  const reach = union(panel && band.panel ? [...boxes, boxIn(view, panel)] : boxes);
+  const panel = band.panel ? panelChild(view, band.stage) : null;
+  const reach = union(panel ? [...boxes, boxIn(view, panel)] : boxes);
   if (!reach) return;
-  const frame = panel && band.frame ? boxIn(view, panel) : null;
+  const body = band.frame ? frameChild(view) : null;
+  const frame = body ? boxIn(view, body) : null;
   // The frame keeps the room its layout leaves under it: flush with the screen's edge it reads
   // as cut.
   const floor = frame ? band.stage.height - Math.max(0, view.height - frame.b) : 0;
@@ -204,6 +205,26 @@ function panelChild(view: Sprite, stage: { width: number; height: number }): Spr
     if (w * h > bestArea) {
       best = child;
       bestArea = w * h;
+    }
+  }
+  return best;
+}
+
+/**
+ * The child a full-screen window is drawn on: its largest that shows and lies within the design
+ * box (a backdrop that bleeds past the box's edges is not a frame).
+ */
+function frameChild(view: Sprite): Sprite | null {
+  let best: Sprite | null = null;
+  let bestArea = 0;
+  for (const child of view.children) {
+    if (!child.visible || child.width <= 0 || child.height <= 0) continue;
+    const box = boxIn(view, child);
+    if (box.l < -2 || box.t < -2 || box.r > view.width + 2 || box.b > view.height + 2) continue;
+    const area = (box.r - box.l) * (box.b - box.t);
+    if (area > bestArea) {
+      best = child;
+      bestArea = area;
     }
   }
   return best;

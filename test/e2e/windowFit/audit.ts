@@ -333,7 +333,7 @@ export const AUDIT = `
       }
     problems.push(...readingProblems(view));
     // The body a window is drawn on, cut by the screen's edge.
-    const frame = overlay || TAB_PAGES.has(view.constructor.name) ? null : bodyBox(view);
+    const frame = overlay || TAB_PAGES.has(view.constructor.name) ? null : bodyBox(view, /popup|panel|frame/i);
     if (frame && (frame.l < -slack || frame.t < -slack || frame.r > stage.width + slack || frame.b > stage.height + slack))
       problems.push('its frame runs off the stage (' + [frame.l, frame.t, frame.r, frame.b].map(Math.round).join(',') + ')');
     // The window's body hides the scene: all of the stage for a full-screen window, the panel

@@ -61,7 +61,7 @@ export const READING = `
       if (node.scrollRect) clip = clipTo(clip, windowOf(node));
       if (clip.r <= clip.l || clip.b <= clip.t) return;
       // A row's or a panel's body: drawn over words painted before it, it hides them.
-      if (node instanceof Image && !(node.parent instanceof Button) && PANEL.test(String(node.skin).split('/').pop() ?? '') && node.alpha > 0.5 && node.width > 0 && node.height > 0) {
+      if (node instanceof Image && !(node.parent instanceof Button) && PANEL.test(String(node.skin).split('/').pop() ?? '') && !/select/.test(String(node.skin)) && node.alpha > 0.5 && node.width > 0 && node.height > 0) {
         const r = clipTo(rectOf(node), clip);
         if (area(r) > 0) panels.push({ n: node, r, order: words.length + buttons.length + panels.length });
       }
@@ -87,14 +87,17 @@ export const READING = `
 
   // A picture that is a panel by its name (not an icon, a banner or a light).
   const PANEL = /^(bg_|img_common_bg)|frame|popup|panel/i;
-  /** A dialog's body: its largest panel outside its lists (a hint under it is not its body). */
-  globalThis.bodyBox = (view) => {
+  /**
+   * A dialog's body: its largest panel outside its lists (a hint under it is not its body); with
+   * \`pattern\`, of the pictures whose names match it.
+   */
+  globalThis.bodyBox = (view, pattern = PANEL) => {
     let best = null;
     let most = 0;
     const walk = (node) => {
       for (const c of node.children) {
         if (!c.visible || c instanceof List) continue;
-        if (c instanceof Image && PANEL.test(c.skin.split('/').pop() ?? '') && c.width > 0 && c.height > 0) {
+        if (c instanceof Image && pattern.test(c.skin.split('/').pop() ?? '') && c.width > 0 && c.height > 0) {
           const r = rectOf(c);
           const a = area(clipTo(r, { l: 0, t: 0, r: stage.width, b: stage.height }));
           if (a > most && a < stage.width * stage.height * 0.98) { best = r; most = a; }
@@ -138,20 +141,25 @@ export const READING = `
         else if (!centreIn(t.r, b.whole)) problems.push('"' + t.text + '" runs over ' + b.name);
       }
     }
-    // Words under a body drawn after them: a row's icon caption under the next row's panel.
+    // Words under a body drawn after them: a row's icon caption under the next row's panel. (A
+    // body of the words' own box is its layout's to order.)
     for (const t of words)
       for (const p of panels) {
-        if (p.order < t.order || p.n.contains(t.n) || t.n.contains(p.n)) continue;
+        if (p.order < t.order || t.n.contains(p.n) || p.n.parent?.contains(t.n)) continue;
         if (common(t.r, p.r) > 0.15 * area(t.r))
           problems.push('"' + t.text + '" lies under ' + String(p.n.skin).split('/').pop() + ' drawn after it');
       }
-    // A button over a list cell's button: the later one takes the other's taps and hides it.
+    // A button over a list cell's button, from outside that list: the later one takes the
+    // other's taps and hides it. (Buttons of one cell are its layout's to place.)
+    const listOf = (n) => { for (let p = n.parent; p; p = p.parent) if (p instanceof List) return p; return null; };
     for (let i = 0; i < buttons.length; i++)
       for (let j = i + 1; j < buttons.length; j++) {
         const [a, b] = buttons[i].order < buttons[j].order ? [buttons[i], buttons[j]] : [buttons[j], buttons[i]];
-        if (!a.inList && !b.inList) continue;
+        if ((!a.inList && !b.inList) || listOf(a.n) === listOf(b.n)) continue;
         if (a.n.contains(b.n) || b.n.contains(a.n)) continue;
-        if (common(a.r, b.r) > 0.2 * Math.min(area(a.r), area(b.r)))
+        // Any edge of it: the list scrolls its cells under the button.
+        const shared = clipTo(a.r, b.r);
+        if (shared.r - shared.l > 2 && shared.b - shared.t > 2)
           problems.push(b.name + (b.n.label?.trim() ? ' (' + b.n.label.trim() + ')' : '') + ' covers ' + a.name + (a.n.label?.trim() ? ' (' + a.n.label.trim() + ')' : ''));
       }
     // Words on words: two texts that share much of their boxes (one hides the other).
