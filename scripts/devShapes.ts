@@ -235,6 +235,24 @@ function speechBox(name: string): Sheet {
   return s;
 }
 
+/**
+ * The skill tree's arrow from a skill to the next: a small chevron pointing down, as high as the
+ * room its cell leaves above the skill's name (a 64-pixel orb there hid the name).
+ */
+function nextArrow(): Sheet {
+  const w = 36;
+  const h = 18;
+  const s = new Sheet(w, h);
+  for (let y = 0; y < h; y++)
+    for (let x = 0; x < w; x++) {
+      // A V of strokes 5 pixels thick from the top corners to the bottom middle.
+      const centre = (y / (h - 1)) * (w / 2 - 3);
+      const d = Math.min(Math.abs(x - centre), Math.abs(w - 1 - x - centre));
+      if (d < 3) s.set(x, y, GOLD);
+    }
+  return s;
+}
+
 function stand(w = 300, h = 90): Sheet {
   const s = new Sheet(w, h);
   s.ellipse(w / 2, h / 2, w / 2 - 2, h / 2 - 2, GOLD);
@@ -382,5 +400,6 @@ export function special(path: string): Sheet | null {
   if (name === 'img_welfare_received.png') return receivedStamp();
   if (name === 'img_fight_countdown.png') return dial();
   if (/^(chat_bubble_\d+|img_chat_bubble_other)\.png$/.test(name)) return speechBox(name);
+  if (name === 'img_common_next_arrow.png') return nextArrow();
   return null;
 }

@@ -154,6 +154,18 @@ describe('the development interface art', () => {
     expect(s.data[(y * s.width + x) * 4 + 3]).toBe(alpha);
   });
 
+  it("draws the skill tree's next arrow small enough to stand above the skill's name", () => {
+    const s = drawPicture('atlas/ui/common/img_common_next_arrow.png', {
+      type: 'Image',
+      width: 0,
+      height: 0,
+      stateNum: 1,
+      sheet: '',
+    });
+    // Its cell puts it 20 above the cell's top, the name 2 below it.
+    expect(s.height).toBeLessThanOrEqual(20);
+  });
+
   it('draws the lock marks as the padlock, not as an orb', () => {
     const use = { type: 'Image', width: 40, height: 40, stateNum: 1, sheet: '' };
     const picture = (name: string) =>
