@@ -386,7 +386,9 @@ export function special(path: string): Sheet | null {
   if (/_lock\.png$/.test(name)) return padlock(false);
   if (path.startsWith('res/icon/title/')) return banner(path);
   if (path.endsWith('.jpg')) return backdrop(path);
-  if (/^img_(common_)?select(_\d)?\.png$/.test(name)) return highlight();
+  // A selection frame lies over the chosen cell's picture: a ring, not a frame's opaque body.
+  if (/^img_(common_)?select(_\d)?\.png$/.test(name) || /select_frame\.png$/.test(name))
+    return highlight();
   if (name === 'btn_common_checkbox.png') return tickBox();
   if (name === 'bg_hangup_map.png') return scenery();
   if (name === 'combobox.png') return dropDown();

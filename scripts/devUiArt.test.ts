@@ -166,6 +166,15 @@ describe('the development interface art', () => {
     expect(s.height).toBeLessThanOrEqual(20);
   });
 
+  it.each(['atlas/ui/common/bg_common_select_frame.png', 'atlas/ui/common/img_common_select_frame.png'])(
+    'draws %s open in the middle, so the chosen picture shows through',
+    (path) => {
+      const s = drawPicture(path, { type: 'Image', width: 96, height: 96, stateNum: 1, sheet: '' });
+      const at = (Math.floor(s.height / 2) * s.width + Math.floor(s.width / 2)) * 4;
+      expect(s.data[at + 3]).toBe(0);
+    },
+  );
+
   it('draws the lock marks as the padlock, not as an orb', () => {
     const use = { type: 'Image', width: 40, height: 40, stateNum: 1, sheet: '' };
     const picture = (name: string) =>
