@@ -166,14 +166,14 @@ describe('the development interface art', () => {
     expect(s.height).toBeLessThanOrEqual(20);
   });
 
-  it.each(['atlas/ui/common/bg_common_select_frame.png', 'atlas/ui/common/img_common_select_frame.png'])(
-    'draws %s open in the middle, so the chosen picture shows through',
-    (path) => {
-      const s = drawPicture(path, { type: 'Image', width: 96, height: 96, stateNum: 1, sheet: '' });
-      const at = (Math.floor(s.height / 2) * s.width + Math.floor(s.width / 2)) * 4;
-      expect(s.data[at + 3]).toBe(0);
-    },
-  );
+  it.each([
+    'atlas/ui/common/bg_common_select_frame.png',
+    'atlas/ui/common/img_common_select_frame.png',
+  ])('draws %s open in the middle, so the chosen picture shows through', (path) => {
+    const s = drawPicture(path, { type: 'Image', width: 96, height: 96, stateNum: 1, sheet: '' });
+    const at = (Math.floor(s.height / 2) * s.width + Math.floor(s.width / 2)) * 4;
+    expect(s.data[at + 3]).toBe(0);
+  });
 
   it('draws the lock marks as the padlock, not as an orb', () => {
     const use = { type: 'Image', width: 40, height: 40, stateNum: 1, sheet: '' };
@@ -192,7 +192,8 @@ describe('the development interface art', () => {
       const alpha = (x: number, y: number) => s.data[(y * s.width + x) * 4 + 3];
       const holes: string[] = [];
       for (let y = top; y < s.height - bottom; y++)
-        for (let x = left; x < s.width - right; x++) if (alpha(x, y) !== 255) holes.push(`${x},${y}`);
+        for (let x = left; x < s.width - right; x++)
+          if (alpha(x, y) !== 255) holes.push(`${x},${y}`);
       // The corners are rounded within the borders: the box fills them but for its curve.
       for (const [x, y] of [
         [left - 8, top - 8],
@@ -262,8 +263,14 @@ describe('the development interface art', () => {
   });
 
   it('captions every race icon of the pet handbook with its race name', () => {
-    const races = Array.from({ length: 10 }, (_, i) => CAPTIONS[`atlas/ui/petCard/icon_petcard_kind_${i + 1}.png`]);
-    expect(races.every((name) => !!name?.endsWith('系')), races.join()).toBe(true);
+    const races = Array.from(
+      { length: 10 },
+      (_, i) => CAPTIONS[`atlas/ui/petCard/icon_petcard_kind_${i + 1}.png`],
+    );
+    expect(
+      races.every((name) => !!name?.endsWith('系')),
+      races.join(),
+    ).toBe(true);
     expect(new Set(races).size).toBe(10);
   });
 

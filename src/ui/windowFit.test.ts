@@ -62,7 +62,10 @@ describe('a full-screen window in the band the bars leave free', () => {
 
   it('keeps its frame on the stage too, shrinking it where the bar moves the controls down', () => {
     // A landscape window drawn on a frame from 30 to 630: its close button lies under the bar.
-    const view = windowWith(LANDSCAPE, { closeBtn: [1040, 40, 60, 60], okBtn: [300, 520, 100, 60] });
+    const view = windowWith(LANDSCAPE, {
+      closeBtn: [1040, 40, 60, 60],
+      okBtn: [300, 520, 100, 60],
+    });
     const frame = new Image();
     frame.pos(20, 30).size(1096, 600);
     view.addChildAt(frame, 0);

@@ -152,7 +152,8 @@ export function fitIntoBand(view: Sprite, band: FitBand): void {
   }
   const off = (b: Box) => b.l < 0 || b.t < 0 || b.r > width || b.b > height;
   const framed = frame ? onStage(frame, x0, y0, s0) : null;
-  const outside = off(onStage(reach, x0, y0, s0)) || (!!framed && (off(framed) || framed.b > floor));
+  const outside =
+    off(onStage(reach, x0, y0, s0)) || (!!framed && (off(framed) || framed.b > floor));
   if (!covered && !outside) return;
   const rw = reach.r - reach.l;
   const rh = reach.b - reach.t;

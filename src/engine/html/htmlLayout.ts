@@ -127,7 +127,17 @@ class LineBuilder {
   }
 
   addImage(src: string, width: number, height: number, style: RunStyle, hidden = false): void {
-    this.line.runs.push({ kind: 'img', x: this.x, y: 0, width, height, style, text: '', src, hidden });
+    this.line.runs.push({
+      kind: 'img',
+      x: this.x,
+      y: 0,
+      width,
+      height,
+      style,
+      text: '',
+      src,
+      hidden,
+    });
     this.x += width;
   }
 

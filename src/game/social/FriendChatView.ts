@@ -89,7 +89,9 @@ export class FriendChatView extends FriendChatViewUI {
     const said = ChatManager.Singleton.getPrivateChatArr(this.userId)?.find(
       (m) => m.sourceUser?.userId === this.userId && m.sourceUser.nikeName,
     );
-    return said?.sourceUser?.nikeName ?? FriendManager.Singleton.findFriend(this.userId)?.name ?? '';
+    return (
+      said?.sourceUser?.nikeName ?? FriendManager.Singleton.findFriend(this.userId)?.name ?? ''
+    );
   }
 
   private close(): void {
