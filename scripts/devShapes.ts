@@ -212,6 +212,37 @@ function dropDown(w = 200, h = 44): Sheet {
 }
 
 /** A model's stand: a flat disc seen from the side, rimmed. */
+export const shade = ([r, g, b, a]: Rgba, f: number): Rgba => [
+  Math.max(0, Math.min(255, Math.round(r * f))),
+  Math.max(0, Math.min(255, Math.round(g * f))),
+  Math.max(0, Math.min(255, Math.round(b * f))),
+  a,
+];
+
+/** A rounded box: `fill` inside a `border` line, a lighter top band for a bevel. */
+export function roundBox(
+  s: Sheet,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  fill: Rgba,
+  border: Rgba,
+  r = 6,
+  bevel = true,
+) {
+  for (let py = 0; py < h; py++)
+    for (let px = 0; px < w; px++) {
+      const dx = Math.max(r - px, 0, px - (w - 1 - r));
+      const dy = Math.max(r - py, 0, py - (h - 1 - r));
+      const d = Math.hypot(dx, dy);
+      if (d > r) continue;
+      const edge = px < 2 || py < 2 || px >= w - 2 || py >= h - 2 || d > r - 2;
+      const top = bevel && py < h * 0.45;
+      s.set(x + px, y + py, edge ? border : top ? shade(fill, 1.15) : fill);
+    }
+}
+
 /**
  * A chat line's bubble: a rounded box whose corners stay inside the borders it is nine-sliced by
  * (14 and 20), so a line's words, laid inside those borders, stay on it however long the line.
@@ -223,15 +254,7 @@ function speechBox(name: string): Sheet {
   const fill = hueOf(name);
   const body: Rgba = [fill[0] * 0.45, fill[1] * 0.45, fill[2] * 0.45, 255];
   const s = new Sheet(w, h);
-  for (let y = 0; y < h; y++)
-    for (let x = 0; x < w; x++) {
-      const dx = Math.max(r - x, 0, x - (w - 1 - r));
-      const dy = Math.max(r - y, 0, y - (h - 1 - r));
-      const d = Math.hypot(dx, dy);
-      if (d > r) continue;
-      const edge = Math.min(x, y, w - 1 - x, h - 1 - y) < 2 || d > r - 2;
-      s.set(x, y, edge ? GOLD : body);
-    }
+  roundBox(s, 0, 0, w, h, body, GOLD, r, false);
   return s;
 }
 
