@@ -51,10 +51,8 @@ export class List extends Component {
   renderHandler: Callback | null = null;
   /** Runs (index) after the selection changed. */
   selectHandler: Callback | null = null;
-  /** Runs (event, index) for pointer events on cells. */
-  mouseHandler: Callback | null = null;
-  /** A tap on a cell selects its row. */
-  selectEnable = false;
+  private _mouseHandler: Callback | null = null;
+  private _selectEnable = false;
   readonly content: Sprite;
   readonly scrollBar: ScrollBar;
   private _array: unknown[] = [];
@@ -330,6 +328,38 @@ export class List extends Component {
     if (this.scrollBar && !this.updating) this.relayout(true);
   }
 
+  /** Runs (event, index) for pointer events on cells. */
+  get mouseHandler(): Callback | null {
+    return this._mouseHandler;
+  }
+  set mouseHandler(v: Callback | null) {
+    this._mouseHandler = v;
+    this.wireCells();
+  }
+
+  /** A tap on a cell selects its row. */
+  get selectEnable(): boolean {
+    return this._selectEnable;
+  }
+  set selectEnable(v: boolean) {
+    this._selectEnable = !!v;
+    this.wireCells();
+  }
+
+  /**
+   * Cells listen for the pointer only while a tap on them does something (a selection or the
+   * mouse handler): the rows of a list that is only read are no tap targets of their own.
+   */
+  private wireCells(): void {
+    for (const cell of this.pool) this.wireCell(cell);
+  }
+
+  private wireCell(cell: Sprite): void {
+    for (const type of CELL_EVENTS) cell.off(type, this, this.onCellEvent);
+    if (this._selectEnable || this._mouseHandler)
+      for (const type of CELL_EVENTS) cell.on(type, this, this.onCellEvent, [cell]);
+  }
+
   // ---- selection
 
   get selectedIndex(): number {
@@ -457,7 +487,7 @@ export class List extends Component {
       reportError(error);
     }
     cell ??= new Box();
-    for (const type of CELL_EVENTS) cell.on(type, this, this.onCellEvent, [cell]);
+    this.wireCell(cell);
     return cell;
   }
 
@@ -650,7 +680,7 @@ export class List extends Component {
     timer.clearCallLater(this, runRelayout);
     this.renderHandler = null;
     this.selectHandler = null;
-    this.mouseHandler = null;
+    this._mouseHandler = null;
     this.pool = [];
     this.shown = [];
     super.onDestroy();
