@@ -37,13 +37,33 @@ export function followScrollEnds(
   });
 }
 
-/** The same for arrows that turn numbered pages (1 to `pages`): none past the first or the last. */
+type Arrows = Component | null | undefined | readonly (Component | null | undefined)[];
+
+/**
+ * The same for arrows that turn numbered pages or step a count: those that would take `value`
+ * below `first` greyed, and those past `last`.
+ */
+export function showStepEnds(
+  back: Arrows,
+  forward: Arrows,
+  value: number,
+  first: number,
+  last: number,
+): void {
+  const set = (arrows: Arrows, off: boolean) => {
+    for (const a of Array.isArray(arrows) ? arrows : [arrows])
+      if (a && !a.destroyed) a.disabled = off;
+  };
+  set(back, value <= first);
+  set(forward, value >= last);
+}
+
+/** Page arrows over pages 1 to `pages`. */
 export function showPageEnds(
   back: Component | null | undefined,
   forward: Component | null | undefined,
   page: number,
   pages: number,
 ): void {
-  if (back) back.disabled = page <= 1;
-  if (forward) forward.disabled = page >= pages;
+  showStepEnds(back, forward, page, 1, pages);
 }
