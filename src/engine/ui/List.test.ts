@@ -138,6 +138,12 @@ describe('List', () => {
     expect(cell.catchesInput).toBe(false);
     list.selectEnable = true;
     expect(cell.catchesInput).toBe(true);
+    // The chosen row is no target either; it is again once another is chosen.
+    const rowTargets = () => [0, 1].map((i) => list.getCell(i)!.catchesInput);
+    list.selectedIndex = 0;
+    expect(rowTargets()).toEqual([false, true]);
+    list.selectedIndex = 1;
+    expect(rowTargets()).toEqual([true, false]);
     list.selectEnable = false;
     const taps: number[] = [];
     list.mouseHandler = Callback.create(

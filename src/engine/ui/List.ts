@@ -347,16 +347,18 @@ export class List extends Component {
   }
 
   /**
-   * Cells listen for the pointer only while a tap on them does something (a selection or the
-   * mouse handler): the rows of a list that is only read are no tap targets of their own.
+   * Cells listen for the pointer only while a tap on them does something (the mouse handler, or
+   * selecting a row not selected yet): the rows of a list that is only read, and the row already
+   * chosen, are no tap targets of their own (what they hold still takes its taps).
    */
   private wireCells(): void {
-    for (const cell of this.pool) this.wireCell(cell);
+    for (let k = 0; k < this.pool.length; k++) this.wireCell(this.pool[k]!, this.shown[k] ?? -1);
   }
 
-  private wireCell(cell: Sprite): void {
+  private wireCell(cell: Sprite, row: number): void {
     for (const type of CELL_EVENTS) cell.off(type, this, this.onCellEvent);
-    if (this._selectEnable || this._mouseHandler)
+    const selects = this._selectEnable && (row < 0 || row !== this._selectedIndex);
+    if (selects || this._mouseHandler)
       for (const type of CELL_EVENTS) cell.on(type, this, this.onCellEvent, [cell]);
   }
 
@@ -390,6 +392,7 @@ export class List extends Component {
   }
 
   private showSelected(cell: Sprite, index: number): void {
+    this.wireCell(cell, index);
     if (!this.selectEnable) return;
     const on = index === this._selectedIndex;
     const mark = cell.getChildByName('selectBox');
@@ -487,7 +490,7 @@ export class List extends Component {
       reportError(error);
     }
     cell ??= new Box();
-    this.wireCell(cell);
+    this.wireCell(cell, -1);
     return cell;
   }
 
