@@ -121,6 +121,8 @@ export class ExpPoolAppend extends ExpPoolAppendUI {
     secBox.offAllCaller(this);
     icon.on(EventType.CLICK, this, () => UIManager.Singleton.showItemArrayTips([1, item.id, 1]));
     secBox.on(EventType.CLICK, this, () => this.onSelect(index));
+    // The chosen row is chosen already: nothing to tap.
+    secBox.mouseEnabled = index !== this.selectIndex;
   }
 
   onSelect(index: number, redraw = false): void {
