@@ -32,6 +32,7 @@ import { timer } from '../../engine/core/Timer';
 import { EventType } from '../../engine/display/EventType';
 import { Point, Rectangle } from '../../engine/display/geom';
 import { getStage } from '../../engine/display/Stage';
+import { untilPictured } from '../../engine/display/untilPictured';
 import type { Sprite } from '../../engine/display/Sprite';
 import { NetManager } from '../../net/NetManager';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
@@ -93,6 +94,7 @@ export class GameScene extends GameSceneUI {
 
   /** The post-login chain has finished and the held pushes went through. */
   loaded = false;
+  private hudArtAsked = false;
 
   // The scene's parts, made once the layout is built (onConstruct).
   private views!: SceneSubViews;
@@ -240,6 +242,7 @@ export class GameScene extends GameSceneUI {
     const ws = this.whileShown;
     this.register();
     this.views.make();
+    this.holdHudForArt();
     this.hornImg.visible = false;
     this.isLandSceneFlag = ScreenAdapter.getLandFlag();
     this.onStageResize();
@@ -280,6 +283,14 @@ export class GameScene extends GameSceneUI {
       }),
     );
     this.onUIFullScreenOptimize();
+  }
+
+  /** The HUD comes in with its art, once: before it, its words would stand bare over the map. */
+  private holdHudForArt(): void {
+    if (this.hudArtAsked) return;
+    this.hudArtAsked = true;
+    const world = new Set<unknown>([this.gameLayer, this.viewContainer, this.uiContainer]);
+    void untilPictured(this.children.filter((c) => !world.has(c)));
   }
 
   override onHide(): void {
