@@ -44,6 +44,7 @@ import { Player } from '../../player/Player';
 import { SystemManager } from '../system';
 import { AgentManager, MapAgent } from '../world';
 import { GameSceneUI } from './GameSceneUI';
+import { gainsStart } from './gainsStart';
 import { HangUpButton } from './hangUpButton';
 import { HORN_CONTROLS, HornBar, type ChatMessage } from './hornBar';
 import type { HudState } from './hudRules';
@@ -247,6 +248,10 @@ export class GameScene extends GameSceneUI {
     this.isLandSceneFlag = ScreenAdapter.getLandFlag();
     this.onStageResize();
     const s = mainSceneServices.get();
+    const tips = FloatTips.singleton;
+    const start = tips.centreStart;
+    tips.centreStart = gainsStart;
+    ws.add(toDisposable(() => (tips.centreStart = start)));
     if (s.miniGame.isMiniGame()) {
       s.miniGame.hideLoading();
       getStage().addChild(FloatTips.singleton);

@@ -56,7 +56,10 @@ export class NpcTalkFrame extends Sprite {
       for (const w of words) {
         const b = box.y - lift + box.height;
         const overlaps =
-          w.x < box.x + box.width && box.x < w.x + w.width && w.y < b && box.y - lift < w.y + w.height;
+          w.x < box.x + box.width &&
+          box.x < w.x + w.width &&
+          w.y < b &&
+          box.y - lift < w.y + w.height;
         if (!overlaps) continue;
         lift += b - w.y + 2;
         moved = true;
@@ -91,5 +94,10 @@ export class NpcTalkFrame extends Sprite {
 function screenBox(n: Sprite): Rectangle {
   const a = n.localToGlobal(new Point(0, 0), true);
   const b = n.localToGlobal(new Point(n.width, n.height), true);
-  return new Rectangle(Math.min(a.x, b.x), Math.min(a.y, b.y), Math.abs(b.x - a.x), Math.abs(b.y - a.y));
+  return new Rectangle(
+    Math.min(a.x, b.x),
+    Math.min(a.y, b.y),
+    Math.abs(b.x - a.x),
+    Math.abs(b.y - a.y),
+  );
 }
