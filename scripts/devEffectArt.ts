@@ -1,7 +1,8 @@
 // Development art for the battle effects: a ring clip in its own colour for every effect the
 // effects page and the battle frame benchmark use (every suffix where the effect has them), the
 // pop-up pictures as labelled tiles, the combo letters and count, and the number strips (each
-// by the glyphs the client reads it by, drawn in a 3 × 5 pixel font), and the dimming picture laid over the world map. A real resource pack replaces them unchanged.
+// by the glyphs the client reads it by, drawn in a 3 × 5 pixel font), and the dimming picture
+// laid over the world map. A real resource pack replaces them unchanged.
 
 import { resolve } from 'node:path';
 import { encodePng, putFile as put, Sheet, type Rgba } from './pixelArt';

@@ -18,21 +18,27 @@ export function unloadedSkins(parts: readonly Sprite[]): string[] {
   return [...skins];
 }
 
-/** Hides the parts (alpha 0, no input) and shows them again once their pictures are in. */
-export function untilPictured(parts: readonly Sprite[]): Promise<void> {
-  const skins = unloadedSkins(parts);
-  if (skins.length === 0) return Promise.resolve();
+/**
+ * Hides the parts (alpha 0, no input) at once; `release` gathers the pictures they name then
+ * (parts built in between count too) and shows them again once those are in.
+ */
+export function holdUntilPictured(parts: readonly Sprite[]): { release(): Promise<void> } {
   const held = parts.map((p) => ({ p, alpha: p.alpha, mouse: p.mouseEnabled }));
   for (const { p } of held) {
     p.alpha = 0;
     p.mouseEnabled = false;
   }
-  return Promise.all(skins.map((s) => loader.loadTexture(s))).then(() => {
+  let released: Promise<void> | null = null;
+  const show = () => {
     for (const { p, alpha, mouse } of held) {
       if (p.destroyed) continue;
       // A part whose rules changed it meanwhile keeps what they set.
       if (p.alpha === 0) p.alpha = alpha;
       if (!p.mouseEnabled) p.mouseEnabled = mouse;
     }
-  });
+  };
+  return {
+    release: () =>
+      (released ??= Promise.all(unloadedSkins(parts).map((s) => loader.loadTexture(s))).then(show)),
+  };
 }

@@ -32,7 +32,7 @@ import { timer } from '../../engine/core/Timer';
 import { EventType } from '../../engine/display/EventType';
 import { Point, Rectangle } from '../../engine/display/geom';
 import { getStage } from '../../engine/display/Stage';
-import { untilPictured } from '../../engine/display/untilPictured';
+import { holdUntilPictured } from '../../engine/display/untilPictured';
 import type { Sprite } from '../../engine/display/Sprite';
 import { NetManager } from '../../net/NetManager';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
@@ -95,7 +95,8 @@ export class GameScene extends GameSceneUI {
 
   /** The post-login chain has finished and the held pushes went through. */
   loaded = false;
-  private hudArtAsked = false;
+  /** The HUD out of sight until its art is in (released once the sub-views are made). */
+  private hudHold: { release(): Promise<void> } | null = null;
 
   // The scene's parts, made once the layout is built (onConstruct).
   private views!: SceneSubViews;
@@ -177,6 +178,7 @@ export class GameScene extends GameSceneUI {
     SystemManager.Singleton.init();
     root.zOrder = -1;
     this.addChild(root);
+    this.holdHudForArt();
     this.showPartnerBtnStatus();
     this.setRedPacketBtnVisible();
     this.autoEquipBox.mouseThrough = true;
@@ -243,7 +245,7 @@ export class GameScene extends GameSceneUI {
     const ws = this.whileShown;
     this.register();
     this.views.make();
-    this.holdHudForArt();
+    void this.hudHold?.release();
     this.hornImg.visible = false;
     this.isLandSceneFlag = ScreenAdapter.getLandFlag();
     this.onStageResize();
@@ -290,12 +292,10 @@ export class GameScene extends GameSceneUI {
     this.onUIFullScreenOptimize();
   }
 
-  /** The HUD comes in with its art, once: before it, its words would stand bare over the map. */
+  /** The HUD comes in with its art: before it, its words would stand bare over the map. */
   private holdHudForArt(): void {
-    if (this.hudArtAsked) return;
-    this.hudArtAsked = true;
     const world = new Set<unknown>([this.gameLayer, this.viewContainer, this.uiContainer]);
-    void untilPictured(this.children.filter((c) => !world.has(c)));
+    this.hudHold = holdUntilPictured(this.children.filter((c) => !world.has(c)));
   }
 
   override onHide(): void {

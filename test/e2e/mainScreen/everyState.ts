@@ -54,6 +54,13 @@ const TALKING = `
   const talk = (n) => (n instanceof MonsterTalkLabel && shown(n)) || n.children.some(talk);
   return talk(getStage());`;
 
+/** Keeps the talk lines up while the audit reads them (they go after 5 s of battle time). */
+const HOLD_TALK = `
+  const { BattleManager } = await import('/src/game/battle/BattleManager.ts');
+  for (const a of BattleManager.Singleton.getBattleAgent()?.agentMap?.values() ?? [])
+    if (a.talkViewShow) a.talkViewCountdown = 600;
+  return true;`;
+
 /** Items a won fight gives, each shown as a gain. */
 const DROPS = [6003, 10001, 10003, 10131, 10203];
 
@@ -91,10 +98,10 @@ export function auditEveryState(
     const server = env.dev.server;
     // The fights wait for the player: the audit reads their operating round.
     server.battle.timing = { ...server.battle.timing, grantedMs: 60_000 };
+    const found: string[] = [];
     const { context, page, errors } = await enterMainCity(env, orientation, width, height);
     const connection = () => server.game.connections.at(-1)!;
     await inPage(page, `${SCREEN_AUDIT} return true;`);
-    const found: string[] = [];
     // A state that lives for a second or two (a talk line, the gains) settles on a slower clock.
     const audit = async (state: string, clock = 8) => {
       await settle(page, clock);
@@ -146,9 +153,10 @@ export function auditEveryState(
       async () => {
         // A monster's talk of the first round under a dialog opened over the fight.
         await until(page, 'a talk bubble', () => inPage<boolean>(page, TALKING));
+        await inPage(page, HOLD_TALK);
         await inPage(page, `void ui.showAlert({ content: 'over the fight' }); return true;`);
         await until(page, 'the dialog', () => inPage<boolean>(page, 'return shown(ui.alertView);'));
-        await audit('field fight under a dialog', 2);
+        await audit('field fight under a dialog');
         if (!(await inPage<boolean>(page, TALKING))) found.push('no talk bubble under the dialog');
         await tapNode(page, 'the cancel', 'ui.alertView.quxiaoBtn');
       },
