@@ -8,6 +8,7 @@
 // stage.
 
 import { readFixtures } from '../scripts/data/buildData';
+import { monsterFigures } from './monsterFigures';
 import type { MsgInit } from '../src/net/pb';
 import { DEV_USER_ID } from './accounts';
 import { monster, team } from './battleRecords';
@@ -66,18 +67,9 @@ function bossOf(eventId: number): { id: number; hp: number; atk: number; level: 
   const events = (readFixtures().mst_main_task_battle_event_meta ?? []) as unknown as BossRow[];
   const event = events.find((e) => Number(e.id) === eventId) ?? events[0];
   const id = Number(event?.boss_id) || 6101;
-  const monsters = (readFixtures().mst_main_task_monster_meta ?? []) as unknown as {
-    id: number;
-    lp: number;
-    atk: number;
-    level: number;
-  }[];
-  const row = monsters.find((m) => Number(m.id) === id);
   return {
     id,
-    hp: Number(row?.lp) || 800,
-    atk: Number(row?.atk) || 60,
-    level: Number(row?.level) || 1,
+    ...monsterFigures('mst_main_task_monster_meta', id, { level: 1, hp: 800, atk: 60 }),
   };
 }
 
