@@ -137,6 +137,25 @@ export const COMBO_LETTER_CAPTIONS: Readonly<Record<string, string>> = Object.fr
   ]),
 );
 
+/**
+ * The pet handbook's race icons, by race: the race names of the development texts (499 to 508 for
+ * races 1 to 10), which the handbook's race column shows by picture alone.
+ */
+function petRaceCaptions(): Record<string, string> {
+  const file = fileURLToPath(new URL('../res/data/fixtures/language.json', import.meta.url));
+  const rows = (
+    JSON.parse(readFileSync(file, 'utf8')) as {
+      mst_language_meta: { id: number; info_cn: string }[];
+    }
+  ).mst_language_meta;
+  const out: Record<string, string> = {};
+  for (let race = 1; race <= 10; race++) {
+    const name = rows.find((r) => r.id === 498 + race)?.info_cn;
+    if (name) out[`atlas/ui/petCard/icon_petcard_kind_${race}.png`] = name;
+  }
+  return out;
+}
+
 /** The exchange window's category icons, in the order of its icon bar. */
 const EXCHANGE_CATEGORIES = ['宠物', '道具', '武器', '防具', '首饰', '水晶', '关注'];
 
@@ -156,6 +175,7 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   ...Object.fromEntries(
     EXCHANGE_CATEGORIES.map((words, i) => [`atlas/ui/exchange/icon_exchange_${i + 1}.png`, words]),
   ),
+  ...petRaceCaptions(),
   'atlas/ui/fight/img_fight_round.png': '回合',
   'atlas/ui/topview/btn_topview_rankBtn.png': '排行',
   'atlas/ui/main/btn_main_coolBtn.png': '隐藏',

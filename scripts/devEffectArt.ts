@@ -1,12 +1,14 @@
 // Development art for the battle effects: a ring clip in its own colour for every effect the
 // effects page and the battle frame benchmark use (every suffix where the effect has them), the
-// pop-up pictures as labelled tiles, the combo letters and count, and the number strips (ten
-// digits each, drawn in a 3 × 5 pixel font), and the dimming picture laid over the world map. A real resource pack replaces them unchanged.
+// pop-up pictures as labelled tiles, the combo letters and count, and the number strips (each
+// by the glyphs the client reads it by, drawn in a 3 × 5 pixel font), and the dimming picture
+// laid over the world map. A real resource pack replaces them unchanged.
 
 import { resolve } from 'node:path';
 import { encodePng, putFile as put, Sheet, type Rgba } from './pixelArt';
 import { COMBO_LETTER_CAPTIONS, drawCaption } from './devCaptions';
 import type { PrepareStep } from './prepare';
+import { NUMBER_STRIPS } from '../src/ui/widget/numberStrips';
 
 /** The sheet's picture as PNG bytes. */
 const png = (sheet: Sheet) => encodePng(sheet.width, sheet.height, sheet.data);
@@ -35,13 +37,14 @@ export const DEV_EFFECT_FRAMES = 6;
 export const GUIDE_HALO = 'res/effect/scene/guide/idle_0.json';
 export const DEV_DIE_MARK = 'res/effect/battle/110169.json';
 export const DEV_WASH = 'res/effect/skill/7200/7200.json';
-export const DEV_DIGIT_STRIPS = [1, 2, 3, 5].map(
-  (n) => `atlas/ui/main/font_main_number_attack_${n}.png`,
-);
+export const DEV_DIGIT_STRIPS = Object.keys(NUMBER_STRIPS);
+/** One cell of a number strip, in pixels. */
+export const DIGIT_CELL = 20;
 const STRIP_COLOURS: Record<number, Rgba> = {
   1: [255, 80, 60, 255],
   2: [90, 240, 110, 255],
   3: [90, 160, 255, 255],
+  4: [120, 255, 140, 255],
   5: [255, 255, 255, 255],
 };
 const PICTURES: Record<string, Rgba> = {
@@ -117,10 +120,12 @@ export async function buildDevEffectArt(outDir = 'res/generated'): Promise<void>
     sheet.rect(10, 14, 76, 12, color);
     await put(out, path, png(sheet));
   }
-  for (const n of [1, 2, 3, 5]) {
-    const sheet = new Sheet(20 * 10, 28);
-    for (let d = 0; d < 10; d++) sheet.number(d, d * 20 + 3, 2, 4, STRIP_COLOURS[n]!);
-    await put(out, `atlas/ui/main/font_main_number_attack_${n}.png`, png(sheet));
+  // Each strip drawn by the glyphs the client reads it by.
+  for (const [path, glyphs] of Object.entries(NUMBER_STRIPS)) {
+    const colour = STRIP_COLOURS[Number(/_(\d+)\.png$/.exec(path)?.[1])]!;
+    const sheet = new Sheet(DIGIT_CELL * glyphs.length, 28);
+    [...glyphs].forEach((g, i) => sheet.text(g, i * DIGIT_CELL + 3, 2, 4, colour));
+    await put(out, path, png(sheet));
   }
   // The dimming picture reaches 150 beyond the screen's long side at both ends, for the shakes.
   const dim = (w: number, h: number) => {

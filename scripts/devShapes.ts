@@ -212,6 +212,70 @@ function dropDown(w = 200, h = 44): Sheet {
 }
 
 /** A model's stand: a flat disc seen from the side, rimmed. */
+export const shade = ([r, g, b, a]: Rgba, f: number): Rgba => [
+  Math.max(0, Math.min(255, Math.round(r * f))),
+  Math.max(0, Math.min(255, Math.round(g * f))),
+  Math.max(0, Math.min(255, Math.round(b * f))),
+  a,
+];
+
+/** A rounded box: `fill` inside a `border` line, a lighter top band for a bevel. */
+export function roundBox(
+  s: Sheet,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  fill: Rgba,
+  border: Rgba,
+  r = 6,
+  bevel = true,
+) {
+  for (let py = 0; py < h; py++)
+    for (let px = 0; px < w; px++) {
+      const dx = Math.max(r - px, 0, px - (w - 1 - r));
+      const dy = Math.max(r - py, 0, py - (h - 1 - r));
+      const d = Math.hypot(dx, dy);
+      if (d > r) continue;
+      const edge = px < 2 || py < 2 || px >= w - 2 || py >= h - 2 || d > r - 2;
+      const top = bevel && py < h * 0.45;
+      s.set(x + px, y + py, edge ? border : top ? shade(fill, 1.15) : fill);
+    }
+}
+
+/**
+ * A chat line's bubble: a rounded box whose corners stay inside the borders it is nine-sliced by
+ * (14 and 20), so a line's words, laid inside those borders, stay on it however long the line.
+ */
+function speechBox(name: string): Sheet {
+  const w = 64;
+  const h = 48;
+  const r = 10;
+  const fill = hueOf(name);
+  const body: Rgba = [fill[0] * 0.45, fill[1] * 0.45, fill[2] * 0.45, 255];
+  const s = new Sheet(w, h);
+  roundBox(s, 0, 0, w, h, body, GOLD, r, false);
+  return s;
+}
+
+/**
+ * The skill tree's arrow from a skill to the next: a small chevron pointing down, as high as the
+ * room its cell leaves above the skill's name (a 64-pixel orb there hid the name).
+ */
+function nextArrow(): Sheet {
+  const w = 36;
+  const h = 18;
+  const s = new Sheet(w, h);
+  for (let y = 0; y < h; y++)
+    for (let x = 0; x < w; x++) {
+      // A V of strokes 5 pixels thick from the top corners to the bottom middle.
+      const centre = (y / (h - 1)) * (w / 2 - 3);
+      const d = Math.min(Math.abs(x - centre), Math.abs(w - 1 - x - centre));
+      if (d < 3) s.set(x, y, GOLD);
+    }
+  return s;
+}
+
 function stand(w = 300, h = 90): Sheet {
   const s = new Sheet(w, h);
   s.ellipse(w / 2, h / 2, w / 2 - 2, h / 2 - 2, GOLD);
@@ -345,7 +409,9 @@ export function special(path: string): Sheet | null {
   if (/_lock\.png$/.test(name)) return padlock(false);
   if (path.startsWith('res/icon/title/')) return banner(path);
   if (path.endsWith('.jpg')) return backdrop(path);
-  if (/^img_(common_)?select(_\d)?\.png$/.test(name)) return highlight();
+  // A selection frame lies over the chosen cell's picture: a ring, not a frame's opaque body.
+  if (/^img_(common_)?select(_\d)?\.png$/.test(name) || /select_frame\.png$/.test(name))
+    return highlight();
   if (name === 'btn_common_checkbox.png') return tickBox();
   if (name === 'bg_hangup_map.png') return scenery();
   if (name === 'combobox.png') return dropDown();
@@ -358,5 +424,7 @@ export function special(path: string): Sheet | null {
   if (/^bg_commonframe_role_head_\d+\.png$/.test(name)) return headFrame(path);
   if (name === 'img_welfare_received.png') return receivedStamp();
   if (name === 'img_fight_countdown.png') return dial();
+  if (/^(chat_bubble_\d+|img_chat_bubble_other)\.png$/.test(name)) return speechBox(name);
+  if (name === 'img_common_next_arrow.png') return nextArrow();
   return null;
 }

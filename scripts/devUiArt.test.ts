@@ -154,6 +154,27 @@ describe('the development interface art', () => {
     expect(s.data[(y * s.width + x) * 4 + 3]).toBe(alpha);
   });
 
+  it("draws the skill tree's next arrow small enough to stand above the skill's name", () => {
+    const s = drawPicture('atlas/ui/common/img_common_next_arrow.png', {
+      type: 'Image',
+      width: 0,
+      height: 0,
+      stateNum: 1,
+      sheet: '',
+    });
+    // Its cell puts it 20 above the cell's top, the name 2 below it.
+    expect(s.height).toBeLessThanOrEqual(20);
+  });
+
+  it.each([
+    'atlas/ui/common/bg_common_select_frame.png',
+    'atlas/ui/common/img_common_select_frame.png',
+  ])('draws %s open in the middle, so the chosen picture shows through', (path) => {
+    const s = drawPicture(path, { type: 'Image', width: 96, height: 96, stateNum: 1, sheet: '' });
+    const at = (Math.floor(s.height / 2) * s.width + Math.floor(s.width / 2)) * 4;
+    expect(s.data[at + 3]).toBe(0);
+  });
+
   it('draws the lock marks as the padlock, not as an orb', () => {
     const use = { type: 'Image', width: 40, height: 40, stateNum: 1, sheet: '' };
     const picture = (name: string) =>
@@ -162,6 +183,26 @@ describe('the development interface art', () => {
     for (const name of ['common/img_common_lock', 'common/icon_common_lock', 'team/img_team_lock'])
       expect(picture(name) === padlock, name).toBe(true);
   });
+
+  it.each(['atlas/ui/chat/chat_bubble_0.png', 'atlas/ui/chat/img_chat_bubble_other.png'])(
+    'draws %s filled inside its nine-slice borders, where a line lays its words',
+    (path) => {
+      const s = drawPicture(path, { type: 'Image', width: 80, height: 46, stateNum: 1, sheet: '' });
+      const [top, right, bottom, left] = [14, 20, 14, 20];
+      const alpha = (x: number, y: number) => s.data[(y * s.width + x) * 4 + 3];
+      const holes: string[] = [];
+      for (let y = top; y < s.height - bottom; y++)
+        for (let x = left; x < s.width - right; x++)
+          if (alpha(x, y) !== 255) holes.push(`${x},${y}`);
+      // The corners are rounded within the borders: the box fills them but for its curve.
+      for (const [x, y] of [
+        [left - 8, top - 8],
+        [s.width - right + 7, s.height - bottom + 7],
+      ] as const)
+        if (alpha(x, y) !== 255) holes.push(`${x},${y}`);
+      expect(holes.slice(0, 5)).toEqual([]);
+    },
+  );
 
   it('has a glyph for every caption character', () => {
     const missing = Object.values(CAPTIONS).flatMap((text) => missingGlyphs(text));
@@ -219,6 +260,18 @@ describe('the development interface art', () => {
       for (let x = Math.floor(cell * 10); x < s.width; x++)
         ink += s.data[(y * s.width + x) * 4 + 3]! ? 1 : 0;
     expect(ink).toBeGreaterThan(10);
+  });
+
+  it('captions every race icon of the pet handbook with its race name', () => {
+    const races = Array.from(
+      { length: 10 },
+      (_, i) => CAPTIONS[`atlas/ui/petCard/icon_petcard_kind_${i + 1}.png`],
+    );
+    expect(
+      races.every((name) => !!name?.endsWith('系')),
+      races.join(),
+    ).toBe(true);
+    expect(new Set(races).size).toBe(10);
   });
 
   it('captions every category icon of the exchange', () => {

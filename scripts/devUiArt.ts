@@ -8,7 +8,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { encodePng, putFile as put, Sheet, stripClip, type Rgba } from './pixelArt';
-import { special } from './devShapes';
+import { roundBox, shade, special } from './devShapes';
 import { devGoodsPictures, drawAllGoods } from './devGoodsArt';
 import { CAPTIONS, drawCaption, LIVE_PREVIEW_PAGES, TOP_ENTRY_PICTURES } from './devCaptions';
 import type { PrepareStep } from './prepare';
@@ -118,37 +118,6 @@ function paletteOf(name: string): Rgba {
   let h = 0;
   for (const c of name) h = (h * 31 + c.charCodeAt(0)) >>> 0;
   return PALETTE[h % PALETTE.length]!;
-}
-
-const shade = ([r, g, b, a]: Rgba, f: number): Rgba => [
-  Math.max(0, Math.min(255, Math.round(r * f))),
-  Math.max(0, Math.min(255, Math.round(g * f))),
-  Math.max(0, Math.min(255, Math.round(b * f))),
-  a,
-];
-
-/** A rounded box: `fill` inside a `border` line, a lighter top band for a bevel. */
-function roundBox(
-  s: Sheet,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  fill: Rgba,
-  border: Rgba,
-  r = 6,
-  bevel = true,
-) {
-  for (let py = 0; py < h; py++)
-    for (let px = 0; px < w; px++) {
-      const dx = Math.max(r - px, 0, px - (w - 1 - r));
-      const dy = Math.max(r - py, 0, py - (h - 1 - r));
-      const d = Math.hypot(dx, dy);
-      if (d > r) continue;
-      const edge = px < 2 || py < 2 || px >= w - 2 || py >= h - 2 || d > r - 2;
-      const top = bevel && py < h * 0.45;
-      s.set(x + px, y + py, edge ? border : top ? shade(fill, 1.15) : fill);
-    }
 }
 
 const GOLD: Rgba = [214, 178, 104, 255];

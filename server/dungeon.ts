@@ -12,7 +12,7 @@ import type { ClaimDesk } from './claimDesk';
 import type { Msg, MsgInit } from '../src/net/pb';
 import type { DevBattle, DevFight } from './devBattle';
 import type { GameConnection, GameSocketServer } from './gameSocket';
-import { readFixtures } from '../scripts/data/buildData';
+import { monsterFigures } from './monsterFigures';
 import { monster, team } from './battleRecords';
 import { heroStrikes } from './fieldFights';
 import { pushOwnObject } from './scene';
@@ -59,20 +59,8 @@ function levels(firstId: number, firstMap: number, minion: number, boss: number)
 }
 
 /** A monster of the dungeon monster table: its level, hit points and attack. */
-function dungeonMonster(id: number): { level: number; hp: number; atk: number } {
-  const rows = (readFixtures().mst_dungeon_monster_meta ?? []) as unknown as {
-    id: number;
-    level: number;
-    lp: number;
-    atk: number;
-  }[];
-  const row = rows.find((r) => Number(r.id) === id);
-  return {
-    level: Number(row?.level) || 1,
-    hp: Number(row?.lp) || 300,
-    atk: Number(row?.atk) || 50,
-  };
-}
+const dungeonMonster = (id: number) =>
+  monsterFigures('mst_dungeon_monster_meta', id, { level: 1, hp: 300, atk: 50 });
 
 /** The gold stone item (the parameter `gold_stone_id`) a dungeon battle awards. */
 export const DEV_GOLD_STONE = 10305;

@@ -6,6 +6,7 @@
 // its kills towards the main task.
 
 import { readFixtures } from '../scripts/data/buildData';
+import { monsterFigures } from './monsterFigures';
 import { monster, team } from './battleRecords';
 import type { DevBattle } from './devBattle';
 import type { DevWorld } from './devWorld';
@@ -45,11 +46,11 @@ export function fieldMonsterOf(mainTaskId: number, mapId: number | null): number
 
 /** The encounter's pair of that monster, at its hit points of the mission monster table. */
 function fieldPack(monsterId: number) {
-  const rows = (readFixtures().mst_mission_monster_meta ?? []) as unknown as {
-    id: number;
-    lp: number;
-  }[];
-  const hp = Number(rows.find((r) => Number(r.id) === monsterId)?.lp) || 200;
+  const { hp } = monsterFigures('mst_mission_monster_meta', monsterId, {
+    level: 1,
+    hp: 200,
+    atk: 0,
+  });
   return team(...PACK_SLOTS.map((pos) => monster(pos, monsterId, { hp, mp: 20 })));
 }
 

@@ -159,6 +159,9 @@ describe('field fights', () => {
     // Two more slimes fell, but the task counts to its target of three.
     const done = await a.waitFor('TaskUpdateNtf', (m) => m.tasks[0]?.state === 3);
     expect(done.tasks[0]).toMatchObject({ id: 9012, progress: 3 });
+    // One more encounter while the hero lingers in the field is won, but the task asked for two.
+    expect((await fieldFight(a)).isWin).toBe(true);
+    expect(server.tasks.taskFights.get(Number(a.user.id))).toBe(2);
     const reward = await a.request('MainTaskGetRewardReq', {});
     expect(reward.mainTask).toMatchObject({ id: 9013, state: 1 });
   });
@@ -195,6 +198,7 @@ describe('field fights', () => {
     const end = await a.waitFor('BattleEndNtf', (m) => m.battleId === battleId, 10_000);
     expect(end.isWin).toBe(true);
     expect((await boss).tasks[0]).toMatchObject({ state: 3 });
+    expect(server.tasks.taskFights.get(Number(a.user.id))).toBe(3);
     const toLevelTask = await a.request('MainTaskGetRewardReq', {});
     expect(toLevelTask.mainTask).toMatchObject({ id: 9014, state: 1 });
     // The boss's reward lifted the hero past the level the level task asks for.

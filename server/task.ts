@@ -8,6 +8,7 @@
 // stage.
 
 import { readFixtures } from '../scripts/data/buildData';
+import { monsterFigures } from './monsterFigures';
 import type { MsgInit } from '../src/net/pb';
 import { DEV_USER_ID } from './accounts';
 import { monster, team } from './battleRecords';
@@ -66,18 +67,9 @@ function bossOf(eventId: number): { id: number; hp: number; atk: number; level: 
   const events = (readFixtures().mst_main_task_battle_event_meta ?? []) as unknown as BossRow[];
   const event = events.find((e) => Number(e.id) === eventId) ?? events[0];
   const id = Number(event?.boss_id) || 6101;
-  const monsters = (readFixtures().mst_main_task_monster_meta ?? []) as unknown as {
-    id: number;
-    lp: number;
-    atk: number;
-    level: number;
-  }[];
-  const row = monsters.find((m) => Number(m.id) === id);
   return {
     id,
-    hp: Number(row?.lp) || 800,
-    atk: Number(row?.atk) || 60,
-    level: Number(row?.level) || 1,
+    ...monsterFigures('mst_main_task_monster_meta', id, { level: 1, hp: 800, atk: 60 }),
   };
 }
 
@@ -89,6 +81,12 @@ export class DevTasks {
   /** Refuse the next reward with this error code (null: answer). */
   refuseReward: number | null = null;
   readonly received: string[] = [];
+  /**
+   * How many won fights moved each player's main task on, by user id: the fights its story asked
+   * for. An encounter while the task asks for no such fight (or no more of it) is not counted, so
+   * the count does not grow with how long a player lingers in the field.
+   */
+  readonly taskFights = new Map<number, number>();
 
   constructor(
     private readonly world: DevWorld,
@@ -106,6 +104,7 @@ export class DevTasks {
 
   reset(): void {
     this.mainTask = firstMainTask();
+    this.taskFights.clear();
     this.rewardExtras = {};
     this.refuseReward = null;
     this.received.length = 0;
@@ -132,7 +131,13 @@ export class DevTasks {
   /** A won fight's kills of one monster, counted towards a kill task of that monster. */
   countKills(c: GameConnection, monsterId: number, kills: number): void {
     this.won(c, monsterId, kills);
-    this.advance(c, TARGET_KILL, kills, (value) => value[1] === monsterId);
+    if (this.advance(c, TARGET_KILL, kills, (value) => value[1] === monsterId))
+      this.countTaskFight(c);
+  }
+
+  private countTaskFight(c: GameConnection): void {
+    const userId = this.world.playerOf(c)?.userId;
+    if (userId !== undefined) this.taskFights.set(userId, (this.taskFights.get(userId) ?? 0) + 1);
   }
 
   /** One more of what a counted action target asks (a piece worn, a strengthening, ...). */
@@ -140,23 +145,24 @@ export class DevTasks {
     this.advance(c, targetType, 1);
   }
 
-  /** Moves a running task of that target kind on by `by`, never past its target. */
+  /** Moves a running task of that target kind on by `by`, never past its target; false: not moved. */
   private advance(
     c: GameConnection,
     targetType: number,
     by: number,
     meant: (value: number[]) => boolean = () => true,
-  ): void {
+  ): boolean {
     const own = this.progressOf(c);
     const row = taskRow(Number(own.mainTask.id));
-    if (!row || row.target_type !== targetType || own.mainTask.state !== TASK_RUNNING) return;
+    if (!row || row.target_type !== targetType || own.mainTask.state !== TASK_RUNNING) return false;
     const value = list(row.value);
-    if (!meant(value) || by <= 0) return;
+    if (!meant(value) || by <= 0) return false;
     const target = value[0] ?? 1;
     // Never past the target: the tracker shows what the server says.
     const progress = Math.min(target, Number(own.mainTask.progress ?? 0) + by);
     own.mainTask = { ...own.mainTask, progress, state: progress >= target ? TASK_DONE : 1 };
     c.push('TaskUpdateNtf', { tasks: [own.mainTask] });
+    return true;
   }
 
   /** A level task is complete once the level reaches it. */
@@ -243,7 +249,9 @@ export class DevTasks {
         defendTeam: team(monster(107, boss.id, { hp: boss.hp, mp: 20, level: boss.level })),
         strikes: { ...heroStrikes(own.level), monster: Math.round(boss.atk / 2) },
         afterEnd: (win) => {
-          if (win && c.isOpen) this.complete(c);
+          if (!win || !c.isOpen) return;
+          this.complete(c);
+          this.countTaskFight(c);
         },
       });
     });

@@ -60,6 +60,24 @@ describe('a full-screen window in the band the bars leave free', () => {
     expect(back.t).toBeGreaterThanOrEqual(-0.5);
   });
 
+  it('keeps its frame on the stage too, shrinking it where the bar moves the controls down', () => {
+    // A landscape window drawn on a frame from 30 to 630: its close button lies under the bar.
+    const view = windowWith(LANDSCAPE, {
+      closeBtn: [1040, 40, 60, 60],
+      okBtn: [300, 520, 100, 60],
+    });
+    const frame = new Image();
+    frame.pos(20, 30).size(1096, 600);
+    view.addChildAt(frame, 0);
+    const bar: Box = { l: 600, t: 10, r: 1136, b: 60 };
+    fitIntoBand(view, { stage: LANDSCAPE, covers: [bar], frame: true });
+    const drawn = onStage(view, frame);
+    expect(onStage(view, view['closeBtn']!).t).toBeGreaterThanOrEqual(bar.b - 0.5);
+    // With the room under it that its layout gave it.
+    expect(drawn.b).toBeLessThanOrEqual(630.5);
+    expect(drawn.t).toBeGreaterThanOrEqual(-0.5);
+  });
+
   it('ignores hidden controls and a bar that covers none', () => {
     const view = windowWith(PORTRAIT, { closeBtn: [560, 70, 60, 60], helpBtn: [300, 20, 60, 30] });
     view['closeBtn']!.visible = true;

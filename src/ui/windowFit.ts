@@ -24,6 +24,11 @@ export interface FitBand {
   covers: readonly Box[];
   /** A dialog: its panel (`dialogBox`) is kept on the stage with what it holds. */
   panel?: boolean;
+  /**
+   * A full-screen window: its frame (the panel it is drawn on) is kept on the stage, though it
+   * may lie under the bars; else its bottom edge ran off the screen below its controls.
+   */
+  frame?: boolean;
 }
 
 const TITLE = /^(title|titleLb|titleLabel|titleTxt|lbTitle|txtTitle)$/i;
@@ -119,13 +124,18 @@ const onStage = (box: Box, x: number, y: number, s: number): Box => ({
  * Moves and scales a full-screen window (already fitted to the design box) so that its controls
  * lie on the stage and under no bar: a bar in the upper half sets the free band's top, one in
  * the lower half its bottom. A window whose controls no bar covers and that lies on the stage
- * stays as it is.
+ * (its frame too, with `frame`) stays as it is.
  */
 export function fitIntoBand(view: Sprite, band: FitBand): void {
   const boxes = reachBoxes(view).map((r) => r.box);
   const panel = band.panel ? panelChild(view, band.stage) : null;
   const reach = union(panel ? [...boxes, boxIn(view, panel)] : boxes);
   if (!reach) return;
+  const body = band.frame ? frameChild(view) : null;
+  const frame = body ? boxIn(view, body) : null;
+  // The frame keeps the room its layout leaves under it: flush with the screen's edge it reads
+  // as cut.
+  const floor = frame ? band.stage.height - Math.max(0, view.height - frame.b) : 0;
   const s0 = view.scaleX;
   const x0 = view.x;
   const y0 = view.y;
@@ -140,12 +150,25 @@ export function fitIntoBand(view: Sprite, band: FitBand): void {
     if (cover.t + cover.b < height) top = Math.max(top, cover.b);
     else bottom = Math.min(bottom, cover.t);
   }
-  const placed = onStage(reach, x0, y0, s0);
-  const outside = placed.l < 0 || placed.t < 0 || placed.r > width || placed.b > height;
+  const off = (b: Box) => b.l < 0 || b.t < 0 || b.r > width || b.b > height;
+  const framed = frame ? onStage(frame, x0, y0, s0) : null;
+  const outside =
+    off(onStage(reach, x0, y0, s0)) || (!!framed && (off(framed) || framed.b > floor));
   if (!covered && !outside) return;
   const rw = reach.r - reach.l;
   const rh = reach.b - reach.t;
-  const s = Math.min(s0, rh > 0 ? (bottom - top) / rh : s0, rw > 0 ? width / rw : s0);
+  let s = Math.min(s0, rh > 0 ? (bottom - top) / rh : s0, rw > 0 ? width / rw : s0);
+  if (frame) {
+    // Small enough that the controls below the top bar and the frame above the stage's bottom
+    // (and the frame below its top, the controls above the bottom bar) hold together.
+    const fits = [
+      floor / (frame.b - frame.t),
+      width / (frame.r - frame.l),
+      (floor - top) / (frame.b - reach.t),
+      bottom / (reach.b - frame.t),
+    ];
+    s = Math.min(s, ...fits.filter((f) => f > 0 && Number.isFinite(f)));
+  }
   // The design box keeps its centre across and the controls theirs down, as far as the band
   // lets them.
   const cx = x0 + (view.width * s0) / 2;
@@ -153,6 +176,10 @@ export function fitIntoBand(view: Sprite, band: FitBand): void {
   x = Math.min(Math.max(x, -reach.l * s), width - reach.r * s);
   let y = y0 + ((reach.t + reach.b) / 2) * (s0 - s);
   y = Math.min(Math.max(y, top - reach.t * s), bottom - reach.b * s);
+  if (frame) {
+    x = Math.min(Math.max(x, -frame.l * s), width - frame.r * s);
+    y = Math.min(Math.max(y, -frame.t * s), floor - frame.b * s);
+  }
   view.scale(s, s);
   view.pos(Math.round(x), Math.round(y));
 }
@@ -179,6 +206,26 @@ function panelChild(view: Sprite, stage: { width: number; height: number }): Spr
     if (w * h > bestArea) {
       best = child;
       bestArea = w * h;
+    }
+  }
+  return best;
+}
+
+/**
+ * The child a full-screen window is drawn on: its largest that shows and lies within the design
+ * box (a backdrop that bleeds past the box's edges is not a frame).
+ */
+function frameChild(view: Sprite): Sprite | null {
+  let best: Sprite | null = null;
+  let bestArea = 0;
+  for (const child of view.children) {
+    if (!child.visible || child.width <= 0 || child.height <= 0) continue;
+    const box = boxIn(view, child);
+    if (box.l < -2 || box.t < -2 || box.r > view.width + 2 || box.b > view.height + 2) continue;
+    const area = (box.r - box.l) * (box.b - box.t);
+    if (area > bestArea) {
+      best = child;
+      bestArea = area;
     }
   }
   return best;

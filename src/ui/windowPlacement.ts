@@ -87,7 +87,7 @@ export class WindowPlacements {
           .map(stageBox)
           .filter((b): b is Box => b !== null)
       : [];
-    fitIntoBand(view, { stage, covers });
+    fitIntoBand(view, { stage, covers, frame: true });
   }
 
   /** Dialogs laid out as panels smaller than the design box, by the axes they are centred on. */

@@ -7,13 +7,13 @@ import type { Page } from 'playwright-core';
 import { DEV_ACCOUNT_ROWS } from '../../server/accounts';
 import { useDevBrowser } from './support/devBrowser';
 import { bannerGone, enterMainCity, inPage, shot, tapNode, until } from './support/mainCity';
+import { groundSpot } from './support/groundSpot';
 import { onFastClock } from './support/stageControls';
 
 const SECOND = DEV_ACCOUNT_ROWS[0]!;
 
 const WORLD = `
   const { AgentManager } = await import('/src/game/world/AgentManager.ts');
-  const { MapAgent } = await import('/src/game/world/MapAgent.ts');
   const w = AgentManager.Singleton.getWorldAgent();
   const other = (id) => (w?.agents ?? []).find((a) => a.constructor.name === 'OtherUserAgent' && a.id === id);
 `;
@@ -45,38 +45,13 @@ function me(page: Page): Promise<{ x: number; y: number; walking: boolean; id: n
   );
 }
 
-/** The page point of a map point. */
-function pageOfMap(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
-  return inPage(
-    page,
-    `${WORLD} const g = MapAgent.Singleton.getMapActor().localToGlobal(new Point(${x}, ${y}), true);
-     const rect = document.getElementById('stage').getBoundingClientRect();
-     const stage = getStage();
-     return { x: rect.left + (g.x * rect.width) / stage.width, y: rect.top + (g.y * rect.height) / stage.height };`,
-  );
-}
-
-/** Of a few spots about `from`, the one farthest from the tap areas of the map's NPCs, stalls
- * and transports (a tap on one opens its dialog instead of walking). */
-function clearSpot(page: Page, from: { x: number; y: number }): Promise<{ x: number; y: number }> {
-  return inPage(
-    page,
-    `${WORLD} const areas = (w?.agents ?? []).map((a) => a.collideRectangle).filter((r) => r && r.width > 0);
-     const spots = [[160, -60], [160, 60], [-160, -60], [-160, 60], [200, 0], [-200, 0]]
-       .map(([dx, dy]) => ({ x: ${from.x} + dx, y: ${from.y} + dy }));
-     const away = (r, s) => Math.hypot(Math.max(r.x - s.x, 0, s.x - r.x - r.width), Math.max(r.y - s.y, 0, s.y - r.y - r.height));
-     const clearance = (s) => Math.min(Infinity, ...areas.map((r) => away(r, s)));
-     return spots.reduce((best, s) => (clearance(s) > clearance(best) ? s : best));`,
-  );
-}
-
 describe('two players in the shared main city', () => {
   const env = useDevBrowser();
 
   // Not steady since a second player enters beside the first, near the snail messenger: B's tap
   // sometimes opens its dialog or ends short of the spot A's page reads. Skipped until the walk
   // picks a spot that is clear and walkable on every run.
-  it.skip.each([
+  it.each([
     ['portrait', 0, 540, 960],
     ['landscape', 1, 960, 540],
   ] as const)(
@@ -86,60 +61,62 @@ describe('two players in the shared main city', () => {
         enterMainCity(env, orientation, width, height),
         enterMainCity(env, orientation, width, height, '', SECOND.name),
       ]);
-      const aId = (await me(a.page)).id;
-      await until(
-        a.page,
-        'B on A’s map',
-        async () => !!(await otherOn(a.page, SECOND.userId))?.shown,
-      );
-      await until(b.page, 'A on B’s map', async () => !!(await otherOn(b.page, aId))?.shown);
-      expect(await otherOn(a.page, SECOND.userId)).toMatchObject({
-        name: SECOND.nickName,
-        job: SECOND.job,
-      });
-
-      // B walks a little aside, to the spot of a few that stands farthest from the map's NPCs
-      // and stalls (a tap on one opens its dialog instead); A's figure of B follows to where B
-      // stopped.
-      const from = await me(b.page);
-      await bannerGone(b.page);
-      const aside = await clearSpot(b.page, from);
-      const target = await pageOfMap(b.page, aside.x, aside.y);
-      await b.page.mouse.click(target.x, target.y);
-      // The walk, on B's page and as A's page plays it, only has to end.
-      await onFastClock(b.page, 8, () =>
-        onFastClock(a.page, 8, async () => {
-          // A short walk can be over between two looks on a loaded machine: it is seen by where B
-          // ends.
-          await until(b.page, 'B walked and stopped', async () => {
-            const now = await me(b.page);
-            return !now.walking && Math.abs(now.x - from.x) > 60;
-          });
-          const stop = await me(b.page);
-          await until(a.page, 'B’s figure on A’s page where B stopped', async () => {
-            const seen = await otherOn(a.page, SECOND.userId);
-            return !!seen && Math.abs(seen.x - stop.x) < 2 && Math.abs(seen.y - stop.y) < 2;
-          });
-        }),
-      );
-      await shot(a.page, `sharedWorld-${label}-A`);
-      await shot(b.page, `sharedWorld-${label}-B`);
-
-      await tapNode(
-        a.page,
-        'the nearby button',
-        `(await import('/src/engine/layout/Scene.ts')).openScenes().find((s) => s.constructor.name === 'GameScene').nearbyBtn`,
-      );
-      await until(a.page, 'B listed nearby', async () =>
-        inPage<boolean>(
+      // Closed whatever happens: pages left open would stand as second sessions of the two
+      // accounts on the map of the retry and the next screen.
+      try {
+        const aId = (await me(a.page)).id;
+        await until(
           a.page,
-          `const v = win('NearbyView');
-           return !!v && v.userlist.array.some((p) => p.id === ${SECOND.userId} && p.name === ${JSON.stringify(SECOND.nickName)});`,
-        ),
-      );
-      await shot(a.page, `sharedWorld-${label}-A-nearby`);
-      expect([...a.errors, ...b.errors]).toEqual([]);
-      await Promise.all([a.context.close(), b.context.close()]);
+          'B on A’s map',
+          async () => !!(await otherOn(a.page, SECOND.userId))?.shown,
+        );
+        await until(b.page, 'A on B’s map', async () => !!(await otherOn(b.page, aId))?.shown);
+        expect(await otherOn(a.page, SECOND.userId)).toMatchObject({
+          name: SECOND.nickName,
+          job: SECOND.job,
+        });
+
+        // B walks a little aside, onto bare ground; A's figure of B follows to where B stopped.
+        const from = await me(b.page);
+        await bannerGone(b.page);
+        const aside = await groundSpot(b.page, from);
+        await b.page.mouse.click(aside.page.x, aside.page.y);
+        // The walk, on B's page and as A's page plays it, only has to end.
+        await onFastClock(b.page, 8, () =>
+          onFastClock(a.page, 8, async () => {
+            // A short walk can be over between two looks on a loaded machine: it is seen by where B
+            // ends.
+            await until(b.page, 'B walked and stopped', async () => {
+              const now = await me(b.page);
+              return !now.walking && Math.abs(now.x - from.x) > 60;
+            });
+            const stop = await me(b.page);
+            await until(a.page, 'B’s figure on A’s page where B stopped', async () => {
+              const seen = await otherOn(a.page, SECOND.userId);
+              return !!seen && Math.abs(seen.x - stop.x) < 2 && Math.abs(seen.y - stop.y) < 2;
+            });
+          }),
+        );
+        await shot(a.page, `sharedWorld-${label}-A`);
+        await shot(b.page, `sharedWorld-${label}-B`);
+
+        await tapNode(
+          a.page,
+          'the nearby button',
+          `(await import('/src/engine/layout/Scene.ts')).openScenes().find((s) => s.constructor.name === 'GameScene').nearbyBtn`,
+        );
+        await until(a.page, 'B listed nearby', async () =>
+          inPage<boolean>(
+            a.page,
+            `const v = win('NearbyView');
+             return !!v && v.userlist.array.some((p) => p.id === ${SECOND.userId} && p.name === ${JSON.stringify(SECOND.nickName)});`,
+          ),
+        );
+        await shot(a.page, `sharedWorld-${label}-A-nearby`);
+        expect([...a.errors, ...b.errors]).toEqual([]);
+      } finally {
+        await Promise.all([a.context.close(), b.context.close()]);
+      }
     },
     120_000,
   );

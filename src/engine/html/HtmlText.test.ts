@@ -223,4 +223,12 @@ describe('HtmlText', () => {
     h.drawNow();
     expect(img()).toMatchObject({ width: 24, height: 24, texture: { state: 'failed' } });
   });
+
+  it('keeps the room of a hidden picture and draws nothing there', () => {
+    const h = html("<img src='res/face.png' width='77' height='18' style='visibility:hidden'/>ab");
+    h.drawNow();
+    expect(h.graphics.commands.some((c) => c.kind === 'texture')).toBe(false);
+    const words = h.graphics.commands.find((c) => c.kind === 'text');
+    expect(words).toMatchObject({ lines: [{ text: 'ab', x: 77 }] });
+  });
 });

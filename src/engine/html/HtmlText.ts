@@ -207,6 +207,7 @@ export class HtmlText extends Component {
     for (const line of result.lines) {
       for (const run of line.runs) {
         if (run.kind === 'img') {
+          if (run.hidden) continue;
           const t = this.textures.get(run.src) ?? Texture.failed(run.src);
           g.drawTexture(t, run.x, run.y + dy, run.width, run.height);
           continue;

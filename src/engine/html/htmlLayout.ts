@@ -17,6 +17,8 @@ export interface HtmlRun {
   text: string;
   /** Images: the picture's path. */
   src: string;
+  /** Images: takes its room but is not drawn ("visibility:hidden"). */
+  hidden?: boolean;
 }
 
 export interface HtmlLine {
@@ -124,8 +126,18 @@ class LineBuilder {
     this.x += width;
   }
 
-  addImage(src: string, width: number, height: number, style: RunStyle): void {
-    this.line.runs.push({ kind: 'img', x: this.x, y: 0, width, height, style, text: '', src });
+  addImage(src: string, width: number, height: number, style: RunStyle, hidden = false): void {
+    this.line.runs.push({
+      kind: 'img',
+      x: this.x,
+      y: 0,
+      width,
+      height,
+      style,
+      text: '',
+      src,
+      hidden,
+    });
     this.x += width;
   }
 
@@ -169,7 +181,7 @@ export function layoutHtml(
       const w = item.width === item.width ? item.width : (known?.width ?? 0);
       const h = item.height === item.height ? item.height : (known?.height ?? 0);
       if (b.x + w > max && !b.empty) b.newLine();
-      b.addImage(item.src, w, h, item.style);
+      b.addImage(item.src, w, h, item.style, item.hidden);
       continue;
     }
     const style = item.style;

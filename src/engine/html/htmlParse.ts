@@ -22,7 +22,15 @@ export interface RunStyle {
 export type HtmlItem =
   | { kind: 'text'; text: string; style: RunStyle }
   | { kind: 'br' }
-  | { kind: 'img'; src: string; width: number; height: number; style: RunStyle };
+  | {
+      kind: 'img';
+      src: string;
+      width: number;
+      height: number;
+      style: RunStyle;
+      /** Keeps its room undrawn, as a spacer before a line's first words. */
+      hidden: boolean;
+    };
 
 const ENTITIES: Record<string, string> = {
   nbsp: '\u00a0',
@@ -158,6 +166,7 @@ function imageItem(parent: RunStyle, attrs: Map<string, string>): HtmlItem | nul
     width: width >= 0 ? width : NaN,
     height: height >= 0 ? height : NaN,
     style: parent,
+    hidden: decls.get('visibility') === 'hidden',
   };
 }
 

@@ -139,6 +139,15 @@ export class Button extends SkinComponent {
     this.event(EventType.CHANGE);
   }
 
+  /**
+   * A toggle flips before the tap's listeners run (its own run last of all): they read the new
+   * state, and what one of them sets it to stands.
+   */
+  override event(type: string, data?: unknown): boolean {
+    if (type === EventType.CLICK && this.toggle) this.selected = !this._selected;
+    return super.event(type, data);
+  }
+
   private onPointer(e: NodeEvent): void {
     switch (e.type) {
       case EventType.MOUSE_OVER:
@@ -152,7 +161,6 @@ export class Button extends SkinComponent {
         this.setState(DOWN);
         break;
       case EventType.CLICK:
-        if (this.toggle) this.selected = !this._selected;
         this.clickHandler?.runWith(e);
         break;
     }

@@ -128,6 +128,40 @@ describe('List', () => {
     expect(selected).toEqual([1, -1]);
   });
 
+  it('makes its cells tap targets only while a tap on them selects or is handled', () => {
+    const list = new List();
+    list.itemRender = Row;
+    list.size(100, 200);
+    list.array = rows(10);
+    const cell = list.cells[0]!;
+    // Rows that are only read catch no tap of their own.
+    expect(cell.catchesInput).toBe(false);
+    list.selectEnable = true;
+    expect(cell.catchesInput).toBe(true);
+    // The chosen row is no target either; it is again once another is chosen.
+    const rowTargets = () => [0, 1].map((i) => list.getCell(i)!.catchesInput);
+    list.selectedIndex = 0;
+    expect(rowTargets()).toEqual([false, true]);
+    list.selectedIndex = 1;
+    expect(rowTargets()).toEqual([true, false]);
+    list.selectEnable = false;
+    const taps: number[] = [];
+    list.mouseHandler = Callback.create(
+      null,
+      (e: { type: string }, i: number) => {
+        if (e.type === 'click') taps.push(i);
+      },
+      null,
+      false,
+    );
+    stage.addChild(list);
+    stage.pointerDown(50, 45);
+    stage.pointerUp(50, 45);
+    expect(taps).toEqual([1]);
+    list.mouseHandler = null;
+    expect(list.cells.every((c) => !c.catchesInput)).toBe(true);
+  });
+
   it('scrolls by drag without selecting, and springs back from past the end', () => {
     const { list, selected } = makeList(1000);
     drag(400, 200);

@@ -51,10 +51,8 @@ export class List extends Component {
   renderHandler: Callback | null = null;
   /** Runs (index) after the selection changed. */
   selectHandler: Callback | null = null;
-  /** Runs (event, index) for pointer events on cells. */
-  mouseHandler: Callback | null = null;
-  /** A tap on a cell selects its row. */
-  selectEnable = false;
+  private _mouseHandler: Callback | null = null;
+  private _selectEnable = false;
   readonly content: Sprite;
   readonly scrollBar: ScrollBar;
   private _array: unknown[] = [];
@@ -330,6 +328,40 @@ export class List extends Component {
     if (this.scrollBar && !this.updating) this.relayout(true);
   }
 
+  /** Runs (event, index) for pointer events on cells. */
+  get mouseHandler(): Callback | null {
+    return this._mouseHandler;
+  }
+  set mouseHandler(v: Callback | null) {
+    this._mouseHandler = v;
+    this.wireCells();
+  }
+
+  /** A tap on a cell selects its row. */
+  get selectEnable(): boolean {
+    return this._selectEnable;
+  }
+  set selectEnable(v: boolean) {
+    this._selectEnable = !!v;
+    this.wireCells();
+  }
+
+  /**
+   * Cells listen for the pointer only while a tap on them does something (the mouse handler, or
+   * selecting a row not selected yet): the rows of a list that is only read, and the row already
+   * chosen, are no tap targets of their own (what they hold still takes its taps).
+   */
+  private wireCells(): void {
+    for (let k = 0; k < this.pool.length; k++) this.wireCell(this.pool[k]!, this.shown[k] ?? -1);
+  }
+
+  private wireCell(cell: Sprite, row: number): void {
+    for (const type of CELL_EVENTS) cell.off(type, this, this.onCellEvent);
+    const selects = this._selectEnable && (row < 0 || row !== this._selectedIndex);
+    if (selects || this._mouseHandler)
+      for (const type of CELL_EVENTS) cell.on(type, this, this.onCellEvent, [cell]);
+  }
+
   // ---- selection
 
   get selectedIndex(): number {
@@ -360,6 +392,7 @@ export class List extends Component {
   }
 
   private showSelected(cell: Sprite, index: number): void {
+    this.wireCell(cell, index);
     if (!this.selectEnable) return;
     const on = index === this._selectedIndex;
     const mark = cell.getChildByName('selectBox');
@@ -457,7 +490,7 @@ export class List extends Component {
       reportError(error);
     }
     cell ??= new Box();
-    for (const type of CELL_EVENTS) cell.on(type, this, this.onCellEvent, [cell]);
+    this.wireCell(cell, -1);
     return cell;
   }
 
@@ -650,7 +683,7 @@ export class List extends Component {
     timer.clearCallLater(this, runRelayout);
     this.renderHandler = null;
     this.selectHandler = null;
-    this.mouseHandler = null;
+    this._mouseHandler = null;
     this.pool = [];
     this.shown = [];
     super.onDestroy();

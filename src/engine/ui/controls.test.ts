@@ -35,6 +35,14 @@ describe('CheckBox, RadioGroup and Tab', () => {
     expect(c.selected).toBe(true);
     tap(10, 10);
     expect(c.selected).toBe(false);
+    // A listener reads the new state, and what it sets stands (a model that refuses the tick).
+    const seen: boolean[] = [];
+    c.on('click', null, () => {
+      seen.push(c.selected);
+      c.selected = false;
+    });
+    tap(10, 10);
+    expect([seen, c.selected]).toEqual([[true], false]);
   });
 
   it('makes radios from labels and keeps exactly one selected', () => {

@@ -23,6 +23,7 @@ import { uiWindow } from '../../ui/WindowView';
 import { FriendManager } from '../social';
 import { PlayerRelation } from './ladderModes';
 import { RankArenaManager, type RankArenaRoomMember } from './RankArenaManager';
+import { showPageEnds } from '../../ui/widget/scrollArrows';
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
 const tip = (id: number) => FloatTips.AddTipSimple(lang(id));
@@ -207,6 +208,7 @@ export class TianTiInviteSearchPanel {
       v.playerList.array = [];
       v.pageLb.text = '0/0';
     }
+    showPageEnds(v.leftBtn, v.rightBtn, this.page, this.totalPage);
     v.emptyLb.visible = false;
   }
 }
@@ -330,6 +332,9 @@ export class TianTiInvitePlayerView extends TianTiInvitePlayerViewUI {
     this.pageLb.text = empty ? '0/0' : `${this.page}/${pages(list!.length)}`;
     this.emptyLb.visible = empty;
     this.emptyLb.text = empty ? lang(2814) : '';
+    const ids = this.tab === PlayerRelation.FRIEND ? this.friendIds : this.guildIds;
+    if (this.tab !== PlayerRelation.PLAYER)
+      showPageEnds(this.leftBtn, this.rightBtn, this.page, pages(ids.length));
   }
 
   turn(step: -1 | 1): void {

@@ -78,6 +78,8 @@ export class BagEquipIcon extends BagEquipIconUI {
 
   private onTap(): void {
     if (!this.isCanClick || this.isShowSelect || !this.equip) return;
+    // A reward entry names a record, not a piece (no id): its preview, as the icons do elsewhere.
+    if (!this.equip.id) return itemTipsSlot.get().showEquipIdTips(this.equip.index);
     itemTipsSlot.get().showEquipInfoTips(this.equip as EquipInfo, {
       isInBagFlag: this.isBag,
       isExchangeFlag: !this.isBag,

@@ -76,6 +76,10 @@ describe('taps', () => {
       '{"isInBagFlag":true,"isExchangeFlag":false}',
       '{"isInBagFlag":false,"isExchangeFlag":true}',
     ]);
+    // A reward entry names a record only: its preview, not a piece's tips.
+    cell.update({ index: 3001 });
+    tap(cell.clickBtn);
+    expect(bench.tips.at(-1)).toMatch(/^showEquipIdTips 3001/);
   });
 
   it('the item, material and gem cells open their tips, none in select mode', async () => {

@@ -23,6 +23,7 @@ import { uiWindow } from '../../ui/WindowView';
 import { equipServices } from './equipServices';
 import * as repair from './repairRules';
 import type { RepairChoice, RoleEquipFixItem } from './RoleEquipFixItem';
+import { followScrollEnds } from '../../ui/widget/scrollArrows';
 
 const TEXT_REPAIR = 2453;
 const TEXT_LOW_LIMIT = 2446;
@@ -63,6 +64,7 @@ export class RoleEquipFixView extends RoleEquipFixViewUI implements RepairChoice
     ws.add(this.wmBox.on(EventType.CLICK, this, () => this.setMode(repair.REPAIR_PERFECT)));
     ws.add(this.leftBtn.on(EventType.CLICK, this, () => this.scrollHeroes(0)));
     ws.add(this.rightBtn.on(EventType.CLICK, this, () => this.scrollHeroes(1)));
+    ws.add(followScrollEnds(() => this.roleList.scrollBar, this.leftBtn, this.rightBtn));
     const land = ScreenAdapter.isLandFlag;
     this.roleList.isVertical = land;
     this.roleList.renderHandler = Callback.create(this, this.renderHero, null, false);

@@ -238,6 +238,10 @@ describe('the strengthening view', () => {
     await widgets.settle();
     const cell = view.costList.getCell(0) as unknown as StrengthenCostItem;
     const entry = view.costs[0]!;
+    // A step that would leave 1..12 is not offered.
+    const offered = () =>
+      [cell.subBtn, cell.leftBtn, cell.addBtn, cell.rightBtn].map((b) => !b.disabled);
+    expect(offered()).toEqual([false, false, true, true]);
     tap(cell.subBtn);
     expect(entry.selectNum).toBe(1);
     cell.numTF.inputText('999');
@@ -248,7 +252,7 @@ describe('the strengthening view', () => {
     press(cell.rightBtn);
     expect(entry.selectNum).toBe(11);
     timer.advance(200);
-    expect(entry.selectNum).toBe(12);
+    expect([entry.selectNum, offered()]).toEqual([12, [true, true, false, false]]);
     getStage().pointerUp(0, 0);
     press(cell.leftBtn);
     timer.advance(400);

@@ -104,6 +104,10 @@ export class PreferentialAddDlg extends PreferentialAddDlgUI {
     const holding = this.holding();
     this.totalTF.text = String(total);
     this.totalTF.color = holding !== null && holding < total ? '#FF0000' : '#00FF00';
+    // No step that would leave the count as it is (at 1, the limit or the purse).
+    this.btnMinus.disabled = this.minus5Btn.disabled = this.count <= 1;
+    this.btnAdd.disabled = this.step(1) <= 0;
+    this.add5Btn.disabled = this.step(10) <= 0;
   }
 
   private setTexts(): void {

@@ -166,8 +166,13 @@ describe('the preferential tab', () => {
       1,
       4,
     ]);
+    const offered = () =>
+      [dlg.btnMinus, dlg.minus5Btn, dlg.btnAdd, dlg.add5Btn].map((b) => !b.disabled);
+    expect(offered()).toEqual([false, false, true, true]);
     dlg.change(dlg.step(10));
     expect([dlg.count, dlg.totalTF.text, dlg.totalTF.color]).toEqual([2, '200', '#00FF00']);
+    // 250 diamonds buy two at 100: no step up is offered.
+    expect(offered()).toEqual([true, true, false, false]);
     dlg.change(-10);
     expect(dlg.count).toBe(1);
     const alert = vi.spyOn(bench.ui, 'showAlert').mockResolvedValue(undefined);

@@ -23,6 +23,7 @@ import { uiWindow } from '../../ui/WindowView';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { hangUpServices, type UseItemAck } from './hangUpServices';
 import { heroLevelExp, levelNeed } from './hangUpRules';
+import { showStepEnds } from '../../ui/widget/scrollArrows';
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
 /** `EXP_APPEND` of the experience item types. */
@@ -120,6 +121,8 @@ export class ExpPoolAppend extends ExpPoolAppendUI {
     secBox.offAllCaller(this);
     icon.on(EventType.CLICK, this, () => UIManager.Singleton.showItemArrayTips([1, item.id, 1]));
     secBox.on(EventType.CLICK, this, () => this.onSelect(index));
+    // The chosen row is chosen already: nothing to tap.
+    secBox.mouseEnabled = index !== this.selectIndex;
   }
 
   onSelect(index: number, redraw = false): void {
@@ -136,6 +139,7 @@ export class ExpPoolAppend extends ExpPoolAppendUI {
     this.expValueLb.text = `${exp}/${this.totalExp}`;
     this.expImg.width = 320 * (this.totalExp > 0 ? Math.min(exp / this.totalExp, 1) : 0);
     this.numL.text = String(this.selectNum);
+    showStepEnds(this.reduceBtn, [this.addBtn, this.maxBtn], this.selectNum, 1, this.mostNum());
   }
 
   private selected(): ItemMeta | undefined {
@@ -143,14 +147,18 @@ export class ExpPoolAppend extends ExpPoolAppendUI {
   }
 
   adjustNum(): void {
-    const item = this.selected();
     if (this.selectNum < 1) this.selectNum = 1;
-    else if (item) {
-      const per = item.typeValue?.exp ?? 0;
-      const room = per > 0 ? Math.ceil((this.totalExp - heroLevelExp().exp) / per) : 0;
-      this.selectNum = Math.min(this.selectNum, Math.max(1, Math.min(this.owned(item), room)));
-    }
+    else if (this.selected()) this.selectNum = Math.min(this.selectNum, this.mostNum());
     this.updateBuyBtnState();
+  }
+
+  /** The most of the selected item one use takes: what is owned and what the level still needs. */
+  private mostNum(): number {
+    const item = this.selected();
+    if (!item) return 1;
+    const per = item.typeValue?.exp ?? 0;
+    const room = per > 0 ? Math.ceil((this.totalExp - heroLevelExp().exp) / per) : 0;
+    return Math.max(1, Math.min(this.owned(item), room));
   }
 
   onClickAdd(): void {

@@ -140,6 +140,15 @@ describe('the item-use dialog', () => {
     view.useNums = from;
     for (const step of steps) view.change(step);
     expect(view.numL.text).toBe(shown);
+    // A step past the bounds is not offered.
+    const n = Number(shown);
+    const most = Math.min(owned, 99);
+    expect([view.subBtn, view.minBtn, view.addBtn, view.maxBtn].map((b) => b.disabled)).toEqual([
+      n <= 1,
+      n <= 1,
+      n >= most,
+      n >= most,
+    ]);
   });
 
   it('uses the count, keeps the global buffs, tells the hang-up screens and closes', async () => {

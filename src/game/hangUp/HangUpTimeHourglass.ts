@@ -21,6 +21,7 @@ import { uiWindow } from '../../ui/WindowView';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { hangUpServices, type UseItemAck } from './hangUpServices';
 import { numberParam } from './hangUpRules';
+import { showStepEnds } from '../../ui/widget/scrollArrows';
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
 const MOST = 99;
@@ -104,6 +105,7 @@ export class HangUpTimeHourglass extends HangUpTimeHourglassUI {
 
   private drawOwned(): void {
     this.hasL.text = format(lang(770), this.owned());
+    this.drawCount();
   }
 
   /** The count after a step: at least 1; the increasing steps stop at the owned count or 99. */
@@ -116,6 +118,8 @@ export class HangUpTimeHourglass extends HangUpTimeHourglassUI {
 
   private drawCount(): void {
     this.numL.text = String(Math.max(1, this.useNums));
+    const most = Math.min(this.owned(), MOST);
+    showStepEnds([this.subBtn, this.minBtn], [this.addBtn, this.maxBtn], this.useNums, 1, most);
   }
 
   onClickUse(): void {

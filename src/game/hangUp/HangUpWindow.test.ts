@@ -183,13 +183,15 @@ describe('the experience-pool tab', () => {
   it('the append count stops at what the level still needs, and at 1 going down', async () => {
     holdItem(5001, 10);
     const view = (await bench.open(ExpPoolAppend, { heroIndex: 0, expElixirId: 5001 }))!;
+    const offered = () => [view.reduceBtn, view.addBtn, view.maxBtn].map((b) => !b.disabled);
+    expect(offered()).toEqual([false, true, true]);
     view.onClickMax();
-    expect(view.selectNum).toBe(4);
+    expect([view.selectNum, offered()]).toEqual([4, [true, false, false]]);
     view.onClickAdd();
     expect(view.numL.text).toBe('4');
     view.selectNum = 1;
     view.onClickReduce();
-    expect(view.selectNum).toBe(1);
+    expect([view.selectNum, offered()]).toEqual([1, [false, true, true]]);
     view.onClickUse();
     expect(bench.calls).toEqual(['reqUseItem 5001 1 0']);
   });

@@ -22,6 +22,7 @@ import { uiWindow } from '../../ui/WindowView';
 import type { WindowClass } from '../../ui/WindowInfo';
 import { LimitActivityManager } from './LimitActivityManager';
 import { LIMIT_ACTIVITY_TABS, limitActivityIcon, limitActivityTabClass } from './limitActivityTabs';
+import { followScrollEnds } from '../../ui/widget/scrollArrows';
 
 /** The red point sits 10 in from the cell's right and top edges. */
 const RED_POINT_OFFSET = { x: 15, y: 15 };
@@ -58,6 +59,7 @@ export class GameLayerLimitActivity extends GameLayerLimitActivityUI {
     click(this.btn2, () => this.closeSelf());
     click(this.btn_left, () => this.scrollBy(-1));
     click(this.btn_right, () => this.scrollBy(1));
+    ws.add(followScrollEnds(() => this.btnList.scrollBar, this.btn_left, this.btn_right));
     const list = this.btnList;
     list.isVertical = ScreenAdapter.getLandFlag();
     list.selectEnable = true;

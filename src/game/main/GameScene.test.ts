@@ -9,6 +9,8 @@ import { timer } from '../../engine/core/Timer';
 import { getStage } from '../../engine/display/Stage';
 import { Sprite } from '../../engine/display/Sprite';
 import { Label } from '../../engine/ui/Label';
+import { loader } from '../../engine/loader/Loader';
+import { unloadedSkins } from '../../engine/display/untilPictured';
 import { setWallClock, timerClock } from '../../platform/clock';
 import { setAccountSdk } from '../../platform/host';
 import { AccountManager } from '../../account/AccountManager';
@@ -85,6 +87,36 @@ describe('the scene on the stage', () => {
     expect(at(scene.systemView)).toBe(at(scene.uiContainer) + 1);
     expect(scene.gameLayer!.zOrder).toBe(-1);
     expect(scene.menuViewBox.children[0]).toBe(scene.menuView);
+  });
+});
+
+describe('the HUD at start', () => {
+  /** The words a player sees drawn in these trees (every parent shown and not transparent). */
+  const wordsDrawn = (parts: readonly Sprite[]) => {
+    const out: string[] = [];
+    const walk = (n: Sprite) => {
+      if (!n.visible || n.alpha === 0) return;
+      const text = (n as { text?: unknown }).text;
+      if (typeof text === 'string' && text.trim()) out.push(text);
+      for (const c of n.children) walk(c);
+    };
+    parts.forEach(walk);
+    return out;
+  };
+
+  it('draws none of its words before its art is in, and all with it', async () => {
+    loader.clearResByPrefix('atlas/ui/');
+    const scene = bench.open();
+    const world = new Set<unknown>([scene.gameLayer, scene.viewContainer, scene.uiContainer]);
+    const hud = scene.children.filter((c) => !world.has(c));
+    expect(unloadedSkins(hud).length).toBeGreaterThan(0);
+    expect(wordsDrawn(hud)).toEqual([]);
+    expect(getStage().hitTest(scene.menuViewBox.x + 5, scene.menuViewBox.y + 5)).not.toBe(
+      scene.menuViewBox,
+    );
+    await vi.waitFor(() => expect(unloadedSkins(hud)).toEqual([]));
+    await bench.settle();
+    expect(wordsDrawn(hud).length).toBeGreaterThan(5);
   });
 });
 

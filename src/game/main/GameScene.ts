@@ -32,6 +32,7 @@ import { timer } from '../../engine/core/Timer';
 import { EventType } from '../../engine/display/EventType';
 import { Point, Rectangle } from '../../engine/display/geom';
 import { getStage } from '../../engine/display/Stage';
+import { holdUntilPictured } from '../../engine/display/untilPictured';
 import type { Sprite } from '../../engine/display/Sprite';
 import { NetManager } from '../../net/NetManager';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
@@ -43,6 +44,7 @@ import { Player } from '../../player/Player';
 import { SystemManager } from '../system';
 import { AgentManager, MapAgent } from '../world';
 import { GameSceneUI } from './GameSceneUI';
+import { gainsStart } from './gainsStart';
 import { HangUpButton } from './hangUpButton';
 import { HORN_CONTROLS, HornBar, type ChatMessage } from './hornBar';
 import type { HudState } from './hudRules';
@@ -93,6 +95,8 @@ export class GameScene extends GameSceneUI {
 
   /** The post-login chain has finished and the held pushes went through. */
   loaded = false;
+  /** The HUD out of sight until its art is in (released once the sub-views are made). */
+  private hudHold: { release(): Promise<void> } | null = null;
 
   // The scene's parts, made once the layout is built (onConstruct).
   private views!: SceneSubViews;
@@ -174,6 +178,7 @@ export class GameScene extends GameSceneUI {
     SystemManager.Singleton.init();
     root.zOrder = -1;
     this.addChild(root);
+    this.holdHudForArt();
     this.showPartnerBtnStatus();
     this.setRedPacketBtnVisible();
     this.autoEquipBox.mouseThrough = true;
@@ -240,10 +245,15 @@ export class GameScene extends GameSceneUI {
     const ws = this.whileShown;
     this.register();
     this.views.make();
+    void this.hudHold?.release();
     this.hornImg.visible = false;
     this.isLandSceneFlag = ScreenAdapter.getLandFlag();
     this.onStageResize();
     const s = mainSceneServices.get();
+    const tips = FloatTips.singleton;
+    const start = tips.centreStart;
+    tips.centreStart = gainsStart;
+    ws.add(toDisposable(() => (tips.centreStart = start)));
     if (s.miniGame.isMiniGame()) {
       s.miniGame.hideLoading();
       getStage().addChild(FloatTips.singleton);
@@ -280,6 +290,12 @@ export class GameScene extends GameSceneUI {
       }),
     );
     this.onUIFullScreenOptimize();
+  }
+
+  /** The HUD comes in with its art: before it, its words would stand bare over the map. */
+  private holdHudForArt(): void {
+    const world = new Set<unknown>([this.gameLayer, this.viewContainer, this.uiContainer]);
+    this.hudHold = holdUntilPictured(this.children.filter((c) => !world.has(c)));
   }
 
   override onHide(): void {

@@ -24,6 +24,7 @@ import { HeFuGiftShop } from './HeFuGiftShop';
 import { HeFuLimitShop } from './HeFuLimitShop';
 import { HeFuLoginDay } from './HeFuLoginDay';
 import { lang } from './heFuParts';
+import { followScrollEnds } from '../../ui/widget/scrollArrows';
 
 const RELEASE_DELAY = 15;
 
@@ -67,6 +68,7 @@ export class HeFuActivityLayer extends HeFuActivityLayerUI {
     ws.add(this.btn2.on(EventType.CLICK, this, close));
     ws.add(this.btn_left.on(EventType.CLICK, this, () => this.scroll(-1)));
     ws.add(this.btn_right.on(EventType.CLICK, this, () => this.scroll(1)));
+    ws.add(followScrollEnds(() => this.btnList.scrollBar, this.btn_left, this.btn_right));
     const list = this.btnList;
     list.isVertical = ScreenAdapter.getLandFlag();
     list.selectEnable = true;

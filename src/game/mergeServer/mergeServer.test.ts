@@ -204,6 +204,10 @@ describe('the limit shop', () => {
     const dialog = await open(HeFuLimitShopBuy, entry);
     dialog.setQuantity(button);
     expect(dialog.quantity).toBe(quantity);
+    // At the limit (or the purse) the steps that would not move the count are greyed.
+    const steps = [dialog.btnMinus, dialog.minus5Btn, dialog.btnAdd, dialog.add5Btn];
+    const atOne = quantity === 1;
+    expect(steps.map((b) => b.disabled)).toEqual([atOne, atOne, true, true]);
   });
 
   it('colours the cost by the total and buys the day and showId asked', async () => {

@@ -27,6 +27,7 @@ import { LimitActivityManager } from '../limitActivities';
 import { FunctionOpenManager } from '../task';
 import { LoginRewardManager } from './LoginRewardManager';
 import { askedTabPosition, filterOpenServerTabs, HOSTED_VIEWS } from './openServerTabs';
+import { followScrollEnds } from '../../ui/widget/scrollArrows';
 
 const RELEASE_DELAY = 15;
 const RED_EVENTS = [
@@ -89,6 +90,7 @@ export class GameLayerOpenActivity extends GameLayerOpenActivityUI {
     ws.add(this.btn2.on(EventType.CLICK, this, close));
     ws.add(this.btn_left.on(EventType.CLICK, this, () => this.scrollBy(-1)));
     ws.add(this.btn_right.on(EventType.CLICK, this, () => this.scrollBy(1)));
+    ws.add(followScrollEnds(() => this.btnList.scrollBar, this.btn_left, this.btn_right));
     this.setTitle();
     const list = this.btnList;
     list.isVertical = ScreenAdapter.getLandFlag();

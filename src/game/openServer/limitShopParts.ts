@@ -117,7 +117,7 @@ export abstract class LimitShopBuy extends LimitShopBuyUI {
     this.buyBtn.label = lang(290);
     this.quantity = 1;
     const a = this.article();
-    if (!a) return;
+    if (!a) return this.drawSteps();
     const look = goodsLook(a.goodsType, a.goodsId);
     this.itemIcon.skin = look.icon;
     this.itemBG.skin = look.bg;
@@ -174,7 +174,21 @@ export abstract class LimitShopBuy extends LimitShopBuyUI {
     this.drawCost();
   }
 
+  /** Greys each step that would leave the quantity as it is (at 1, the limit or the purse). */
+  private drawSteps(): void {
+    const a = this.article();
+    const steps = [
+      [this.btnMinus, '-1'],
+      [this.minus5Btn, '-10'],
+      [this.btnAdd, '+1'],
+      [this.add5Btn, '+10'],
+    ] as const;
+    for (const [button, step] of steps)
+      button.disabled = !a || nextQuantity(step, this.inputs()) === this.quantity;
+  }
+
   private drawCost(): void {
+    this.drawSteps();
     const a = this.article();
     if (!a) return;
     this.costImg.skin = IconUtil.getGoodsIconByTypeAndId(a.costType, a.costItem);

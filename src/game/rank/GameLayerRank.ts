@@ -113,6 +113,8 @@ export class GameLayerRank extends GameLayerRankUI {
       this.initRankType = 0;
     }
     this.selectServerIdx = -1;
+    // The captions first: a cached list draws the own rank beside its caption at once.
+    this.onUpdateLanguage(true);
     scopes.array = [lang(2990), lang(2991)];
     scopes.selectedIndex = 0;
     this.onScopeSelect(0);

@@ -90,6 +90,16 @@ describe('GameLayerRank', () => {
     view.destroy();
   });
 
+  it('places the own rank beside its caption when opened again on a cached list', async () => {
+    const first = await show();
+    first.destroy();
+    const again = await show();
+    expect(asked()).toHaveLength(1);
+    expect(again.noRankTF.text).toBe('4');
+    expect(again.noRankTF.x).toBe(again.zn_wdpm.x + again.zn_wdpm.textWidth + 10);
+    again.destroy();
+  });
+
   it('asks for the page of an empty row, one request at a time', async () => {
     const view = await show();
     net.sent.length = 0;

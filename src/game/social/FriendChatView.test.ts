@@ -72,8 +72,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function open(): Promise<FriendChatView> {
-  const opening = UIManager.Singleton.showWindow2(FriendChatView, { data: [FRIEND, 'pal'] });
+async function open(name = 'pal'): Promise<FriendChatView> {
+  const opening = UIManager.Singleton.showWindow2(FriendChatView, { data: [FRIEND, name] });
   await bench.settle();
   const v = (await opening) as FriendChatView;
   await bench.settle();
@@ -105,6 +105,22 @@ describe('the private chat window', () => {
     await bench.settle();
     expect(cm.currChatUserId).toBe(0);
     expectNoLeaks(before);
+  });
+
+  it('names the other player, from the conversation when opened by id alone', async () => {
+    expect((await open()).partnerLb.text).toBe('pal');
+    UIManager.Singleton.closeWindow(FriendChatView);
+    await bench.settle();
+    // The main screen's bubble knows only the sender's id.
+    ChatManager.Singleton.receiveMessage(message(FRIEND, 'hi'));
+    expect((await open('')).partnerLb.text).toBe('p5');
+    UIManager.Singleton.closeWindow(FriendChatView);
+    await bench.settle();
+    ChatManager.reset();
+    const v = await open('');
+    expect(v.partnerLb.text).toBe('');
+    EventCenter.Singleton.event(EventNames.SHOW_CHAT_MESSAGE, message(FRIEND, 'hi'), true);
+    expect(v.partnerLb.text).toBe('p5');
   });
 
   it('sends on Enter, shows its own line at once and escapes the mark-up typed', async () => {

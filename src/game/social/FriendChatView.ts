@@ -22,6 +22,7 @@ import { ScrollListHelper, type LineCellClass } from '../../ui/widget/ScrollList
 import { uiWindow } from '../../ui/WindowView';
 import { ChatManager, type ChatMessage } from './ChatManager';
 import { FriendChatLineItem } from './FriendChatLineItem';
+import { FriendManager } from './FriendManager';
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
 const PRIVATE = 4;
@@ -50,6 +51,7 @@ export class FriendChatView extends FriendChatViewUI {
     const ws = this.whileShown;
     ChatManager.Singleton.currChatUserId = this.userId;
     this.titleLb.text = lang(3179);
+    this.partnerLb.text = this.partnerName();
     this.closeTipLb.text = lang(2036);
     this.sendBtn.label = lang(1444);
     this.inputText.editable = true;
@@ -76,6 +78,20 @@ export class FriendChatView extends FriendChatViewUI {
     ChatManager.Singleton.currChatUserId = 0;
     timer.clearAll(this);
     this.list.clear();
+  }
+
+  /**
+   * The other player's name: the one it was opened with, else (opened from the main screen's
+   * bubble, which knows only the id) the name the conversation or the friend list holds.
+   */
+  private partnerName(): string {
+    if (this.nickName) return this.nickName;
+    const said = ChatManager.Singleton.getPrivateChatArr(this.userId)?.find(
+      (m) => m.sourceUser?.userId === this.userId && m.sourceUser.nikeName,
+    );
+    return (
+      said?.sourceUser?.nikeName ?? FriendManager.Singleton.findFriend(this.userId)?.name ?? ''
+    );
   }
 
   private close(): void {
@@ -108,7 +124,10 @@ export class FriendChatView extends FriendChatViewUI {
     if (!m || m.type !== PRIVATE) return;
     const sender = m.sourceUser?.userId ?? 0;
     const cm = ChatManager.Singleton;
-    if (sender === cm.currChatUserId) return this.list.createToLast(m);
+    if (sender === cm.currChatUserId) {
+      if (!this.partnerLb.text) this.partnerLb.text = m.sourceUser?.nikeName ?? '';
+      return this.list.createToLast(m);
+    }
     // An own line comes queued: one the server refused meanwhile has left the conversation.
     if (sender === Player.Singleton.getUserId() && cm.getPrivateChatArr(this.userId)?.includes(m))
       this.list.createToLast(m);

@@ -21,6 +21,7 @@ import { uiWindow } from '../../ui/WindowView';
 import { TeamManager } from './TeamManager';
 import { teamInviteServices } from './teamServices';
 import { lang, tip } from './teamText';
+import { showPageEnds } from '../../ui/widget/scrollArrows';
 
 export enum PlayerRelation {
   FRIEND = 0,
@@ -194,6 +195,7 @@ export class TeamInvitePlayerView extends TeamInvitePlayerViewUI {
     this.playerList.visible = !empty;
     this.emptyLb.visible = empty;
     this.pageLb.text = empty ? '0/0' : `${this.page}/${this.pageCount}`;
+    showPageEnds(this.leftBtn, this.rightBtn, this.page, this.pageCount);
     this.playerList.array = this.candidates.slice((this.page - 1) * size, this.page * size);
   }
 

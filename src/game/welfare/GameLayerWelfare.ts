@@ -23,6 +23,7 @@ import { uiWindow } from '../../ui/WindowView';
 import { WelfareIcon } from './WelfareIcon';
 import { WELFARE_PAGES } from './welfarePages';
 import { buildWelfareTabs, firstTabPosition } from './welfareTabs';
+import { followScrollEnds } from '../../ui/widget/scrollArrows';
 
 /** The welfare atlas stays this many seconds after the window closes. */
 const RELEASE_DELAY = 15;
@@ -65,6 +66,7 @@ export class GameLayerWelfare extends GameLayerWelfareUI {
     ws.add(this.closeBtn2.on(EventType.CLICK, this, close));
     ws.add(this.leftBtn.on(EventType.CLICK, this, () => this.scrollBy(-1)));
     ws.add(this.rightBtn.on(EventType.CLICK, this, () => this.scrollBy(1)));
+    ws.add(followScrollEnds(() => this.tabList.scrollBar, this.leftBtn, this.rightBtn));
     const list = this.tabList;
     list.isVertical = ScreenAdapter.getLandFlag();
     list.selectEnable = true;

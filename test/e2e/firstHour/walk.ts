@@ -34,8 +34,8 @@ interface RoadPlan {
   steps: number[];
   lastGuide: number;
   level: number;
-  /** Fights counted by the server, at least and at most. */
-  fights: [number, number];
+  /** The won fights that moved the main task on, counted by the server. */
+  fights: number;
 }
 
 const ROADS = {
@@ -44,7 +44,7 @@ const ROADS = {
     steps: [101, 102, 201, 202, 301, 302, 401, 402, 501, 502, 601, 602, 701],
     lastGuide: 7,
     level: 15,
-    fights: [16, 28],
+    fights: 16,
   },
   late: {
     from: { level: 15, exp: 0, task: 9029, guide: 7 },
@@ -52,7 +52,7 @@ const ROADS = {
     steps: [801, 802, 803, 804, 805, 901, 902, 903, 904, 905],
     lastGuide: 9,
     level: 18,
-    fights: [3, 9],
+    fights: 3,
   },
   abyss: {
     from: { level: 18, exp: 800, task: 9036, guide: 9 },
@@ -60,7 +60,7 @@ const ROADS = {
     steps: [1001, 1002, 1101, 1102, 1201],
     lastGuide: 12,
     level: 25,
-    fights: [8, 18],
+    fights: 8,
   },
 } satisfies Record<string, RoadPlan>;
 
@@ -306,15 +306,14 @@ export function describeFirstHour(
         expect(road.steps).toEqual(plan.steps);
         expect(road.idle).toEqual([]);
         expect(road.levels).toEqual([...road.levels].sort((a, b) => a - b));
-        // Two fights of two monsters for each kill task, in the field and in the dungeons, the
-        // bosses and the trial master: counted by the server, as a poll of a loaded page can miss
-        // a short fight's screen. A fight or two more may start while a result shows or before
-        // the hero has left a field or a dungeon's first level (the game's clock runs 30 times as
-        // fast as the taps).
+        // The fights each kill task needs (two monsters a fight), in the field and in the
+        // dungeons, the bosses and the trial master: the won fights that moved the task on,
+        // counted by the server, as a poll of a loaded page can miss a short fight's screen.
+        // Encounters that start while a result shows or before the hero has left a field count
+        // for nothing: how many there are follows how slowly the taps come against the game's
+        // clock.
         const account = [...server.world.accounts.values()].find((a) => a.nickName === name)!;
-        const [fewest, most] = plan.fights;
-        expect(server.battle.foughtBy.get(account.userId)).toBeGreaterThanOrEqual(fewest);
-        expect(server.battle.foughtBy.get(account.userId)).toBeLessThanOrEqual(most);
+        expect(server.tasks.taskFights.get(account.userId)).toBe(plan.fights);
         expect(road.fights).toBeGreaterThan(0);
         expect(account.guides[0]).toBe(plan.lastGuide);
         const { level } = server.world.progressOfUser(account.userId);

@@ -120,6 +120,18 @@ export const SCREEN_AUDIT = `
         if (common(rectOf(c), plate.r) > 0.15 * area(plate.r)) problems.push(called(c) + ' covers the name plate "' + plate.text + '"');
       }
     }
+    // Talk bubbles (a stall's, a monster's): on screen, and over no words of the world or the
+    // fight (a name, a title, another bubble).
+    for (const b of drawnAll()) {
+      const plate = b instanceof NpcTalkFrame ? b.children[0] : b instanceof MonsterTalkLabel ? b.label : null;
+      if (!plate) continue;
+      const r = rectOf(plate);
+      const said = '"' + (plate.children[0]?.text ?? plate.text ?? '') + '"';
+      if (off(r)) problems.push('the bubble ' + said + ' is cut by the screen edge');
+      for (const w of words)
+        if (!b.contains(w.n) && (isPlate(w.n) || ui.fightLayer?.parent?.contains(w.n)) && common(r, w.r) > 0.1 * area(w.r))
+          problems.push('the bubble ' + said + ' lies over "' + w.text + '"');
+    }
     // Cut by the screen's edge: words, controls, and the panels of the HUD and the fight.
     for (const p of drawnAll())
       if (p instanceof Image && PANEL_SKIN.test(p.skin ?? '') && scene(p) && !isPlate(p) && p.width >= 40 && p.height >= 40) {
@@ -171,6 +183,8 @@ export const SCREEN_AUDIT = `
   // Stage pixels from the hero's plate to the plates of the figures about it.
   const PLATE_REACH = 160;
   const { AgentManager } = await import('/src/game/world/AgentManager.ts');
+  const { NpcTalkFrame } = await import('/src/game/world/figures/NpcTalkFrame.ts');
+  const { MonsterTalkLabel } = await import('/src/game/battle/agent/MonsterTalkLabel.ts');
   const { GameWorldManager } = await import('/src/game/world/GameWorldManager.ts');
   const inBattle = () => GameWorldManager.Singleton.isBattle();
   const plateOfHero = () => {

@@ -22,8 +22,8 @@ const CAVE = 3001;
 const RIVAL = 10002;
 
 /** Settles the page: the frames a change lays itself out in, and the loads it asked for. */
-async function settle(page: Page): Promise<void> {
-  await onFastClock(page, 8, () =>
+async function settle(page: Page, clock: number): Promise<void> {
+  await onFastClock(page, clock, () =>
     inPage(
       page,
       `const { loader } = await import('/src/engine/loader/Loader.ts');
@@ -47,6 +47,27 @@ const FIGHTING = `
   const { FightCommonView } = await import('/src/game/battle/ui/FightCommonView.ts');
   const v = ui.fightLayer?.children.find((c) => c instanceof FightCommonView);
   return !!v && shown(v) && shown(v.fightManualBox);`;
+
+/** A monster's talk line shown over the fight. */
+const TALKING = `
+  const { MonsterTalkLabel } = await import('/src/game/battle/agent/MonsterTalkLabel.ts');
+  const talk = (n) => (n instanceof MonsterTalkLabel && shown(n)) || n.children.some(talk);
+  return talk(getStage());`;
+
+/** Keeps the talk lines up while the audit reads them (they go after 5 s of battle time). */
+const HOLD_TALK = `
+  const { BattleManager } = await import('/src/game/battle/BattleManager.ts');
+  for (const a of BattleManager.Singleton.getBattleAgent()?.agentMap?.values() ?? [])
+    if (a.talkViewShow) a.talkViewCountdown = 600;
+  return true;`;
+
+/** Items a won fight gives, each shown as a gain. */
+const DROPS = [6003, 10001, 10003, 10131, 10203];
+
+/** The gains of the fight floating over the world. */
+const GAINS_SHOWN = `
+  const { FloatTips } = await import('/src/ui/scene/common/FloatTips.ts');
+  return FloatTips.singleton.numChildren >= 3;`;
 
 /** The battle over and the world back. */
 const FIGHT_OVER = `
@@ -77,21 +98,23 @@ export function auditEveryState(
     const server = env.dev.server;
     // The fights wait for the player: the audit reads their operating round.
     server.battle.timing = { ...server.battle.timing, grantedMs: 60_000 };
+    const found: string[] = [];
     const { context, page, errors } = await enterMainCity(env, orientation, width, height);
     const connection = () => server.game.connections.at(-1)!;
     await inPage(page, `${SCREEN_AUDIT} return true;`);
-    const found: string[] = [];
-    const audit = async (state: string) => {
-      await settle(page);
+    // A state that lives for a second or two (a talk line, the gains) settles on a slower clock.
+    const audit = async (state: string, clock = 8) => {
+      await settle(page, clock);
       const problems = await inPage<string[]>(page, 'return auditScreen();');
       await shot(page, `mainScreen-${label}-${state}`);
       for (const p of problems) found.push(`${state}: ${p}`);
     };
-    const fight = async (state: string, start: () => void) => {
+    const fight = async (state: string, start: () => void, first?: () => Promise<void>) => {
       start();
       await onFastClock(page, 8, () =>
         until(page, `the ${state}'s operating round`, () => inPage<boolean>(page, FIGHTING)),
       );
+      await first?.();
       await audit(state);
       // Given up at once: the audit has what it came for.
       server.battle.liveOf(connection())?.surrender();
@@ -124,9 +147,36 @@ export function auditEveryState(
     pushChangeWorld(connection(), FIELD_MAP);
     await until(page, 'the field', async () => (await worldType(page)) === 1);
     await audit('field');
-    await fight('field fight', () =>
-      server.battle.fight(connection(), { battleType: 1, rounds: 30 }),
+    await fight(
+      'field fight',
+      () => server.battle.fight(connection(), { battleType: 1, rounds: 30 }),
+      async () => {
+        // A monster's talk of the first round under a dialog opened over the fight.
+        await until(page, 'a talk bubble', () => inPage<boolean>(page, TALKING));
+        await inPage(page, HOLD_TALK);
+        await inPage(page, `void ui.showAlert({ content: 'over the fight' }); return true;`);
+        await until(page, 'the dialog', () => inPage<boolean>(page, 'return shown(ui.alertView);'));
+        await audit('field fight under a dialog');
+        if (!(await inPage<boolean>(page, TALKING))) found.push('no talk bubble under the dialog');
+        await tapNode(page, 'the cancel', 'ui.alertView.quxiaoBtn');
+      },
     );
+    // A won fight's gains come up over the field: each clear of the hero's name.
+    server.battle.fight(connection(), {
+      battleType: 0,
+      rounds: 1,
+      win: true,
+      awards: { changes: DROPS.map((index) => ({ type: 1, index, count: 1 })) },
+    });
+    await onFastClock(page, 8, () =>
+      until(page, "the won fight's round", () => inPage<boolean>(page, FIGHTING)),
+    );
+    // (A fight set to be won ends won, given up or not.)
+    server.battle.liveOf(connection())?.surrender();
+    await until(page, 'the fight won', () => inPage<boolean>(page, FIGHT_OVER));
+    await until(page, 'the gains shown', () => inPage<boolean>(page, GAINS_SHOWN));
+    await audit('field drops', 1);
+    await closeResults(page);
 
     await fight('friend duel', () =>
       server.battle.fight(connection(), {

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEV_ACCOUNT_ROWS } from '../../../server/accounts';
 import { ScriptedPlayer } from '../../support/scriptedPlayer';
 import type { useDevBrowser } from '../support/devBrowser';
+import { groundSpot } from '../support/groundSpot';
 import {
   enterMainCity,
   inPage,
@@ -171,23 +172,14 @@ export function teamsWalk(
         async () => (await myPos(b.page)).kind === 'TeamUserAgent',
       );
       const start = await myPos(a.page);
-      const target = await inPage<{ x: number; y: number }>(
-        a.page,
-        `const { MapAgent } = await import('/src/game/world/MapAgent.ts');
-           const g = MapAgent.Singleton.getMapActor().localToGlobal(new Point(${start.x} + 160, ${start.y} + 60), true);
-           const rect = document.getElementById('stage').getBoundingClientRect(); const stage = getStage();
-           return { x: rect.left + (g.x * rect.width) / stage.width, y: rect.top + (g.y * rect.height) / stage.height };`,
-      );
-      await a.page.mouse.click(target.x, target.y);
+      const target = await groundSpot(a.page, start);
+      const aside = (at: { x: number }) => Math.abs(at.x - start.x) > 60;
+      await a.page.mouse.click(target.page.x, target.page.y);
       // The walk, on A's page and as B's page plays it, only has to get under way.
       await onFastClock(a.page, 8, () =>
         onFastClock(b.page, 8, async () => {
-          await until(a.page, 'A walked', async () => (await myPos(a.page)).x > start.x + 60);
-          await until(
-            b.page,
-            'B’s page follows',
-            async () => (await myPos(b.page)).x > start.x + 60,
-          );
+          await until(a.page, 'A walked', async () => aside(await myPos(a.page)));
+          await until(b.page, 'B’s page follows', async () => aside(await myPos(b.page)));
         }),
       );
       await shot(a.page, `teams-${label}-A-walk`);

@@ -16,12 +16,45 @@ const OTHER_PAGES: Record<string, number[]> = { GameLayerSystem: [1, 2] };
 /** Windows that open only in a state the main city is not in, and refuse (with a reason) there. */
 const NEEDS_STATE: Record<string, string> = { MazeLevelView: 'no maze is current' };
 
+/**
+ * Windows opened with the data a player's road gives them (statements run in the page first,
+ * then the data's expression; `spread` opens them with the data as constructor arguments): a
+ * skill's popup for the viewed hero's first skill, and the private chat as its receiver opens it
+ * from the main screen's bubble, by the sender's id alone, with a long line received.
+ */
+const OPEN_WITH: Record<string, { setup?: string; data: string; spread?: boolean }> = {
+  SkillUpgradeView: {
+    setup: `const { SkillManager } = await import('/src/game/hero/SkillManager.ts');
+      const { Player } = await import('/src/player/Player.ts');
+      const hero = Player.Singleton.userInfo.getCurSelectHero();
+      const first = SkillManager.Singleton.getSkillList(hero.getJob(), 1).flat().find((c) => !!c);`,
+    data: 'first',
+  },
+  FriendChatView: {
+    setup: `const { ChatManager } = await import('/src/game/social/ChatManager.ts');
+      const { getPb } = await import('/src/net/pb.ts');
+      ChatManager.Singleton.receiveMessage(getPb().create('IMMessageNtf', {
+        type: 4, timestamp: Math.floor(Date.now() / 1000),
+        msg: '今天一起去打副本吗？我们在主城的守卫队长那里集合，然后一起出发去洞穴。',
+        sourceUser: { userId: 987654, nikeName: '审计来客', icon: 0 },
+      }));`,
+    data: '[987654, ""]',
+    spread: true,
+  },
+};
+
 /** Statements that define `openAndAudit(name)` in the page; it answers a list of problems. */
 export const AUDIT = `
   const FIGHT_LAYER = ${JSON.stringify(FIGHT_LAYER)};
   const NEEDS_STATE = ${JSON.stringify(NEEDS_STATE)};
   const FULL_SCREEN = ${JSON.stringify(FULL_SCREEN)};
   const OTHER_PAGES = ${JSON.stringify(OTHER_PAGES)};
+  const OPEN_WITH = {${Object.entries(OPEN_WITH)
+    .map(
+      ([name, o]) =>
+        `${JSON.stringify(name)}: async () => { ${o.setup ?? ''} return { data: ${o.data}, spread: ${!!o.spread} }; }`,
+    )
+    .join(',')}};
   const reg = await import('/src/ui/windowRegistry.ts');
   // Pages a host window shows in its page area: audited inside their host, not opened alone.
   const { WELFARE_PAGES } = await import('/src/game/welfare/welfarePages.ts');
@@ -182,9 +215,13 @@ export const AUDIT = `
     let view = null;
     const from = { sent: sockets.sent, got: sockets.got };
     try {
+      const given = OPEN_WITH[name] ? await OPEN_WITH[name]() : null;
+      const param = main ? (given ? { data: given.data } : null) : { bgAlpha: 0.75, clickClose: true, data: given?.data };
       const opened = overlay
         ? ui.showView(cls)
-        : ui.showWindow(cls, main ? null : { bgAlpha: 0.75, clickClose: true });
+        : given?.spread
+          ? ui.showWindow2(cls, param)
+          : ui.showWindow(cls, param);
       // A window that waits on a reply that never comes is named, not waited on for ever.
       const late = new Promise((done) => setTimeout(() => done('late'), 5000));
       view = await pumping(Promise.race([
@@ -229,6 +266,10 @@ export const AUDIT = `
     if (problems.length === 0) await closeAudited();
     return problems;
   };
+
+  /** Windows the window manager keeps between opens: audited again once closed and reopened. */
+  globalThis.reopenedWindows = (names) =>
+    names.filter((n) => ModuleManager.Singleton.getModuleByClassName(n)?.catcheType === 2);
 
   globalThis.closeAudited = async () => {
     globalThis.auditedView?.destroy();
@@ -291,6 +332,10 @@ export const AUDIT = `
         if (w > 0 && h > 0 && w * h > 0.2 * least) problems.push(ka + ' and ' + kb + ' overlap');
       }
     problems.push(...readingProblems(view));
+    // The body a window is drawn on, cut by the screen's edge.
+    const frame = overlay || TAB_PAGES.has(view.constructor.name) ? null : bodyBox(view, /popup|panel|frame/i);
+    if (frame && (frame.l < -slack || frame.t < -slack || frame.r > stage.width + slack || frame.b > stage.height + slack))
+      problems.push('its frame runs off the stage (' + [frame.l, frame.t, frame.r, frame.b].map(Math.round).join(',') + ')');
     // The window's body hides the scene: all of the stage for a full-screen window, the panel
     // for a dialog its panel (the dim around it is the dialog's own).
     // (A page its host places, or a widget, has the host's body.)

@@ -65,21 +65,33 @@ export function auditEveryWindow(
     expect(names.length).toBeGreaterThan(50);
     // Dealt by turns rather than cut in runs: the heavy full-screen windows share a prefix.
     const mine = names.filter((_, i) => i % PARTS === part);
+    // FIT_WINDOWS=A,B audits those windows only, in every part (to try a mend).
+    const only = process.env.FIT_WINDOWS?.split(',');
+    const audited = only ? names.filter((n) => only.includes(n)) : mine;
     // The audit's helpers are defined in the page once, then called per window.
     await inPage(page, `${AUDIT} return true;`);
+    // What the window manager keeps between opens is audited again once reopened: a window must
+    // lay out what it kept as it laid out what it fetched.
+    const reopened = new Set(
+      await inPage<string[]>(page, `return reopenedWindows(${JSON.stringify(audited)});`),
+    );
+    const runs = audited.flatMap((n) => (reopened.has(n) ? [n, n] : [n]));
     // The browser's own frames would only compete with them for the page's thread.
     await browserFramesEvery(page, 12);
     await canvasDrawing(page, false);
     const found: string[] = [];
-    for (const name of mine) {
+    const seen = new Set<string>();
+    for (const name of runs) {
       const started = Date.now();
+      const again = seen.has(name);
+      seen.add(name);
       const problems = await inPage<string[]>(
         page,
         `return openAndAudit(${JSON.stringify(name)});`,
       );
       if (process.env.FIT_TRACE) console.log(name, Date.now() - started, problems);
       if (problems.length > 0) {
-        found.push(`${name}: ${problems.join('; ')}`);
+        found.push(`${name}${again ? ' (opened again)' : ''}: ${problems.join('; ')}`);
         await canvasDrawing(page, true);
         await shot(page, `fit-${label}-${name}`);
         await canvasDrawing(page, false);

@@ -55,13 +55,19 @@ export const READING = `
       if (k !== 'parent' && v && typeof v === 'object' && typeof v.localToGlobal === 'function') names.set(v, k);
     const words = [];
     const buttons = [];
+    const panels = [];
     const walk = (node, clip, inList) => {
       if (!node.visible || node.alpha === 0) return;
       if (node.scrollRect) clip = clipTo(clip, windowOf(node));
       if (clip.r <= clip.l || clip.b <= clip.t) return;
+      // A row's or a panel's body: drawn over words painted before it, it hides them.
+      if (node instanceof Image && !(node.parent instanceof Button) && PANEL.test(String(node.skin).split('/').pop() ?? '') && !/select/.test(String(node.skin)) && node.alpha > 0.5 && node.width > 0 && node.height > 0) {
+        const r = clipTo(rectOf(node), clip);
+        if (area(r) > 0) panels.push({ n: node, r, order: words.length + buttons.length + panels.length });
+      }
       if (node instanceof Button && node.skin && node.width > 0 && node.height > 0) {
         const r = clipTo(rectOf(node), clip);
-        if (area(r) > 0) buttons.push({ n: node, r, whole: rectOf(node), clip, inList, order: words.length + buttons.length, name: nameOf(node, names) });
+        if (area(r) > 0) buttons.push({ n: node, r, whole: rectOf(node), clip, inList, order: words.length + buttons.length + panels.length, name: nameOf(node, names) });
       }
       const text = typeof node.text === 'string' ? node.text.trim() : '';
       // A button's words are its own, but a button without a picture is only its words.
@@ -69,26 +75,29 @@ export const READING = `
       if (text && !(node instanceof TextInput) && !own) {
         const w = wordsOf(node);
         if (w && area(clipTo(w, clip)) > 0)
-          words.push({ n: node, text, r: clipTo(w, clip), whole: w, clip, inList, order: words.length + buttons.length, name: nameOf(node, names) });
+          words.push({ n: node, text, r: clipTo(w, clip), whole: w, clip, inList, order: words.length + buttons.length + panels.length, name: nameOf(node, names) });
       }
       // In the order they are drawn: a zOrder puts a child before its elders.
       for (const c of node.drawOrder ?? node.children) walk(c, clip, inList || c instanceof List);
     };
     walk(view, { l: 0, t: 0, r: stage.width, b: stage.height }, false);
-    return { words, buttons };
+    return { words, buttons, panels };
   };
   const labelOf = (b) => (b.n.label?.trim() && b.n.text.visible ? wordsOf(b.n.text) : null);
 
   // A picture that is a panel by its name (not an icon, a banner or a light).
   const PANEL = /^(bg_|img_common_bg)|frame|popup|panel/i;
-  /** A dialog's body: its largest panel outside its lists (a hint under it is not its body). */
-  globalThis.bodyBox = (view) => {
+  /**
+   * A dialog's body: its largest panel outside its lists (a hint under it is not its body); with
+   * \`pattern\`, of the pictures whose names match it.
+   */
+  globalThis.bodyBox = (view, pattern = PANEL) => {
     let best = null;
     let most = 0;
     const walk = (node) => {
       for (const c of node.children) {
         if (!c.visible || c instanceof List) continue;
-        if (c instanceof Image && PANEL.test(c.skin.split('/').pop() ?? '') && c.width > 0 && c.height > 0) {
+        if (c instanceof Image && pattern.test(c.skin.split('/').pop() ?? '') && c.width > 0 && c.height > 0) {
           const r = rectOf(c);
           const a = area(clipTo(r, { l: 0, t: 0, r: stage.width, b: stage.height }));
           if (a > most && a < stage.width * stage.height * 0.98) { best = r; most = a; }
@@ -106,7 +115,7 @@ export const READING = `
   const TITLE_NAME = /^(title|titleL|titleLb|titleLbl|titleTF|zn_title)$/;
   globalThis.readingProblems = (view) => {
     const problems = [];
-    const { words, buttons } = painted(view);
+    const { words, buttons, panels } = painted(view);
     const slack = 2;
     // A button's own words wider (or taller) than the button, or than the room its label padding
     // leaves them (a tick box keeps its tick clear of its caption that way).
@@ -132,6 +141,27 @@ export const READING = `
         else if (!centreIn(t.r, b.whole)) problems.push('"' + t.text + '" runs over ' + b.name);
       }
     }
+    // Words under a body drawn after them: a row's icon caption under the next row's panel. (A
+    // body of the words' own box is its layout's to order.)
+    for (const t of words)
+      for (const p of panels) {
+        if (p.order < t.order || t.n.contains(p.n) || p.n.parent?.contains(t.n)) continue;
+        if (common(t.r, p.r) > 0.15 * area(t.r))
+          problems.push('"' + t.text + '" lies under ' + String(p.n.skin).split('/').pop() + ' drawn after it');
+      }
+    // A button over a list cell's button, from outside that list: the later one takes the
+    // other's taps and hides it. (Buttons of one cell are its layout's to place.)
+    const listOf = (n) => { for (let p = n.parent; p; p = p.parent) if (p instanceof List) return p; return null; };
+    for (let i = 0; i < buttons.length; i++)
+      for (let j = i + 1; j < buttons.length; j++) {
+        const [a, b] = buttons[i].order < buttons[j].order ? [buttons[i], buttons[j]] : [buttons[j], buttons[i]];
+        if ((!a.inList && !b.inList) || listOf(a.n) === listOf(b.n)) continue;
+        if (a.n.contains(b.n) || b.n.contains(a.n)) continue;
+        // Any edge of it: the list scrolls its cells under the button.
+        const shared = clipTo(a.r, b.r);
+        if (shared.r - shared.l > 2 && shared.b - shared.t > 2)
+          problems.push(b.name + (b.n.label?.trim() ? ' (' + b.n.label.trim() + ')' : '') + ' covers ' + a.name + (a.n.label?.trim() ? ' (' + a.n.label.trim() + ')' : ''));
+      }
     // Words on words: two texts that share much of their boxes (one hides the other).
     for (let i = 0; i < words.length; i++)
       for (let j = i + 1; j < words.length; j++) {
@@ -142,6 +172,13 @@ export const READING = `
         if (a.text === b.text && Math.abs(a.r.l - b.r.l) < 4 && Math.abs(a.r.t - b.r.t) < 4) continue;
         if (common(a.r, b.r) > 0.2 * Math.min(area(a.r), area(b.r)))
           problems.push('"' + a.text + '" and "' + b.text + '" overlap');
+        // Lines of one column set closer than their height: the lower one's top is drawn on.
+        else {
+          const across = Math.min(a.r.r, b.r.r) - Math.max(a.r.l, b.r.l);
+          const down = Math.min(a.r.b, b.r.b) - Math.max(a.r.t, b.r.t);
+          if (across > 0.5 * Math.min(a.r.r - a.r.l, b.r.r - b.r.l) && down >= 1.5)
+            problems.push('"' + a.text + '" and "' + b.text + '" touch');
+        }
       }
     // The title twice: the same words twice in the window's head, outside its lists. (A tab of
     // a row of tabs may share the window's name: it names its page among others.)

@@ -98,7 +98,8 @@ const tree = (land: boolean) => {
         ],
       },
       text('cn_jrhyd', 20, barY - (land ? 34 : 50), 140),
-      text('cn_jrhyd2', 20, barY - (land ? 4 : 10), 140, 16),
+      // Above the bar in portrait, where the bar starts under it.
+      text('cn_jrhyd2', 20, barY - (land ? 4 : 28), 140, 16),
       text('actNumL', 160, barY - (land ? 34 : 50), 80, 24, '#70e214'),
       text('cn_wczd', 250, barY - (land ? 34 : 50), 300, 16),
       {

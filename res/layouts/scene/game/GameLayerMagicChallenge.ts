@@ -84,7 +84,8 @@ function tree<const W extends number, const H extends number>(w: W, h: H, land: 
       slot('npc5', sx(5), sy(5)),
       slot('npc6', sx(6), sy(6)),
       label('rewardLb', px, py, 200),
-      label('describeLb', px + 200, py, 400),
+      // Within the design box in landscape, where the column starts at 700.
+      label('describeLb', px + 200, py, land ? 220 : 400),
       { type: 'List', props: { var: 'rewardList', ...list } },
       label('openTipsLb', px, land ? 440 : 680, 600, { align: 'center', color: '#ea3700' }),
       {
@@ -98,7 +99,7 @@ function tree<const W extends number, const H extends number>(w: W, h: H, land: 
           label('costTxt', 396, 6, 100),
         ],
       },
-      label('tipsLb', px, land ? 390 : 730, 600, { align: 'center' }),
+      label('tipsLb', px, land ? 390 : 730, land ? 400 : 600, { align: 'center' }),
       {
         type: 'Box',
         props: { var: 'btnBox', x: px, y: land ? 480 : 800, width: 600, height: 60 },

@@ -54,6 +54,11 @@ describe('the gems sell tab', () => {
 
   it('select all keeps a raised count; the stepper stays within 1 and the owned count', async () => {
     const d = await openGems();
+    const offered = () => {
+      const r = row(d, 1);
+      return [r.subBtn, r.leftBtn, r.addBtn, r.rightBtn].map((b) => !b.disabled);
+    };
+    expect(offered()).toEqual([false, false, true, true]);
     tap(row(d, 1).subBtn);
     expect(counts(d)).toEqual([1, 1]);
     tap(row(d, 1).addBtn);
@@ -67,7 +72,11 @@ describe('the gems sell tab', () => {
     d.setSelect();
     expect(d.selectImg.visible).toBe(false);
     tap(row(d, 1).rightBtn);
-    expect([counts(d), d.selectImg.visible]).toEqual([[5, 7], true]);
+    expect([counts(d), d.selectImg.visible, offered()]).toEqual([
+      [5, 7],
+      true,
+      [true, true, false, false],
+    ]);
     tap(row(d, 1).addBtn);
     expect(counts(d)).toEqual([5, 7]);
     tap(row(d, 0).subBtn);

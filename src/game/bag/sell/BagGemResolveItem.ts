@@ -16,6 +16,7 @@ import { recordName } from '../bagIconLook';
 import { entryLook, type HouseOwnerLike, type WarehouseEntry } from '../house/warehouseEntry';
 import type { ResolveOwnerLike } from './BagResolveItem';
 import { clampCount, gemItem, GEM } from './sellGoods';
+import { showStepEnds } from '../../../ui/widget/scrollArrows';
 
 export class BagGemResolveItemUI extends uiWidget<typeof BagGemResolveItemLayout>(
   'scene/game/bag/BagGemResolveItem',
@@ -94,7 +95,14 @@ export class BagGemResolveItem extends BagGemResolveItemUI {
     this.iconFrame.skin = IconUtil.getQualityFrame(grade);
     this.countTF.text = String(this.owned());
     this.curSelectNum = this.numDic?.getN(this.key) ?? 1;
+    this.showCount();
+  }
+
+  /** The chosen count, with no step offered past 1 or the owned count. */
+  private showCount(): void {
     this.numTF.text = String(this.curSelectNum);
+    const ends = [this.curSelectNum, 1, this.owned()] as const;
+    showStepEnds([this.subBtn, this.leftBtn], [this.addBtn, this.rightBtn], ...ends);
   }
 
   /** The owned count: the store's gem count in sell mode, the entry's count otherwise. */
@@ -147,7 +155,7 @@ export class BagGemResolveItem extends BagGemResolveItemUI {
     const next = clampCount(count, this.owned());
     this.curSelectNum = next;
     this.numDic.setN(this.key, next);
-    this.numTF.text = String(next);
+    this.showCount();
     // In the warehouse modes a count change leaves the choice alone.
     if (recompute && !this.curHouseItem && this.selectDic?.containN(goods.index)) {
       this.owner?.setSelect();

@@ -1,6 +1,6 @@
-// One digit of a number strip: ten equal frames, 0 to 9. The cell shown is the node's own
-// picture rather than a drawing of it, so the renderer draws it the short way, as it does tiles:
-// a battle keeps scores of digits on screen.
+// One digit of a number strip, cut by the strip's own glyphs (numberStrips). The cell shown is
+// the node's own picture rather than a drawing of it, so the renderer draws it the short way, as
+// it does tiles: a battle keeps scores of digits on screen.
 
 import { Clip } from '../../../engine/ui/Clip';
 

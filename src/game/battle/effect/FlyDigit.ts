@@ -7,6 +7,7 @@ import { timer } from '../../../engine/core/Timer';
 import { EventType } from '../../../engine/display/EventType';
 import { Clip } from '../../../engine/ui/Clip';
 import { GameSpeed } from '../../../core/time/GameSpeed';
+import { showDigit } from '../../../ui/widget/numberStrips';
 
 export const DEFAULT_DIGIT_SKIN = 'atlas/ui/main/font_main_number_attack_5.png';
 const PEAK = -35;
@@ -26,18 +27,12 @@ export class FlyDigit extends Clip {
   /** Its own timer caller: the clip's playing uses the clip itself. */
   private readonly clock = {};
 
-  constructor() {
-    super();
-    this.clipX = 10;
-  }
-
   setup(owner: FlyDigitOwner, digit: number, skin = DEFAULT_DIGIT_SKIN): void {
     // A number it served before may still wait for its picture.
     if (this.owner) this.off(EventType.RESIZE, this.owner);
     this.owner = owner;
     this.digit = digit;
-    this.skin = skin || DEFAULT_DIGIT_SKIN;
-    this.index = digit;
+    showDigit(this, skin || DEFAULT_DIGIT_SKIN, digit);
     this.visible = false;
     this.y = 0;
     this.movingUp = true;

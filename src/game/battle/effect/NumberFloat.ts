@@ -11,6 +11,7 @@ import { GameSpeed } from '../../../core/time/GameSpeed';
 import { Sprite } from '../../../engine/display/Sprite';
 import type { Texture } from '../../../engine/loader/Texture';
 import { composeTexture, type TexturePart } from '../../../engine/render/composeTexture';
+import { showDigit } from '../../../ui/widget/numberStrips';
 import { DigitClip } from './DigitClip';
 import { FloatEffect } from './FloatEffect';
 import { JUMP_MS } from './FloatImage';
@@ -48,8 +49,7 @@ export class NumberFloat extends FloatEffect {
         clip.visible = false;
         return;
       }
-      clip.skin = typeof picture === 'string' ? picture : '';
-      clip.index = digits[i]!;
+      showDigit(clip, typeof picture === 'string' ? picture : '', digits[i]!);
       clip.visible = true;
       clip.alpha = 0;
       clip.pos(DIGIT_SPACING * (i - (n - 1) / 2), 0);

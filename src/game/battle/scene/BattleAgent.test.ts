@@ -22,6 +22,7 @@ import { timer } from '../../../engine/core/Timer';
 import { Sprite } from '../../../engine/display/Sprite';
 import { getStage } from '../../../engine/display/Stage';
 import { Tween } from '../../../engine/tween/Tween';
+import { UIManager } from '../../../ui/UIManager';
 import { ScreenAdapter } from '../../../ui/ScreenAdapter';
 import { Player } from '../../../player/Player';
 import { BattleUtil } from '../BattleUtil';
@@ -82,6 +83,27 @@ describe('building the scene', () => {
       scene.clear();
     } finally {
       stage.size(w, h);
+    }
+  });
+
+  it('stands its upper layer over the fight views and under the windows of a game scene', () => {
+    const stage = getStage();
+    const scene = stage.addChild(new Sprite());
+    const views = scene.addChild(new Sprite());
+    const windows = scene.addChild(new Sprite());
+    const ui = UIManager.Singleton;
+    const was = ui.fightLayer;
+    ui.fightLayer = views.addChild(new Sprite());
+    try {
+      const battle = sceneOf(twoSides());
+      const upui = battle.getUpuiContainer()!;
+      expect(upui.parent).toBe(views);
+      expect(views.drawOrder.at(-1)).toBe(upui);
+      expect(scene.getChildIndex(views)).toBeLessThan(scene.getChildIndex(windows));
+      battle.clear();
+    } finally {
+      ui.fightLayer = was;
+      scene.destroy();
     }
   });
 

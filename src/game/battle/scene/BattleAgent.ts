@@ -17,6 +17,7 @@ import type { Messages } from '../../../net/messages';
 import { GameRecorder } from '../../../sdk/GameRecorder';
 import { Player } from '../../../player/Player';
 import { ScreenAdapter } from '../../../ui/ScreenAdapter';
+import { UIManager } from '../../../ui/UIManager';
 import { Agent } from '../../world';
 import { ShadowImage } from '../actor/ShadowImage';
 import type { BattleRoleAgent } from '../agent/BattleRoleAgent';
@@ -91,7 +92,9 @@ export class BattleAgent extends Agent {
     const upui = this.upuiContainer;
     upui.zOrder = UPUI_ORDER;
     const stage = getStage();
-    stage.addChild(upui);
+    // Over the fight and its views, under the windows and dialogs: a talk line drawn over a
+    // dialog would hide it. The stage serves where no game scene holds the fight views.
+    (UIManager.Singleton.fightLayer?.parent ?? stage).addChild(upui);
     if (ScreenAdapter.getLandFlag()) {
       const dx = (stage.width - DESIGN_SIZE) / 2;
       container.x += dx;

@@ -13,6 +13,7 @@ import { DataManager } from '../../../player/DataManager';
 import { IconUtil } from '../../../ui/IconUtil';
 import { FloatTips } from '../../../ui/scene/common/FloatTips';
 import { uiWidget } from '../../../ui/WidgetView';
+import { showStepEnds } from '../../../ui/widget/scrollArrows';
 import type { ForgeCostSelectItem } from '../forgeTypes';
 
 const TEXT_NO_MORE = 57;
@@ -56,6 +57,20 @@ export class StrengthenCostItem extends StrengthenCostItemUI {
     this.numTF.text = String(e.selectNum);
     this.countTF.text = String(e.maxNum);
     this.selectImg.visible = e.isSelect;
+    this.showStepEnds();
+  }
+
+  /** No step below one piece or past the stack. */
+  private showStepEnds(): void {
+    const e = this.entry;
+    if (e)
+      showStepEnds(
+        [this.subBtn, this.leftBtn],
+        [this.addBtn, this.rightBtn],
+        e.selectNum,
+        1,
+        e.maxNum,
+      );
   }
 
   override onShow(): void {
@@ -100,6 +115,7 @@ export class StrengthenCostItem extends StrengthenCostItemUI {
       e.selectNum = Math.max(1, e.selectNum + by);
     }
     this.numTF.text = String(e.selectNum);
+    this.showStepEnds();
     this.owner.changeCost();
     return true;
   }
@@ -134,6 +150,7 @@ export class StrengthenCostItem extends StrengthenCostItemUI {
       this.numTF.text = String(n);
     }
     e.selectNum = n;
+    this.showStepEnds();
     this.owner.changeCost();
   }
 
@@ -144,6 +161,7 @@ export class StrengthenCostItem extends StrengthenCostItemUI {
       this.numTF.text = '1';
       e.selectNum = 1;
     }
+    this.showStepEnds();
     this.owner.changeCost();
   }
 }

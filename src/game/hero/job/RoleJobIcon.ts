@@ -21,6 +21,8 @@ export class RoleJobIcon extends RoleJobIconUI {
 
   update(job: number | null | undefined, index: number, selectedIndex: number): void {
     this.job = typeof job === 'number' && job >= 0 ? job : null;
+    // An empty slot offers no job to choose.
+    this.mouseEnabled = this.job !== null;
     this.whenBuilt(() => this.drawCell(index, selectedIndex));
   }
 

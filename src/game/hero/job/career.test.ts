@@ -121,6 +121,8 @@ describe('the career window', () => {
     view.jobList.selectedIndex = 1;
     view.jobList.selectedIndex = 7;
     expect([view.jobList.selectedIndex, view.roleMeta?.job]).toEqual([1, 3]);
+    // An empty cell offers nothing to tap; a job's cell does.
+    expect([cell(view, 7).mouseEnabled, cell(view, 0).mouseEnabled]).toEqual([false, true]);
   });
 
   it('sets the career after the 535 confirm and applies the reply to its hero', async () => {

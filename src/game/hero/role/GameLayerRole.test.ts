@@ -172,6 +172,25 @@ describe('the hero panel', () => {
     widgets.state.arena = false;
   });
 
+  it('offers the selector arrows only where the strip can scroll, and no tap on an icon given no slot', async () => {
+    const { view } = await openRole();
+    const strip = view.getRoleIconView();
+    const enabled = () => [!strip.leftBtn.disabled, !strip.rightBtn.disabled];
+    expect(enabled()).toEqual([false, true]);
+    tap(strip.rightBtn);
+    await widgets.settle();
+    expect(enabled()).toEqual([true, false]);
+    tap(strip.leftBtn);
+    await widgets.settle();
+    expect(enabled()).toEqual([false, true]);
+    const loose = widgets.stage.addChild(new RoleIconView());
+    await widgets.settle();
+    expect(loose.btn.mouseEnabled).toBe(false);
+    loose.update(null, 2);
+    expect(loose.btn.mouseEnabled).toBe(true);
+    loose.destroy();
+  });
+
   it('opens, selects another hero and closes leaving nothing bound', async () => {
     const before = leakSnapshot(widgets.stage);
     const { view, panel } = await openRole();

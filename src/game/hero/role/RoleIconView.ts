@@ -58,6 +58,8 @@ export class RoleIconView extends RoleIconViewUI {
   override onShow(): void {
     const ws = this.whileShown;
     ws.add(this.btn.on(EventType.CLICK, this, this.onClickBtn));
+    // An icon given no slot (a cell past another player's heroes) shows nothing to tap.
+    this.btn.mouseEnabled = this.index >= 0;
     ws.add(events().on(EventNames.CHANGE_FIGHT_HERO, this, this.onChangeFightHero));
     ws.add(events().on(EventNames.FIRST_RED_POINT, this, () => this.refreshRedPoint(this.funcId)));
     ws.add(events().on(EventNames.FASHION_INSTALL_RES, this, this.onFashion));
@@ -102,6 +104,7 @@ export class RoleIconView extends RoleIconViewUI {
       const open = checkThisPosIsOpen(this.index);
       marks(!open, open);
     }
+    this.btn.mouseEnabled = this.index >= 0;
     if (this.funcId !== 0) this.refreshRedPoint(this.funcId);
   }
 

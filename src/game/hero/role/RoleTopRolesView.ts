@@ -7,6 +7,7 @@ import { GameConst } from '../../../core/enums/GameConst';
 import { EventType } from '../../../engine/display/EventType';
 import { ScreenAdapter } from '../../../ui/ScreenAdapter';
 import { uiWidget } from '../../../ui/WidgetView';
+import { followScrollEnds } from '../../../ui/widget/scrollArrows';
 import { events, user } from '../heroUi';
 import type { RoleIconView } from './RoleIconView';
 
@@ -31,6 +32,8 @@ export class RoleTopRolesView extends RoleTopRolesViewUI {
     const ws = this.whileShown;
     ws.add(this.leftBtn.on(EventType.CLICK, this, this.onLeft));
     ws.add(this.rightBtn.on(EventType.CLICK, this, this.onRight));
+    const bar = () => (land ? this.heroPanel.vScrollBar : this.heroPanel.hScrollBar);
+    ws.add(followScrollEnds(bar, this.leftBtn, this.rightBtn));
     ws.add(events().on(EventNames.ROLE_SELECT_HERO, this, this.onNtfSelectHero));
     ws.add(events().on(EventNames.ROLE_ICON_REFRESH_POINT, this, this.refreshBadges));
     ws.add(events().on(EventNames.HERO_EQUIP_CHANGE, this, this.refreshBadges));

@@ -44,7 +44,9 @@ export class SkillBigItem extends SkillBigItemUI {
     const step = meta.getRoleStepMetaByJobStep(job, row.need_step);
     const title = step ? meta.getTitleMeta(step.title_get_id) : null;
     this.nameTxt.text = title?.info_cn_1 ?? '';
-    this.turnTxt.y = this.nameTxt.y + 20;
+    // 20 px below the name, or as far as the name's words are high (22 at this size), so the
+    // two lines do not touch.
+    this.turnTxt.y = this.nameTxt.y + Math.max(20, this.nameTxt.textHeight);
     this.turnTxt.text = row.need_step > 1 ? format(lang(TEXT_TURN), row.need_step - 1) : '';
   }
 

@@ -28,6 +28,7 @@ import { events, heroAt, lang, openByKey, openModule, user } from '../heroUi';
 import { heroWindowKeys } from '../role/heroWindowKeys';
 import { SkillManager } from '../SkillManager';
 import { SkillBigItem } from './SkillBigItem';
+import { showPageEnds } from '../../../ui/widget/scrollArrows';
 
 const T = { tips: 2030, aiSet: 2026, slots: 1722 };
 const PAGE_TWEEN_MS = 100;
@@ -203,6 +204,7 @@ export class SkillView extends SkillViewUI {
     this.skillTotalCount = this.pageCount(this.rows().length);
     this.curSkillCount = 1;
     this.downNumText.text = `1/${this.skillTotalCount}`;
+    showPageEnds(this.leftBtn, this.rightBtn, 1, this.skillTotalCount);
   }
 
   page(step: number): void {
@@ -210,6 +212,7 @@ export class SkillView extends SkillViewUI {
     if (next < 1 || next > this.skillTotalCount) return;
     this.curSkillCount = next;
     this.downNumText.text = `${next}/${this.skillTotalCount}`;
+    showPageEnds(this.leftBtn, this.rightBtn, next, this.skillTotalCount);
     const offset = next - 1;
     const move = (node: Sprite, r: number) => {
       Tween.clearAll(node);

@@ -15,6 +15,7 @@ import { uiWindow } from '../../../ui/WindowView';
 import { LimitActivityManager } from '../LimitActivityManager';
 import { drawItem, itemIconUrl } from './shipGoods';
 import { goodsLeft, purchasesLeft } from './tradeShipValues';
+import { showStepEnds } from '../../../ui/widget/scrollArrows';
 
 // A refused trade changes nothing; the network layer shows its text.
 const refused = () => {};
@@ -106,6 +107,14 @@ export class ShipBuyView extends ShipBuyViewUI {
     this.bugNums.text = String(this.amount);
     this.oneLimitValue.text = String(this.remain);
     this.labelDiamond.text = String(this.price * this.amount);
+    const most = Math.min(this.remain, this.cap);
+    showStepEnds(
+      [this.btnMinus, this.minus5Btn],
+      [this.btnAdd, this.add5Btn],
+      this.amount,
+      1,
+      most,
+    );
   }
 
   onClickBuy(): void {

@@ -314,8 +314,11 @@ describe('the amount dialog', () => {
     Player.Singleton.userInfo!.coin = 50 * 100;
     const v = await buy(100, 7);
     expect([v.cap, v.bugNums.text]).toEqual([7, '1']);
+    const offered = () => [v.btnMinus, v.minus5Btn, v.btnAdd, v.add5Btn].map((b) => !b.disabled);
+    expect(offered()).toEqual([false, false, true, true]);
     tap(v.add5Btn);
     expect([v.bugNums.text, v.labelDiamond.text]).toEqual(['7', '700']);
+    expect(offered()).toEqual([true, true, false, false]);
     tap(v.btnMinus);
     tap(v.btnMinus);
     tap(v.btnMinus);

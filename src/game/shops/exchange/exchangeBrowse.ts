@@ -459,6 +459,9 @@ export class ExchangeBuyView extends ExchangeBuyViewUI {
     }
     this.itemList.array = this.page;
     this.noLb.visible = this.page.length === 0;
+    // The arrows as their taps judge them: none offered that would turn no page.
+    this.itemleftBtn.disabled = this.curFirst <= 5;
+    this.itemRightBtn.disabled = this.curFirst >= m.maxCount - PAGE_SIZE;
   }
 
   private pageLeft(): void {

@@ -34,6 +34,7 @@ import { RechargeManager } from '../recharge/RechargeManager';
 import { JewelryShop } from './jewelryShop';
 import { GameLayerSkillShop } from './skillShop';
 import { StoreDiamondBind, StoreLIstGeneral, StoreVipView } from './storePages';
+import { followScrollEnds } from '../../../ui/widget/scrollArrows';
 
 const TEXT_TITLE = 1905;
 /** The header text of each tab; the skill shop hides the header. */
@@ -181,6 +182,7 @@ export class GameLayerShop extends GameLayerShopUI {
     ws.add(this.closeBtn2.on(EventType.CLICK, this, close));
     ws.add(this.leftBtn.on(EventType.CLICK, this, () => this.scrollBy(-1)));
     ws.add(this.rightBtn.on(EventType.CLICK, this, () => this.scrollBy(1)));
+    ws.add(followScrollEnds(() => this.shopList.scrollBar, this.leftBtn, this.rightBtn));
     const land = DeviceInfo.isLandScreen();
     this.leftBtn.visible = this.rightBtn.visible = !land;
     const list = this.shopList;

@@ -8,6 +8,7 @@ import { EventNames } from '../../../core/events/EventNames';
 import { EventType } from '../../../engine/display/EventType';
 import { ScreenAdapter } from '../../../ui/ScreenAdapter';
 import { uiWidget } from '../../../ui/WidgetView';
+import { followScrollEnds } from '../../../ui/widget/scrollArrows';
 import type { OtherHeroInfo } from '../../profile';
 
 /** The most heroes a player has: the strip's cells. */
@@ -54,6 +55,8 @@ export class OtherPlayerTopRolesView extends OtherPlayerTopRolesViewUI {
     const ws = this.whileShown;
     ws.add(this.leftBtn.on(EventType.CLICK, this, this.onLeft));
     ws.add(this.rightBtn.on(EventType.CLICK, this, this.onRight));
+    const bar = () => (land ? this.heroPanel.vScrollBar : this.heroPanel.hScrollBar);
+    ws.add(followScrollEnds(bar, this.leftBtn, this.rightBtn));
     ws.add(EventCenter.Singleton.on(EventNames.ROLE_SELECT_HERO, this, this.onSelectEvent));
   }
 

@@ -1,6 +1,6 @@
 // The clickable speech bubble of a market stall; its owner listens to the frame's click.
 
-import { Point } from '../../../engine/display/geom';
+import { Point, Rectangle } from '../../../engine/display/geom';
 import { getStage } from '../../../engine/display/Stage';
 import { Sprite } from '../../../engine/display/Sprite';
 import { Image } from '../../../engine/ui/Image';
@@ -32,8 +32,9 @@ export class NpcTalkFrame extends Sprite {
   }
 
   /**
-   * Slides the bubble sideways, its anchor staying over the stall, so that it stays whole on the
-   * screen while the stall stands near its edge.
+   * Places the bubble, its anchor staying over the stall: slid sideways so that it stays whole on
+   * the screen, then lifted clear of the words about it (names, titles, the bubbles placed before
+   * it), as far as the screen's top allows.
    */
   keepOnStage(): void {
     const bg = this.bg;
@@ -45,5 +46,58 @@ export class NpcTalkFrame extends Sprite {
     const width = getStage().width;
     const shift = right > width ? width - right : left < 0 ? -left : 0;
     bg.x = -WIDTH / 2 + shift / k;
+    bg.y = -bg.height;
+    const top = this.localToGlobal(new Point(0, -bg.height), true).y;
+    const box = new Rectangle(left + shift, top, right - left, bg.height * k);
+    const words = this.wordsAround();
+    let lift = 0;
+    for (let moved = true, turns = 0; moved && turns < 8; turns++) {
+      moved = false;
+      for (const w of words) {
+        const b = box.y - lift + box.height;
+        const overlaps =
+          w.x < box.x + box.width &&
+          box.x < w.x + w.width &&
+          w.y < b &&
+          box.y - lift < w.y + w.height;
+        if (!overlaps) continue;
+        lift += b - w.y + 2;
+        moved = true;
+      }
+    }
+    if (lift > 0 && box.y - lift >= 0) bg.y -= lift / k;
   }
+
+  /** The screen boxes of the words shown on the map's layers, and of the bubbles before this one. */
+  private wordsAround(): Rectangle[] {
+    const map = this.parent?.parent;
+    if (!map) return [];
+    const out: Rectangle[] = [];
+    const walk = (n: Sprite, bubbleDone: boolean): boolean => {
+      if (!n.visible) return bubbleDone;
+      if (n === this) return true;
+      if (n instanceof NpcTalkFrame) {
+        if (!bubbleDone && n.bg) out.push(screenBox(n.bg));
+        return bubbleDone;
+      }
+      const text = (n as { text?: unknown }).text;
+      if (typeof text === 'string' && text.trim() && n.width > 0) out.push(screenBox(n));
+      let done = bubbleDone;
+      for (const c of n.children) done = walk(c, done);
+      return done;
+    };
+    walk(map, false);
+    return out;
+  }
+}
+
+function screenBox(n: Sprite): Rectangle {
+  const a = n.localToGlobal(new Point(0, 0), true);
+  const b = n.localToGlobal(new Point(n.width, n.height), true);
+  return new Rectangle(
+    Math.min(a.x, b.x),
+    Math.min(a.y, b.y),
+    Math.abs(b.x - a.x),
+    Math.abs(b.y - a.y),
+  );
 }

@@ -6,6 +6,7 @@ import { Vector2 } from '../../../core/math/Vector2';
 import { Point } from '../../../engine/display/geom';
 import { getStage } from '../../../engine/display/Stage';
 import { Sprite } from '../../../engine/display/Sprite';
+import { Label } from '../../../engine/ui/Label';
 import { SystemManager } from '../../system';
 import { MapAgent } from '../MapAgent';
 import { NpcTalkFrame } from './NpcTalkFrame';
@@ -192,5 +193,60 @@ describe('the stall speech bubble', () => {
     expect(b).toBeLessThanOrEqual(stage.width + 0.01);
     expect(Math.sign(Math.round(bg.x - before))).toBe(slides);
     holder.destroy();
+  });
+
+  /** A map of two layers as the world has them: names under, bubbles over. */
+  function map() {
+    const stage = getStage();
+    const root = stage.addChild(new Sprite());
+    const names = root.addChild(new Sprite());
+    const bubbles = root.addChild(new Sprite());
+    const name = (text: string, x: number, y: number) => {
+      const label = names.addChild(new Label(text));
+      label.fontSize = 20;
+      label.pos(x, y);
+      return label;
+    };
+    const bubble = (x: number, y: number) => {
+      const f = bubbles.addChild(new NpcTalkFrame());
+      f.init('走过路过不要错过');
+      f.pos(x, y);
+      return f;
+    };
+    const box = (n: Sprite) => {
+      const a = n.localToGlobal(new Point(0, 0), true);
+      return { l: a.x, t: a.y, r: a.x + n.width, b: a.y + n.height };
+    };
+    const apart = (p: Sprite, q: Sprite) => {
+      const [a, b] = [box(p), box(q)];
+      return a.r <= b.l || b.r <= a.l || a.b <= b.t || b.b <= a.t;
+    };
+    return { root, name, bubble, bg: (f: NpcTalkFrame) => f.children[0]!, apart };
+  }
+
+  it('stands clear of the names about it and of the bubble placed before it', () => {
+    const m = map();
+    const own = m.name('伙计', 280, 480);
+    const other = m.name('学徒', 180, 430);
+    const first = m.bubble(200, 500);
+    const second = m.bubble(330, 505);
+    for (const f of [first, second]) f.keepOnStage();
+    for (const f of [first, second])
+      for (const n of [own, other]) expect(m.apart(m.bg(f), n)).toBe(true);
+    expect(m.apart(m.bg(first), m.bg(second))).toBe(true);
+    // Placed again next frame, they stay where they are.
+    const at = [first, second].map((f) => m.bg(f).y);
+    for (const f of [first, second]) f.keepOnStage();
+    expect([first, second].map((f) => m.bg(f).y)).toEqual(at);
+    m.root.destroy();
+  });
+
+  it('stays put where lifting would take it off the top', () => {
+    const m = map();
+    m.name('伙计', 200, 40);
+    const f = m.bubble(250, 60);
+    f.keepOnStage();
+    expect(m.bg(f).y).toBe(-m.bg(f).height);
+    m.root.destroy();
   });
 });

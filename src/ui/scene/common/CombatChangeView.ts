@@ -12,6 +12,7 @@ import { Tween } from '../../../engine/tween/Tween';
 import { FontClip } from '../../../engine/ui/FontClip';
 import { Image } from '../../../engine/ui/Image';
 import { RollingNumberClip } from '../../widget/RollingNumberClip';
+import { SIGNED_DIGITS, stripGlyphs } from '../../widget/numberStrips';
 
 const RISE_FONT = 'atlas/ui/main/font_main_number_attack_4.png';
 const FALL_FONT = 'atlas/ui/main/font_main_number_attack_5.png';
@@ -39,14 +40,16 @@ export class CombatChangeView extends Sprite {
     this.totalClip.spaceX = -5;
     this.totalClip.pos(114, 16);
     this.changeClip = this.addChild(new FontClip());
-    this.changeClip.sheet = '-+0123456789';
+    this.changeClip.sheet = SIGNED_DIGITS;
     this.changeClip.spaceX = -2;
   }
 
   /** Shows `old + change` rolling up, then the change. */
   init(old: number, change: number): void {
     const total = String(old + change);
-    this.changeClip.skin = change > 0 ? RISE_FONT : FALL_FONT;
+    const font = change > 0 ? RISE_FONT : FALL_FONT;
+    this.changeClip.sheet = stripGlyphs(font);
+    this.changeClip.skin = font;
     this.changeClip.visible = false;
     this.changeClip.y = 40;
     this.totalClip.value = total;

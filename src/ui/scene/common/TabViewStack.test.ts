@@ -94,6 +94,9 @@ describe('TabViewStack', () => {
     const a = stack.getView(0)!;
     expect(owner.pages.children).toEqual([a]);
     expect((stack.getBtn(0) as TabBtn).imgSelected.visible).toBe(true);
+    // The chosen tab takes no tap; the others do.
+    const targets = () => [0, 1].map((k) => stack.getBtn(k)!.mouseEnabled);
+    expect(targets()).toEqual([false, true]);
 
     tap(stack.getBtn(1)!);
     await bench.settle();
@@ -103,7 +106,10 @@ describe('TabViewStack', () => {
     expect(made).toEqual(['A', 'B']);
     expect(a.destroyed).toBe(false);
     expect(owner.pages.children).toEqual([a]);
-    expect(chosen).toEqual([0, 1, 0]);
+    expect([chosen, targets()]).toEqual([
+      [0, 1, 0],
+      [false, true],
+    ]);
     expect(UIManager.Singleton.getWindowTabIndex(Owner)).toBe(0);
 
     stack.selectIndex(0);

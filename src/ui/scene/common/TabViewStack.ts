@@ -133,6 +133,8 @@ export class TabViewStack extends Sprite implements TabStackMark {
       if (!this.selectCheckOpen(index, ownerView)) return;
     }
     this.btns.forEach((btn, k) => {
+      // The chosen tab names the page shown: nothing to tap.
+      btn.mouseEnabled = k !== index;
       if (btn instanceof TabBtn) btn.setSelected(k === index);
       else {
         const look =

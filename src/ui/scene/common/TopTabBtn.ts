@@ -29,10 +29,13 @@ export class TopTabBtn extends TopTabBtnUI {
       this.imgNormal.visible = index !== selectedIndex;
       this.imgSelected.visible = index === selectedIndex;
     });
+    this.mouseEnabled = index !== selectedIndex;
   }
 
+  /** The chosen tab names the page shown: it takes no tap. */
   setSelected(selected: boolean): void {
     this._selected = selected;
+    this.mouseEnabled = !selected;
     this.whenBuilt(() => {
       this.imgNormal.visible = !selected;
       this.imgSelected.visible = selected;

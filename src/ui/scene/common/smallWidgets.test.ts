@@ -65,8 +65,12 @@ describe('tab buttons', () => {
       true,
       false,
     ]);
+    expect(tab.mouseEnabled).toBe(true);
     tab.selected = true;
-    expect(tab.imgSelected.visible).toBe(true);
+    // The chosen tab is no tap target; drawn as a list's chosen cell, the same.
+    expect([tab.imgSelected.visible, tab.mouseEnabled]).toEqual([true, false]);
+    tab.update('周常', 2, 2);
+    expect(tab.mouseEnabled).toBe(false);
     let taps = 0;
     tab.clickHandler = Callback.create(null, () => taps++, null, false);
     await bench.settle();

@@ -10,6 +10,20 @@ const H = 600;
 export default defineLayout(
   'scene/game/friend/FriendChatView',
   panel(false, W, H, [
+    // Who the chat is with, in the head's left beside the title.
+    {
+      type: 'Label',
+      props: {
+        var: 'partnerLb',
+        x: 20,
+        y: 20,
+        width: 0,
+        height: 24,
+        fontSize: 20,
+        color: '#ffd37a',
+        fitWidth: 170,
+      },
+    },
     {
       type: 'Image',
       props: {

@@ -8,7 +8,7 @@ import { btn, text } from '../../../../layoutParts/shopParts';
 const shopWindow = (land: boolean) => {
   const [w, h] = land ? [1136, 640] : [640, 1136];
   const list = land
-    ? { x: 10, y: 80, width: 130, height: 540, repeatX: 1, spaceY: 6 }
+    ? { x: 10, y: 80, width: 130, height: 490, repeatX: 1, spaceY: 6 }
     : { x: 50, y: 80, width: 540, height: 100, repeatY: 1, spaceX: 6 };
   const page = land
     ? { x: 150, y: 110, width: 976, height: 520 }
@@ -35,7 +35,8 @@ const shopWindow = (land: boolean) => {
         child: [text('headLb', 10, 4, 280, 22)],
       },
       { type: 'Box', props: { var: 'pageBox', ...page } },
-      btn('closeBtn2', land ? w - 170 : w / 2 - 70, h - 60, 140, 50, 'X'),
+      // In landscape under the tab column: at the right it lay on the last row's 购买.
+      btn('closeBtn2', land ? 5 : w / 2 - 70, h - 60, 140, 50, 'X'),
     ],
   } as const;
 };

@@ -13,7 +13,8 @@ const valueLb = <const V extends string>(v: V, x: number, y: number) =>
 function tree(land: boolean) {
   const [w, h] = land ? [1100, 620] : [620, 1080];
   const listTop = land ? 120 : 470;
-  const listH = land ? 360 : 440;
+  // Leaves the refresh hint room above the own rank's box.
+  const listH = land ? 340 : 420;
   const listX = land ? 520 : 30;
   const ownY = land ? 490 : 920;
   return centredPopup(land, w, h, [

@@ -97,7 +97,8 @@ function tree(land: boolean) {
   const px = land ? 590 : 40;
   const py = land ? 322 : 712;
   // The growth rows.
-  const rowTop = land ? 84 : 76;
+  // Below the element caption and its icons: in portrait the rows started on them.
+  const rowTop = land ? 84 : 78;
   const step = land ? 24 : 22;
   const pw = land ? 510 : 560;
   const ph = 240;
@@ -178,15 +179,15 @@ function tree(land: boolean) {
       box('growPanel', px, py, pw, ph, [
         label('t1', 0, 0, { fontSize: 18 }),
         label('curGrowPosL', 100, 0, { fontSize: 18 }),
-        label('t2', 0, land ? 26 : 30, { fontSize: 18 }),
-        label('raceNameL', 100, land ? 26 : 30, { fontSize: 18 }),
-        label('t4', 0, land ? 52 : 60, { fontSize: 18 }),
+        label('t2', 0, 26, { fontSize: 18 }),
+        label('raceNameL', 100, 26, { fontSize: 18 }),
+        label('t4', 0, 52, { fontSize: 18 }),
         {
           type: 'List',
           props: {
             var: 'elementList',
             x: 80,
-            y: 56,
+            y: 48,
             width: 300,
             height: 30,
             repeatY: 1,

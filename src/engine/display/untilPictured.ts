@@ -1,0 +1,44 @@
+// Keeps parts of a screen out of sight and out of reach until the pictures their nodes name are
+// loaded: words drawn before their frames and buttons read as bare text, and a tap on them
+// reaches a control the player cannot see. Missing art still shows them, as its placeholder.
+
+import { loader } from '../loader/Loader';
+import type { Sprite } from './Sprite';
+
+/** The skins named in these trees whose pictures are not loaded yet. */
+export function unloadedSkins(parts: readonly Sprite[]): string[] {
+  const skins = new Set<string>();
+  const stack = [...parts];
+  while (stack.length > 0) {
+    const node = stack.pop()!;
+    const skin = (node as { skin?: unknown }).skin;
+    if (typeof skin === 'string' && skin && !loader.getTexture(skin)) skins.add(skin);
+    for (const child of node.children) stack.push(child);
+  }
+  return [...skins];
+}
+
+/**
+ * Hides the parts (alpha 0, no input) at once; `release` gathers the pictures they name then
+ * (parts built in between count too) and shows them again once those are in.
+ */
+export function holdUntilPictured(parts: readonly Sprite[]): { release(): Promise<void> } {
+  const held = parts.map((p) => ({ p, alpha: p.alpha, mouse: p.mouseEnabled }));
+  for (const { p } of held) {
+    p.alpha = 0;
+    p.mouseEnabled = false;
+  }
+  let released: Promise<void> | null = null;
+  const show = () => {
+    for (const { p, alpha, mouse } of held) {
+      if (p.destroyed) continue;
+      // A part whose rules changed it meanwhile keeps what they set.
+      if (p.alpha === 0) p.alpha = alpha;
+      if (!p.mouseEnabled) p.mouseEnabled = mouse;
+    }
+  };
+  return {
+    release: () =>
+      (released ??= Promise.all(unloadedSkins(parts).map((s) => loader.loadTexture(s))).then(show)),
+  };
+}
