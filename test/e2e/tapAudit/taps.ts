@@ -12,6 +12,20 @@
 export const QUIET: readonly (readonly [window: string, control: string, why: string])[] = [
   ['*', 'topTabBtn', "a window's header tab names its own page, the one shown"],
   ['*', 'emptyClickBtn', "a dialog's tap-outside catcher: its own panel covers it"],
+  // A window's one header tab, drawn as a button with the window's name.
+  ['*', 'titleTab', "a window's header tab names its own page, the one shown"],
+  ['GameLayerPKInvite', 'titleBtn', "the window's header tab names its own page, the one shown"],
+  ['GameLayerMaze', 'tabBtn', "the window's header tab names its own page, the one shown"],
+  [
+    'GameLayerRelicExploration',
+    'tabBtn',
+    "the window's header tab names its own page, the one shown",
+  ],
+  [
+    'GameLayerCompetitionTeam',
+    'tabBtn',
+    "the window's header tab names its own page, the one shown",
+  ],
 ];
 
 /** Windows the audit opens but does not tap through, with the reason. */
