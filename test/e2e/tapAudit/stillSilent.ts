@@ -120,7 +120,6 @@ export const STILL_SILENT: ReadonlySet<string> = new Set([
   'GameLayerExchange: "购买 购买" (TabBtn)',
   'GameLayerFirstRecharge: "ItemEquipIconRender" (ItemEquipIconRender)',
   'GameLayerFirstRecharge: "clickBtn" (Button)',
-  'GameLayerForge: "intensifyBtn 强化" (Button)',
   'GameLayerForge: "leftBtn -#" (Button)',
   'GameLayerForge: "leftBtn <" (Button)',
   'GameLayerForge: "leftBtn ^" (Button)',
