@@ -393,7 +393,6 @@ export const STILL_SILENT: ReadonlySet<string> = new Set([
   'TitleAttrView: "render 魔法 #" (Box)',
   'TitleAttrView: "英雄 英雄" (TabBtn)',
   'WarehousePutInView: "addBtn +" (Button)',
-  'WarehousePutInView: "confirmBtn 确定" (Button)',
   'WarehousePutInView: "leftBtn #" (Button)',
   'WarehousePutInView: "render 冰蛇宠物卡 #" (BagGemResolveItem)',
   'WarehousePutInView: "render 宠物捕捉卡 #" (BagGemResolveItem)',
@@ -404,7 +403,6 @@ export const STILL_SILENT: ReadonlySet<string> = new Set([
   'WarehousePutInView: "render 魔法宝盒 #" (BagGemResolveItem)',
   'WarehousePutInView: "rightBtn max" (Button)',
   'WarehousePutInView: "subBtn -" (Button)',
-  'WarehouseTakeOutView: "confirmBtn 确定" (Button)',
   'WarehouseTakeOutView: "render 物品 物品" (TabBtn#)',
   'WildBossView: "fightBtn 挑战" (Button)',
 ]);
