@@ -107,10 +107,10 @@ const sent = (name: string) => peer.frames.filter((f) => f.name === name).length
 
 describe('both warehouse dialogs', () => {
   it.each([
-    [WarehousePutInView, 'Bag2WareHouseReq', '<2448>'],
-    [WarehouseTakeOutView, 'WareHouse2BagReq', '<2449>'],
+    [WarehousePutInView as new () => WarehouseInOutBase, 'Bag2WareHouseReq', '<2448>'],
+    [WarehouseTakeOutView as new () => WarehouseInOutBase, 'WareHouse2BagReq', '<2449>'],
   ] as const)(
-    '%o with nothing chosen repeat their hint and send nothing',
+    '%# with nothing chosen repeats its hint and sends nothing',
     async (cls, req, hint) => {
       await holdHouses(house(20, { 101: item(10001, 5) }));
       const d = await open(cls, 3);
