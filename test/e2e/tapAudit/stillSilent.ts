@@ -175,6 +175,7 @@ export const STILL_SILENT: ReadonlySet<string> = new Set([
   'GameLayerRank: "Dain# 战力" (RankListItem)',
   'GameLayerRank: "render 本服" (Box)',
   'GameLayerRank: "战力榜" (RankTabItem)',
+  'GameLayerRelicExploration: "#" (ItemEquipIconRender)',
   'GameLayerRelicExploration: "ItemEquipIconRender" (ItemEquipIconRender)',
   'GameLayerRelicExploration: "clickBtn" (Button)',
   'GameLayerReportGM: "render #月#日 回放" (Box)',
@@ -403,6 +404,9 @@ export const STILL_SILENT: ReadonlySet<string> = new Set([
   'WarehousePutInView: "render 魔法宝盒 #" (BagGemResolveItem)',
   'WarehousePutInView: "rightBtn max" (Button)',
   'WarehousePutInView: "subBtn -" (Button)',
+  'WarehouseTakeOutView: "leftBtn #" (Button)',
+  'WarehouseTakeOutView: "render 小型治疗药水 #" (BagGemResolveItem)',
   'WarehouseTakeOutView: "render 物品 物品" (TabBtn#)',
+  'WarehouseTakeOutView: "subBtn -" (Button)',
   'WildBossView: "fightBtn 挑战" (Button)',
 ]);

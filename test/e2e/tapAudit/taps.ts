@@ -26,6 +26,9 @@ export const QUIET: readonly (readonly [window: string, control: string, why: st
     'tabBtn',
     "the window's header tab names its own page, the one shown",
   ],
+  // A choice of two, drawn as pictures: the one chosen at open, tapped again, stays chosen.
+  ['HornView', 'ordinaryImg', 'the ordinary horn is the choice made at open'],
+  ['RoleLockSetView', 'getKeyBg', 'the key field is the field chosen at open'],
 ];
 
 /** Windows the audit opens but does not tap through, with the reason. */
