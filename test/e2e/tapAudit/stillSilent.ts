@@ -236,7 +236,6 @@ export const STILL_SILENT: ReadonlySet<string> = new Set([
   'GuildDonateView: "minus#Btn -" (Button)',
   'GuildDonateView: "minus#Btn <<" (Button)',
   'GuildInfoView: "joinBtn 申请加入" (Button)',
-  'GuildProxyView: "backBtn 取消" (Button)',
   'GuildProxyView: "nextBtn >" (Button)',
   'GuildProxyView: "prevBtn <" (Button)',
   'GuildWarAwardView: "btn 二组" (Button)',

@@ -29,6 +29,7 @@ export const QUIET: readonly (readonly [window: string, control: string, why: st
   // A choice of two, drawn as pictures: the one chosen at open, tapped again, stays chosen.
   ['HornView', 'ordinaryImg', 'the ordinary horn is the choice made at open'],
   ['RoleLockSetView', 'getKeyBg', 'the key field is the field chosen at open'],
+  ['GuildProxyView', 'backBtn', 'it cancels a guild search; with none running the list stands'],
 ];
 
 /** Windows the audit opens but does not tap through, with the reason. */
