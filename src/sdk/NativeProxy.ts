@@ -192,8 +192,11 @@ export class NativeProxy {
     bridge('goToScore');
   }
 
-  static showUserCenter(): void {
-    if (sdkShell()) bridge('showUserCenter');
+  /** False outside the shell, which is the only one to have a user centre. */
+  static showUserCenter(): boolean {
+    if (!sdkShell()) return false;
+    bridge('showUserCenter');
+    return true;
   }
 
   static gameStage(stage: number): void {

@@ -9,6 +9,7 @@ const key = (name: string): WindowKey<WindowClass> => windowKey<WindowClass>(nam
 
 export const windowKeys = Object.freeze({
   BagResolveView: key('BagResolveView'),
+  BuyTimeView: key('BuyTimeView'),
   EquipCryStalView: key('EquipCryStalView'),
   EquipFixView: key('EquipFixView'),
   ExchangeSellDlg: key('ExchangeSellDlg'),
@@ -22,6 +23,8 @@ export const windowKeys = Object.freeze({
   GameLayerShop: key('GameLayerShop'),
   GameLayerSpecialCard: key('GameLayerSpecialCard'),
   GameLayerWelfare: key('GameLayerWelfare'),
+  GoodsGetView: key('GoodsGetView'),
+  HelpTips: key('HelpTips'),
   PetCardResultSingle: key('PetCardResultSingle'),
   PetCardTip: key('PetCardTip'),
   RemindView: key('RemindView'),

@@ -327,9 +327,9 @@ export class ChatLineView extends ChatLineViewUI {
     if (!team.checkJoinTeamCondition(info)) return;
     if (info.password)
       UIManager.Singleton.openByKey(
-        'TeamPasswordView',
-        { data: info, bgAlpha: 0.8, clickClose: true } as never,
-        { closeTop: false },
+        'TeamJoinConfirmationView',
+        { data: [info], bgAlpha: 0.8, clickClose: true },
+        { closeTop: false, spread: true },
       );
     else team.reqJoinTeam(teamType, teamId);
   }

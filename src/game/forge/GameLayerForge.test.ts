@@ -205,13 +205,26 @@ describe('the strengthening view', () => {
     expect(view.parts).toEqual([1, 2, 3, 4, 5]);
   });
 
-  it('an empty weapon position shows the no-equipment state', async () => {
+  it('an empty weapon position shows the no-equipment state, and its buttons say so', async () => {
     const view = strengthen(await openForge(40, [{ job: 1 }]));
     expect([view.cn_noEquip.visible, view.intensifyBtn.gray, view.refineryBtn.gray]).toEqual([
       true,
       true,
       true,
     ]);
+    bench.tips.length = 0;
+    tap(view.intensifyBtn);
+    tap(view.refineryBtn);
+    expect(bench.tips).toEqual(['<2020>', '<2020>']);
+  });
+
+  it('a strengthen with no material chosen asks for one', async () => {
+    const view = strengthen(await openForge(40, [WEAPON], () => bag({ 7102: 12 })));
+    await widgets.settle();
+    bench.tips.length = 0;
+    tap(view.intensifyBtn);
+    expect(bench.tips).toEqual(['<2021>']);
+    expect(() => bench.peer.take('EquipStrengthReq')).toThrow();
   });
 
   it('ticks all boxes by default; the boxes add and remove their kinds', async () => {

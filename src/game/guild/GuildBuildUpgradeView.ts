@@ -40,7 +40,7 @@ export class GuildBuildUpgradeItem extends GuildBuildUpgradeItemUI {
     ws.add(this.upgradeBtn.on(EventType.CLICK, this, () => this.onUpgrade()));
     ws.add(
       this.costImg.on(EventType.CLICK, this, () =>
-        openGuildWindow('ItemTips', [GuildManager.GUILD_BUILD_ID], 0),
+        UIManager.Singleton.showItemTips(1, GuildManager.GUILD_BUILD_ID),
       ),
     );
   }

@@ -105,12 +105,7 @@ export class GuildDonateItem extends GuildDonateItemUI {
 
   private onIcon(): void {
     const held = coinsHeld();
-    if (held > 0)
-      UIManager.Singleton.openByKey(
-        'ItemTips',
-        { data: [COIN_ID, held], bgAlpha: 0, clickClose: true },
-        { closeTop: false, spread: true },
-      );
+    if (held > 0) UIManager.Singleton.showItemTips(1, COIN_ID, held);
   }
 }
 

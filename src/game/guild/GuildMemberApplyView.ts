@@ -126,7 +126,8 @@ export class GuildMemberApplyView extends GuildMemberApplyViewUI {
 
   auditAll(accept: boolean): void {
     const list = GuildManager.Singleton.applicationList ?? [];
-    if (list.length === 0) return;
+    // With nobody to answer the tap says so, as the empty list does.
+    if (list.length === 0) return tip(3053);
     GuildManager.Singleton.reqAuditJoinGuild(
       list.map((a) => a.userId),
       accept,

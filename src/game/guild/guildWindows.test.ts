@@ -5,7 +5,7 @@
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { expectNoLeaks, leakSnapshot } from '../../../test/support/leaks';
-import { useWidgetBench } from '../../../test/support/widgetFixture';
+import { tap, useWidgetBench } from '../../../test/support/widgetFixture';
 import { meta } from '../../config/MetaFacade';
 import type { GuildShopMeta } from '../../config/tables/shop';
 import { EventCenter } from '../../core/events/EventCenter';
@@ -403,6 +403,20 @@ describe('the main page notice', () => {
     const view = await show(GuildMainView);
     view.onEdit();
     expect([view.noticeInput.editable, tips]).toEqual([false, ['<343>']]);
+  });
+});
+
+describe('the applications popup', () => {
+  it('answers agree all and reject all with nobody waiting by the empty-list text', async () => {
+    guild({});
+    GuildManager.Singleton.applicationList = [];
+    const { GuildMemberApplyView } = await import('./GuildMemberApplyView');
+    const view = await show(GuildMemberApplyView);
+    sent.length = 0;
+    tap(view.agreeAllBtn);
+    tap(view.rejectAllBtn);
+    expect([tips, sent]).toEqual([['<3053>', '<3053>'], []]);
+    view.destroy();
   });
 });
 

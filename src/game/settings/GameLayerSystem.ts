@@ -154,7 +154,8 @@ export class GameLayerSystem extends GameLayerSystemUI {
       });
       return;
     }
-    NativeProxy.showUserCenter();
+    // Outside the shell there is no user centre: the tap says the feature is not here.
+    if (!NativeProxy.showUserCenter()) tip(T.noWeb);
   }
 
   onClickClearCache(): void {

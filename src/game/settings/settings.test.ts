@@ -222,6 +222,22 @@ describe('the settings window', () => {
   });
 
   it.each([
+    ['no shell says the feature is not here', false, ['<3009>']],
+    ['a shell opens its user centre', true, []],
+  ] as const)('account button: %s', async (_, shell, tips) => {
+    enter();
+    DeviceInfo.data.SDK_SHELL = shell;
+    const opened = widgets.ui.showWindow(GameLayerSystem);
+    await widgets.settle();
+    const view = (await opened)!;
+    bench.tips.length = 0;
+    view.onClickChange();
+    expect(bench.tips).toEqual(tips);
+    widgets.ui.closeWindow(GameLayerSystem);
+    DeviceInfo.data.SDK_SHELL = false;
+  });
+
+  it.each([
     ['portrait', false],
     ['landscape', true],
   ])("lays every page's lines out inside the page area in %s", (_, land) => {

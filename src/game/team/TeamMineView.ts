@@ -18,6 +18,7 @@ import type { Sprite } from '../../engine/display/Sprite';
 import { uiView } from '../../engine/layout/bases';
 import { Player } from '../../player/Player';
 import { UIManager } from '../../ui/UIManager';
+import { getFriendMenuTexts, PopMenuView } from '../social';
 import { FunctionOpenManager } from '../task';
 import { AgentManager } from '../world';
 import { TEAM_FULL, TeamManager } from './TeamManager';
@@ -317,10 +318,10 @@ export class TeamMineView extends TeamMineViewUI {
   }
 
   openPlayerMenu(member: TeamMemberInfo): void {
-    UIManager.Singleton.openByKey(
-      'PopMenuView',
-      { data: [member.userId, member.name], bgAlpha: 0, clickClose: true },
-      { closeTop: false },
+    PopMenuView.singleton.setData(
+      getFriendMenuTexts(member.userId, true),
+      member.userId,
+      member.name,
     );
   }
 

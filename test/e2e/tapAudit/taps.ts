@@ -12,6 +12,24 @@
 export const QUIET: readonly (readonly [window: string, control: string, why: string])[] = [
   ['*', 'topTabBtn', "a window's header tab names its own page, the one shown"],
   ['*', 'emptyClickBtn', "a dialog's tap-outside catcher: its own panel covers it"],
+  // A window's one header tab, drawn as a button with the window's name.
+  ['*', 'titleTab', "a window's header tab names its own page, the one shown"],
+  ['GameLayerPKInvite', 'titleBtn', "the window's header tab names its own page, the one shown"],
+  ['GameLayerMaze', 'tabBtn', "the window's header tab names its own page, the one shown"],
+  [
+    'GameLayerRelicExploration',
+    'tabBtn',
+    "the window's header tab names its own page, the one shown",
+  ],
+  [
+    'GameLayerCompetitionTeam',
+    'tabBtn',
+    "the window's header tab names its own page, the one shown",
+  ],
+  // A choice of two, drawn as pictures: the one chosen at open, tapped again, stays chosen.
+  ['HornView', 'ordinaryImg', 'the ordinary horn is the choice made at open'],
+  ['RoleLockSetView', 'getKeyBg', 'the key field is the field chosen at open'],
+  ['GuildProxyView', 'backBtn', 'it cancels a guild search; with none running the list stands'],
 ];
 
 /** Windows the audit opens but does not tap through, with the reason. */

@@ -16,7 +16,6 @@ import { Player } from '../../../player/Player';
 import { playerServices } from '../../../player/playerServices';
 import { IconUtil } from '../../../ui/IconUtil';
 import { HelpTips } from '../../../ui/scene/common/HelpTips';
-import { ScreenAdapter } from '../../../ui/ScreenAdapter';
 import { UIManager } from '../../../ui/UIManager';
 import { uiWidget } from '../../../ui/WidgetView';
 import { uiWindow } from '../../../ui/WindowView';
@@ -148,8 +147,8 @@ export class ArenaDefensiveView extends ArenaDefensiveViewUI {
     );
     ws.add(this.changeBtn.on(EventType.CLICK, this, this.onChange));
     ws.add(this.helpBtn.on(EventType.CLICK, this, this.onHelp));
-    // In landscape a tap outside closes the popup; the button does nothing there.
-    if (!ScreenAdapter.getLandFlag()) ws.add(this.closeBtn.on(EventType.CLICK, this, this.close));
+    // The X closes in landscape too, where a tap outside also does: an X that did nothing read as broken.
+    ws.add(this.closeBtn.on(EventType.CLICK, this, this.close));
     this.onUpdateLanguage();
     this.curSlots = currentLineUp();
     this.curFightList.array = this.curSlots;

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet, type FakeNet } from '../../../../test/support/arenaNetFixture';
 import { expectNoLeaks, leakSnapshot } from '../../../../test/support/leaks';
 import { enterWith, loginRecord } from '../../../../test/support/playerFixture';
-import { useWidgetBench } from '../../../../test/support/widgetFixture';
+import { tap, useWidgetBench } from '../../../../test/support/widgetFixture';
 import { meta } from '../../../config/MetaFacade';
 import { ArenaShopMeta } from '../../../config/tables/shop';
 import { FormationUnitType } from '../../../core/enums/FormationUnitType';
@@ -21,6 +21,7 @@ import { timer } from '../../../engine/core/Timer';
 import { getPb } from '../../../net/pb';
 import { DataManager } from '../../../player/DataManager';
 import { FloatTips } from '../../../ui/scene/common/FloatTips';
+import { ScreenAdapter } from '../../../ui/ScreenAdapter';
 import { UIManager } from '../../../ui/UIManager';
 import { BattleManager } from '../../battle';
 import { FunctionOpenManager } from '../../task';
@@ -34,7 +35,7 @@ import {
   ArenaResultLoseView,
   ArenaResultWinView,
 } from './ArenaResultView';
-import { placeLineUp, defenceLineUp } from './ArenaDefensiveView';
+import { ArenaDefensiveView, placeLineUp, defenceLineUp } from './ArenaDefensiveView';
 import { shopGoods } from './ArenaShop';
 import { registerViews } from './views';
 
@@ -262,6 +263,20 @@ describe('the line-ups', () => {
       { posType: FormationUnitType.HERO, id: 1 },
     ]);
     expect(defenceLineUp(null).every((s) => s.posType === FormationUnitType.EMPTY)).toBe(true);
+  });
+});
+
+describe('the defence line-up popup', () => {
+  it.each([false, true])('closes by its X (landscape %s)', async (land) => {
+    ScreenAdapter.setLandFlag(land);
+    const close = vi.spyOn(UIManager.Singleton, 'closeWindow').mockImplementation(() => {});
+    const view = (await bench.ui.create(ArenaDefensiveView))!;
+    bench.stage.addChild(view);
+    await bench.settle();
+    tap(view.closeBtn);
+    expect(close).toHaveBeenCalledWith(ArenaDefensiveView);
+    view.destroy();
+    ScreenAdapter.setLandFlag(false);
   });
 });
 

@@ -105,6 +105,22 @@ const equipCell = (d: WarehouseInOutBase, i: number) =>
 const pick = (cell: WarehouseInOutItem) => tap(cell.itemBg, 4, cell.height - 6);
 const sent = (name: string) => peer.frames.filter((f) => f.name === name).length;
 
+describe('both warehouse dialogs', () => {
+  it.each([
+    [WarehousePutInView as new () => WarehouseInOutBase, 'Bag2WareHouseReq', '<2448>'],
+    [WarehouseTakeOutView as new () => WarehouseInOutBase, 'WareHouse2BagReq', '<2449>'],
+  ] as const)(
+    '%# with nothing chosen repeats its hint and sends nothing',
+    async (cls, req, hint) => {
+      await holdHouses(house(20, { 101: item(10001, 5) }));
+      const d = await open(cls, 3);
+      const before = sent(req);
+      tap(d.confirmBtn);
+      expect([w.record.tips, sent(req)]).toEqual([[hint], before]);
+    },
+  );
+});
+
 describe('putting goods into the warehouse', () => {
   it('fetches the goods warehouse before it shows, then lists storable items in bag order', async () => {
     void bench.ui.showWindow(WarehousePutInView, null);

@@ -70,7 +70,8 @@ export class WarehousePutInView extends WarehouseInOutBase {
 
   onConfirm(): void {
     const chosen = this.selectArray;
-    if (chosen.length === 0) return;
+    // Nothing chosen: the tap repeats the dialog's hint, so it does not read as broken.
+    if (chosen.length === 0) return bagServices().tip(lang(this.hintText));
     const type = this.curWareHouseType;
     const bag = BagManager.Singleton;
     // Each chosen entry counts as one place, even one that would join a stack there.

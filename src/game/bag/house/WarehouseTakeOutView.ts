@@ -40,7 +40,8 @@ export class WarehouseTakeOutView extends WarehouseInOutBase {
 
   onConfirm(): void {
     const chosen = this.selectArray as WareHouseGoods[];
-    if (chosen.length === 0) return;
+    // Nothing chosen: the tap repeats the dialog's hint, so it does not read as broken.
+    if (chosen.length === 0) return bagServices().tip(lang(this.hintText));
     const type = this.curWareHouseType;
     const bag = BagManager.Singleton;
     if (type === 1 && chosen.length > bag.getRemainderBagNum()) {

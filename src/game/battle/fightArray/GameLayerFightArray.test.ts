@@ -199,7 +199,9 @@ describe('the line-up window', () => {
   it('saves only the filled slots in order with their rows, then pads to six', async () => {
     const w = await open();
     tap(w.saveBtn);
-    expect(sent).toHaveLength(1); // nothing changed: nothing sent
+    // Nothing changed: nothing sent, and the tap says the line-up stands saved.
+    expect([sent.length, tips]).toEqual([1, ['<2661>']]);
+    tips.length = 0;
     await drag(w, 0, { x: 300, y: 150 });
     tap(cell(w, 0).changeBtn);
     tap(w.saveBtn);

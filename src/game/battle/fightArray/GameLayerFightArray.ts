@@ -176,7 +176,8 @@ export class GameLayerFightArray extends GameLayerFightArrayUI {
 
   /** Sends the slots on screen; `closing` saves on the way out without redrawing. */
   save(closing: boolean): void {
-    if (!this.isChangedPos) return;
+    // Nothing to send: the line-up shown is the one saved, and the tap says so.
+    if (!this.isChangedPos) return void FloatTips.AddTipSimple(lang(TEXT.saved));
     if (BattleManager.Singleton.isInBattle) {
       FloatTips.AddTipSimple(lang(TEXT.inBattle));
       return;

@@ -430,13 +430,14 @@ export class StrengthenView extends StrengthenViewUI {
       return;
     }
     const piece = this.equipPb;
-    if (!piece) return;
+    // Each refusal says why, in the texts the view shows for it.
+    if (!piece) return void FloatTips.AddTipSimple(lang(T.noEquip));
     if (fm().strengthIsMaxLv(piece)) {
       FloatTips.AddTipSimple(lang(T.atCap));
       return;
     }
     const chosen = this.costs.filter((e) => e.isSelect);
-    if (chosen.length === 0) return;
+    if (chosen.length === 0) return void FloatTips.AddTipSimple(lang(T.tip));
     const preview = fm().getStrengthCostData(piece, this.costs);
     const batch: ItemBig[] = chosen.map((e) => ({
       type: e.type,
@@ -511,7 +512,8 @@ export class StrengthenView extends StrengthenViewUI {
 
   onRefinery(): void {
     const piece = this.equipPb;
-    if (!piece || piece.strengthLv === 0) return;
+    if (!piece) return void FloatTips.AddTipSimple(lang(T.noEquip));
+    if (piece.strengthLv === 0) return;
     const heroIdx = Player.Singleton.userInfo?.viewSelectHeroIndex ?? 0;
     const uid = this.uidOf(piece);
     void UIManager.Singleton.showWindow(

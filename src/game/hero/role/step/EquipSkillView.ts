@@ -122,7 +122,8 @@ export class EquipSkillView extends EquipSkillViewUI {
 
   /** Sends the selection; from the button only when it changed. One save at a time. */
   saveRoleSkillId(onlyIfChanged: boolean): void {
-    if (onlyIfChanged && !this.isEquipSkillChanged()) return;
+    // Nothing to send: the skills shown are the ones saved, and the tap says so.
+    if (onlyIfChanged && !this.isEquipSkillChanged()) return tip(T.saved);
     if (this.saving) return;
     this.saving = true;
     const slots = [...SkillManager.Singleton.roleSkillIdSetArray];

@@ -290,8 +290,11 @@ describe('the skill-slot popup', () => {
       return Promise.resolve();
     });
     let view = await openSlots();
+    bench.tips.length = 0;
     tap(view.saveBtn);
+    // Nothing changed: nothing sent, and the tap says the skills stand saved.
     expect(() => bench.peer.take('InstallSkillReq')).toThrow();
+    expect(bench.tips).toEqual(['<2752>']);
     SkillManager.Singleton.updateRoleSkillStatus(false, 102, 0);
     view.onClose();
     expect(asked!.content).toBe('<2751>');
