@@ -304,7 +304,8 @@ describe('field fights', () => {
     await a.request('StoryTaskStartReq', { taskId: 6 });
     await a.jumpMap(1002);
     await fieldFight(a);
-    const steps = () => a.pushesOf('TaskUpdateNtf').flatMap((m) => [m.rcrwStepTask, ...m.storyStepTasks]);
+    const steps = () =>
+      a.pushesOf('TaskUpdateNtf').flatMap((m) => [m.rcrwStepTask, ...m.storyStepTasks]);
     expect(steps()).toEqual(
       expect.arrayContaining([
         expect.objectContaining({ id: 102, state: 1, progress: 2 }),
