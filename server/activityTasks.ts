@@ -49,6 +49,8 @@ interface StoryStepRow {
 }
 
 const list = (v: unknown): number[] => (Array.isArray(v) ? v.map(Number) : []);
+/** A step's target kind of monsters felled. */
+const TARGET_KILL = 3;
 
 function dailySteps(taskId: number, level: number): StepRow[] {
   const rows = (readFixtures().mst_daily_task_step_meta ?? []) as unknown as StepRow[];
@@ -122,6 +124,8 @@ export class DevActivityTasks {
   raceLeft = 7 * 86400;
   /** What giving up the change-race task takes. */
   raceGiveUpChange: MsgInit<'Goods'> = { changes: [{ type: 1, index: 6003, count: -50 }] };
+  /** Told when a connection's player takes a daily task's reward. */
+  dailyRewarded: (c: GameConnection) => void = () => {};
   /** The account whose tasks the fields below are: the connection's, or `tester`'s. */
   private current: Claims | null = null;
 
@@ -279,6 +283,33 @@ export class DevActivityTasks {
     });
   }
 
+  /**
+   * A won fight's kills, counted towards the running daily or story step that hunts that monster;
+   * a step whose count is reached moves on as a talk does.
+   */
+  countKills(c: GameConnection, monsterId: number, kills: number): void {
+    this.as(c, () => {
+      // The step's count with these kills, 0 when it does not hunt this monster; and its target.
+      const hunted = (step: MsgInit<'Task'> | null, type?: number, value?: unknown) => {
+        const [target = 1, monster] = list(value);
+        const hunts = step?.state === 1 && type === TARGET_KILL && monster === monsterId;
+        const count = hunts && kills > 0 ? Math.min(target, Number(step.progress ?? 0) + kills) : 0;
+        return { count, done: count > 0 && count >= target };
+      };
+      const daily = this.dailyStep;
+      const row = daily && dailyStepRow(Number(daily.id));
+      const d = hunted(daily, row?.type, row?.value);
+      if (d.done) this.advanceDaily(c);
+      else if (daily && d.count) this.pushDailyStep(c, { ...daily, progress: d.count });
+      for (const [num, step] of this.storySteps) {
+        const s = storyStepRow(Number(step.id));
+        const n = hunted(step, s?.target_type, s?.value);
+        if (n.done) this.advanceStory(c, num);
+        else if (n.count) this.pushStoryStep(c, { ...step, progress: n.count });
+      }
+    });
+  }
+
   /** A story step done: the next step of its task, or the task complete. */
   advanceStory(c: GameConnection, num: number): void {
     this.as(c, () => {
@@ -356,6 +387,7 @@ export class DevActivityTasks {
           rewards.map((r) => [r.Type, r.Id, r.Count] as const),
         ),
       });
+      this.dailyRewarded(c);
     });
     answer('ActivityRCRWGiveUpReq', (frame, c) => {
       if (this.refused('ActivityRCRWGiveUpReq', frame, c)) return;

@@ -5,7 +5,7 @@ import { readFixtures } from '../scripts/data/buildData';
 import { FIELD_EXP_PER_KILL } from './fieldFights';
 import { startTestServer, type TestServer } from './index';
 import { levelNeed } from './progress';
-import { taskRow } from './task';
+import { DAILY_TASKS_DONE, taskRow } from './task';
 
 /** The chain's last task, open-ended: it waits for a level far beyond the first hour. */
 const LAST_TASK = 9043;
@@ -72,6 +72,28 @@ async function fieldFight(p: ScriptedPlayer): Promise<Msg<'BattleEndNtf'>> {
   const { battleId } = await begun;
   p.send('BattleSetFightModeRpt', { isManualMode: false });
   return p.waitFor('BattleEndNtf', (m) => m.battleId === battleId, 10_000);
+}
+
+/** Fights on the field until a daily or story step push passes `done`; the fights it took. */
+async function fightUntil(p: ScriptedPlayer, done: (m: Msg<'TaskUpdateNtf'>) => boolean) {
+  let fights = 0;
+  while (!p.pushesOf('TaskUpdateNtf').some(done) && fights < 10) {
+    await fieldFight(p);
+    fights++;
+  }
+  return fights;
+}
+
+/** The daily task at its first level by the requests of its window and its steps: start, talk, field, reward. */
+async function dailyTask(p: ScriptedPlayer) {
+  await p.request('ActivityRCRWInfoReq', {});
+  const start = await p.request('ActivityRCRWStartReq', { taskLevel: 0 });
+  expect(start.curStepTask).toMatchObject({ id: 101, state: 1 });
+  await p.request('TalkNpcReq', { id: 6001 });
+  await p.jumpMap(1002);
+  const fights = await fightUntil(p, (m) => m.rcrwStepTask?.state === 3);
+  await p.request('ActivityRCRWGetRewardReq', {});
+  return fights;
 }
 
 beforeAll(async () => {
@@ -210,7 +232,7 @@ describe('field fights', () => {
 
   // About a hundred requests and thirty fights: it has time for a loaded machine.
   it(
-    'goes on to level 25: field, cave, the first piece and its forge, the pet, a skill, the abyss',
+    'goes on to level 25: field, cave, the first piece and its forge, the pet, a skill, a daily task, the abyss',
     {
       timeout: 60_000,
     },
@@ -252,6 +274,8 @@ describe('field fights', () => {
             await playOut(a, (await begun).battleId);
             fights[second] = (fights[second] ?? 0) + 1;
           }
+        } else if (row.target_type === DAILY_TASKS_DONE) {
+          fights.daily = await dailyTask(a);
         } else if (action) {
           actions.push(row.target_type);
           await a.request(action[0], action[1](piece) as never);
@@ -266,13 +290,37 @@ describe('field fights', () => {
       // Field fights of goblins, bats and wolves, the cave's bats and its lord, the abyss's ghosts
       // and its golem on the way; the piece worn and strengthened, the pet fed, a skill learned.
       expect(fights).toMatchObject({ 6102: 4, 6103: 4, 6104: 3, 6105: 3, 6204: 2, 6201: 1 });
-      expect(fights).toMatchObject({ 6205: 3, 6202: 1 });
+      expect(fights).toMatchObject({ 6205: 3, 6202: 1, daily: 2 });
       expect(actions).toEqual([11, 17, 18, 19]);
       expect(piece).toBeGreaterThan(0);
       const { level } = (await again(a)).user;
       expect(level).toBeGreaterThanOrEqual(25);
     },
   );
+
+  it("counts a field fight's kills towards the held daily and story steps that hunt them", async () => {
+    const a = await newcomer();
+    server.world.progressOfUser(Number(a.user.id)).level = 10;
+    await a.request('ActivityRCRWInfoReq', {});
+    await a.request('ActivityRCRWStartReq', { taskLevel: 0 });
+    await a.request('TalkNpcReq', { id: 6001 });
+    // A story step of two slimes beside the daily step of three.
+    await a.request('StoryTaskStartReq', { taskId: 6 });
+    await a.jumpMap(1002);
+    await fieldFight(a);
+    const steps = () =>
+      a.pushesOf('TaskUpdateNtf').flatMap((m) => [m.rcrwStepTask, ...m.storyStepTasks]);
+    expect(steps()).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ id: 102, state: 1, progress: 2 }),
+        expect.objectContaining({ id: 13, state: 3, progress: 2 }),
+      ]),
+    );
+    await fieldFight(a);
+    expect(steps().at(-1)).toMatchObject({ id: 102, state: 3, progress: 3 });
+    // The main task is a talk: the kills count towards nothing else.
+    expect(a.pushesOf('TaskUpdateNtf').every((m) => m.tasks.length === 0)).toBe(true);
+  });
 
   it('counts a refused strengthening towards nothing', async () => {
     const a = await newcomer();

@@ -33,7 +33,7 @@ import { DevWorld } from './devWorld';
 import { walkerRoutes } from './scene';
 import { DevGuides } from './guide';
 import { DevActivityTasks } from './activityTasks';
-import { DevTasks } from './task';
+import { DAILY_TASKS_DONE, DevTasks } from './task';
 import { DevGains } from './gains';
 import { powerNtf } from './hero';
 import { DevFieldFights } from './fieldFights';
@@ -342,7 +342,11 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
         pushPower(c);
       });
   });
-  tasks.won = (c, monsterId, kills) => achievement.wonFight(c, monsterId, kills);
+  tasks.won = (c, monsterId, kills) => {
+    achievement.wonFight(c, monsterId, kills);
+    activityTasks.countKills(c, monsterId, kills);
+  };
+  activityTasks.dailyRewarded = (c) => tasks.countAction(c, DAILY_TASKS_DONE);
   world.progress.itemsGathered = (c, count) => achievement.gathered(c, count);
   // After the limited activities: its answers of types 22 to 25 take their place.
   const mergedServer = new DevMergedServer(activities, shops);

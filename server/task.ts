@@ -37,6 +37,8 @@ export const ACTION_TARGETS = {
   PetUpgradeReq: 18,
   SkillUpgradeReq: 19,
 } as const;
+/** Daily tasks whose reward was taken (told by the daily task's answers). */
+export const DAILY_TASKS_DONE = 29;
 /** The fight type of a main task's boss (its monsters are of the main-task monster table). */
 const BOSS_FIGHT_TYPE = 22;
 const TASK_RUNNING = 1;

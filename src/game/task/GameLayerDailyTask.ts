@@ -4,6 +4,7 @@
 
 import type GameLayerDailyTaskLayout from '../../../res/layouts/scene/game/GameLayerDailyTask';
 import { FunctionId } from '../../core/enums/FunctionId';
+import { TaskType } from '../../core/enums/TaskType';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { ItemCountInfo } from '../../player/ItemCountInfo';
@@ -32,6 +33,7 @@ import { HtmlTextHelper } from '../../ui/widget/HtmlTextHelper';
 import { uiWindow } from '../../ui/WindowView';
 import { activityTaskServices } from './activityTaskServices';
 import { DailyTaskManager, type DailyGoods } from './DailyTaskManager';
+import { TaskManager } from './TaskManager';
 import { matchTeamForTask } from './teamMatch';
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
@@ -265,7 +267,11 @@ export class GameLayerDailyTask extends GameLayerDailyTaskUI {
     const dm = this.dm;
     if (!dm.stepInfo) return;
     dm.inDailyTasking = true;
-    dm.doDailyTask();
+    // An NPC gives a step's talk only to the task being done: going makes it the daily task.
+    const tasks = TaskManager.Singleton;
+    const daily = tasks.getMyTaskArray().find((t) => t.type === TaskType.DAILY);
+    if (daily) tasks.doTask(daily);
+    else dm.doDailyTask();
     EventCenter.Singleton.event(EventNames.DAILY_CLICK_GO);
   }
 

@@ -103,7 +103,8 @@ export class GameLayerNpcTaskDialog extends GameLayerNpcTaskDialogUI {
       }
       case TaskType.DAILY: {
         const daily = s.daily;
-        return daily.taskInStart && step && task.id === daily.stepInfo?.task_id
+        // The record is the current step itself (its id a step id, as the NPC agent compares it).
+        return daily.taskInStart && step && task.id === daily.stepInfo?.id
           ? atNpc(step.value, step.type)
           : null;
       }

@@ -267,6 +267,20 @@ describe('the daily task window', () => {
     expect([ports.team.isMatching, opened]).toEqual([true, ['GameLayerTeam null']]);
   });
 
+  it("goes to the step as the task being done, so that the step's NPC gives its talk", async () => {
+    dm().taskInfo = dailyInfo({ taskLevel: 1 });
+    dm().stepInfo = dailyStep({});
+    const main = new TaskInfo({ id: 102, state: 1, progress: 0 }, TaskType.MAIN);
+    TaskManager.Singleton.currentDoTask = main;
+    kinds.held.daily = { id: 201, state: 1, progress: 0 };
+    const w = await open(GameLayerDailyTask);
+    w.onSelectTab(1);
+    tap(w.goBtn);
+    expect(kinds.asked).toEqual(['doDailyTask']);
+    expect(TaskManager.Singleton.currentDoTask).toMatchObject({ type: TaskType.DAILY, id: 201 });
+    expect(dm().inDailyTasking).toBe(true);
+  });
+
   it('shows the award button on the finished last step, with its red point', async () => {
     dm().taskInfo = dailyInfo();
     dm().stepInfo = dailyStep({ id: 102, step_num: 2, type: 3, value: [3], progress: 3, state: 3 });

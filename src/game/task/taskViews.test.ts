@@ -282,6 +282,23 @@ describe('the NPC task dialog', () => {
     expect(fight).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['the current step at its NPC', 101, 6001, [6001]],
+    ['an earlier step', 100, 6001, []],
+    ['the current step at another NPC', 101, 6002, []],
+  ])('talks for a daily step being done: %s', async (_, id, npcId, talked) => {
+    const talk = vi.spyOn(SceneManager.Singleton, 'reqNpcTalk').mockResolvedValue();
+    const { ports } = enterWithTask({ id: 103, state: 1 });
+    ports.held.daily = { id: 101, task_id: 1, state: 1, progress: 0 };
+    Object.assign(ports.daily, {
+      taskInStart: true,
+      getStepMeta: (step: number) => ({ id: step, taskId: 1, type: 80, value: [6001, 0] }),
+    });
+    tm().currentDoTask = new TaskInfo({ id, state: 1 }, TaskType.DAILY);
+    await openTalk(npc({ id: npcId }), ['a']);
+    expect(talk.mock.calls.map((c) => c[0])).toEqual(talked);
+  });
+
   it('without a task that applies: no talk, label 131, the last line just closes', async () => {
     const talk = vi.spyOn(SceneManager.Singleton, 'reqNpcTalk').mockResolvedValue();
     const fight = vi.spyOn(SceneManager.Singleton, 'reqMainTaskKillMonster').mockResolvedValue();

@@ -1,16 +1,17 @@
 // A new account's first hour on `npm start`'s page against the local test server, by taps only,
-// in portrait and in landscape, in two roads. The first: hero creation, the welcome window, the
+// in portrait and in landscape, in four roads. The first: hero creation, the welcome window, the
 // guide's masks, each main task taken from the tracker (the world map's field and its jump for
 // the kill tasks), each fight started by walking the field or the cave and played automatically,
 // the trial master's fights, the cave's lord and the way out, to level 15. The second, from a
 // hero the server has brought to level 15: the first piece of equipment worn from its offer and
 // strengthened in the forge, the wolves, the pet fed and a skill learned by the guide. The third,
-// from level 18: the abyss and its golem, the trial master once more, the wild wolves, to level
-// 25 and the open-ended last task. At every
+// from level 18: the daily commission, whose entry opens the daily task's window, the daily task
+// taken, done and rewarded. The fourth: the abyss and its golem, the trial master once more, the
+// wild wolves, to level 25 and the open-ended last task, whose entry opens the dungeons. At every
 // step the tracker or the guide names something to do, and the level only rises. A screenshot at
 // each task and of each kind of window.
-// Each road and screen has a file of its own (firstHour, firstHourLate and firstHourAbyss, each
-// with its Land twin), so they play side by side.
+// Each road and screen has a file of its own (firstHour, firstHourLate, firstHourDaily and
+// firstHourAbyss, each with its Land twin), so they play side by side.
 
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -24,7 +25,17 @@ const SCENE = `(await import('/src/engine/layout/Scene.ts')).openScenes().find((
 const TRACKER = `(${SCENE}).taskPanel.panel.content.children.find((e) => e.taskInfo)`;
 const FIELD_ICON = `win('GameLayerMiniMap').viewContainer.getChildAt(0).icons.find((i) => i.mapId === 1002)`;
 const FORGE_TAB = `win('GameLayerForge').views[0]`;
+/** The topmost open window of a class (`win` gives the first). */
+const topWin = (name: string) =>
+  `ui.uiList.filter((r) => r.visible && r.view?.constructor.name === '${name}').at(-1)?.view`;
 const run = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+/**
+ * The game's clock against the wall's: 30 by default. `FIRST_HOUR_CLOCK=1` plays a road at the
+ * game's own pace, with the server's fights at theirs, to measure how long a player takes (the
+ * time goes to the runner's output); the waits grow with it.
+ */
+const CLOCK = Number(process.env.FIRST_HOUR_CLOCK) || 30;
+const SLOWER = 30 / CLOCK;
 
 /** A road of the first hour: where it begins, the tasks and guide steps met, where it ends. */
 interface RoadPlan {
@@ -36,6 +47,8 @@ interface RoadPlan {
   level: number;
   /** The won fights that moved the main task on, counted by the server. */
   fights: number;
+  /** The window the tracker's last task opens when the road is over. */
+  opensAtEnd?: string;
 }
 
 const ROADS = {
@@ -48,11 +61,21 @@ const ROADS = {
   },
   late: {
     from: { level: 15, exp: 0, task: 9029, guide: 7 },
-    tasks: run(9029, 9036),
+    tasks: [...run(9029, 9035), 9044],
     steps: [801, 802, 803, 804, 805, 901, 902, 903, 904, 905],
     lastGuide: 9,
     level: 18,
     fights: 3,
+  },
+  // The daily commission between the skill and the abyss: the daily task taken from its window,
+  // its talk, its slimes in the field, its reward, then the commission's.
+  daily: {
+    from: { level: 18, exp: 0, task: 9044, guide: 9 },
+    tasks: [9044, 9036],
+    steps: [],
+    lastGuide: 9,
+    level: 18,
+    fights: 2,
   },
   abyss: {
     from: { level: 18, exp: 800, task: 9036, guide: 9 },
@@ -61,6 +84,7 @@ const ROADS = {
     lastGuide: 12,
     level: 25,
     fights: 8,
+    opensAtEnd: 'GameLayerDungeon',
   },
 } satisfies Record<string, RoadPlan>;
 
@@ -177,7 +201,7 @@ async function playRoad(page: Page, label: string, height: number, last: number)
   let tracked = '';
   let idle = 0;
   let wasInBattle = false;
-  const deadline = Date.now() + 150_000;
+  const deadline = Date.now() + 150_000 * SLOWER;
   for (;;) {
     if (Date.now() > deadline) {
       await shot(page, `firstHour-${label}-stalled`);
@@ -219,7 +243,8 @@ async function playRoad(page: Page, label: string, height: number, last: number)
       await nextFrames(page);
       await page.mouse.click(s.hole.x, s.hole.y);
     } else if (top === 'GameLayerNpcTaskDialog')
-      await tapped('the dialog', `win('GameLayerNpcTaskDialog').btn`);
+      // Two talks at one NPC (a route taken again on the way) stand one over the other.
+      await tapped('the dialog', `${topWin('GameLayerNpcTaskDialog')}.btn`);
     else if (top === 'GameLayerMiniMap')
       await tapped('the field', `${FIELD_ICON}.boxName`, FIELD_ICON);
     else if (top === 'WorldMapDesView') await tapped('the jump', `win('WorldMapDesView').jumpBtn`);
@@ -234,6 +259,7 @@ async function playRoad(page: Page, label: string, height: number, last: number)
     else if (top === 'GameLayerForge' && s.task?.state === 3)
       await tapped('the forge close', `win('GameLayerForge').closeBtn`);
     else if (top === 'GameLayerForge') await strengthen(page, tapped);
+    else if (top === 'GameLayerDailyTask') await dailyTask(page, tapped);
     // A guide step waits for its delay; a fight and a scene change run by themselves. A step
     // that shows no finger for a long while with nothing open waits for a window that went: a
     // player shown nothing takes the task from the tracker again. One that shows none while a
@@ -269,6 +295,19 @@ async function strengthen(
   else if (ticked) await tapped('the strengthen button', `${FORGE_TAB}.intensifyBtn`);
 }
 
+/** In the daily task's window: the award when it waits, else the go button, else the start. */
+async function dailyTask(
+  page: Page,
+  tapped: (what: string, expr: string, within?: string) => Promise<void>,
+): Promise<void> {
+  const daily = `win('GameLayerDailyTask')`;
+  const button = await inPage<string | null>(
+    page,
+    `const d = ${daily}; return ['getAwardBtn', 'goBtn', 'getTaskbtn'].find((b) => d?.[b] && shown(d[b])) ?? null;`,
+  );
+  if (button) await tapped(`the daily task's ${button}`, `${daily}.${button}`);
+}
+
 const SCREENS = [
   ['portrait', 0, 540, 960],
   ['landscape', 1, 960, 540],
@@ -285,10 +324,10 @@ export function describeFirstHour(
 
     it.each(SCREENS.filter(([l]) => l === label))(
       'plays through in %s by taps',
-      { timeout: 240_000, retry: 0 },
+      { timeout: 240_000 * SLOWER, retry: 0 },
       async (label, orientation, w, h) => {
         const server = env.dev.server;
-        Object.assign(server.battle.timing, { grantedMs: 3000, roundEndMs: 50 });
+        if (CLOCK !== 1) Object.assign(server.battle.timing, { grantedMs: 3000, roundEndMs: 50 });
         const name = `${roadName}${orientation}${Date.now() % 100_000}`;
         const shots = `${roadName}-${label}`;
         const context = await env.browser.newContext({ viewport: { width: w, height: h } });
@@ -299,8 +338,10 @@ export function describeFirstHour(
         else await create(page, env.gameUrl, orientation, name);
         // The walk and the fights only have to end: 30 times the game's pace, past which the taps,
         // not the game, set the pace (at 60 times more encounters start between two taps).
-        await fastClock(page, 30);
+        await fastClock(page, CLOCK);
+        const began = Date.now();
         const road = await playRoad(page, shots, h, plan.tasks.at(-1)!);
+        console.info(`the ${roadName} road took ${Math.round((Date.now() - began) / 1000)} s`);
 
         expect(road.tasks).toEqual(plan.tasks);
         expect(road.steps).toEqual(plan.steps);
@@ -330,6 +371,13 @@ export function describeFirstHour(
           );
         });
         await shot(page, `firstHour-${shots}-end`);
+        // The last task names what comes after the story: its entry opens that window.
+        if (plan.opensAtEnd) {
+          const opened = async () => (await walk(page)).windows.includes(plan.opensAtEnd!);
+          await tapNode(page, 'the last task', TRACKER, undefined, opened);
+          await until(page, `the window ${plan.opensAtEnd}`, opened);
+          await shot(page, `firstHour-${shots}-after`);
+        }
         expect(errors).toEqual([]);
         await context.close();
       },
