@@ -66,8 +66,19 @@ export function tapEveryControl(
       const account = player === 'tester' ? 'tester' : 'newcomer15';
       if (player === 'new') env.dev.server.world.newPlayer(account, 15);
       const errors: string[] = [];
+      // Wall time by phase, for TAP_TRACE.
+      const phases: Record<string, number> = {};
+      const began = Date.now();
       let leave = async () => {};
       const enter = async (): Promise<Page> => {
+        const entered = Date.now();
+        try {
+          return await enterOnce();
+        } finally {
+          phases.enter = (phases.enter ?? 0) + Date.now() - entered;
+        }
+      };
+      const enterOnce = async (): Promise<Page> => {
         await leave();
         const {
           context,
@@ -111,8 +122,6 @@ export function tapEveryControl(
         : [MAIN_SCREEN, ...names.filter((n) => !UNTAPPED[n])].filter((_, i) => i % PARTS === part);
       const silent: string[] = [];
       const answered: string[] = [];
-      const phases: Record<string, number> = {};
-      const began = Date.now();
       try {
         for (const name of mine) {
           let resume: Resume | null = null;
@@ -164,7 +173,9 @@ export function tapEveryControl(
         writeFileSync(`out/tapAudit/${label}-${player}-${part + 1}.txt`, keys.join('\n') + '\n');
         writeFileSync(
           `out/tapAudit/${label}-${player}-${part + 1}-answers.txt`,
-          answered.map((a) => a.replace(/^(.*) -> /, (_, k: string) => `${silentKey(k)} -> `)).join('\n') + '\n',
+          answered
+            .map((a) => a.replace(/^(.*) -> /, (_, k: string) => `${silentKey(k)} -> `))
+            .join('\n') + '\n',
         );
       }
       const unknown = silent.filter((line) => !STILL_SILENT.has(silentKey(line)));

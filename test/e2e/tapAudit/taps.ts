@@ -296,10 +296,12 @@ export const TAPS = `
     stage.pointerUp(g.x, g.y, { id: 7 });
   };
 
+  /** The main scene's layers in their order (its menu under the windows). */
+  const layers = () => scene()?.children.map((c) => c.constructor.name).join(',') ?? '';
   /** Back in the main city with nothing over it, as the audit began. */
   const atHome = () => {
     const s = scene();
-    return !counts.left && !!s?.loaded && MapAgent.Singleton.mapId === globalThis.tapHomeMap && openScenes().at(-1) === s && (ui.fightLayer?.children.length ?? 0) === globalThis.tapHomeFight;
+    return layers() === globalThis.tapHomeLayers && !counts.left && !!s?.loaded && MapAgent.Singleton.mapId === globalThis.tapHomeMap && openScenes().at(-1) === s && (ui.fightLayer?.children.length ?? 0) === globalThis.tapHomeFight;
   };
   /**
    * Waits in the wall's time while what was asked since \`from\` is in flight (a window still
@@ -356,9 +358,8 @@ export const TAPS = `
     for (const r of ui.uiList.filter((r) => !fresh.records?.has(r.view)).reverse()) ui.closeWindow(r.clazz);
     await frames(3);
     // Home as a login leaves it: the scene's layers in their order (its menu under the windows).
-    return atHome() && layers() === globalThis.tapHomeLayers;
+    return atHome();
   };
-  const layers = () => scene()?.children.map((c) => c.constructor.name + (c.visible ? '' : '-')).join(',') ?? '';
 
   const restlessPaths = new Map();
   /** Wall time by phase, for TAP_TRACE. */
