@@ -296,8 +296,15 @@ export const TAPS = `
     stage.pointerUp(g.x, g.y, { id: 7 });
   };
 
-  /** The main scene's layers in their order (its menu under the windows). */
-  const layers = () => scene()?.children.map((c) => c.constructor.name).join(',') ?? '';
+  /**
+   * The main scene's own layers in their order (its menu under the windows); a window's
+   * backdrop comes and goes between them.
+   */
+  const layers = () => {
+    const names = scene()?.children.map((c) => c.constructor.name) ?? [];
+    const home = globalThis.tapHomeLayers?.split(',');
+    return (home ? names.filter((n) => home.includes(n)) : names).join(',');
+  };
   /** Back in the main city with nothing over it, as the audit began. */
   const atHome = () => {
     const s = scene();
