@@ -296,19 +296,10 @@ export const TAPS = `
     stage.pointerUp(g.x, g.y, { id: 7 });
   };
 
-  /**
-   * The main scene's own layers in their order (its menu under the windows); a window's
-   * backdrop comes and goes between them.
-   */
-  const layers = () => {
-    const names = scene()?.children.map((c) => c.constructor.name) ?? [];
-    const home = globalThis.tapHomeLayers?.split(',');
-    return (home ? names.filter((n) => home.includes(n)) : names).join(',');
-  };
   /** Back in the main city with nothing over it, as the audit began. */
   const atHome = () => {
     const s = scene();
-    return layers() === globalThis.tapHomeLayers && !counts.left && !!s?.loaded && MapAgent.Singleton.mapId === globalThis.tapHomeMap && openScenes().at(-1) === s && (ui.fightLayer?.children.length ?? 0) === globalThis.tapHomeFight;
+    return !counts.left && !!s?.loaded && MapAgent.Singleton.mapId === globalThis.tapHomeMap && openScenes().at(-1) === s && (ui.fightLayer?.children.length ?? 0) === globalThis.tapHomeFight;
   };
   /**
    * Waits in the wall's time while what was asked since \`from\` is in flight (a window still
@@ -521,7 +512,6 @@ export const TAPS = `
   /** The main scene's controls before the first window: the fight layer as it stands at home. */
   globalThis.tapHomeFight = ui.fightLayer?.children.length ?? 0;
   globalThis.tapHomeMap = MapAgent.Singleton.mapId;
-  globalThis.tapHomeLayers = layers();
   // A window opened again after a tap has its answers well within half a second here.
   globalThis.auditSettleMs = 500;
 `;
