@@ -355,7 +355,6 @@ export const TAPS = `
     }
     for (const r of ui.uiList.filter((r) => !fresh.records?.has(r.view)).reverse()) ui.closeWindow(r.clazz);
     await frames(3);
-    // Home as a login leaves it: the scene's layers in their order (its menu under the windows).
     return atHome();
   };
 
