@@ -112,7 +112,8 @@ export class TianTiStatisticView extends TianTiStatisticViewUI {
 
   private drawStats(mode: number): void {
     const user = Player.Singleton.userInfo;
-    this.roleIcon.skin = IconUtil.getHeroHeadIcon(user?.heroModelId ?? 0, true);
+    // The head of the hero's model, as every other head of a player is drawn.
+    this.roleIcon.skin = IconUtil.getHeroHeadIcon(user?.heroModelId ?? 0);
     this.roleFrame.skin = IconUtil.getHeadFrameByFrameId(user?.getCurHeadFrameId() ?? 0);
     this.nameLb.text = user?.getNickName() ?? '';
     // The server list names a server in every language it is shown in.

@@ -4,6 +4,7 @@
 // rank reply.
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { IconUtil } from '../../ui/IconUtil';
 import { expectNoLeaks, leakSnapshot } from '../../../test/support/leaks';
 import { useWidgetBench } from '../../../test/support/widgetFixture';
 import { meta } from '../../config/MetaFacade';
@@ -230,6 +231,15 @@ describe('statistics', () => {
       '-',
       '<2817>',
     ]);
+    panel.destroy();
+  });
+
+  it("draws the player's head from the hero's model, as the other heads are", () => {
+    (Player.Singleton.userInfo as { heroModelId: number }).heroModelId = 10011;
+    const panel = new TianTiStatisticView();
+    panel.updateStatisticInfo(1);
+    expect(panel.roleIcon.skin).toBe(IconUtil.getHeroHeadIcon(10011));
+    expect(panel.roleIcon.skin).toBe('res/model/herohead/100110.png');
     panel.destroy();
   });
 });

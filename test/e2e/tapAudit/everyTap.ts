@@ -38,6 +38,7 @@ const known = (window: string) =>
 
 interface Walked {
   silent: string[];
+  answered?: string[];
   tapped: number;
   resume: Resume | null;
   away?: boolean;
@@ -58,17 +59,26 @@ export function tapEveryControl(
   height: number,
   part: number,
 ): void {
-  // Not yet steady or short enough for every run (some controls answer in one run and not in
-  // the next, and all twelve files take minutes of the workers' time): TAP_AUDIT=1 runs it.
-  it.skipIf(!process.env.TAP_AUDIT)(
+  it(
     `every control answers a tap in ${label} as ${player}, part ${part + 1} of ${PARTS}`,
     { timeout: 240_000 },
     async () => {
       const account = player === 'tester' ? 'tester' : 'newcomer15';
       if (player === 'new') env.dev.server.world.newPlayer(account, 15);
       const errors: string[] = [];
+      // Wall time by phase, for TAP_TRACE.
+      const phases: Record<string, number> = {};
+      const began = Date.now();
       let leave = async () => {};
       const enter = async (): Promise<Page> => {
+        const entered = Date.now();
+        try {
+          return await enterOnce();
+        } finally {
+          phases.enter = (phases.enter ?? 0) + Date.now() - entered;
+        }
+      };
+      const enterOnce = async (): Promise<Page> => {
         await leave();
         const {
           context,
@@ -86,7 +96,7 @@ export function tapEveryControl(
         };
         await inPage(
           page,
-          `await (await import('/src/ui/windowRegistry.ts')).loadAllLazyWindows(); ${AUDIT} ${TAPS} return true;`,
+          `await (await import('/src/ui/windowRegistry.ts')).loadAllLazyWindows(); ${AUDIT} ${TAPS} globalThis.tapTrace = ${!!process.env.TAP_TRACE}; return true;`,
         );
         await browserFramesEvery(page, 12);
         await canvasDrawing(page, false);
@@ -111,6 +121,7 @@ export function tapEveryControl(
           : []
         : [MAIN_SCREEN, ...names.filter((n) => !UNTAPPED[n])].filter((_, i) => i % PARTS === part);
       const silent: string[] = [];
+      const answered: string[] = [];
       try {
         for (const name of mine) {
           let resume: Resume | null = null;
@@ -130,7 +141,16 @@ export function tapEveryControl(
             }
             if (process.env.TAP_TRACE)
               console.log(name, Date.now() - started, out.tapped, out.silent.length, !!out.resume);
+            if (process.env.TAP_TRACE)
+              for (const [k, v] of Object.entries(
+                await inPage<Record<string, number>>(
+                  page,
+                  'const p = { ...globalThis.tapPhases }; for (const k in globalThis.tapPhases) delete globalThis.tapPhases[k]; return p;',
+                ),
+              ))
+                phases[k] = (phases[k] ?? 0) + v;
             silent.push(...out.silent);
+            answered.push(...(out.answered ?? []));
             resume = out.resume;
             // A tap (or the window's opening) left the city: in again, on from the next control.
             if (resume || out.away) page = await enter();
@@ -142,8 +162,21 @@ export function tapEveryControl(
       }
       if (process.env.TAP_TRACE) {
         mkdirSync('out/tapAudit', { recursive: true });
+        console.log(
+          'phases',
+          Date.now() - began,
+          Object.entries(phases)
+            .map(([k, v]) => `${k} ${Math.round(v)}`)
+            .join(', '),
+        );
         const keys = silent.map(silentKey);
         writeFileSync(`out/tapAudit/${label}-${player}-${part + 1}.txt`, keys.join('\n') + '\n');
+        writeFileSync(
+          `out/tapAudit/${label}-${player}-${part + 1}-answers.txt`,
+          answered
+            .map((a) => a.replace(/^(.*) -> /, (_, k: string) => `${silentKey(k)} -> `))
+            .join('\n') + '\n',
+        );
       }
       const unknown = silent.filter((line) => !STILL_SILENT.has(silentKey(line)));
       expect(unknown, `controls that answer no tap:\n${unknown.join('\n')}`).toEqual([]);

@@ -38,28 +38,61 @@ export const UNTAPPED: Record<string, string> = {};
 /** The game clock a control has to answer in. */
 export const ANSWER_MS = 2000;
 
+/**
+ * The longest wall time the audit waits on what a tap loads or asks the server (art, a window,
+ * a reply) before it reads the answer; the game's clock does not run meanwhile. Only a load
+ * that never ends takes it.
+ */
+export const IO_WAIT_MS = 10_000;
+
+/** Requests the page sends by itself on the game's clock, which answer no tap. */
+export const BACKGROUND = ['BeatHeartReq'];
+
 /** Statements that define `tapThrough(name, resume)`; it answers the silent controls. */
 export const TAPS = `
   const QUIET = ${JSON.stringify(QUIET)};
   const UNTAPPED = ${JSON.stringify(UNTAPPED)};
+  const BACKGROUND = ${JSON.stringify(BACKGROUND)};
+  const IO_WAIT_MS = ${IO_WAIT_MS};
   const ANSWER_FRAMES = Math.ceil(${ANSWER_MS} / (1000 / 60));
+  // Most taps answer within these; they run at once.
+  const FAST_FRAMES = 16;
   const { openScenes } = await import('/src/engine/layout/Scene.ts');
   const { FloatTips } = await import('/src/ui/scene/common/FloatTips.ts');
   const { EventType } = await import('/src/engine/display/EventType.ts');
   const { MapAgent } = await import('/src/game/world/MapAgent.ts');
-  // Tips and pages opened, counted as they are asked for.
+  const { WorldHelper } = await import('/src/game/world/WorldHelper.ts');
+  const { GameWorldManager } = await import('/src/game/world/GameWorldManager.ts');
+  const { AgentState } = await import('/src/core/enums/AgentState.ts');
+  // Tips, windows and pages, counted as they are asked for; requests by name.
   if (!globalThis.tapCounts) {
-    const counts = { tips: 0, opened: 0, pending: 0, left: false };
+    const counts = { tips: 0, opened: 0, pending: new Set(), shown: 0, requests: 0, asked: 0, names: [], left: false };
     for (const k of ['showWindow', 'showView', 'create']) {
       const own = ui[k].bind(ui);
       ui[k] = (...args) => {
         const out = own(...args);
-        counts.pending++;
-        const done = () => counts.pending--;
-        Promise.resolve(out).then(done, done);
+        const ask = { at: performance.now() };
+        counts.pending.add(ask);
+        Promise.resolve(out).then(
+          (view) => { counts.pending.delete(ask); if (view) counts.shown++; },
+          () => counts.pending.delete(ask),
+        );
         return out;
       };
     }
+    // The heartbeat leaves on the game's clock, which the audit runs fast: no tap sends it.
+    const { SocketClient } = await import('/src/net/SocketClient.ts');
+    const { Pb } = await import('/src/net/pb.ts');
+    const send = SocketClient.prototype.send;
+    SocketClient.prototype.send = function (message, wantReply) {
+      const name = Pb.nameOf(message);
+      if (wantReply) counts.asked++;
+      if (!BACKGROUND.includes(name)) {
+        counts.requests++;
+        if (globalThis.tapTrace) counts.names.push(name);
+      }
+      return send.call(this, message, wantReply);
+    };
     const tips = FloatTips.singleton;
     const addTip = tips.AddTip.bind(tips);
     tips.AddTip = (list) => { counts.tips++; return addTip(list); };
@@ -74,8 +107,21 @@ export const TAPS = `
     globalThis.tapCounts = counts;
   }
   const counts = globalThis.tapCounts;
-  /** Windows asked for and not yet shown (their class or art still loading). */
-  const pendingOpens = () => globalThis.tapCounts.pending;
+  /**
+   * Windows asked for and not yet shown (their class or art still loading); one that has not
+   * come in IO_WAIT_MS never will, and is waited on no more.
+   */
+  const pendingOpens = () => {
+    let n = 0;
+    for (const ask of counts.pending) if (performance.now() - ask.at < IO_WAIT_MS) n++;
+    return n;
+  };
+  /** What the page still waits for in the wall's time: art, a chunk, a reply, a window. */
+  const inFlight = (from) =>
+    loader.queue.length > 0 || loader.inflight.size > 0 || pendingOpens() > 0 ||
+    counts.asked - from.asked > sockets.got - from.got;
+  /** Where the page stands in what it sent and got, for \`inFlight\`. */
+  const mark = () => ({ sent: sockets.sent, got: sockets.got, asked: counts.asked });
   const scene = () => openScenes().find((s) => s.constructor.name === 'GameScene');
 
   /** The path of child indexes from root to node. */
@@ -245,7 +291,8 @@ export const TAPS = `
     ';' + (ui.fightLayer?.children.length ?? 0);
   const state = () => ({
     windows: windowsNow(),
-    sent: sockets.sent,
+    sent: counts.requests,
+    shown: counts.shown,
     tips: counts.tips,
     opened: counts.opened,
     inputs: document.querySelectorAll('input, textarea').length,
@@ -254,7 +301,7 @@ export const TAPS = `
   });
   /** What answered a tap, or null. */
   const answerOf = (a, b) =>
-    a.windows !== b.windows ? 'a window' :
+    a.windows !== b.windows || a.shown !== b.shown ? 'a window' :
     a.sent !== b.sent ? 'a request' :
     a.tips !== b.tips ? 'a tip' :
     a.opened !== b.opened || a.href !== b.href ? 'a page' :
@@ -272,8 +319,27 @@ export const TAPS = `
     const s = scene();
     return !counts.left && !!s?.loaded && MapAgent.Singleton.mapId === globalThis.tapHomeMap && openScenes().at(-1) === s && (ui.fightLayer?.children.length ?? 0) === globalThis.tapHomeFight;
   };
-  /** Answers an alert with its cancel and closes what the tap opened; false when the city was left. */
-  const tidy = async () => {
+  /**
+   * Waits in the wall's time while what was asked since \`from\` is in flight (a window still
+   * building runs its frames meanwhile), until \`deadline\`.
+   */
+  const untilLanded = async (from, deadline) => {
+    while (inFlight(from) && performance.now() < deadline) {
+      if (pendingOpens() > 0) await frames(1);
+      await sleep(2);
+    }
+  };
+  /**
+   * Lets what the last tap asked for since \`from\` land (a late reply would answer the next
+   * control), answers an alert with its cancel and closes what the tap opened; false when the
+   * city was left.
+   */
+  const tidy = (from) => timed('tidy', () => tidyNow(from));
+  const tidyNow = async (from = mark()) => {
+    if (counts.asked !== from.asked || inFlight(from)) {
+      await untilLanded(from, performance.now() + IO_WAIT_MS);
+      await settle(from);
+    }
     for (let i = 0; i < 3; i++) {
       const alerts = getStage().children.filter((c) => c.visible && typeof c.onCancel === 'function' && c.quxiaoBtn);
       if (alerts.length === 0) break;
@@ -286,13 +352,43 @@ export const TAPS = `
     if (windows.length) await frames(3);
     document.activeElement?.blur?.();
     for (const i of document.querySelectorAll('input, textarea')) i.blur?.();
+    // A walk the tap sent the hero on would open its goal's dialog over a later window.
+    const me = WorldHelper.meAgent;
+    if (me && !me.isInState(AgentState.STATE_IDLE)) me.changeState(AgentState.STATE_IDLE);
+    return atHome() || (await comeHome());
+  };
+  /**
+   * Back to the city from a fight the tap started, as the fight screen's quit does, and with
+   * what opened on the way closed; false when the page stays elsewhere (the audit logs in anew).
+   */
+  const comeHome = async () => {
+    const world = GameWorldManager.Singleton;
+    // A fight on its way in is let in first.
+    for (let i = 0; i < 200 && world.isBattleTranslate() && !world.isBattle(); i++) await frames(2);
+    if (counts.left || !world.isBattle()) return false;
+    world.onEndBattle(-1);
+    for (let i = 0; i < 300 && !atHome(); i++) {
+      await frames(2);
+      await untilLanded(mark(), performance.now() + IO_WAIT_MS);
+    }
+    for (const r of ui.uiList.filter((r) => !fresh.records?.has(r.view)).reverse()) ui.closeWindow(r.clazz);
+    await frames(3);
     return atHome();
   };
 
   const restlessPaths = new Map();
+  /** Wall time by phase, for TAP_TRACE. */
+  const phases = (globalThis.tapPhases ??= {});
+  const timed = async (phase, run) => {
+    const t = performance.now();
+    try { return await run(); } finally { phases[phase] = (phases[phase] ?? 0) + performance.now() - t; }
+  };
+  /** What TAP_TRACE writes: each tap's answer and time, each window's opening time. */
+  const traceLines = [];
   const fresh = { name: '', path: '', view: null, windows: '', moving: null, looks: null, skip: () => false };
   /** The audited window (or the main screen) as it opens, with the tabs of path chosen. */
-  const openFresh = async (name, tabs) => {
+  const openFresh = (name, tabs) => timed('open', () => openFreshNow(name, tabs));
+  const openFreshNow = async (name, tabs) => {
     if (name === 'main screen') {
       ui.closeWindowAll();
       await frames(3);
@@ -303,7 +399,12 @@ export const TAPS = `
       fresh.view = s;
     } else {
       await closeAudited();
+      const openStarted = performance.now();
+      const namesAt = counts.names.length;
+      const sentAt = sockets.sent;
+      const gotAt = sockets.got;
       const { view, overlay } = await openAudited(name);
+      if (globalThis.tapTrace) traceLines.push(name + ' ' + JSON.stringify(tabs) + ' open ' + Math.round(performance.now() - openStarted) + 'ms ' + (sockets.sent - sentAt) + '/' + (sockets.got - gotAt) + ' ' + loader.queue.length + '/' + loader.inflight.size + ' ' + counts.names.slice(namesAt).join('+'));
       globalThis.auditedView = overlay ? view : null;
       fresh.view = view;
       fresh.skip = () => false;
@@ -324,7 +425,7 @@ export const TAPS = `
     // What moves by itself is learnt once a page, and found again by its path after a reopen.
     const key = name + fresh.path;
     if (!restlessPaths.has(key))
-      restlessPaths.set(key, [...(await restless(fresh.view, fresh.skip))].map((n) => pathOf(fresh.view, n)));
+      restlessPaths.set(key, [...(await timed('restless', () => restless(fresh.view, fresh.skip)))].map((n) => pathOf(fresh.view, n)));
     fresh.moving = new Set(restlessPaths.get(key).map((p) => atPath(fresh.view, p)).filter(Boolean));
     fresh.looks = looks(fresh.view, fresh.skip);
     return true;
@@ -381,32 +482,48 @@ export const TAPS = `
         if (!g) continue;
         // Known to answer nothing yet (STILL_SILENT): not waited on again.
         const what = '"' + ctl.caption + '" (' + ctl.kind + (wired(node) ? '' : ', wired to nothing') + ')';
-        if (isKnown(where + ': ' + what)) continue;
+        // Quiet by design (QUIET): nothing to wait for.
+        if (isKnown(where + ': ' + what) || quiet(name, ctl.caption)) continue;
         const before = state();
+        const namesAt = counts.names.length;
+        const from = mark();
         tapped++;
         tapAt(g);
         let answer = null;
-        const until = performance.now() + ${ANSWER_MS};
-        for (let f = 0; f < ANSWER_FRAMES && !answer; f += 3) {
-          await frames(f === 0 ? 1 : 3);
-          // What a tap loads (a window's art, a view's chunk) comes in the wall's time.
-          while (performance.now() < until && (loader.queue.length > 0 || loader.inflight.size > 0 || pendingOpens() > 0))
-            await sleep(4);
+        const tapStarted = performance.now();
+        let f = 0;
+        const tapEnds = () => (phases.tap = (phases.tap ?? 0) + performance.now() - tapStarted);
+        while (!answer && f < ANSWER_FRAMES) {
+          const step = f === 0 ? 1 : Math.min(3, ANSWER_FRAMES - f);
+          // Past the first frames the game's clock keeps the wall's pace, as a player's page
+          // does: what comes in the wall's time (a chunk, a timeout) has its two seconds too.
+          const due = tapStarted + (f + step) * (1000 / 60);
+          if (f >= FAST_FRAMES && performance.now() < due) await sleep(due - performance.now());
+          await frames(step);
+          f += step;
           answer = answerOf(before, state());
+          // What the tap asked for in the wall's time (a window's art and build, a reply) is
+          // waited for off the game's clock: a loaded machine brings it late, not never.
+          if (!answer && inFlight(from)) {
+            await untilLanded(from, tapStarted + IO_WAIT_MS);
+            answer = answerOf(before, state());
+          }
           // The view's own change is read less often: walking a large window costs.
-          if (!answer && (f % 15 === 0 || f + 3 >= ANSWER_FRAMES) && !fresh.view.destroyed && changed(fresh.looks, looks(fresh.view, fresh.skip), fresh.moving))
+          if (!answer && (f === 1 || f % 15 < step || f >= ANSWER_FRAMES) && !fresh.view.destroyed && changed(fresh.looks, looks(fresh.view, fresh.skip), fresh.moving))
             answer = 'a change';
         }
-        if (!answer && !quiet(name, ctl.caption)) silent.push(where + ' at ' + ctl.path.join('.') + ': ' + what);
+        tapEnds();
+        if (!answer) silent.push(where + ' at ' + ctl.path.join('.') + ': ' + what);
+        if (globalThis.tapTrace) traceLines.push(where + ': ' + what + ' -> ' + (answer ?? 'none') + ' ' + f + 'f ' + Math.round(performance.now() - tapStarted) + 'ms ' + counts.names.slice(namesAt).join('+'));
         // A tab that opens a page of the window: that page's controls are tapped too.
         if (answer === 'a change' && ctl.tab && tabs.length === 0 && !pages.some((t) => JSON.stringify(t) === JSON.stringify([ctl.path])))
           pages.push([ctl.path]);
-        if (!(await tidy())) return { silent, tapped, resume: { pages, page: p, control: c + 1 } };
+        if (!(await tidy(from))) return { silent, answered: traceLines.splice(0), tapped, resume: { pages, page: p, control: c + 1 } };
       }
     }
     await closeAudited();
     // A window that took the player elsewhere by opening: the next one starts from a new login.
-    return { silent, tapped, resume: null, away: !(await tidy()) };
+    return { silent, answered: traceLines.splice(0), tapped, resume: null, away: !(await tidy()) };
   };
 
   /** The main scene's controls before the first window: the fight layer as it stands at home. */
