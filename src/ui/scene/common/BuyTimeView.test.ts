@@ -98,7 +98,7 @@ describe('BuyTimeView', () => {
 
   it('shows its texts for the arena and does nothing on its buttons', async () => {
     const view = await open(FunctionId.ARENA);
-    expect(view.titleL.text).toBe('<1130>');
+    expect([view.titleL.text, view.vipBtn.label]).toEqual(['<1130>', '<306>']);
     view.onPlus();
     view.onBuy();
     expect(view.buyNum).toBe(1);

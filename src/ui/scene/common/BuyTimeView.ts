@@ -93,6 +93,8 @@ export class BuyTimeView extends BuyTimeViewUI {
     this.leftUnitL.text = lang(1134);
     this.priceTitleL.text = lang(1136);
     this.buyBtn.label = lang(591);
+    // The button that opens the VIP privileges names them (it was drawn blank).
+    this.vipBtn.label = lang(306);
     this.closeTipsLb.text = lang(2036);
     this.buyNumL.text = String(this.buyNum);
     if (this.funcId !== FunctionId.DUNGEON) return;
