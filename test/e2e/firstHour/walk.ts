@@ -75,7 +75,8 @@ const ROADS = {
     steps: [],
     lastGuide: 9,
     level: 18,
-    fights: 2,
+    // The commission's slimes move the daily step on, not the main task.
+    fights: 0,
   },
   abyss: {
     from: { level: 18, exp: 800, task: 9036, guide: 9 },
@@ -354,7 +355,7 @@ export function describeFirstHour(
         // for nothing: how many there are follows how slowly the taps come against the game's
         // clock.
         const account = [...server.world.accounts.values()].find((a) => a.nickName === name)!;
-        expect(server.tasks.taskFights.get(account.userId)).toBe(plan.fights);
+        expect(server.tasks.taskFights.get(account.userId) ?? 0).toBe(plan.fights);
         expect(road.fights).toBeGreaterThan(0);
         expect(account.guides[0]).toBe(plan.lastGuide);
         const { level } = server.world.progressOfUser(account.userId);
