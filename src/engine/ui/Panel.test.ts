@@ -31,16 +31,6 @@ function panelWith(...children: Sprite[]): Panel {
 }
 
 describe('Panel', () => {
-  it('draws its children in the order they were added', () => {
-    const added = [block(0), block(50), block(100), block(150)];
-    const p = panelWith(...added);
-    p.hScrollBarSkin = '';
-    const late = block(200);
-    p.addChild(late);
-    expect(p.content.children).toEqual([...added, late]);
-    expect(p.getChildIndex(late)).toBe(4);
-  });
-
   it('hides content outside the window after each scroll, unless unOptimize', () => {
     const far = block(600);
     const near = block(450);

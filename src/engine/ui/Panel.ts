@@ -87,13 +87,6 @@ export class Panel extends Component {
     return this.content.addChildAt(child, index);
   }
 
-  // Appended after the content's children, not at the count of the panel's own (content and
-  // bars): else the third child went in before the second and was drawn under it.
-  override addChild<T extends Sprite>(child: T): T {
-    if (this.internal || !this.content) return super.addChild(child);
-    return this.content.addChild(child);
-  }
-
   override removeChild<T extends Sprite>(child: T): T {
     if (child.parent === this.content) return this.content.removeChild(child);
     this.internal = true;

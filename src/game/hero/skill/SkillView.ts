@@ -175,7 +175,8 @@ export class SkillView extends SkillViewUI {
         head = new SkillBigItem();
         head.update(first);
         head.pos(0, r * (140 + 10));
-        this.leftPanel.addChild(head);
+        // Under every icon: a row's icon reaches down over the next row's head.
+        this.leftPanel.addChildAt(head, 0);
         this.skillBigItemArray[r] = head;
       }
       const icons = (this.commonSkillIconArray[r] ??= []);
