@@ -174,7 +174,7 @@ export function teamsWalk(
       const target = await inPage<{ x: number; y: number }>(
         a.page,
         `const { MapAgent } = await import('/src/game/world/MapAgent.ts');
-           const g = MapAgent.Singleton.getMapActor().localToGlobal(new Point(${start.x} + 160, ${start.y} + 60), true);
+           const g = MapAgent.Singleton.getMapActor().localToGlobal(new Point(${start.x} + 160, ${start.y} - 20), true);
            const rect = document.getElementById('stage').getBoundingClientRect(); const stage = getStage();
            return { x: rect.left + (g.x * rect.width) / stage.width, y: rect.top + (g.y * rect.height) / stage.height };`,
       );
