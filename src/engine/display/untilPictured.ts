@@ -1,6 +1,6 @@
-// Keeps parts of a screen out of sight and out of reach until the pictures their nodes name are
-// loaded: words drawn before their frames and buttons read as bare text, and a tap on them
-// reaches a control the player cannot see. Missing art still shows them, as its placeholder.
+// Keeps parts of a screen out of sight until the pictures their nodes name are loaded: words
+// drawn before their frames and buttons read as bare text. Missing art still shows them, as its
+// placeholder.
 
 import { loader } from '../loader/Loader';
 import type { Sprite } from './Sprite';
@@ -19,23 +19,16 @@ export function unloadedSkins(parts: readonly Sprite[]): string[] {
 }
 
 /**
- * Hides the parts (alpha 0, no input) at once; `release` gathers the pictures they name then
+ * Hides the parts (alpha 0) at once; `release` gathers the pictures they name then
  * (parts built in between count too) and shows them again once those are in.
  */
 export function holdUntilPictured(parts: readonly Sprite[]): { release(): Promise<void> } {
-  const held = parts.map((p) => ({ p, alpha: p.alpha, mouse: p.mouseEnabled }));
-  for (const { p } of held) {
-    p.alpha = 0;
-    p.mouseEnabled = false;
-  }
+  const held = parts.map((p) => ({ p, alpha: p.alpha }));
+  for (const { p } of held) p.alpha = 0;
   let released: Promise<void> | null = null;
   const show = () => {
-    for (const { p, alpha, mouse } of held) {
-      if (p.destroyed) continue;
-      // A part whose rules changed it meanwhile keeps what they set.
-      if (p.alpha === 0) p.alpha = alpha;
-      if (!p.mouseEnabled) p.mouseEnabled = mouse;
-    }
+    // A part whose rules changed it meanwhile keeps what they set.
+    for (const { p, alpha } of held) if (!p.destroyed && p.alpha === 0) p.alpha = alpha;
   };
   return {
     release: () =>

@@ -111,9 +111,6 @@ describe('the HUD at start', () => {
     const hud = scene.children.filter((c) => !world.has(c));
     expect(unloadedSkins(hud).length).toBeGreaterThan(0);
     expect(wordsDrawn(hud)).toEqual([]);
-    expect(getStage().hitTest(scene.menuViewBox.x + 5, scene.menuViewBox.y + 5)).not.toBe(
-      scene.menuViewBox,
-    );
     await vi.waitFor(() => expect(unloadedSkins(hud)).toEqual([]));
     await bench.settle();
     expect(wordsDrawn(hud).length).toBeGreaterThan(5);
