@@ -90,6 +90,10 @@ describe('two players trade on the exchange', () => {
       `ui.gameScene.menuView.bagBtn`,
       async () => (await money(a)).top === 'GameLayerBag',
     );
+    // The bag's first page is built once the window shows, a little later on a loaded machine.
+    await until(a, 'the bag page', async () =>
+      inPage<boolean>(a, `return !!${BAG_TAB}?.goodsList?.array?.length;`),
+    );
     const potionAt = await inPage<number>(
       a,
       `return ${BAG_TAB}.goodsList.array.findIndex((e) => e[0] === 1 && e[1] === ${POTION});`,
@@ -133,7 +137,7 @@ describe('two players trade on the exchange', () => {
     await tapUntil(b, 'the showcase tab', `${EXCHANGE}.viewStack.getBtn(2)`, async () =>
       inPage<boolean>(b, `return ${EXCHANGE}.viewStack.tabIndex === 2;`),
     );
-    const showcased = `(${SHOW_TAB}.page ?? []).findIndex((g) => g.item?.index === ${POTION} && g.price === ${PRICE})`;
+    const showcased = `(${SHOW_TAB}?.page ?? []).findIndex((g) => g.item?.index === ${POTION} && g.price === ${PRICE})`;
     await tapUntil(b, 'the items icon', `cellAt(${EXCHANGE}.topList, 1)`, async () =>
       inPage<boolean>(b, `return ${showcased} >= 0;`),
     );
@@ -158,7 +162,7 @@ describe('two players trade on the exchange', () => {
     await tapUntil(b, 'the buy tab', `${EXCHANGE}.viewStack.getBtn(0)`, async () =>
       inPage<boolean>(b, `return ${EXCHANGE}.viewStack.tabIndex === 0;`),
     );
-    const stack = `(${BUY_TAB}.page ?? []).findIndex((g) => g.itemId === ${POTION} && g.price === ${PRICE})`;
+    const stack = `(${BUY_TAB}?.page ?? []).findIndex((g) => g.itemId === ${POTION} && g.price === ${PRICE})`;
     await tapUntil(b, 'the items icon', `cellAt(${EXCHANGE}.topList, 1)`, async () =>
       inPage<boolean>(b, `return ${stack} >= 0;`),
     );
