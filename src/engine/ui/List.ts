@@ -65,6 +65,8 @@ export class List extends Component {
   private _vSkin = '';
   private _hSkin = '';
   private pool: Sprite[] = [];
+  /** The cells that listen for the pointer now. */
+  private readonly wired = new WeakSet<Sprite>();
   /** The row each pooled cell shows; -1 for none. */
   private shown: number[] = [];
   private poolDirty = true;
@@ -356,10 +358,17 @@ export class List extends Component {
   }
 
   private wireCell(cell: Sprite, row: number): void {
-    for (const type of CELL_EVENTS) cell.off(type, this, this.onCellEvent);
     const selects = this._selectEnable && (row < 0 || row !== this._selectedIndex);
-    if (selects || this._mouseHandler)
+    const listens = selects || !!this._mouseHandler;
+    // Rows render again on every scroll step: the listeners change only with what a tap does.
+    if (listens === this.wired.has(cell)) return;
+    if (listens) {
+      this.wired.add(cell);
       for (const type of CELL_EVENTS) cell.on(type, this, this.onCellEvent, [cell]);
+    } else {
+      this.wired.delete(cell);
+      for (const type of CELL_EVENTS) cell.off(type, this, this.onCellEvent);
+    }
   }
 
   // ---- selection
