@@ -35,6 +35,7 @@ import { GameLayerSystem } from './GameLayerSystem';
 import { GmConsole } from './GmConsole';
 import { HeadFrameItemData } from './resetuser/HeadFrameItemData';
 import { HeadFrameState } from './resetuser/HeadFrameState';
+import { RENAME_REPLY_WAIT_MS, ResetUserNameView } from './resetuser/ResetUserNameView';
 import { changeName, weightedLength, writeSignature } from './resetuser/resetRules';
 import { accountLine, ShieldView } from './ShieldView';
 import { systemButtons } from './systemButtons';
@@ -311,6 +312,26 @@ describe('the rename', () => {
     bench.peer.reply(frame, 'ChangeNickNameAck', { isInCd: false, cdSt: 0 });
     expect(await sending).toBe(true);
     expect([w.user.getNickName(), bench.tips]).toEqual(['新名字', ['<2491>']]);
+  });
+  it('a reply that never comes frees the button after the wait and says the request was lost', async () => {
+    enter({ 10001: 5 });
+    const opened = widgets.ui.showWindow(ResetUserNameView);
+    await widgets.settle();
+    const view = (await opened)!;
+    const sends = async () => {
+      tap(view.confirmBtn);
+      await widgets.settle();
+      try {
+        return !!bench.peer.take('ChangeNickNameReq');
+      } catch {
+        return false;
+      }
+    };
+    view.nameInput.text = '勇者阿强';
+    expect([await sends(), await sends()]).toEqual([true, false]);
+    timer.advance(RENAME_REPLY_WAIT_MS);
+    expect(bench.tips).toEqual(['<2929>']);
+    expect(await sends()).toBe(true);
   });
 });
 

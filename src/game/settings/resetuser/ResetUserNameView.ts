@@ -4,14 +4,19 @@ import type ResetUserNameViewLayout from '../../../../res/layouts/scene/game/res
 import { EventNames } from '../../../core/events/EventNames';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { reportError } from '../../../engine/core/errors';
+import { timer } from '../../../engine/core/Timer';
 import { EventType } from '../../../engine/display/EventType';
 import { DataManager } from '../../../player/DataManager';
 import { ColorManager } from '../../../ui/ColorManager';
+import { NETWORK_FAILED_TEXT } from '../../../ui/moduleLoadFailure';
 import { uiWindow } from '../../../ui/WindowView';
-import { lang } from '../systemText';
+import { lang, tip } from '../systemText';
 import { changeName, renameCost } from './resetRules';
 
 const T = { hint: 1645, cost: 1160, placeholder: 1646, confirm: 131 };
+
+/** How long a rename waits for its reply before the button takes taps again (the mask's time). */
+export const RENAME_REPLY_WAIT_MS = 5000;
 
 export class ResetUserNameViewUI extends uiWindow<typeof ResetUserNameViewLayout>(
   'scene/game/resetuser/ResetUserNameView',
@@ -19,7 +24,8 @@ export class ResetUserNameViewUI extends uiWindow<typeof ResetUserNameViewLayout
 
 export class ResetUserNameView extends ResetUserNameViewUI {
   static readonly NAME = 'ResetUserNameView';
-  private sending = false;
+  /** The rename waiting for its reply: taps are ignored meanwhile, so one tap sends one request. */
+  private sending: object | null = null;
 
   override onShow(): void {
     this.whileShown.add(this.confirmBtn.on(EventType.CLICK, this, this.onConfirmBtn));
@@ -43,9 +49,24 @@ export class ResetUserNameView extends ResetUserNameViewUI {
     this.costLb.color = ColorManager.Singleton.getNormalEnoughColor(enough);
   }
 
+  override onHide(): void {
+    super.onHide();
+    // A reply still out when the page goes must not leave its button dead on the next visit.
+    this.sending = null;
+  }
+
   onConfirmBtn(): void {
     if (this.sending) return;
-    this.sending = true;
+    const attempt = {};
+    this.sending = attempt;
+    // A reply that never comes would leave the button dead for good: after the mask's time the
+    // button takes taps again and the player is told the request was lost.
+    const late = timer.once(RENAME_REPLY_WAIT_MS, this, () => {
+      if (this.sending !== attempt) return;
+      this.sending = null;
+      tip(NETWORK_FAILED_TEXT);
+    });
+    this.whileShown.add(late);
     changeName(this.nameInput.text)
       .then(
         (done) => {
@@ -53,7 +74,10 @@ export class ResetUserNameView extends ResetUserNameViewUI {
         },
         () => {},
       )
-      .finally(() => (this.sending = false))
+      .finally(() => {
+        late.dispose();
+        if (this.sending === attempt) this.sending = null;
+      })
       .catch(reportError);
   }
 }
