@@ -11,6 +11,7 @@ import { browserFramesEvery } from '../support/stageControls';
 import { AUDIT } from '../windowFit/audit';
 import { canvasDrawing } from '../windowFit/everyWindow';
 import { STILL_SILENT } from './stillSilent';
+import { DEFAULT_TAP_COST, TAP_COSTS } from './tapCosts';
 import { TAPS, UNTAPPED } from './taps';
 
 /** The files each screen and player's audit is dealt into. */
@@ -20,6 +21,28 @@ export const PARTS = 3;
 export type Player = 'tester' | 'new';
 
 const MAIN_SCREEN = 'main screen';
+
+/**
+ * The windows dealt into parts of about the same wall time: costliest first, each to the part
+ * with the least so far (by name where two cost the same), so that every file of a set ends at
+ * about the same time and the three files of a set deal alike.
+ */
+export function dealParts(names: readonly string[], parts: number): string[][] {
+  const cost = (name: string) => TAP_COSTS[name] ?? DEFAULT_TAP_COST;
+  const dealt = Array.from({ length: parts }, () => ({ names: [] as string[], total: 0 }));
+  const order = [...names].sort((a, b) => cost(b) - cost(a) || (a < b ? -1 : a > b ? 1 : 0));
+  for (const name of order) {
+    const least = dealt.reduce((l, d) => (d.total < l.total ? d : l));
+    least.names.push(name);
+    least.total += cost(name);
+  }
+  // Each part taps its windows in name order, as one part alone would.
+  return dealt.map((d) =>
+    d.names.sort((a, b) =>
+      a === MAIN_SCREEN ? -1 : b === MAIN_SCREEN ? 1 : a < b ? -1 : a > b ? 1 : 0,
+    ),
+  );
+}
 
 /** A silent control as STILL_SILENT names it: its line without its place in the tree. */
 const silentKey = (line: string) => line.replace(/ at [0-9.]+: /, ': ').replace(/\d+/g, '#');
@@ -59,10 +82,7 @@ export function tapEveryControl(
   height: number,
   part: number,
 ): void {
-  // Not steady yet: after the mends of many windows some controls answer in one run and not in
-  // the next (the main menu lies over a window's bottom row after a run of earlier windows, a
-  // list's cells are tapped as plain nodes), so it runs with TAP_AUDIT=1 only.
-  it.skipIf(!process.env.TAP_AUDIT)(
+  it(
     `every control answers a tap in ${label} as ${player}, part ${part + 1} of ${PARTS}`,
     { timeout: 240_000 },
     async () => {
@@ -122,11 +142,14 @@ export function tapEveryControl(
         ? part === 0
           ? [MAIN_SCREEN, ...names].filter((n) => only.includes(n))
           : []
-        : [MAIN_SCREEN, ...names.filter((n) => !UNTAPPED[n])].filter((_, i) => i % PARTS === part);
+        : dealParts([MAIN_SCREEN, ...names.filter((n) => !UNTAPPED[n])], PARTS)[part]!;
       const silent: string[] = [];
       const answered: string[] = [];
+      // Each window's wall time with its logins anew, for TAP_TRACE (the table of tapCosts.ts).
+      const costs: string[] = [];
       try {
         for (const name of mine) {
+          const windowStarted = Date.now();
           let resume: Resume | null = null;
           for (let round = 0; round < 20; round++) {
             const started = Date.now();
@@ -159,6 +182,7 @@ export function tapEveryControl(
             if (resume || out.away) page = await enter();
             if (!resume) break;
           }
+          costs.push(`${name} ${Date.now() - windowStarted}`);
         }
       } finally {
         await leave();
@@ -174,6 +198,10 @@ export function tapEveryControl(
         );
         const keys = silent.map(silentKey);
         writeFileSync(`out/tapAudit/${label}-${player}-${part + 1}.txt`, keys.join('\n') + '\n');
+        writeFileSync(
+          `out/tapAudit/${label}-${player}-${part + 1}-costs.txt`,
+          costs.join('\n') + '\n',
+        );
         writeFileSync(
           `out/tapAudit/${label}-${player}-${part + 1}-answers.txt`,
           answered

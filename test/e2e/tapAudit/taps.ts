@@ -182,12 +182,23 @@ export const TAPS = `
     }
     return null;
   };
+  /** The list whose cell the node is (a list's cells sit in its content), or null. */
+  const listOfCell = (n) => {
+    const l = n.parent?.parent;
+    return l instanceof List && n.parent === l.content && l.cells.includes(n) ? l : null;
+  };
+  /** A cell drawn as chosen: it says so, or shows a mark of choice ("sel…") that a cell beside it hides. */
+  const marked = (n) => n.selected === true || (n.children ?? []).some((c) => /^sel/i.test(c.name ?? '') && c.visible && c.alpha > 0);
+  const chosenCell = (n) => {
+    const l = listOfCell(n);
+    return !!l && marked(n) && l.cells.some((c) => c !== n && c.visible && !marked(c));
+  };
   /** Whether anything listens for the control's tap beyond its own press drawing. */
   const wired = (n) =>
     n instanceof Button
       ? n.listenerCount(EventType.CLICK) > 1 || !!n.clickHandler || n.listenerCount(EventType.MOUSE_UP) > 1 || n.listenerCount(EventType.MOUSE_DOWN) > 1
-      : n.parent instanceof List && n.parent.cells.includes(n)
-        ? !!(n.parent.selectHandler || n.parent.mouseHandler) || n.listenerCount(EventType.CLICK) > 1
+      : listOfCell(n)
+        ? !!(listOfCell(n).selectHandler || listOfCell(n).mouseHandler) || n.listenerCount(EventType.CLICK) > 1
         : true;
   const clickable = (n) =>
     !(n instanceof Button) && n.mouseEnabled && n.hasListener?.(EventType.CLICK) && n.width > 0 && n.height > 0;
@@ -200,11 +211,10 @@ export const TAPS = `
     const out = [];
     const walk = (n, inList) => {
       if (!n.visible || n.alpha === 0 || n.mouseEnabled === false || n.destroyed || skip(n)) return;
-      const cell = inList && n.parent instanceof List && n.parent.cells.includes(n);
+      const l = inList ? listOfCell(n) : null;
       if (n instanceof Button) {
         if (!n.disabled && n.width > 0 && n.height > 0) out.push({ node: n, cell: false });
-      } else if (cell) {
-        const l = n.parent;
+      } else if (l) {
         if (l.selectEnable || l.selectHandler || l.mouseHandler) out.push({ node: n, cell: true });
       } else if (clickable(n)) out.push({ node: n, cell: false });
       for (const c of n.children ?? []) walk(c, inList || c instanceof List);
@@ -213,7 +223,7 @@ export const TAPS = `
     return out.filter(({ node, cell }) => {
       // A tab already chosen, or a list's chosen cell, answers nothing by being tapped again.
       if (node instanceof Button && node.selected && !node.toggle) return false;
-      if (cell && node.parent.selectEnable && node.parent.selection === node) return false;
+      if (cell && listOfCell(node).selectEnable && listOfCell(node).selection === node) return false;
       if (tapPoint(node, cell) !== null) return true;
       // A button that another view covers (a cell under a bar is scrolled into reach instead).
       const by = cell ? null : coverOf(root, node);
@@ -225,6 +235,14 @@ export const TAPS = `
   const coverOf = (root, node) => {
     const g = node.localToGlobal(new Point(node.width / 2, node.height / 2), true);
     if (g.x < 0 || g.y < 0 || g.x >= getStage().width || g.y >= getStage().height) return null;
+    // A control scrolled out of its list's or panel's view (the pool's row past the last one in
+    // view, say) is hidden by the clip, not covered: what lies there takes the press by right.
+    for (let a = node.parent; a; a = a.parent) {
+      const sr = a.scrollRect;
+      if (!sr) continue;
+      const p = a.globalToLocal(new Point(g.x, g.y), true);
+      if (p.x < 0 || p.y < 0 || p.x >= sr.width || p.y >= sr.height) return null;
+    }
     const hit = getStage().hitTest(g.x, g.y);
     if (!hit) return null;
     // Within the window: a button under another part of it that takes the press (a page's list
@@ -460,11 +478,18 @@ export const TAPS = `
       const controls = controlsOf(fresh.view, fresh.skip).map(({ node, cell }) => ({
         path: pathOf(fresh.view, node),
         cell,
-        caption: captionOf(node, names) + (cell ? ' (cell ' + node.parent.cells.indexOf(node) + ')' : ''),
+        caption: captionOf(node, names) + (cell ? ' (cell ' + listOfCell(node).cells.indexOf(node) + ')' : ''),
         kind: node.constructor.name,
         // A tab: a button of a tab bar, or a cell of a list of tabs.
-        tab: (node instanceof Button && !!node.parent && isTabBar(node.parent)) || (cell && /tab/i.test(node.constructor.name + ' ' + (node.parent?.name ?? '') + ' ' + (names.get(node.parent) ?? ''))),
+        tab: (node instanceof Button && !!node.parent && isTabBar(node.parent)) || (cell && /tab/i.test(node.constructor.name + ' ' + (listOfCell(node).name ?? '') + ' ' + (names.get(listOfCell(node)) ?? ''))),
       }));
+      // The tab of the page shown (the one that opened it, or the one chosen at open) answers
+      // nothing by being tapped again.
+      const chosen = new Set(tabs.map((t) => JSON.stringify(t)));
+      for (let c = controls.length - 1; c >= 0; c--) {
+        const ctl = controls[c];
+        if (ctl.tab && ctl.cell && (chosen.has(JSON.stringify(ctl.path)) || chosenCell(atPath(fresh.view, ctl.path)))) controls.splice(c, 1);
+      }
       const where = name + (tabs.length ? ' page ' + tabs.map((t) => t.join('.')).join('/') : '');
       // A control that others cover answers nothing of its own: a player's tap lands on them.
       if (first === 0)
