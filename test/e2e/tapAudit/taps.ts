@@ -188,10 +188,13 @@ export const TAPS = `
     return l instanceof List && n.parent === l.content && l.cells.includes(n) ? l : null;
   };
   /** A cell drawn as chosen: it says so, or shows a mark of choice ("sel…") that a cell beside it hides. */
-  const marked = (n) => n.selected === true || (n.children ?? []).some((c) => /^sel/i.test(c.name ?? '') && c.visible && c.alpha > 0);
+  const marked = (n) => n.selected === true || (n.children ?? []).some((c) => /sel/i.test(c.name ?? '') && c.visible && c.alpha > 0);
   const chosenCell = (n) => {
     const l = listOfCell(n);
-    return !!l && marked(n) && l.cells.some((c) => c !== n && c.visible && !marked(c));
+    if (!l || !marked(n)) return false;
+    // A list that marks every cell says nothing of a choice; a bar of one tab has it chosen.
+    const others = l.cells.filter((c) => c !== n && c.visible);
+    return others.length === 0 || others.some((c) => !marked(c));
   };
   /** Whether anything listens for the control's tap beyond its own press drawing. */
   const wired = (n) =>
@@ -215,7 +218,8 @@ export const TAPS = `
       if (n instanceof Button) {
         if (!n.disabled && n.width > 0 && n.height > 0) out.push({ node: n, cell: false });
       } else if (l) {
-        if (l.selectEnable || l.selectHandler || l.mouseHandler) out.push({ node: n, cell: true });
+        // A cell answers through its list, or listens itself in a list that only shows.
+        if (l.selectEnable || l.selectHandler || l.mouseHandler || clickable(n)) out.push({ node: n, cell: true });
       } else if (clickable(n)) out.push({ node: n, cell: false });
       for (const c of n.children ?? []) walk(c, inList || c instanceof List);
     };
@@ -367,6 +371,8 @@ export const TAPS = `
     // What the tap opened over the window goes; the window itself stays if it stands as it was.
     const windows = ui.uiList.filter((r) => !fresh.records?.has(r.view));
     for (const r of windows.reverse()) ui.closeWindow(r.clazz);
+    // A menu the tap left on the stage (a player's) goes as the next tap elsewhere would take it.
+    for (const c of getStage().children) if (c.visible && typeof c.closeView === 'function' && !globalThis.tapHomeStage?.has(c)) c.closeView();
     if (windows.length) await frames(3);
     document.activeElement?.blur?.();
     for (const i of document.querySelectorAll('input, textarea')) i.blur?.();
@@ -554,6 +560,7 @@ export const TAPS = `
   /** The main scene's controls before the first window: the fight layer as it stands at home. */
   globalThis.tapHomeFight = ui.fightLayer?.children.length ?? 0;
   globalThis.tapHomeMap = MapAgent.Singleton.mapId;
+  globalThis.tapHomeStage = new Set(getStage().children);
   // A window opened again after a tap has its answers well within half a second here.
   globalThis.auditSettleMs = 500;
 `;
