@@ -163,6 +163,7 @@ export const STILL_SILENT: ReadonlySet<string> = new Set([
   'RoleAddPointView: "confirmBtn 确认" (Button)',
   'RoleEquipFixView: "ptBox 普通修理" (Box)',
   'RoleEquipFixView: "render (cell #)" (Box)',
+  'RoleEquipFixView: "render (cell #)" (RoleEquipFixItem)',
   'RoleLockSetView: "render 删除 (cell #)" (Box)',
   'RoleLockSetView: "render 清空 (cell #)" (Box)',
   'SdkCertificationView: "sureBtn 确定" (Button)',

@@ -188,7 +188,11 @@ export const TAPS = `
     return l instanceof List && n.parent === l.content && l.cells.includes(n) ? l : null;
   };
   /** A cell drawn as chosen: it says so, or shows a mark of choice ("sel…") that a cell beside it hides. */
-  const marked = (n) => n.selected === true || (n.children ?? []).some((c) => /sel/i.test(c.name ?? '') && c.visible && c.alpha > 0);
+  const marked = (n) => {
+    if (n.selected === true) return true;
+    const mark = (k, c) => /sel/i.test(k ?? '') && c && typeof c === 'object' && typeof c.text !== 'string' && c.parent && n.contains?.(c) && c.visible && c.alpha > 0;
+    return (n.children ?? []).some((c) => mark(c.name, c)) || Object.entries(n).some(([k, c]) => k !== 'parent' && mark(k, c));
+  };
   const chosenCell = (n) => {
     const l = listOfCell(n);
     if (!l || !marked(n)) return false;
@@ -201,7 +205,9 @@ export const TAPS = `
     n instanceof Button
       ? n.listenerCount(EventType.CLICK) > 1 || !!n.clickHandler || n.listenerCount(EventType.MOUSE_UP) > 1 || n.listenerCount(EventType.MOUSE_DOWN) > 1
       : listOfCell(n)
-        ? !!(listOfCell(n).selectHandler || listOfCell(n).mouseHandler) || n.listenerCount(EventType.CLICK) > 1
+        ? !!(listOfCell(n).selectHandler || listOfCell(n).mouseHandler) ||
+          // The list's own listener, where it has one, is not the cell's.
+          n.listenerCount(EventType.CLICK) > (listOfCell(n).selectEnable ? 1 : 0)
         : true;
   const clickable = (n) =>
     !(n instanceof Button) && n.mouseEnabled && n.hasListener?.(EventType.CLICK) && n.width > 0 && n.height > 0;
