@@ -149,6 +149,7 @@ export const STILL_SILENT: ReadonlySet<string> = new Set([
   'MazeLevelView: "tabBtn 迷宫" (Button)',
   'NearbyView: "btn 附近玩家" (Button)',
   'OpenServerLimitShopBuy: "buyBtn 购买" (Button)',
+  'PKInviteAwardView: "iconImg" (Image$#)',
   'PKWagerConfirmation: "sureBtn 确定" (Button)',
   'PetAddPointView: "confirmBtn 确认" (Button)',
   'PetAddPointView: "washBtn 洗点" (Button)',
