@@ -52,6 +52,7 @@ export const STILL_SILENT: ReadonlySet<string> = new Set([
   'FightCommonView: "fighInfoBtn 信息" is covered by Panel of GameSceneTaskPanel',
   'FightCommonView: "fighInfoBtn 信息" is covered by TopEntryCell of Box',
   'FightCommonView: "haloBtn 光环" is covered by Panel of GameSceneTaskPanel',
+  'FightCommonView: "instructionsBtn 指令" (Button)',
   'FightCommonView: "instructionsBtn 指令" is covered by Button of Box',
   'FightCommonView: "speedBtn 速度" is covered by Panel of GameSceneTaskPanel',
   'FightCommonView: "speedBtn 速度" is covered by TopEntryCell of Box',

@@ -495,12 +495,12 @@ export const TAPS = `
         // A tab: a button of a tab bar, or a cell of a list of tabs.
         tab: (node instanceof Button && !!node.parent && isTabBar(node.parent)) || (cell && /tab/i.test(node.constructor.name + ' ' + (listOfCell(node).name ?? '') + ' ' + (names.get(listOfCell(node)) ?? ''))),
       }));
-      // The tab of the page shown (the one that opened it, or the one chosen at open) answers
-      // nothing by being tapped again.
+      // The tab of the page shown (the one that opened it) and a list's cell drawn as chosen
+      // answer nothing by being tapped again.
       const chosen = new Set(tabs.map((t) => JSON.stringify(t)));
       for (let c = controls.length - 1; c >= 0; c--) {
         const ctl = controls[c];
-        if (ctl.tab && ctl.cell && (chosen.has(JSON.stringify(ctl.path)) || chosenCell(atPath(fresh.view, ctl.path)))) controls.splice(c, 1);
+        if (ctl.cell && ((ctl.tab && chosen.has(JSON.stringify(ctl.path))) || chosenCell(atPath(fresh.view, ctl.path)))) controls.splice(c, 1);
       }
       const where = name + (tabs.length ? ' page ' + tabs.map((t) => t.join('.')).join('/') : '');
       // A control that others cover answers nothing of its own: a player's tap lands on them.
