@@ -4,19 +4,11 @@
 // list lets the audit catch every new silent control meanwhile. Mending one, take its line out.
 
 export const STILL_SILENT: ReadonlySet<string> = new Set([
-  'ActivityPrizeExchangeView: "imgIcon" (Image$#)',
   'ActivityXYZPProgressAwardView: "clickBtn" (Button)',
-  'AdventureBattleView: "addBtn" (Button)',
-  'AdventureBattleView: "battleBtn 挑战" (Button)',
   'AlienWorldRankView: "异界玩家# 最高层数" (AlienWorldRankItem)',
   'ArenaDefensiveView: "#级" is covered by Image$# of TipItemNormalView',
   'ArenaDefensiveView: "ArenaDefensiveIcon" is covered by Image$# of TipItemNormalView',
-  'ArenaSelectServerDlg: "enterBtn 进入" (Button)',
-  'BagAppraisalView: "allCheck 全选 (#/#)" (Box)',
-  'BagAppraisalView: "appraisalBtn 鉴定" (Button)',
-  'BagBlueprintView: "iconImg" (Image$#)',
   'BagResolveView: "render" (Box)',
-  'BalloonView: "btnStart 开始" (Button)',
   'BuildEquipSucceedView: "btn" (Button)',
   'ChallengeGmScene: "challengeBtn 挑战" (Button)',
   'ChuoChuoLeView: "costImg" (Image$#)',

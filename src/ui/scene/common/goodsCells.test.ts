@@ -117,7 +117,7 @@ describe('CommonItemIcon', () => {
     expect(icon.iconBg.skin).toBe('atlas/ui/commonFrame/bg_commonframe_inside_pet_4.png');
     expect(icon.itemNameLb.color).toBe('#ffc527');
     tap(icon.iconImg);
-    expect(bench.tips).toEqual([]);
+    expect([bench.tips, icon.iconImg.mouseEnabled]).toEqual([[], false]);
   });
 
   it('opens the tip that fits on a tap, only when asked to', async () => {
@@ -133,6 +133,10 @@ describe('CommonItemIcon', () => {
     tap(icon.iconImg);
     icon.updateItemArray([1, 1002, 5], {}, true);
     tap(icon.iconImg);
+    // An icon that opens no tip takes no tap of its own.
+    expect(icon.iconImg.mouseEnabled).toBe(false);
+    icon.updateItemArray([1, 1002, 5], { isCanClick: true }, true);
+    expect(icon.iconImg.mouseEnabled).toBe(true);
     expect(bench.tips).toEqual([
       'showItemTips 1 1002 5 true',
       expect.stringMatching(/^showEquipInfoTips .*"index":3001.* {"isExchangeFlag":true}$/),
