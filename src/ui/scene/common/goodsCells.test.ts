@@ -206,6 +206,20 @@ describe('the EquipAndItemIcon family', () => {
     ]);
   });
 
+  it.each([
+    ['goods', { arr: [1, 1001, 3] }, true],
+    ['no goods', { itemPb: null }, false],
+    ['a pet, which has no tip', { arr: [6, 7001, 1] }, false],
+    ['a cell that selects', { arr: [1, 1002, 1], isShowSelect: true }, false],
+  ] as const)(
+    "EquipAndItemIcon's button takes a tap only for a tip: %s",
+    async (_, data, takes) => {
+      const cell = await shown(new EquipAndItemIcon());
+      cell.update(data as never);
+      expect(cell.btn.mouseEnabled).toBe(takes);
+    },
+  );
+
   it('EquipAndItemIcon draws pets; the other three draw none', () => {
     const big = new EquipAndItemIcon();
     big.update({ arr: [6, 7001, 1], isShowName: true });
