@@ -24,7 +24,6 @@ export const STILL_SILENT: ReadonlySet<string> = new Set([
   'FightCommonView: "haloBtn 光环" is covered by Panel of GameSceneTaskPanel',
   'FightCommonView: "speedBtn 速度" is covered by Panel of GameSceneTaskPanel',
   'FightCommonView: "speedBtn 速度" is covered by TopEntryCell of Box',
-  'GameLayerAdventure: "slot#" (Box)',
   'GameLayerBag: "render 元素水晶" is covered by heroBtn of Box',
   'GameLayerBag: "render 新手剑" is covered by produceBtn of Box',
   'GameLayerBag: "render 新手铠甲" is covered by petBtn of Box',
