@@ -53,6 +53,15 @@ describe('active life cycle', () => {
     expect(view.active).toBe(false);
   });
 
+  it('a node that clears its own timer calls before the frame ends still shows', () => {
+    const view = new Probe(log, 'v');
+    stage.addChild(view);
+    // A cell drawing its data as it is added restarts its own countdown.
+    timer.clearAll(view);
+    timer.nextFrame();
+    expect(log).toEqual(['show v']);
+  });
+
   it('nodes off the stage never show; moving within the stage keeps the node shown', () => {
     const view = new Probe(log, 'v');
     const holder = new Sprite();

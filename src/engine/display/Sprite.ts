@@ -43,8 +43,8 @@ const L_TOP = 8;
 const L_BOTTOM = 16;
 const L_CENTER_Y = 32;
 
-function runShow(this: Sprite): void {
-  if (this.active && !this.destroyed) this.onShow();
+function runShow(this: unknown, sprite: Sprite): void {
+  if (sprite.active && !sprite.destroyed) sprite.onShow();
 }
 
 export class Sprite extends EventDispatcher {
@@ -96,6 +96,11 @@ export class Sprite extends EventDispatcher {
   private _graphics: Graphics | null = null;
   /** null: default; true: set (the node catches input); false: set off. */
   protected _mouse: boolean | null = null;
+  /**
+   * Owns the pending `onShow` on the timer, apart from the node itself: a view that clears its
+   * own timer calls (`timer.clearAll(this)`) as it draws must not cancel its show.
+   */
+  private _showOwner: object | null = null;
   private readonly local = new Matrix();
   private _scrollRect: Rectangle | null = null;
   private _mask: Sprite | null = null;
@@ -763,10 +768,11 @@ export class Sprite extends EventDispatcher {
     if (this._active === active) return;
     this._active = active;
     if (active) {
-      if (this.onShow !== Sprite.prototype.onShow) timer.callLater(this, runShow);
+      if (this.onShow !== Sprite.prototype.onShow)
+        timer.callLater((this._showOwner ??= {}), runShow, [this]);
       this.event(EventType.DISPLAY);
     } else {
-      timer.clearCallLater(this, runShow);
+      if (this._showOwner) timer.clearCallLater(this._showOwner, runShow);
       if (this.onHide !== Sprite.prototype.onHide) {
         try {
           this.onHide();

@@ -52,6 +52,10 @@ export class AdventureBattleView extends AdventureBattleViewUI {
       this.monsterView.updateElementData(monster.getElementList());
       this.monsterView.updateMonsterAni(monster.modelId);
     }
+    // Outside an adventure world there is no boss to fight or pay for.
+    const world = currentAdventureWorld();
+    this.battleBtn.disabled = !world?.adventureMapMeta;
+    this.addBtn.disabled = !world?.adventureBossMeta;
     this.redrawCost();
   }
 

@@ -33,6 +33,8 @@ export class AdventureGraduateView extends AdventureGraduateViewUI {
       const row = AdventureMapMetaQuery.query(k);
       if (!slot) continue;
       ws.add(slot.on(EventType.CLICK, this, () => this.onSlot(k)));
+      // A slot with no open row or no boss now has nothing to open: it takes no tap.
+      slot.mouseEnabled = !!row && Number(row.isOpen) === 1 && !!bossOf(row);
       if (!row) continue;
       const open = Number(row.isOpen) === 1;
       (slot.getChildByName('img') as Image).skin = `res/model/npc/${Math.trunc(row.npcId)}.png`;

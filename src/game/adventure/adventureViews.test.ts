@@ -22,6 +22,7 @@ import type { AdventureGouYuView } from './AdventureGouYuView';
 import { teamUp } from './AdventureHelper';
 import { AdventureNpcChat } from './AdventureNpcChat';
 import { adventureServices } from './adventureServices';
+import type { AdventureGraduateView } from './AdventureGraduateView';
 import { GameLayerAdventure } from './GameLayerAdventure';
 import { createAdventureSceneUI, registerViews } from './views';
 
@@ -103,6 +104,16 @@ async function closeAll(): Promise<void> {
   timer.advance(2000);
   await bench.settle();
 }
+
+describe('the graduate tab', () => {
+  it("only a slot whose row is open with a boss takes a tap: here slot 1's guide", async () => {
+    const view = (await open(GameLayerAdventure)) as GameLayerAdventure;
+    await bench.settle();
+    const page = view.pageBox.getChildAt(0) as AdventureGraduateView;
+    const taking = [1, 2, 3, 4, 5, 6, 7, 8, 9].map((k) => page.slot(k)?.mouseEnabled);
+    expect(taking).toEqual([true, false, false, false, false, false, false, false, false]);
+  });
+});
 
 describe('the boss tab and the team button', () => {
   it('a boss tab without boss boxes does nothing on enter, add and team', async () => {

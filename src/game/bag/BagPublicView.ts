@@ -13,6 +13,7 @@ import { meta } from '../../config/MetaFacade';
 import { Callback } from '../../engine/core/Callback';
 import { toDisposable } from '../../engine/core/Disposable';
 import { EventType } from '../../engine/display/EventType';
+import { UIEvent } from '../../engine/ui/UIEvent';
 import type { NodeEvent } from '../../engine/display/NodeEvent';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { CommonItemIcon, ShowFlagInfo } from '../../ui/scene/common/CommonItemIcon';
@@ -47,6 +48,8 @@ export class BagPublicView extends BagPublicViewUI {
   curGoodsType = -1;
   /** The goods listed now. */
   listData: BagEntry[] = [];
+  /** The text the list is found by; empty while it shows the whole tab. */
+  private foundBy = '';
 
   constructor(goodsType?: unknown) {
     super();
@@ -80,6 +83,7 @@ export class BagPublicView extends BagPublicViewUI {
     );
     click(this.addBtn, this.onAddCells);
     click(this.findBtn, this.onFind);
+    ws.add(this.findInput.on(UIEvent.INPUT, this, this.showFindState));
     this.saveBtn.label = lang(2442);
     this.appraisalBtn.label = lang(2604);
     this.buildBtn.label = lang(3045);
@@ -117,6 +121,8 @@ export class BagPublicView extends BagPublicViewUI {
   /** The whole list of the tab (the find text stays in its box). */
   refreshList(): void {
     this.setList(BagManager.Singleton.getBagDataByType(this.curGoodsType));
+    this.foundBy = '';
+    this.showFindState();
     this.updateBottom();
     this.updateBuildRed();
   }
@@ -131,6 +137,13 @@ export class BagPublicView extends BagPublicViewUI {
     const list = BagManager.Singleton.getBagDataByType(this.curGoodsType, this.findInput.text);
     this.setList(list);
     this.notFoundLb.visible = list.length === 0;
+    this.foundBy = this.findInput.text.trim();
+    this.showFindState();
+  }
+
+  /** An empty find lists the whole tab: not offered while the whole tab is listed. */
+  private showFindState(): void {
+    this.findBtn.disabled = !this.findInput.text.trim() && !this.foundBy;
   }
 
   private updateBottom(): void {

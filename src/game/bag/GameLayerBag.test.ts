@@ -13,6 +13,7 @@ import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { meta } from '../../config/MetaFacade';
 import { loader } from '../../engine/loader/Loader';
+import { UIEvent } from '../../engine/ui/UIEvent';
 import { getPb, type MsgInit } from '../../net/pb';
 import type { CommonItemIcon } from '../../ui/scene/common/CommonItemIcon';
 import { BagPublicView } from './BagPublicView';
@@ -127,6 +128,24 @@ describe('the bag tab', () => {
       false,
       true,
     ]);
+  });
+
+  it('an empty find is offered only while the list is narrowed; the shown tab takes no tap', async () => {
+    const tab = bagTab(await openBag(1));
+    expect(tab.findBtn.disabled).toBe(true);
+    tab.findInput.text = 'pot';
+    tab.findInput.event(UIEvent.INPUT);
+    expect(tab.findBtn.disabled).toBe(false);
+    tab.onFind();
+    tab.findInput.text = '';
+    tab.findInput.event(UIEvent.INPUT);
+    // Narrowed to the potions: the empty find lists the whole tab again.
+    expect(tab.findBtn.disabled).toBe(false);
+    tab.onFind();
+    expect(tab.findBtn.disabled).toBe(true);
+    const taking = tab.btnList.array.map((_, i) => tab.btnList.getCell(i)?.mouseEnabled);
+    expect(taking.indexOf(false)).toBe(tab.curTypeIndex);
+    expect(taking.filter((t) => t === false)).toHaveLength(1);
   });
 
   it('BAG_UPDATE lists the whole tab again and keeps the find text', async () => {

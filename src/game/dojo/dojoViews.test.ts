@@ -23,6 +23,8 @@ import { dojoServices } from './dojoServices';
 import { DoujyouManager, type XBRDCInfo } from './DoujyouManager';
 import { DoujyouRewardView } from './DoujyouRewardView';
 import { DoujyouSceneView } from './DoujyouSceneView';
+import { DoujyouWorld } from './DoujyouWorld';
+import { AgentManager } from '../world';
 import { GameLayerDoujyou } from './GameLayerDoujyou';
 import { registerViews } from './views';
 
@@ -158,6 +160,9 @@ describe('the HUD', () => {
       null,
       () => void sent++,
     );
+    // The player stands in the dojo's world, whose boss the challenge walks to.
+    const world = Object.assign(Object.create(DoujyouWorld.prototype), { moveToBoss() {} });
+    vi.spyOn(AgentManager.Singleton, 'getWorldAgent').mockReturnValue(world);
     const hud = (await bench.ui.create(DoujyouSceneView))!;
     bench.stage.addChild(hud);
     await bench.settle();
@@ -169,6 +174,14 @@ describe('the HUD', () => {
     expect(tips.mock.calls.map((c) => c[0])).toEqual(floats);
     expect([alert.mock.calls.length, sent]).toEqual([challenges, challenges]);
     counted.dispose();
+    hud.destroy();
+  });
+
+  it('away from the dojo its challenge button is grey: there is no boss to walk to', async () => {
+    const hud = (await bench.ui.create(DoujyouSceneView))!;
+    bench.stage.addChild(hud);
+    await bench.settle();
+    expect(hud.challengeBtn.disabled).toBe(true);
     hud.destroy();
   });
 });

@@ -26,7 +26,7 @@ const lang = (id: number) => LanguageManager.getInfoByLangID(id);
 /** The HUD view: its two buttons and the world it was asked for (it is built a frame later). */
 export interface LevelHudView extends Sprite {
   readonly leaveBtn: Sprite;
-  readonly challengeBtn: Sprite;
+  readonly challengeBtn: Sprite & { disabled: boolean };
   readonly whileShown: DisposableStore;
   readonly shownFor: unknown;
 }
@@ -92,6 +92,8 @@ export function showLevelHud(view: LevelHudView, kind: LevelHudKind, redraw: () 
   const ws = view.whileShown;
   ws.add(view.leaveBtn.on(EventType.CLICK, view, () => leave(view)));
   ws.add(view.challengeBtn.on(EventType.CLICK, view, () => challenge(kind)));
+  // Away from the level's world there is no boss to walk to.
+  view.challengeBtn.disabled = !kind.isLevelWorld(AgentManager.Singleton.getWorldAgent());
   const ev = EventCenter.Singleton;
   ws.add(ev.on(kind.updated, view, redraw));
   for (const name of [

@@ -225,6 +225,14 @@ describe('the strengthening view', () => {
     tap(view.intensifyBtn);
     expect(bench.tips).toEqual(['<2021>']);
     expect(() => bench.peer.take('EquipStrengthReq')).toThrow();
+    expect(view.refineryBtn.disabled).toBe(false);
+  });
+
+  it('a piece never strengthened has nothing to refine: its refine takes no tap', async () => {
+    const fresh = { job: 1, equipMap: { 1: { id: 11, index: 7001, strengthLv: 0 } } };
+    const view = strengthen(await openForge(40, [fresh], () => bag({ 7102: 12 })));
+    await widgets.settle();
+    expect([view.refineryBtn.disabled, view.refineryBtn.gray]).toEqual([true, true]);
   });
 
   it('ticks all boxes by default; the boxes add and remove their kinds', async () => {

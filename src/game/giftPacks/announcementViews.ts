@@ -17,6 +17,7 @@ import type { Image } from '../../engine/ui/Image';
 import { IconUtil } from '../../ui/IconUtil';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { UIManager } from '../../ui/UIManager';
+import { showStepEnds } from '../../ui/widget/scrollArrows';
 import { uiWindow } from '../../ui/WindowView';
 import { LimitActivityManager } from '../limitActivities';
 import { GiftPackManager } from './GiftPackManager';
@@ -85,6 +86,12 @@ export class GameLayerLivePreview extends GameLayerLivePreviewUI {
     const centre = this.width / 2;
     this.leftBtn.x = centre - width - ARROW_GAP;
     this.rightBtn.x = centre + width + ARROW_GAP;
+    this.showEnds();
+  }
+
+  /** The arrows that would turn past the first or the last page are greyed. */
+  private showEnds(): void {
+    showStepEnds(this.leftBtn, this.rightBtn, this.page, 0, this.ids().length - 1);
   }
 
   /** Steps below the first or past the last page are ignored. */
@@ -95,6 +102,7 @@ export class GameLayerLivePreview extends GameLayerLivePreviewUI {
     if (animate) this.activityList.tweenTo(next);
     else this.activityList.scrollTo(next);
     this.pointList.refresh();
+    this.showEnds();
   }
 
   private onPointer(event: NodeEvent): void {

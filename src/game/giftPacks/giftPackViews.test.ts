@@ -262,10 +262,14 @@ describe('the live preview and the alert', () => {
     const w = await open(GameLayerLivePreview);
     const centre = w.width / 2;
     expect([w.pointList.width, centre - w.leftBtn.x, w.rightBtn.x - centre]).toEqual([36, 46, 46]);
+    // No arrow is offered that would turn past an end.
+    const live = () => [w.leftBtn.disabled, w.rightBtn.disabled].map((d) => !d);
+    expect(live()).toEqual([false, true]);
+    w.turn(1);
+    expect(live()).toEqual([true, true]);
     w.turn(1);
     w.turn(1);
-    w.turn(1);
-    expect(w.page).toBe(2);
+    expect([w.page, live()]).toEqual([2, [true, false]]);
     const list = w.activityList;
     list.event(
       EventType.MOUSE_DOWN,

@@ -151,9 +151,11 @@ export class GameLayerCompetition extends GameLayerCompetitionUI {
       (a, b) => Number(a.rank) - Number(b.rank),
     );
     const buttons = [this.rankRewardBtn1, this.rankRewardBtn2, this.rankRewardBtn3];
-    buttons.forEach((button, k) =>
-      ws.add(button.on(EventType.CLICK, this, () => this.previewRank(rankRows[k]))),
-    );
+    buttons.forEach((button, k) => {
+      ws.add(button.on(EventType.CLICK, this, () => this.previewRank(rankRows[k])));
+      // A place with no reward record has no reward to preview.
+      button.disabled = !rankRows[k];
+    });
     const list = this.itemList;
     list.renderHandler = Callback.create(this, this.drawTarget, null, false);
     ws.add(

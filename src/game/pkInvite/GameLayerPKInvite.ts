@@ -22,6 +22,7 @@ import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { UIManager } from '../../ui/UIManager';
 import type { WindowClass } from '../../ui/WindowInfo';
 import { uiWindow } from '../../ui/WindowView';
+import { followScrollEnds } from '../../ui/widget/scrollArrows';
 import { CompetitionStage, PKInviteManager } from './PKInviteManager';
 import { PKCompetePanel, PKEnrollPanel } from './PKInvitePanels';
 import { PKWagerPanel } from './PKWagerPanel';
@@ -84,6 +85,7 @@ export class GameLayerPKInvite extends GameLayerPKInviteUI {
     list.selectEnable = true;
     list.renderHandler = Callback.create(this, this.renderButton, null, false);
     list.selectHandler = Callback.create(this, this.onSelect, null, false);
+    ws.add(followScrollEnds(() => list.scrollBar, this.leftBtn, this.rightBtn));
     ws.add(
       toDisposable(() => {
         list.renderHandler = list.selectHandler = null;

@@ -1,4 +1,5 @@
 // The invitational window on the widget bench: the bracket and wagers refused before the
+import { timer } from '../../engine/core/Timer';
 // tournament starts, the countdown's two forms and its end, registration inside its span only,
 // the reward bands, the bracket's slots and win lines, and no leaks.
 
@@ -80,6 +81,17 @@ describe('GameLayerPKInvite', () => {
     win.onSelect(2);
     expect(tips).toEqual(['<105>', '<105>']);
     expect([win.selected, win.btnList.selectedIndex]).toEqual([0, 0]);
+    win.destroy();
+  });
+
+  it('greys the arrow that would scroll the function buttons past an end', async () => {
+    const win = await show(GameLayerPKInvite);
+    timer.nextFrame();
+    const bar = win.btnList.scrollBar;
+    const live = () => [win.leftBtn.disabled, win.rightBtn.disabled].map((d) => !d);
+    // Every button in view, or at the start: nothing to scroll back to.
+    expect(live()[0]).toBe(false);
+    expect(live()[1]).toBe(!!bar && bar.max - bar.min > 0.5);
     win.destroy();
   });
 

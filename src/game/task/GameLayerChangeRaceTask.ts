@@ -5,6 +5,7 @@ import type GameLayerChangeRaceTaskLayout from '../../../res/layouts/scene/game/
 import { FunctionId } from '../../core/enums/FunctionId';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { EventType } from '../../engine/display/EventType';
+import { Component } from '../../engine/ui/Component';
 import { UIManager } from '../../ui/UIManager';
 import { uiWindow } from '../../ui/WindowView';
 import { ChangeRaceTaskView } from './ChangeRaceTaskView';
@@ -38,6 +39,9 @@ export class GameLayerChangeRaceTask extends GameLayerChangeRaceTaskUI {
       [FunctionId.CHANGE_RACE_TASK],
     );
     this.viewStack.selectIndex(0);
+    // The second tab never opens: its button is shown grey and takes no tap.
+    const second = this.viewStack.getBtn(1);
+    if (second instanceof Component) second.disabled = true;
   }
 
   private close(): void {

@@ -184,9 +184,11 @@ describe('the task chains', () => {
     // Closed items stand 40 high, 10 apart, under the open one.
     const [a, b, c] = items(p);
     expect([b!.y, c!.y, b!.height]).toEqual([a!.height + 10, a!.height + 60, 40]);
-    // The second tab never opens.
+    // The second tab never opens: its button is grey and takes no tap.
     w.viewStack.selectIndex(1);
     expect(w.viewStack.tabIndex).toBe(0);
+    const second = w.viewStack.getBtn(1) as unknown as { disabled: boolean; mouseEnabled: boolean };
+    expect([second.disabled, second.mouseEnabled]).toEqual([true, false]);
   });
 
   it('a title click closes the open item and shows its chain; closing it keeps that chain', async () => {

@@ -48,6 +48,8 @@ export class ArenaSelectServerDlg extends ArenaSelectServerDlgUI {
     list.selectHandler = Callback.create(this, () => list.refresh(), null, false);
     list.array = [...this.servers];
     list.selectedIndex = 0;
+    // An empty list leaves no server to enter.
+    this.enterBtn.disabled = this.servers.length === 0;
     this.whileShown.add(this.enterBtn.on(EventType.CLICK, this, this.onEnter));
   }
 

@@ -88,6 +88,21 @@ describe('appraisal', () => {
     expect(d.totalArray).toEqual([1, COIN, 16]);
     tap(d.allCheck);
     expect([chosen(d), d.totalCosts, d.checkImg.visible]).toEqual([[], 0, false]);
+    // Nothing chosen, nothing to appraise: the button is grey until a unit is chosen.
+    expect(d.appraisalBtn.disabled).toBe(true);
+    tap(cell(d, 0).itembg, 4, 4);
+    expect([chosen(d), d.appraisalBtn.disabled]).toEqual([[1], false]);
+  });
+
+  it('with nothing to appraise neither choose-all nor the button takes a tap', async () => {
+    w = enterWithBag({ items: { [COIN]: 1000 } });
+    setHouseTexts();
+    const d = await open(EquipOpType.APPRAISAL);
+    expect([d.emptyLb.visible, d.allCheck.disabled, d.appraisalBtn.disabled]).toEqual([
+      true,
+      true,
+      true,
+    ]);
   });
 
   it('caps the choice at the use limit, with its tip beyond it', async () => {

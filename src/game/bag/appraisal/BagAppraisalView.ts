@@ -129,6 +129,9 @@ export class BagAppraisalView extends BagAppraisalViewUI implements AppraisalOwn
 
   updateCheckStatus(): void {
     const chosen = this.selectItemArr.length;
+    // Nothing listed, nothing to choose; nothing chosen, nothing to appraise or break.
+    this.allCheck.disabled = this.totalArrayCount === 0;
+    this.appraisalBtn.disabled = chosen === 0;
     this.checkImg.visible =
       this.totalArrayCount > 0 &&
       (chosen === this.totalArrayCount || chosen === this.useitemmaxnum);

@@ -85,6 +85,19 @@ describe('the sell window', () => {
     await settle();
     expect(items.destroyed).toBe(true);
   });
+
+  it('only the tabs not shown take a tap, in the window and in the item tab', async () => {
+    const win = await openWindow([FunctionId.BAG_ITEM_SELL]);
+    const taking = (list: {
+      array: unknown[];
+      getCell(i: number): { mouseEnabled: boolean } | null;
+    }) => list.array.map((_, i) => list.getCell(i)?.mouseEnabled);
+    expect(taking(win.btnList)).toEqual([false, true, true]);
+    const dlg = win.views[0] as BagResolveDlg;
+    expect(taking(dlg.tabList)).toEqual([false, true, true, true]);
+    dlg.selectTab(2);
+    expect(taking(dlg.tabList)).toEqual([true, true, false, true]);
+  });
 });
 
 describe('the item sell tab', () => {

@@ -266,6 +266,8 @@ export class BagResolveDlg extends BagResolveDlgUI {
     const sel = cell.getChildByName('selImg');
     if (label) label.text = lang(TAB_LABELS[index] ?? 0);
     if (sel) sel.visible = index === this.curTab;
+    // The tab shown is no tap target: tapping it again changes nothing.
+    cell.mouseEnabled = index !== this.curTab;
   }
 
   private onTabEvent(e: NodeEvent, index: number): void {

@@ -134,6 +134,8 @@ export class BagResolveView extends BagResolveViewUI {
     if (icon) icon.skin = LanguageManager.getSkinByURL(TAB_ICONS[func] ?? '');
     const sel = cell.getChildByName('selImg');
     if (sel) sel.visible = index === this.curIndex;
+    // The tab shown is no tap target: tapping it again changes nothing.
+    cell.mouseEnabled = index !== this.curIndex;
   }
 
   private onTabEvent(e: NodeEvent, index: number): void {

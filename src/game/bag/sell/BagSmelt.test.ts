@@ -139,6 +139,14 @@ describe('the auto-sell setting', () => {
     expect([marks(v), v.curSelectData]).toEqual([[false, false, false], 0]);
   });
 
+  it("a tap on a level's words chooses it as a tap on its box does", async () => {
+    const v = await openSetting(0);
+    tap(v.levelList.getCell(2)!.getChildByName('nameLb')!);
+    expect(marks(v)).toEqual([false, false, true]);
+    tap(v.levelList.getCell(2)!.getChildByName('selectArea')!);
+    expect(marks(v)).toEqual([false, false, false]);
+  });
+
   it('without VIP refuses; the unchanged choice sends nothing', async () => {
     w.user.setVipLevel(0);
     let v = await openSetting(1 << 5);

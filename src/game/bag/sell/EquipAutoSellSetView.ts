@@ -93,9 +93,8 @@ export class EquipAutoSellSetView extends EquipAutoSellSetViewUI {
   }
 
   private onLevelEvent(e: NodeEvent, index: number): void {
-    if (e.type !== EventType.CLICK) return;
-    if (e.target?.name !== 'selectArea' && e.target?.parent?.name !== 'selectArea') return;
-    this.choose(index);
+    // The whole row is the level's check box: its words take the tap as its box does.
+    if (e.type === EventType.CLICK) this.choose(index);
   }
 
   /** Chooses a level by list position; choosing the current one again leaves none. */

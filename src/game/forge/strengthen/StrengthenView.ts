@@ -250,6 +250,7 @@ export class StrengthenView extends StrengthenViewUI {
       hidden.visible = false;
     }
     this.addBtn.visible = true;
+    this.refineryBtn.disabled = false;
     this.intensifyBtn.gray = this.refineryBtn.gray = false;
     const piece = this.equipPb;
     if (!piece) return this.drawEmpty();
@@ -326,7 +327,8 @@ export class StrengthenView extends StrengthenViewUI {
     this.expL.text = `${held}/${span}`;
     this.leftList.array = cur?.enhance_attributes ?? [];
     this.rightList.array = shown?.enhance_attributes ?? [];
-    this.refineryBtn.gray = level < 1;
+    // A piece never strengthened has nothing to refine: no tap is offered.
+    this.refineryBtn.disabled = level < 1;
     this.intensifyBtn.gray = !this.costs.some((e) => e.isSelect);
   }
 

@@ -45,6 +45,8 @@ export class FashionUnlockView extends FashionUnlockViewUI {
     ws.add(toDisposable(() => (this.list.renderHandler = null)));
     this.onUpdateLanguage();
     this.drawCosts();
+    // Opened with no hero or fashion there is nothing to unlock.
+    this.unlockBtn.disabled = !this.hero || !this.fashion;
   }
 
   override onUpdateLanguage(): void {

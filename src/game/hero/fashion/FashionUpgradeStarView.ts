@@ -72,6 +72,8 @@ export class FashionUpgradeStarView extends FashionUpgradeStarViewUI {
 
   drawAll(): void {
     const fashion = this.fashion;
+    // Opened with no fashion there is no star to buy.
+    this.sureBtn.disabled = !fashion;
     if (!fashion) return;
     const m = FashionManager.Singleton;
     const star = m.starOf(fashion.id) ?? 0;

@@ -149,6 +149,17 @@ describe('the wardrobe', () => {
     expect([rich.destroyed, bench.world.user.decorates.getN(3)]).toEqual([true, 0]);
   });
 
+  it.each([
+    ['unlock', FashionUnlockView, 'unlockBtn'],
+    ['star', FashionUpgradeStarView, 'sureBtn'],
+  ] as const)('the %s dialog opened with no fashion offers nothing to buy', async (_, cls, btn) => {
+    enter();
+    const opened = widgets.ui.showWindow2(cls as never, { data: [null, null] }, 0, false);
+    await widgets.settle();
+    const view = (await opened) as unknown as Record<string, { disabled: boolean }>;
+    expect(view[btn]!.disabled).toBe(true);
+  });
+
   it('the star dialog shows the increases of the next star; at the highest only the current ones', async () => {
     enter({ 3: 7 }, { 10003: 1 });
     const opened = widgets.ui.showWindow2(FashionUpgradeStarView, { data: [null, f(3)] }, 0, false);

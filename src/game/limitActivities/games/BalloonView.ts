@@ -262,6 +262,8 @@ export class BalloonView extends BalloonViewUI {
 
   updateBoxActivity(): void {
     const conf = info().conf;
+    // Before the activity's info has come there is no game to start.
+    this.btnStart.disabled = !conf;
     if (!conf) return;
     this.imgReward.skin = itemIcon(conf.rewardItemId);
     this.lblReward.text = String(DataManager.Singleton.getItemNum(conf.rewardItemId));

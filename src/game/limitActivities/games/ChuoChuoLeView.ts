@@ -107,6 +107,8 @@ export class ChuoChuoLeView extends ChuoChuoLeViewUI {
     const result = DataManager.Singleton.checkItemEnough([1, cost, 1]);
     this.costResult = result;
     this.costImg.skin = IconUtil.getItemIcon(meta.getItemMeta(cost)?.iconId);
+    // No cost item known yet: its icon has no tip to open.
+    this.costImg.mouseEnabled = cost > 0;
     this.costTxt.text = `${result?.myNum ?? 0}/${result?.needNum ?? 1}`;
     if (result?.color) this.costTxt.color = result.color;
   }

@@ -260,6 +260,8 @@ export class FerruleView extends FerruleViewUI {
     this.list.data = info.rewards;
     if (info.conf) showCost(this.imgNeed, this.lblNum, info.conf.costItem);
     else this.lblNum.text = '0/1';
+    // No cost item known yet: its icon has no tip to open.
+    this.imgNeed.mouseEnabled = !!info.conf;
     this.stopClock();
     this.clock = activityClock(this.lblTime, info.conf?.endTime ?? 0);
   }

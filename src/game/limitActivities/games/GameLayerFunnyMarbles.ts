@@ -124,6 +124,8 @@ export class GameLayerFunnyMarbles extends GameLayerFunnyMarblesUI {
   private fill(): void {
     this.info = marbles().funnyMarblesInfo;
     const info = this.info;
+    // Before the activity's info has come there is nothing to play.
+    this.btnOp1.disabled = this.btnOp5.disabled = !info;
     if (!info) return;
     this.rewardList.array = info.rewardItems;
     this.costImg1.skin = this.costImg2.skin = goodsIcon(

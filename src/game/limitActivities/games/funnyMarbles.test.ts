@@ -204,11 +204,12 @@ describe('the window', () => {
     ]);
   });
 
-  it('without info shows nothing and its buttons do nothing', async () => {
+  it('without info shows nothing and its buttons are grey', async () => {
     const view = await open(GameLayerFunnyMarbles);
     const play = vi.spyOn(m(), 'reqActivityQEDZPlay').mockResolvedValue();
     tap(view.btnOp1);
     expect([play.mock.calls, opened]).toEqual([[], []]);
+    expect([view.btnOp1.disabled, view.btnOp5.disabled]).toEqual([true, true]);
   });
 
   it('leaves nothing behind once closed mid-animation', async () => {

@@ -216,6 +216,14 @@ describe('the balloon game', () => {
     expect(view.factorys[1]!.viewList.map((v) => v.speed)).toEqual([34]);
   });
 
+  it('before its info has come the start is grey; with it, live', async () => {
+    const view = await open(BalloonView);
+    expect(view.btnStart.disabled).toBe(true);
+    conf();
+    view.updateBoxActivity();
+    expect(view.btnStart.disabled).toBe(false);
+  });
+
   it('outside its time tips 434; without the cost opens the shortage window; neither starts', async () => {
     const start = vi.spyOn(b(), 'reqActivityQQQStart').mockResolvedValue();
     conf({ endTime: T - 1 });

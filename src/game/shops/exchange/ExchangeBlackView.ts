@@ -12,6 +12,7 @@ import { uiWindow } from '../../../ui/WindowView';
 import { ExchangeManager } from './ExchangeManager';
 import { drawThing, GoodsType, lang } from './exchangeLook';
 import { costIcon } from '../shared/shopGoods';
+import { showStepEnds } from '../../../ui/widget/scrollArrows';
 
 const DIAMOND = 6001;
 const STEP = 10;
@@ -65,6 +66,13 @@ export class ExchangeBlackView extends ExchangeBlackViewUI {
     this.numLb.text = String(this.count);
     this.priceLb.text = String(this.count);
     this.priceLb.color = this.owned >= this.count ? COVERED : SHORT;
+    showStepEnds(
+      [this.minusBtn, this.minus100Btn],
+      [this.plusBtn, this.plus100Btn],
+      this.count,
+      STEP,
+      this.owned,
+    );
   }
 
   onExchange(): void {

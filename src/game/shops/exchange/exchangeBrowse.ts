@@ -15,6 +15,7 @@ import { Callback } from '../../../engine/core/Callback';
 import { toDisposable } from '../../../engine/core/Disposable';
 import { timer } from '../../../engine/core/Timer';
 import { EventType } from '../../../engine/display/EventType';
+import { UIEvent } from '../../../engine/ui/UIEvent';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { List } from '../../../engine/ui/List';
 import { CommonUtil } from '../../../player/CommonUtil';
@@ -98,6 +99,8 @@ export class ExchangeBuyView extends ExchangeBuyViewUI {
   orderIdx = 0;
   page: ExchangeEntry[] = [];
   findResults: [number, number][] = [];
+  /** Whether the tab stands as its reset left it, so an empty search would change nothing. */
+  private standsReset = false;
   private panelTables: Record<Panel, FilterEntry[]> = { type: [], lv: [], grade: [], order: [] };
 
   constructor(readonly owner: ExchangeWindowLike) {
@@ -145,6 +148,7 @@ export class ExchangeBuyView extends ExchangeBuyViewUI {
     );
     ws.add(this.closeBox.on(EventType.CLICK, this, this.closePanels));
     ws.add(this.findBtn.on(EventType.CLICK, this, this.onFind));
+    ws.add(this.inputLb.on(UIEvent.INPUT, this, this.showFindState));
     ws.add(this.itemleftBtn.on(EventType.CLICK, this, this.pageLeft));
     ws.add(this.itemRightBtn.on(EventType.CLICK, this, this.pageRight));
     ws.add(
@@ -282,6 +286,7 @@ export class ExchangeBuyView extends ExchangeBuyViewUI {
 
   /** A choice in a panel; `quiet` sets it as the reset does, sending nothing. */
   choose(p: Panel, index: number, quiet = false): void {
+    if (!quiet) this.leftReset();
     if (index < 0) return;
     const entry = (this.panelTables[p] = this.panelTables[p].length
       ? this.panelTables[p]
@@ -401,7 +406,22 @@ export class ExchangeBuyView extends ExchangeBuyViewUI {
     }
     this.choose('order', 0, true);
     if (c === Category.FOLLOW) this.orderLb.text = NO_FILTER;
+    // No page is turned until the first page has come.
+    this.itemleftBtn.disabled = this.itemRightBtn.disabled = true;
+    this.standsReset = true;
     this.afterReset();
+    this.showFindState();
+  }
+
+  private leftReset(): void {
+    this.standsReset = false;
+    this.showFindState();
+  }
+
+  /** An empty search resets the tab: none offered while that would change nothing. */
+  private showFindState(): void {
+    this.findBtn.disabled =
+      this.standsReset && this.category !== Category.FOLLOW && !this.inputLb.text.trim();
   }
 
   protected disablesOrder(fixed: boolean): boolean {
@@ -466,6 +486,7 @@ export class ExchangeBuyView extends ExchangeBuyViewUI {
 
   private pageLeft(): void {
     if (this.curFirst <= 5) return;
+    this.leftReset();
     this.curFirst -= PAGE_SIZE;
     this.isReq = true;
     this.requestList();
@@ -473,6 +494,7 @@ export class ExchangeBuyView extends ExchangeBuyViewUI {
 
   private pageRight(): void {
     if (this.curFirst >= em().maxCount - PAGE_SIZE) return;
+    this.leftReset();
     this.curFirst += PAGE_SIZE;
     this.isReq = true;
     this.requestList();
@@ -492,6 +514,7 @@ export class ExchangeBuyView extends ExchangeBuyViewUI {
     if (this.category === Category.FOLLOW) return void FloatTips.AddTipSimple(lang(T.followSearch));
     const text = this.inputLb.text.trim();
     if (!text) return this.reset();
+    this.leftReset();
     this.isFind = true;
     this.isReq = false;
     for (const p of ['type', 'lv', 'order', 'grade'] as const) {
@@ -534,6 +557,7 @@ export class ExchangeBuyView extends ExchangeBuyViewUI {
   private onFound(index: number): void {
     const found = this.findResults[index];
     if (!found) return;
+    this.leftReset();
     this.showPage();
     this.gradeBtn.disabled = true;
     this.isReq = true;

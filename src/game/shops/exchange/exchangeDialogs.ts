@@ -35,6 +35,7 @@ import {
 import { drawThing, GoodsType, lang, showThingTips } from './exchangeLook';
 import { exchangeParams, sellCapacity, type ExchangeSellOrder } from './exchangeOrders';
 import { costIcon } from '../shared/shopGoods';
+import { showStepEnds } from '../../../ui/widget/scrollArrows';
 
 const TYPED_MAX = 9999;
 const STEP_MAX = 999;
@@ -175,6 +176,8 @@ export class ExchangeSellDlg extends ExchangeSellDlgUI {
   recommend = 0;
   /** [lower, upper], or none when the record sets no bounds. */
   limit: [number, number] | null = null;
+  /** Only a new sale of items has a count to choose. */
+  private newItemSale = false;
 
   constructor(data?: unknown) {
     super();
@@ -213,9 +216,11 @@ export class ExchangeSellDlg extends ExchangeSellDlgUI {
     ws.add(EventCenter.Singleton.on(EventNames.USER_INFO, this, this.redraw));
     this.countLb.text = type === GoodsType.ITEM ? String(this.owned) : '';
     const newItemSale = !this.relist && type === GoodsType.ITEM;
-    for (const b of [this.minusBtn, this.minus10Btn, this.plusBtn, this.plus10Btn])
-      b.disabled = !newItemSale;
+    this.newItemSale = newItemSale;
     this.numInput.editable = newItemSale;
+    // A record with no recommended price gives the raise no step.
+    this.raiseBtn.disabled = this.recommend <= 0;
+    this.itemFrameImg.mouseEnabled = this.hasPicture();
     this.offBtn.visible = this.relist;
     if (!this.relist) this.sellBtn.x = (this.windowBox.width - this.sellBtn.width) / 2;
     this.price = this.relist ? Number(this.order[4] ?? 0) : Math.ceil(this.recommend);
@@ -265,6 +270,16 @@ export class ExchangeSellDlg extends ExchangeSellDlgUI {
 
   redraw(): void {
     this.numInput.text = String(this.count);
+    const counts = [this.minusBtn, this.minus10Btn, this.plusBtn, this.plus10Btn];
+    if (this.newItemSale)
+      showStepEnds(
+        counts.slice(0, 2),
+        counts.slice(2),
+        this.count,
+        1,
+        Math.min(STEP_MAX, this.owned),
+      );
+    else for (const b of counts) b.disabled = true;
     this.totalLb.text = String(this.price * this.count);
     const fee = exchangeParams().fee;
     this.feeLb.text = String(fee);
@@ -370,6 +385,17 @@ export class ExchangeSellDlg extends ExchangeSellDlgUI {
   private onOff(): void {
     void em().reqExchangeOff(this.order[2]);
     UIManager.Singleton.closeWindow(ExchangeSellDlg);
+  }
+
+  /** Whether a tap on the picture has a thing to show (an order without one shows nothing). */
+  private hasPicture(): boolean {
+    const [type, configId] = this.order;
+    if (type === GoodsType.EQUIP) return !!this.order[6];
+    if (type === GoodsType.PET) {
+      const pet = this.order[6] as { getId?: () => number; id?: number } | null;
+      return !!pet && (pet.getId?.() ?? pet.id ?? 0) > 0;
+    }
+    return !!meta.getUnityItemMeta(type, configId);
   }
 
   private onPicture(): void {
@@ -551,6 +577,8 @@ export class ExchangeAddSellDlg extends ExchangeAddSellDlgUI {
     this.numLb.text = String(this.count);
     this.priceLb.text = String(this.price);
     this.costIcon.skin = costIcon(slotCost(this.bought)[1]);
+    // Plus stays live at the cap: its tap says why it goes no further.
+    showStepEnds(this.minusBtn, null, this.count, 1, Infinity);
   }
 
   onSure(): void {

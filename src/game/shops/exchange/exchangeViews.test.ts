@@ -16,6 +16,9 @@ import type { Disposable } from '../../../engine/core/Disposable';
 import { timer } from '../../../engine/core/Timer';
 import { NetManager } from '../../../net/NetManager';
 import { EventType } from '../../../engine/display/EventType';
+import { UIEvent } from '../../../engine/ui/UIEvent';
+import { DataManager } from '../../../player/DataManager';
+import { ItemCountInfo } from '../../../player/ItemCountInfo';
 import { getPb } from '../../../net/pb';
 import { ColorManager } from '../../../ui/ColorManager';
 import { FloatTips } from '../../../ui/scene/common/FloatTips';
@@ -244,9 +247,26 @@ describe("the buy tab's panels and search results", () => {
     expect(view.lvList.getCell(12)).toBeTruthy();
   });
 
+  it('an empty search is offered only where it would reset something', async () => {
+    const { view } = await buyTab(2);
+    expect(view.findBtn.disabled).toBe(true);
+    view.inputLb.text = 'sword';
+    view.inputLb.event(UIEvent.INPUT);
+    expect(view.findBtn.disabled).toBe(false);
+    tap(view.findBtn);
+    view.inputLb.text = '';
+    view.inputLb.event(UIEvent.INPUT);
+    // The results stand: an empty search takes them away.
+    expect(view.findBtn.disabled).toBe(false);
+    tap(view.findBtn);
+    expect([view.findBox.visible, view.findBtn.disabled]).toEqual([false, true]);
+    expect([view.itemleftBtn.disabled, view.itemRightBtn.disabled]).toEqual([true, true]);
+  });
+
   it("a search shows each result's picture and coloured name; a tapped result asks for it", async () => {
     const { view, asked } = await buyTab(2);
     view.inputLb.text = 'sword';
+    view.inputLb.event(UIEvent.INPUT);
     tap(view.findBtn);
     await bench.settle();
     expect(view.findResults).toEqual([
@@ -322,5 +342,59 @@ describe('the prices of the trade dialogs', () => {
       '499',
       ColorManager.Singleton.getNormalEnoughColor(false),
     ]);
+  });
+});
+
+describe('the trade dialogs offer no step that would move nothing', () => {
+  const open = async <T>(cls: unknown, data?: unknown): Promise<T> => {
+    const shown = UIManager.Singleton.showWindow(cls as WindowClass, { data });
+    await bench.settle();
+    return (await shown) as T;
+  };
+  const live = (...buttons: { disabled: boolean }[]) => buttons.map((b) => !b.disabled);
+
+  it.each([
+    ['none held', 0, [], [false, false, false, false]],
+    ['some held, at 10', 135, [], [false, false, true, true]],
+    ['between the ends', 135, ['plus100Btn'], [true, true, true, true]],
+    ['at what is held', 135, ['plus100Btn', 'plus100Btn'], [true, true, false, false]],
+  ] as const)('black diamonds, %s', async (_name, held, presses, offered) => {
+    enterWith(loginRecord({ vipLevel: 1, blackDiamond: held }));
+    const view = await open<ExchangeBlackView>(ExchangeBlackView);
+    for (const name of presses) tap(view[name]);
+    expect(live(view.minusBtn, view.minus100Btn, view.plusBtn, view.plus100Btn)).toEqual(offered);
+  });
+
+  it('the extra-slot minus is grey at one slot; plus stays to say the cap', async () => {
+    const view = await open<ExchangeAddSellDlg>(ExchangeAddSellDlg);
+    expect(live(view.minusBtn, view.plusBtn)).toEqual([false, true]);
+  });
+
+  it("the sell dialog's counts stop at 1 and at what is held; a relisting has none", async () => {
+    DataManager.Singleton.addItemArray([new ItemCountInfo(1002, 12, 1)], true);
+    const view = await open<ExchangeSellDlg>(ExchangeSellDlg, [1, 1002, 1002, 1, null, false]);
+    const counts = () => live(view.minusBtn, view.minus10Btn, view.plusBtn, view.plus10Btn);
+    expect(counts()).toEqual([false, false, true, true]);
+    tap(view.plus10Btn);
+    tap(view.plus10Btn);
+    expect([view.count, counts()]).toEqual([12, [true, true, false, false]]);
+    UIManager.Singleton.closeWindow(ExchangeSellDlg as never);
+    await bench.settle();
+    const relist = await open<ExchangeSellDlg>(ExchangeSellDlg, [1, 1002, 7, 2, 50, true]);
+    expect(live(relist.minusBtn, relist.minus10Btn, relist.plusBtn, relist.plus10Btn)).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  it('an order of nothing offers no raise and no picture to tap; a real one does', async () => {
+    const empty = await open<ExchangeSellDlg>(ExchangeSellDlg, [0, 0, 0]);
+    expect([live(empty.raiseBtn), empty.itemFrameImg.mouseEnabled]).toEqual([[false], false]);
+    UIManager.Singleton.closeWindow(ExchangeSellDlg as never);
+    await bench.settle();
+    const item = await open<ExchangeSellDlg>(ExchangeSellDlg, [1, 1002, 1002, 1, null, false]);
+    expect(item.itemFrameImg.mouseEnabled).toBe(true);
   });
 });

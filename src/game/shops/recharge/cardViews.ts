@@ -106,13 +106,15 @@ export class RoleCardItemUI extends uiWidget<typeof RoleCardItemLayout>(
 
 export class RoleCardItem extends RoleCardItemUI {
   row: CardRow | null = null;
+  /** Owns the month card's countdown, apart from the cell's own calls (its pending show). */
+  private readonly clock = {};
 
   override onShow(): void {
     const ws = this.whileShown;
     ws.add(this.qualityFrame.on(EventType.CLICK, this, this.onTap));
     ws.add(this.buyBtn.on(EventType.CLICK, this, this.onTap));
     ws.add(this.extraBtn.on(EventType.CLICK, this, this.onTap));
-    ws.add(toDisposable(() => timer.clearAll(this)));
+    ws.add(toDisposable(() => timer.clearAll(this.clock)));
   }
 
   update(row: CardRow): void {
@@ -121,7 +123,7 @@ export class RoleCardItem extends RoleCardItemUI {
   }
 
   private drawRow([id, record]: CardRow): void {
-    timer.clearAll(this);
+    timer.clearAll(this.clock);
     const item = meta.getItemMeta(id);
     drawGoods(this, 1, id, 0);
     this.nameLb.text = item?.info_cn_1 ?? '';
@@ -148,7 +150,7 @@ export class RoleCardItem extends RoleCardItemUI {
       this.countTitleLb.text = lang(T.cardCount);
       this.descLb.text = lang(T.monthDesc);
       this.tick();
-      timer.loop(1000, this, this.tick);
+      timer.loop(1000, this.clock, () => this.tick());
     } else if (id === SpecialItemId.SERVER_CAR) {
       this.bonusLb.text = `${(record?.addValue ?? 0) / 100}%`;
       this.countTitleLb.text = lang(T.cardCount);
@@ -166,7 +168,7 @@ export class RoleCardItem extends RoleCardItemUI {
       this.countValueLb.color = GREEN;
       return;
     }
-    timer.clearAll(this);
+    timer.clearAll(this.clock);
     this.countValueLb.text = lang(T.ended);
     this.countValueLb.color = RED;
     this.buyBtn.visible = this.maskImg.visible = true;
@@ -318,6 +320,8 @@ export class GameLayerCard extends GameLayerCardUI {
   rebuild(): void {
     if (this.destroyed) return;
     const reward = vigorReward();
+    // No check-in reward: its frame has no tip to open.
+    this.rewardFrame.mouseEnabled = !!reward;
     if (reward) {
       const look = drawGoods(
         {

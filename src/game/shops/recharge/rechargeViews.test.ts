@@ -6,7 +6,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { openTestDatabase } from '../../../../scripts/data/testDatabase';
 import { expectNoLeaks, leakSnapshot } from '../../../../test/support/leaks';
 import { enterWith, loginRecord } from '../../../../test/support/playerFixture';
-import { useWidgetBench } from '../../../../test/support/widgetFixture';
+import { tap, useWidgetBench } from '../../../../test/support/widgetFixture';
 import { configTables } from '../../../config/tables/index';
 import { Edition } from '../../../core/enums/Edition';
 import { SpecialItemId } from '../../../core/enums/SpecialItemId';
@@ -319,6 +319,24 @@ describe('the buff cards', () => {
     expect(seen()).toEqual(['<1417>', RED, true]);
     setWallClock(null);
     row.destroy();
+  });
+
+  it("a row's taps reach it once its countdown has started: the vigor plus and the month card's buy", async () => {
+    card({ monthCardFinishTime: NOW - 1 });
+    const w = await open<GameLayerCard>(GameLayerCard);
+    await bench.settle();
+    const alert = vi.spyOn(ui(), 'showAlert').mockResolvedValue(undefined);
+    const byKey = vi.spyOn(ui(), 'openByKey').mockReturnValue(true);
+    const rows = w.cardList.cells as unknown as RoleCardItem[];
+    const row = (id: number) => rows.find((r) => r.row?.[0] === id)!;
+    tap(row(SpecialItemId.VIGOR).extraBtn);
+    tap(row(SpecialItemId.MONTH_CAR).buyBtn);
+    expect([
+      byKey.mock.calls.map((c) => String((c[0] as { name?: string }).name ?? c[0])),
+      alert.mock.calls.length,
+    ]).toEqual([['HangUpTimeHourglass'], 1]);
+    ui().closeWindow(GameLayerCard);
+    await bench.settle();
   });
 
   it('checks in once: the second tap shows tip 2043', async () => {

@@ -175,6 +175,7 @@ export class CommonItemIcon extends CommonItemIconUI {
     this.itemNameLb.text = '';
     this.countLb.text = '';
     this.iconImg.skin = '';
+    this.iconImg.mouseEnabled = false;
     this.iconBg.skin = '';
     this.iconFrameImg.skin = EMPTY_FRAME;
     this.selectImg.visible = false;
@@ -216,6 +217,8 @@ export class CommonItemIcon extends CommonItemIconUI {
     const derived = this.lookUp(type, id);
     const flags = this.curShowFlagInfo;
     if (flags) Object.assign(flags, derived);
+    // An icon that opens no tip takes no tap: it goes to what holds it (a list's cell).
+    if (this.built) this.iconImg.mouseEnabled = !!flags?.isCanClick && hasTip(type);
     if (!this.built || !flags || (type !== CHANGE_BOOK && id === 0)) return;
     this.drawLook(type, flags, derived);
     this.brokenImg.visible = false;
@@ -399,6 +402,9 @@ export class CommonItemIcon extends CommonItemIconUI {
     }
   }
 }
+
+/** Whether a tap on the icon of goods of this type opens a tip (pets open none). */
+const hasTip = (type: number) => [1, 2, 4, 5, CHANGE_BOOK].includes(type);
 
 declare module '../../../engine/layout/uiBase' {
   interface RuntimeClasses {

@@ -20,9 +20,10 @@ export class CommonMoneyView extends CommonMoneyViewUI {
 
   constructor() {
     super();
-    this.whenBuilt(() =>
-      this.whileAlive.add(this.imgIcon.on(EventType.CLICK, this, this.onTapIcon)),
-    );
+    this.whenBuilt(() => {
+      this.whileAlive.add(this.imgIcon.on(EventType.CLICK, this, this.onTapIcon));
+      this.drawData();
+    });
   }
 
   setData(itemId: number): void {
@@ -37,6 +38,8 @@ export class CommonMoneyView extends CommonMoneyViewUI {
   override drawData(): void {
     if (!this.built) return;
     const record = meta.getItemMeta(this.itemId);
+    // No currency given yet: nothing for the icon's tip to show.
+    this.imgIcon.mouseEnabled = !!record;
     if (!record) return;
     this.imgIcon.skin = IconUtil.getItemIcon(record.iconId);
     this.lblValue.text = String(DataManager.Singleton.getItemNum(this.itemId));

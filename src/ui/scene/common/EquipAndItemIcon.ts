@@ -11,6 +11,7 @@ const KIND: IconCellKind = {
   effect: true,
   drawsPets: true,
   countShown: (goods) => goods.count > 1,
+  opensTip: (goods) => goods.type !== 6,
   tap(goods, _data, inBag, exchange) {
     if (goods.type === 6) return;
     const tips = itemTipsSlot.get();

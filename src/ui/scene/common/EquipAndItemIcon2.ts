@@ -10,6 +10,7 @@ const KIND: IconCellKind = {
   effect: true,
   drawsPets: false,
   countShown: (goods, data) => goods.count > 0 && !data.hideCountLabel,
+  opensTip: (goods) => goods.type !== 6,
   tap(goods, data) {
     if (goods.type === 6) return;
     itemTipsSlot.get().showItemTips(goods.type, goods.id, goods.count, false, !!data.hideAcess);

@@ -13,6 +13,8 @@ export class TabBtn3 extends TabBtn3UI {
   setData(id: unknown, selectedId: unknown, text: string): void {
     this.curId = id;
     this.data = text;
+    // The chosen tab names the page shown: nothing to tap.
+    this.mouseEnabled = id !== selectedId;
     this.whenBuilt(() => {
       this.imgSelected.visible = id === selectedId;
       this.labelNormal.text = text;

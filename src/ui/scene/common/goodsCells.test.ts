@@ -117,7 +117,7 @@ describe('CommonItemIcon', () => {
     expect(icon.iconBg.skin).toBe('atlas/ui/commonFrame/bg_commonframe_inside_pet_4.png');
     expect(icon.itemNameLb.color).toBe('#ffc527');
     tap(icon.iconImg);
-    expect(bench.tips).toEqual([]);
+    expect([bench.tips, icon.iconImg.mouseEnabled]).toEqual([[], false]);
   });
 
   it('opens the tip that fits on a tap, only when asked to', async () => {
@@ -133,6 +133,10 @@ describe('CommonItemIcon', () => {
     tap(icon.iconImg);
     icon.updateItemArray([1, 1002, 5], {}, true);
     tap(icon.iconImg);
+    // An icon that opens no tip takes no tap of its own.
+    expect(icon.iconImg.mouseEnabled).toBe(false);
+    icon.updateItemArray([1, 1002, 5], { isCanClick: true }, true);
+    expect(icon.iconImg.mouseEnabled).toBe(true);
     expect(bench.tips).toEqual([
       'showItemTips 1 1002 5 true',
       expect.stringMatching(/^showEquipInfoTips .*"index":3001.* {"isExchangeFlag":true}$/),
@@ -201,6 +205,20 @@ describe('the EquipAndItemIcon family', () => {
       ),
     ]);
   });
+
+  it.each([
+    ['goods', { arr: [1, 1001, 3] }, true],
+    ['no goods', { itemPb: null }, false],
+    ['a pet, which has no tip', { arr: [6, 7001, 1] }, false],
+    ['a cell that selects', { arr: [1, 1002, 1], isShowSelect: true }, false],
+  ] as const)(
+    "EquipAndItemIcon's button takes a tap only for a tip: %s",
+    async (_, data, takes) => {
+      const cell = await shown(new EquipAndItemIcon());
+      cell.update(data as never);
+      expect(cell.btn.mouseEnabled).toBe(takes);
+    },
+  );
 
   it('EquipAndItemIcon draws pets; the other three draw none', () => {
     const big = new EquipAndItemIcon();

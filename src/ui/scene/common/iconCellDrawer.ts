@@ -78,6 +78,8 @@ export interface IconCellKind {
   readonly drawsPets: boolean;
   countShown(goods: CellGoods, data: IconCellData): boolean;
   tap(goods: CellGoods, data: IconCellData, inBag: boolean, exchange: boolean): void;
+  /** Whether `tap` shows anything for the goods (all goods when absent). */
+  opensTip?(goods: CellGoods): boolean;
 }
 
 const PET = 6;
@@ -135,6 +137,8 @@ export class IconCellDrawer {
     cell.frameImg.gray = false;
     const goods = buildGoods(data);
     this.goods = goods;
+    // The button over the cell takes taps only while they open a tip; else they reach the cell.
+    cell.btn.mouseEnabled = !!goods && !data.isShowSelect && (this.kind.opensTip?.(goods) ?? true);
     if (!goods) return;
     this.draw(goods, data);
   }
@@ -188,6 +192,7 @@ export class IconCellDrawer {
     const cell = this.cell;
     cell.selectImg.visible = false;
     if (cell.nameBg) cell.nameBg.visible = false;
+    cell.btn.mouseEnabled = false;
     this.data = null;
     this.goods = null;
   }

@@ -93,7 +93,10 @@ describe('cost and money views', () => {
     enterWithHero();
     own(1002, 5);
     const money = await onStage(new CommonMoneyView());
+    // No currency yet: the icon has no tip to open and takes no tap.
+    expect(money.imgIcon.mouseEnabled).toBe(false);
     money.setData(1002);
+    expect(money.imgIcon.mouseEnabled).toBe(true);
     expect(money.lblValue.text).toBe('5');
     own(1002, 8);
     EventCenter.Singleton.event(EventNames.BAG_UPDATE);

@@ -56,6 +56,8 @@ export class EquipSkillItem extends EquipSkillItemUI {
 
   private updateSkillIconUI(): void {
     const skill = this.skillId > 0 ? meta.getSkillMeta(this.skillId) : null;
+    // An empty slot, or a free skill (its box takes the tap), has nothing to take off.
+    this.skillFrameImg.mouseEnabled = this.index >= 0 && this.skillId > 0;
     const grade = skill?.grade || 1;
     this.skillBg.skin = IconUtil.getQualityBg(grade);
     this.skillFrameImg.skin = IconUtil.getQualityFrame(grade);

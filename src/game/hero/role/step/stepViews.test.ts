@@ -12,6 +12,7 @@ import { timer } from '../../../../engine/core/Timer';
 import type { MsgInit } from '../../../../net/pb';
 import type { PopUpViewOption } from '../../../../ui/scene/common/PopUpViewOption';
 import { SkillManager } from '../../SkillManager';
+import type { EquipSkillItem } from './EquipSkillItem';
 import { EquipSkillView } from './EquipSkillView';
 import { RoleStepManager } from './RoleStepManager';
 import { StepView, stepPropLines } from './StepView';
@@ -261,9 +262,17 @@ describe('the skill-slot popup', () => {
   it('takes b out of [a, b, c, 0] leaving [a, 0, c, 0]; tips 138, 400, 139 refuse a choice', async () => {
     const view = await openSlots();
     const skills = SkillManager.Singleton;
+    // Only a filled slot has a skill to take off.
+    const takes = () =>
+      [0, 1, 2, 3].map(
+        (i) => (view.list.getCell(i) as unknown as EquipSkillItem).skillFrameImg.mouseEnabled,
+      );
+    expect(takes()).toEqual([true, true, true, false]);
     const slot = view.list.getCell(1) as unknown as { onClick(): void };
     slot.onClick();
+    await widgets.settle();
     expect(skills.roleSkillIdSetArray).toEqual([101, 0, 103, 0]);
+    expect(takes()).toEqual([true, false, true, false]);
     expect(view.isEquipSkillChanged()).toBe(true);
     const free = (id: number) => {
       const item = new (view.list.getCell(0)!.constructor as new () => never)() as unknown as {
