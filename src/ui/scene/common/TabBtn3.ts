@@ -1,5 +1,5 @@
 // The second tab button: it keeps its own id and text and shows its selected look when the
-// selected id is its own.
+// selected id is its own; then, as a chosen tab, it takes no tap.
 
 import type TabBtn3Layout from '../../../../res/layouts/scene/common/TabBtn3';
 import { uiWidget } from '../../WidgetView';
@@ -13,6 +13,7 @@ export class TabBtn3 extends TabBtn3UI {
   setData(id: unknown, selectedId: unknown, text: string): void {
     this.curId = id;
     this.data = text;
+    this.mouseEnabled = id !== selectedId;
     this.whenBuilt(() => {
       this.imgSelected.visible = id === selectedId;
       this.labelNormal.text = text;

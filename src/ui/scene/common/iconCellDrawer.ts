@@ -135,6 +135,7 @@ export class IconCellDrawer {
     cell.frameImg.gray = false;
     const goods = buildGoods(data);
     this.goods = goods;
+    this.cell.btn.mouseEnabled = !!goods;
     if (!goods) return;
     this.draw(goods, data);
   }
@@ -183,10 +184,14 @@ export class IconCellDrawer {
     else stopIconEffect(cell.effectSp);
   }
 
-  /** Hides the selection frame (and the name background) and forgets the data. */
+  /**
+   * Hides the selection frame (and the name background) and forgets the data; an empty cell's
+   * button takes no tap, as it has no tip to open.
+   */
   clear(): void {
     const cell = this.cell;
     cell.selectImg.visible = false;
+    cell.btn.mouseEnabled = false;
     if (cell.nameBg) cell.nameBg.visible = false;
     this.data = null;
     this.goods = null;
