@@ -214,8 +214,7 @@ export class HeFuNationalSprintView extends HeFuNationalSprintViewUI {
     this.bigGetImg.visible = this.bigMaxImg.visible = !!g && progressClaimed(info, g);
     RedPointManager.setRedpoint(this.bigBox, !!g && progressClaimable(info, g));
     // The grand prize box answers with its claim or its prize's tip; with neither it takes no tap.
-    this.bigBox.mouseEnabled =
-      !!g && (progressClaimable(info, g) || !!this.grandRewards()[0]?.[1]);
+    this.bigBox.mouseEnabled = !!g && (progressClaimable(info, g) || !!this.grandRewards()[0]?.[1]);
   }
 
   private drawTop(cell: Sprite, index: number): void {
