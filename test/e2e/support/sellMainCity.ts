@@ -117,11 +117,13 @@ async function openBagAt(page: Page, typeIndex: number): Promise<void> {
       async () => (await count(page, `${BAG_TAB}.listData.length`)) >= 0,
     );
   }
-  await tapNode(
-    page,
-    `bag type tab ${typeIndex}`,
-    `(() => { const l = ${BAG_TAB}.btnList; l.scrollTo(${typeIndex}); return l.getCell(${typeIndex}); })()`,
-  );
+  // The tab chosen already takes no tap, as a chosen tab.
+  if ((await count(page, `${BAG_TAB}.curTypeIndex`)) !== typeIndex)
+    await tapNode(
+      page,
+      `bag type tab ${typeIndex}`,
+      `(() => { const l = ${BAG_TAB}.btnList; l.scrollTo(${typeIndex}); return l.getCell(${typeIndex}); })()`,
+    );
   await until(
     page,
     `bag type tab ${typeIndex}`,
