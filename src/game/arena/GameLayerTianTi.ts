@@ -28,6 +28,7 @@ import {
   RankRaceMainView,
 } from './racePages';
 import { TianTiPlayerReportView } from './TianTiPlayerReportView';
+import { followScrollEnds } from '../../ui/widget/scrollArrows';
 
 const F = FunctionId;
 const ERR_FUNC_NOT_OPEN = 100096;
@@ -77,6 +78,7 @@ export class GameLayerTianTi extends GameLayerTianTiUI {
     ws.add(this.backBtn.on(EventType.CLICK, this, this.close));
     ws.add(this.lelfBtn.on(EventType.CLICK, this, () => this.scrollIcons(-1)));
     ws.add(this.rightBtn.on(EventType.CLICK, this, () => this.scrollIcons(1)));
+    ws.add(followScrollEnds(() => this.topTabList.scrollBar, this.lelfBtn, this.rightBtn));
     this.titleL.text = lang(2796);
     this.setupIcons();
     this.setupTabs();

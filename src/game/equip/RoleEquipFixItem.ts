@@ -54,6 +54,8 @@ export class RoleEquipFixItem extends RoleEquipFixItemUI {
     const piece = this.piece;
     const record = piece?.equipMeta;
     const shown = !!piece && !!record;
+    // An empty position has nothing to choose: it takes no tap.
+    this.mouseEnabled = shown;
     for (const part of [this.nameLb, this.desLb, this.valueLb, this.valueBg]) part.visible = shown;
     if (!piece || !record) {
       this.itemBg.skin = IconUtil.getQualityBg(1);

@@ -115,6 +115,9 @@ export class RoleEquipFixView extends RoleEquipFixViewUI implements RepairChoice
     this.mode = mode;
     this.ptSelect.visible = mode === repair.REPAIR_NORMAL;
     this.wmSelect.visible = mode === repair.REPAIR_PERFECT;
+    // The chosen mode, as a chosen tab, takes no tap.
+    this.ptBox.mouseEnabled = mode !== repair.REPAIR_NORMAL;
+    this.wmBox.mouseEnabled = mode !== repair.REPAIR_PERFECT;
     this.chosen = [];
     this.redraw();
   }
@@ -152,6 +155,8 @@ export class RoleEquipFixView extends RoleEquipFixViewUI implements RepairChoice
     const mark = cell.getChildByName('roleSelectImg') as Image | null;
     if (img) img.skin = hero ? IconUtil.getHeroHeadIcon(hero.model) : '';
     if (mark) mark.visible = !!hero && hero === this.selectedHero;
+    // The chosen hero, as a chosen tab, takes no tap.
+    cell.mouseEnabled = !hero || hero !== this.selectedHero;
   }
 
   private onHeroEvent(e: { type: string }, index: number): void {

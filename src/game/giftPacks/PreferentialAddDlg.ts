@@ -108,6 +108,7 @@ export class PreferentialAddDlg extends PreferentialAddDlgUI {
     this.btnMinus.disabled = this.minus5Btn.disabled = this.count <= 1;
     this.btnAdd.disabled = this.step(1) <= 0;
     this.add5Btn.disabled = this.step(10) <= 0;
+    this.buyBtn.disabled = !this.pack;
   }
 
   private setTexts(): void {

@@ -11,6 +11,7 @@ import { EventType } from '../../engine/display/EventType';
 import type { Sprite } from '../../engine/display/Sprite';
 import { DataManager } from '../../player/DataManager';
 import { UIManager } from '../../ui/UIManager';
+import { showStepEnds } from '../../ui/widget/scrollArrows';
 import { uiWindow } from '../../ui/WindowView';
 import { GuildManager } from './GuildManager';
 import { guildWindowKeys } from './guildWindowKeys';
@@ -73,8 +74,15 @@ export class GuildCreateView extends GuildCreateViewUI {
   }
 
   private drawPreview(): void {
+    const arrows = [
+      [this.bgLeftBtn, this.bgRightBtn],
+      [this.iconLeftBtn, this.iconRightBtn],
+      [this.flagLeftBtn, this.flagRightBtn],
+    ] as const;
     [this.emblemBg, this.emblemIcon, this.emblemFlag].forEach((img, i) => {
-      img.skin = IconUtil.getGuildIconPart(partTids(i + 1)[this.indexes[i]!] ?? 0, i + 1);
+      const tids = partTids(i + 1);
+      img.skin = IconUtil.getGuildIconPart(tids[this.indexes[i]!] ?? 0, i + 1);
+      showStepEnds(arrows[i]![0], arrows[i]![1], this.indexes[i]!, 0, tids.length - 1);
     });
   }
 

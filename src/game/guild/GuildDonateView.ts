@@ -21,6 +21,7 @@ import { uiWidget } from '../../ui/WidgetView';
 import { uiWindow } from '../../ui/WindowView';
 import { donateDailyLimit, GuildManager } from './GuildManager';
 import { lang, paramNumber, tip } from './guildText';
+import { showStepEnds } from '../../ui/widget/scrollArrows';
 
 export const COIN_ID = 6003;
 const REPEAT_MS = 200;
@@ -101,6 +102,17 @@ export class GuildDonateItem extends GuildDonateItemUI {
   drawAmount(): void {
     this.countInput.text = String(this.selectCount);
     this.heldLb.text = String(coinsHeld());
+    // Steps that would leave the amount as it is are greyed; a step up at the daily limit
+    // still takes its tap, to say so.
+    const atLimit =
+      GuildManager.Singleton.todayVitality + pointsOf(this.selectCount) >= dailyLimit();
+    showStepEnds(
+      [this.minus1Btn, this.minus10Btn],
+      [this.plus1Btn, this.plus10Btn],
+      this.selectCount,
+      1,
+      atLimit ? Infinity : coinsHeld(),
+    );
   }
 
   private onIcon(): void {

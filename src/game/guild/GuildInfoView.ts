@@ -38,6 +38,8 @@ export class GuildInfoView extends GuildInfoViewUI {
     this.noticeCaptionLb.text = lang(2244);
     this.closeTipsLb.text = lang(2036);
     this.joinBtn.label = lang(207);
+    // No guild shown, none to apply to.
+    this.joinBtn.disabled = !s;
     if (!s) return;
     showEmblem(this, s.emblem);
     this.nameLb.text = s.guildName;

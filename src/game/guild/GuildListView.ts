@@ -20,6 +20,7 @@ import { guildWindowKeys } from './guildWindowKeys';
 import { openGuildWindow, showEmblem } from './guildOpen';
 import type { GuildSummary } from './guildServices';
 import { lang, tip } from './guildText';
+import { showPageEnds } from '../../ui/widget/scrollArrows';
 
 const REFRESH_SECONDS = 5;
 const SEARCH_BATCH = 10;
@@ -216,6 +217,7 @@ export class GuildListView extends GuildListViewUI {
     const list = GuildManager.Singleton.currGuildList ?? [];
     this.guildList.array = list.slice((this.page - 1) * size, this.page * size);
     this.pageLb.text = `${this.page}/${this.pageCount}`;
+    showPageEnds(this.prevBtn, this.nextBtn, this.page, this.pageCount);
   }
 
   turn(step: -1 | 1): void {

@@ -140,6 +140,23 @@ describe('the donation window', () => {
     expect(sent).toEqual([]);
   });
 
+  it('greys the steps that would not move the amount; a raise at the daily limit still tips', async () => {
+    guild();
+    coins = 5;
+    vi.spyOn(meta, 'getGuildDonateLimit').mockReturnValue({ daily_limit: 1000 } as never);
+    const view = await show(GuildDonateView);
+    const item = view.donateItem as unknown as GuildDonateItem;
+    const live = () =>
+      [item.minus1Btn, item.minus10Btn, item.plus1Btn, item.plus10Btn].map((b) => !b.disabled);
+    expect(live()).toEqual([false, false, true, true]);
+    item.typed('5');
+    expect(live()).toEqual([true, true, false, false]);
+    vi.mocked(meta.getGuildDonateLimit).mockReturnValue({ daily_limit: 30 } as never);
+    coins = 50;
+    item.typed('50');
+    expect(live()).toEqual([true, true, true, true]);
+  });
+
   it('shows the coins held after a donation spent some', async () => {
     guild();
     const view = await show(GuildDonateView);

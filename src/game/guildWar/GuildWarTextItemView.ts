@@ -49,6 +49,8 @@ export class GuildWarGroupTabBtn extends GuildWarGroupTabBtnUI {
     this.whenBuilt(() => {
       this.btn.label = label;
       this.btn.skin = `atlas/ui/guild/btn_family_${selected ? 'Select' : 'Unchecked'}.png`;
+      // The chosen group, as a chosen tab, takes no tap; another's press reaches its cell.
+      this.btn.mouseEnabled = !selected;
     });
   }
 }

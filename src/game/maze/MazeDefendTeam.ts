@@ -131,6 +131,8 @@ export class MazeDefendTeam extends MazeDefendTeamUI {
     const slot = this.slots[index];
     if (!slot) return;
     const icon = cell as MazeDefendIcon;
+    // An empty place has no one to choose: it takes no tap.
+    icon.mouseEnabled = !isEmptySlot(slot);
     icon.update(slot);
     icon.setSelected(index === this.selectIndex);
   }

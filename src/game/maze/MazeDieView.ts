@@ -31,6 +31,8 @@ export class MazeDieView extends MazeDieViewUI {
     ws.add(this.quitBtn.on(EventType.CLICK, this, this.onQuit));
     ws.add(this.sureBtn.on(EventType.CLICK, this, this.onRevive));
     ws.add(EventCenter.Singleton.on(EventNames.BAG_UPDATE, this, this.showCost));
+    // Out of a maze there is no run to give up.
+    this.quitBtn.disabled = !MazeManager.Singleton.currentEnterMaze;
     this.setTexts();
   }
 

@@ -80,6 +80,7 @@ export class HeFuNationalSprintView extends HeFuNationalSprintViewUI {
     ws.add(events.on(EventNames.ACTIVITY_HFCC_REWARD, this, this.onGetReawardSuccess));
     // Opened before the record came: it is asked for and drawn when it comes.
     if (!hfccInfo()) LimitActivityManager.Singleton.reqLimitActivityHFCC().catch(reportError);
+    this.drawGrandMarks();
     this.onLanguage();
   }
 
@@ -212,6 +213,8 @@ export class HeFuNationalSprintView extends HeFuNationalSprintViewUI {
     const g = this.grand;
     this.bigGetImg.visible = this.bigMaxImg.visible = !!g && progressClaimed(info, g);
     RedPointManager.setRedpoint(this.bigBox, !!g && progressClaimable(info, g));
+    // The grand prize box answers with its claim or its prize's tip; with neither it takes no tap.
+    this.bigBox.mouseEnabled = !!g && (progressClaimable(info, g) || !!this.grandRewards()[0]?.[1]);
   }
 
   private drawTop(cell: Sprite, index: number): void {

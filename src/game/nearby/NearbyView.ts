@@ -153,6 +153,8 @@ export class NearbyView extends NearbyViewUI {
     if (btn) btn.label = String(this.topBtnList.array[index] ?? '');
     const selected = cell.getChildByName('imgSelected');
     if (selected) selected.visible = index === this.selectIndex;
+    // The chosen tab takes no tap.
+    cell.mouseEnabled = index !== this.selectIndex;
   }
 
   private onTab(e: NodeEvent, index: number): void {

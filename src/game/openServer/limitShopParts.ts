@@ -185,6 +185,8 @@ export abstract class LimitShopBuy extends LimitShopBuyUI {
     ] as const;
     for (const [button, step] of steps)
       button.disabled = !a || nextQuantity(step, this.inputs()) === this.quantity;
+    // With no goods there is nothing to buy.
+    this.buyBtn.disabled = !a;
   }
 
   private drawCost(): void {

@@ -49,6 +49,9 @@ export class PKWagerConfirmation extends PKWagerConfirmationUI {
   }
 
   drawCount(): void {
+    const m = PKInviteManager.Singleton;
+    // With no team chosen or no wager rules there is nothing to place.
+    this.sureBtn.disabled = !m.wagerData || !m.activityPKYQSConf;
     const [most, cost] = this.stake();
     this.timeLb.text = `${wagersPlaced()}/${most}`;
     const check = this.costCheck();

@@ -10,6 +10,11 @@ export class StartWorkUseViewUI extends uiWindow<typeof StartWorkUseViewLayout>(
 
 export class StartWorkUseView extends StartWorkUseViewUI {
   static readonly NAME = 'StartWorkUseView';
+
+  // The work has no client logic: its button would answer nothing, so it takes no tap.
+  override onShow(): void {
+    this.useBtn.disabled = true;
+  }
 }
 
 declare module '../../engine/layout/uiBase' {

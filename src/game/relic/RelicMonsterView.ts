@@ -52,7 +52,8 @@ export class RelicMonsterView extends RelicMonsterViewUI {
       this.monsterView.updateElementData(monster.getElementList());
       this.monsterView.updateMonsterAni(monster.model_id);
     }
-    this.battleBtn.disabled = info.power < cost || info.has(this.unitId);
+    // Without its event row there is no fight to ask for.
+    this.battleBtn.disabled = !this.row || info.power < cost || info.has(this.unitId);
     const rewards = info
       .rewardsOf(this.row?.reward_lib ?? 0)
       .map((g) => [g.type, g.index, g.count]);

@@ -116,6 +116,8 @@ export class TaskItem extends TaskItemUI {
     this.conditions = [];
     this.isExpandTask = false;
     this.unfoldBtn.visible = this.curTaskType === TaskType.STORY;
+    // Only a story task unfolds its steps; another's panel takes no tap.
+    this.stepPanel.mouseEnabled = this.curTaskType === TaskType.STORY && !!story;
     this.unfoldBtn.rotation = 0;
     let des = '';
     if (task) {

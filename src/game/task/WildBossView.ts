@@ -7,4 +7,9 @@ export class WildBossViewUI extends uiWindow<typeof WildBossLayout>(
   'scene/game/wildBoss/WildBoss',
 ) {}
 
-export class WildBossView extends WildBossViewUI {}
+export class WildBossView extends WildBossViewUI {
+  // The window has no fight of its own to start: its button takes no tap.
+  override onShow(): void {
+    this.fightBtn.disabled = true;
+  }
+}

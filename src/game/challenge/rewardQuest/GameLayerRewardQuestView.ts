@@ -212,6 +212,8 @@ export class GameLayerRewardQuestView extends GameLayerRewardQuestViewUI {
     const bossId = this.bosses[index];
     if (!(cell instanceof CommonHeadIcon) || bossId === undefined) return;
     const taskId = meta.getRewardQuestTaskIdByBossId(bossId);
+    // The boss shown, as a chosen tab, takes no tap.
+    cell.mouseEnabled = index !== this.selectBossIdx;
     cell.setNormalData({
       monsterId: bossId,
       monsterType: QUEST_MONSTER_TYPE,

@@ -239,6 +239,8 @@ export class GemInlayView extends GemInlayViewUI {
   }
 
   private renderPart(cell: Sprite, index: number): void {
+    // The chosen part, as a chosen tab, takes no tap.
+    cell.mouseEnabled = index !== this.partIndex;
     (cell as unknown as GemInlayPartItem).update(
       this.hero,
       this.parts[index] ?? 0,
@@ -302,6 +304,8 @@ export class GemInlayView extends GemInlayViewUI {
     if (gemId <= 0 || !hero) {
       this.empyL.visible = true;
       this.infoBox.visible = false;
+      // The upgrade button stands outside the box: an empty slot has nothing to upgrade.
+      for (const box of boxes) box.visible = false;
       this.drawCanInlay();
       return;
     }

@@ -268,6 +268,13 @@ describe('the gem window', () => {
     expect(w.slots).toEqual([102, 0, 0, 0, 0]);
   });
 
+  it('shows no upgrade button for an empty slot, after a gem slot showed one', async () => {
+    const w = await openGems([101, 0, 0, 0, 0], { 101: 2 });
+    expect(w.upgradeBtn.visible).toBe(true);
+    w.gemList.selectedIndex = 1;
+    expect([w.infoBox.visible, w.upgradeBtn.visible]).toEqual([false, false]);
+  });
+
   it('hides the next level and upgrade for a gem whose next level is locked, and refuses in a battle', async () => {
     const w = await openGems([102, 0, 0, 0, 0], { 101: 9 });
     expect([w.nextBox.visible, w.costBox.visible, w.upgradeBtn.visible]).toEqual([

@@ -61,6 +61,8 @@ export class TipCostView extends TipCostViewUI {
     list.mouseHandler = Callback.create(this, this.onCost, null, false);
     list.width = CELL_WIDTH * this.costs.length;
     list.array = this.costs;
+    // No price known: nothing can be opened, so the confirm takes no tap.
+    this.sureBtn.disabled = this.costs.length === 0;
     const ws = this.whileShown;
     ws.add(toDisposable(() => (list.renderHandler = list.mouseHandler = null)));
     ws.add(this.sureBtn.on(EventType.CLICK, this, this.onSure));

@@ -322,6 +322,8 @@ export class RoleAddPointView extends RoleAddPointViewUI {
 
   setInfo(): void {
     const hero = this.hero;
+    // Without a hero there are no points to wash or place.
+    this.washBtn.disabled = this.confirmBtn.disabled = !hero;
     this.jobL.text = hero ? LanguageManager.getHeroJobName(hero.getJob()) : '';
     this.levelL.text = `${hero?.level ?? 0}${lang(T.levelUnit)}`;
     this.refreshLeftPoint();

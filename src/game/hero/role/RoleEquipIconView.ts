@@ -78,6 +78,7 @@ export class RoleEquipIconView extends RoleEquipIconViewUI {
       const sprite = this.iconEffectSp as McSpriteAuto;
       sprite.visible = !!effect;
       if (effect) sprite.play(effect, true);
+      this.armButton();
     });
   }
 
@@ -89,7 +90,14 @@ export class RoleEquipIconView extends RoleEquipIconViewUI {
       this.sideImg.skin = IconUtil.getQualityFrame(1);
       this.equipImg.skin = IconUtil.getEmptyEquipSkin(this.position);
       this.equipImg.gray = false;
+      this.armButton();
     });
+  }
+
+  /** The slot takes a tap only where it answers one (not the crystal, not another's empty slot). */
+  private armButton(): void {
+    this.btn.mouseEnabled =
+      this.position !== CRYSTAL_POS && (this.mode === 'own' || !!this.curEquipInfo);
   }
 
   /** The crystal slot: the crystal's icon at x 4, or nothing. */

@@ -38,6 +38,7 @@ import { events, heroAt, lang, openByKey, openModule, recordFirstClick, user } f
 import { heroWindowKeys } from './heroWindowKeys';
 import { CRYSTAL_POS, type RoleEquipIconView } from './RoleEquipIconView';
 import type { RoleTopRolesView } from './RoleTopRolesView';
+import { showStepEnds } from '../../../ui/widget/scrollArrows';
 
 const T = { level: 69, exp: 1, race: 3077, addPoint: 1413, oneKey: 1232, fight: 2887, fix: 2453 };
 export const SLOT_POSITIONS: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 9, 10, 11];
@@ -476,6 +477,13 @@ export class RolePlayerView extends RolePlayerViewUI {
         align === LayoutAlign.LEFT ? LayoutAlign.TOP : align,
       );
     else helper.hBoxLayout(content, BAR_GAP, BAR_CELL, align);
+    this.showBarEnds();
+  }
+
+  /** The bar's arrows greyed where they would move it no further. */
+  private showBarEnds(): void {
+    const last = Math.max(0, this.barCount() - BAR_SHOWN);
+    showStepEnds(this.btnLeft, this.btnRight, this.btnStartIdx, 0, last);
   }
 
   /** The buttons' parent inside the scrolled bar, sized to the bar. */
@@ -499,6 +507,7 @@ export class RolePlayerView extends RolePlayerViewUI {
     const offset = BAR_STEP * this.btnStartIdx;
     if (ScreenAdapter.getLandFlag()) this.btnBox.scrollTo(0, offset);
     else this.btnBox.scrollTo(offset, 0);
+    this.showBarEnds();
   }
 
   showRaceName(): void {

@@ -10,6 +10,7 @@ import { toDisposable } from '../../../engine/core/Disposable';
 import { EventType } from '../../../engine/display/EventType';
 import type { NodeEvent } from '../../../engine/display/NodeEvent';
 import type { Sprite } from '../../../engine/display/Sprite';
+import { Component } from '../../../engine/ui/Component';
 import type { Label } from '../../../engine/ui/Label';
 import { Player } from '../../../player/Player';
 import { UIManager } from '../../../ui/UIManager';
@@ -104,6 +105,16 @@ export class RoleLockSetView extends RoleLockSetViewUI {
     const label = cell.getChildByName('numLb') as Label | null;
     if (!label || key === undefined) return;
     label.text = key === KEY_CLEAR ? lang(T.clear) : key === KEY_DELETE ? lang(T.del) : String(key);
+    // Clear and delete on an empty field would take nothing away: greyed, they take no tap.
+    const erases = key === KEY_CLEAR || key === KEY_DELETE;
+    const off = erases && this.selectedDigits() === '';
+    cell.mouseEnabled = !off;
+    if (cell instanceof Component) cell.gray = off;
+  }
+
+  /** The digits of the field the keypad types into. */
+  private selectedDigits(): string {
+    return this.isSelectKey ? this.curKey : this.isSelectAgain ? this.againKey : '';
   }
 
   private onKeyCell(e: NodeEvent, index: number): void {
@@ -144,6 +155,7 @@ export class RoleLockSetView extends RoleLockSetViewUI {
     show(this.oneKeyTxt, this.curKey, this.isSelectKey, T.placeholderOne);
     show(this.getKeyTxt, this.curKey, this.isSelectKey, T.placeholderOne);
     show(this.twoKeyTxt, this.againKey, this.isSelectAgain, T.placeholderTwo);
+    this.numberList.refresh();
   }
 
   onSure(): void {

@@ -79,6 +79,24 @@ describe('the keypad window', () => {
     expect([view.againKey, view.curKey, view.twoKeyTxt.text]).toEqual(['', '01234', '']);
   });
 
+  it('greys clear and delete while the field they would erase is empty', async () => {
+    enter(0);
+    const view = await openSet(true);
+    await widgets.settle();
+    const erasers = () =>
+      [KEY_CLEAR, KEY_DELETE].map((key) => {
+        const cell = view.numberList.getCell(view.numberList.array.indexOf(key))!;
+        return cell.mouseEnabled;
+      });
+    expect(erasers()).toEqual([false, false]);
+    type(view, [4]);
+    expect(erasers()).toEqual([true, true]);
+    view.select('two');
+    expect(erasers()).toEqual([false, false]);
+    type(view, [4, KEY_DELETE]);
+    expect(erasers()).toEqual([false, false]);
+  });
+
   it.each([
     ['a short key', [1, 2, 3], [1, 2, 3], '<3373>'],
     ['keys that differ', [1, 2, 3, 4, 5, 6], [1, 2, 3, 4, 5, 7], '<3380>'],

@@ -112,6 +112,7 @@ export class GameLayerRoleTalent extends GameLayerRoleTalentUI {
     this.setLabels();
     this.setChecked(false);
     this.setBtnState(false);
+    this.drawWashState();
     const index = user()?.viewSelectHeroIndex ?? 0;
     this.lastSelectHeroIdx = index;
     this.roleIconView.update(FunctionId.TALENT);
@@ -158,12 +159,21 @@ export class GameLayerRoleTalent extends GameLayerRoleTalentUI {
 
   /** Every grid; after a reset grid 0 is chosen (as the player would), otherwise kept. */
   updateTalentList(reset: boolean): void {
-    if (!this.heroInfo) return;
-    this.talentList.array = RoleTalentWashMetaQuery.queryAll();
-    const at = this.selected;
-    if (reset) this.onSelectTalent(0, at !== 0);
-    else if (at < 0) this.onSelectTalent(0, true);
-    else this.onSelectTalent(at, false);
+    if (this.heroInfo) {
+      this.talentList.array = RoleTalentWashMetaQuery.queryAll();
+      const at = this.selected;
+      if (reset) this.onSelectTalent(0, at !== 0);
+      else if (at < 0) this.onSelectTalent(0, true);
+      else this.onSelectTalent(at, false);
+    }
+    this.drawWashState();
+  }
+
+  /** With no hero or no grid open there is nothing to wash, and no cost to name. */
+  private drawWashState(): void {
+    const none = !this.heroInfo || this.selected < 0;
+    this.washBtn.disabled = this.onekeyWashBtn.disabled = none;
+    if (none) this.costImg.mouseEnabled = false;
   }
 
   private onTapGrid(index: number): void {
@@ -206,6 +216,8 @@ export class GameLayerRoleTalent extends GameLayerRoleTalentUI {
     const cost = this.costData;
     const item = cost?.itemId ? meta.getItemMeta(cost.itemId) : null;
     this.costImg.skin = item ? IconUtil.getItemIcon(item.iconId) : '';
+    // Its tip names the cost item; with none it takes no tap.
+    this.costImg.mouseEnabled = !!cost?.itemId;
     this.costTxt.text = cost ? `${cost.myNum ?? 0}/${cost.needNum ?? 0}` : '';
     this.costTxt.color = ColorManager.Singleton.getNormalEnoughColor(!!cost?.enough);
   }

@@ -100,11 +100,14 @@ export class SecretOrderAwardItem extends SecretOrderAwardItemUI {
     const redPoints = SecretOrderRedPoint.Singleton;
     if (normal && upgrade) {
       this.getBtn.visible = false;
+      this.getBtn.disabled = false;
       this.getBtn.gray = false;
       redPoints.showRedpoint(this.getBtn, false);
     } else {
       this.getBtn.visible = true;
       this.getBtn.label = lang(1154);
+      // A level not reached has nothing to take and no word to say: its button takes no tap.
+      this.getBtn.disabled = takeOp(level.id) === 0;
       this.getBtn.gray = !takeable;
       redPoints.showRedpoint(this.getBtn, takeable);
     }

@@ -214,9 +214,27 @@ describe('the award cells', () => {
     const taken = vi.spyOn(m(), 'reqReward');
     const w = await openWindow();
     const cell = cellOf(w.views[0] as SecretOrderAwardView, 101);
-    expect([cell.getBtn.visible, cell.getBtn.gray]).toEqual([true, true]);
+    expect([cell.getBtn.visible, cell.getBtn.gray, cell.getBtn.disabled]).toEqual([
+      true,
+      true,
+      false,
+    ]);
     click(cell.getBtn);
     expect([tips, taken.mock.calls.length]).toEqual([['<1998>'], 0]);
+  });
+
+  it('greys a level not reached, which takes no tap: it has nothing to take or to say', async () => {
+    apply({ CurExp: 0 });
+    const w = await openWindow();
+    const cell = cellOf(w.views[0] as SecretOrderAwardView, 103);
+    expect([cell.getBtn.visible, cell.getBtn.gray, cell.getBtn.disabled]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    apply({ CurExp: 250 });
+    (w.views[0] as SecretOrderAwardView).refreshAwardList();
+    expect([cell.getBtn.gray, cell.getBtn.disabled]).toEqual([false, false]);
   });
 
   it('escapes the final award text', async () => {

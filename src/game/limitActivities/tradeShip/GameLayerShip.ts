@@ -80,6 +80,8 @@ export class GameLayerShip extends GameLayerShipUI {
   refill(): void {
     const info = this.manager.activityMYSCInfo;
     const conf = info?.activityConf;
+    // With no port to sail to, the go button takes no tap.
+    this.goBtn.disabled = !conf?.ports[0]?.MapId[0];
     if (!conf) return;
     const now = TimeUtil.getServerTime();
     this.activityCD = conf.endTime - now;

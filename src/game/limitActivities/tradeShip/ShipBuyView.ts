@@ -115,6 +115,8 @@ export class ShipBuyView extends ShipBuyViewUI {
       1,
       most,
     );
+    // Nothing to trade (a cap of 0 shows 0): the button takes no tap rather than do nothing.
+    this.buyBtn.disabled = this.amount <= 0 || this.cap <= 0;
   }
 
   onClickBuy(): void {

@@ -260,6 +260,7 @@ describe('the overview', () => {
     worldType = MapAgentType.MAINCITY;
     const enter = vi.spyOn(m(), 'reqActivityMYSCEnterReq').mockImplementation(() => {});
     const v = await open<GameLayerShip>(GameLayerShip);
+    expect(v.goBtn.disabled).toBe(false);
     tap(v.goBtn);
     expect(enter).toHaveBeenCalledWith(1301);
     await bench.settle();
@@ -329,7 +330,7 @@ describe('the amount dialog', () => {
   it('with less than one price shows 0 and sends nothing', async () => {
     Player.Singleton.userInfo!.coin = 99;
     const v = await buy(100, 10);
-    expect(v.bugNums.text).toBe('0');
+    expect([v.bugNums.text, v.buyBtn.disabled]).toEqual(['0', true]);
     tap(v.buyBtn);
     expect(m().reqActivityMYSCTradeReq).not.toHaveBeenCalled();
   });

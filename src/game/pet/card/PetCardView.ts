@@ -31,6 +31,8 @@ export function drawRaceCell(cell: Sprite, race: number, selected: boolean, badg
   if (icon) icon.skin = IconUtil.getBigPetRaceIcon(race);
   const mark = cell.getChildByName('selectImg');
   if (mark) mark.visible = selected;
+  // The chosen race, as a chosen tab, takes no tap.
+  cell.mouseEnabled = !selected;
   PetCardRedPoint.Singleton.showRedpoint(cell, badged, RACE_RED_POINT_AT);
 }
 

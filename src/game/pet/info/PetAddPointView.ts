@@ -163,6 +163,8 @@ export class PetAddPointView extends PetAddPointViewUI {
     this.cancelBtn.label = lang(T.CANCEL);
     this.confirmBtn.label = lang(T.CONFIRM);
     const pet = this.petInfo;
+    // Without a pet there are no points to wash or place.
+    this.washBtn.disabled = this.confirmBtn.disabled = !pet;
     if (!pet) return;
     // The pet's own name is player text: a plain label.
     this.nameL.text = pet.getPetName();

@@ -92,6 +92,8 @@ export class PetUpgradeView extends PetUpgradeViewUI {
 
   refresh(): void {
     const pet = this.petInfo;
+    // Without a pet there is nothing to feed.
+    for (const b of [this.useBtn, this.uponeBtn, this.upTopBtn]) b.disabled = !pet;
     if (!pet) return;
     const row = meta.getPetMeta(this.petId);
     const quality = Math.min(row?.quality ?? 1, 4);

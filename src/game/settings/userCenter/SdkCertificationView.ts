@@ -28,6 +28,8 @@ export class SdkCertificationView extends SdkCertificationViewUI {
     this.nameInput.text = '';
     this.idInput.text = '';
     this.setAllTipsData();
+    // No certification is served here: the confirm is greyed rather than a dead button.
+    this.sureBtn.disabled = true;
     ws.add(this.sureBtn.on(EventType.CLICK, this, this.onClickSure));
     ws.add(this.cancelBtn.on(EventType.CLICK, this, this.onClickClose));
     ws.add(this.backBtn.on(EventType.CLICK, this, this.onClickClose));

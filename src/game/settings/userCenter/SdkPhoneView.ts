@@ -29,6 +29,8 @@ export class SdkPhoneView extends SdkPhoneViewUI {
     this.idInput.text = '';
     this.noticeLb.text = `验证码会发送到 + ${this.phone}[待定] 上`;
     this.updateGetCodeBtnStatus(true);
+    // No phone binding is served here: the next step is greyed rather than a dead button.
+    this.nextBtn.disabled = true;
     ws.add(this.getCodeBtn.on(EventType.CLICK, this, this.onClickGetCode));
     ws.add(this.nextBtn.on(EventType.CLICK, this, this.onClickNext));
     ws.add(this.backBtn.on(EventType.CLICK, this, this.onClickClose));

@@ -734,4 +734,12 @@ describe('the shop window', () => {
     timer.advance(10_000);
     expectNoLeaks(before);
   });
+
+  // Laid out as a grid of four a line, the row showed four tabs and its arrows moved nothing.
+  it('keeps its tabs in one row in portrait, scrolled sideways', async () => {
+    account({});
+    vi.spyOn(mall(), 'reqMallInitInfo').mockResolvedValue();
+    const shop = await open<GameLayerShop>(GameLayerShop, [FunctionId.MALL]);
+    expect(shop.shopList.isVertical).toBe(false);
+  });
 });

@@ -227,6 +227,8 @@ export class IosPayView extends IosPayViewUI {
     const close = () => UIManager.Singleton.closeWindow(IosPayView);
     this.whileShown.add(this.closeBtn.on(EventType.CLICK, this, close));
     this.whileShown.add(this.saveBtn.on(EventType.CLICK, this, this.onSave));
+    // Only a paid order's link can be copied.
+    this.saveBtn.disabled = Number(this.answer.code) !== 0;
   }
 
   onSave(): void {

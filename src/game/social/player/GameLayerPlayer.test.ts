@@ -94,6 +94,7 @@ describe('the profile window', () => {
     expect(v.nameLb.text).toBe('tester2');
     expect(v.levelLb.text).toBe('<69> 33');
     expect(slots(v).map((s) => s.curEquipInfo)).toEqual(new Array(11).fill(null));
+    expect(slots(v).some((s) => s.btn.mouseEnabled)).toBe(false);
     for (const s of slots(v)) tap(s.btn);
     expect(bench.tips).toEqual([]);
     expect(cells(v).map((c) => c.isSelect)).toEqual([
@@ -135,6 +136,11 @@ describe('the profile window', () => {
     expect(slots(v)[0]!.curEquipInfo?.id).toBe(3001);
     expect(slots(v)[7]!.curEquipInfo?.id).toBe(3002);
     expect(slots(v).filter((s) => s.curEquipInfo).length).toBe(2);
+    // Another's empty slots and the crystal (the hero panel's own) answer no tap: they take none.
+    expect(slots(v).map((s, i) => s.btn.mouseEnabled && i)).toEqual([
+      0,
+      ...new Array(10).fill(false),
+    ]);
     const title = v.titleBox.getChildAt(0) as Label;
     expect(title).toBeInstanceOf(Label);
     expect([title.text, title.fontSize, title.stroke]).toEqual(['【勇者】', 21, 3]);

@@ -78,13 +78,15 @@ export class LimitActivityNpcDialog extends LimitActivityNpcDialogUI {
 
   updateView(): void {
     const npc = this.npcMeta;
+    // Outside the running activity there is nothing to collect.
+    this.btn2.disabled = !npc || !field().limitActivity.checkActivityNpcEnable();
     if (!npc || !drawNpcPicture(this.npcSp, npc)) return;
     this.nameLbl.text = npc.info_cn_1 ?? '';
     this.sayLbl.text = npc.info_cn_3 ?? '';
     const info = field().limitActivity.activityNpcInfo;
     const conf = this.conf;
     if (!info || !conf) return;
-    this.btn2.disabled = info.checkRewardIsTaked?.(Number(conf.batchId), npc.id) === true;
+    if (info.checkRewardIsTaked?.(Number(conf.batchId), npc.id) === true) this.btn2.disabled = true;
     const lib = info.getRewardLib?.(Number(conf.reward));
     if (lib) this.lstReward.array = [...(lib.reward ?? [])];
   }

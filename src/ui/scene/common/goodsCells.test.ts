@@ -220,6 +220,20 @@ describe('the EquipAndItemIcon family', () => {
     },
   );
 
+  it('takes a tap only while it holds goods: an empty or cleared cell has no tip', async () => {
+    const cell = await shown(new EquipAndItemIcon());
+    const takes = () => cell.btn.mouseEnabled;
+    cell.update({ itemPb: null, isShowName: true });
+    expect(takes()).toBe(false);
+    cell.update({ arr: [1, 1001, 3] });
+    expect(takes()).toBe(true);
+    cell.update({ arr: [1] });
+    expect(takes()).toBe(false);
+    cell.update({ arr: [1, 1001, 3] });
+    cell.clear();
+    expect(takes()).toBe(false);
+  });
+
   it('EquipAndItemIcon draws pets; the other three draw none', () => {
     const big = new EquipAndItemIcon();
     big.update({ arr: [6, 7001, 1], isShowName: true });

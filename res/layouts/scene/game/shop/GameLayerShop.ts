@@ -9,7 +9,7 @@ const shopWindow = (land: boolean) => {
   const [w, h] = land ? [1136, 640] : [640, 1136];
   const list = land
     ? { x: 10, y: 80, width: 130, height: 490, repeatX: 1, spaceY: 6 }
-    : { x: 50, y: 80, width: 540, height: 100, repeatY: 1, spaceX: 6 };
+    : { x: 50, y: 80, width: 540, height: 100, repeatY: 1, spaceX: 6, hScrollBarSkin: '' };
   const page = land
     ? { x: 150, y: 110, width: 976, height: 520 }
     : { x: 0, y: 230, width: 640, height: PAGE.portrait[1] };
