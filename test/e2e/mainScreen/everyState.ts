@@ -42,6 +42,9 @@ const worldType = (page: Page) =>
      return AgentManager.Singleton.getWorldAgent()?.getAgentType() ?? -1;`,
   );
 
+/** The battle screen's view on the fight layer. */
+const FIGHT_VIEW = `ui.fightLayer.children.find((c) => c.constructor.name === 'FightCommonView')`;
+
 /** The battle screen in its operating round, on the fight layer. */
 const FIGHTING = `
   const { FightCommonView } = await import('/src/game/battle/ui/FightCommonView.ts');
@@ -109,13 +112,19 @@ export function auditEveryState(
       await shot(page, `mainScreen-${label}-${state}`);
       for (const p of problems) found.push(`${state}: ${p}`);
     };
-    const fight = async (state: string, start: () => void, first?: () => Promise<void>) => {
+    const fight = async (
+      state: string,
+      start: () => void,
+      first?: () => Promise<void>,
+      then?: () => Promise<void>,
+    ) => {
       start();
       await onFastClock(page, 8, () =>
         until(page, `the ${state}'s operating round`, () => inPage<boolean>(page, FIGHTING)),
       );
       await first?.();
       await audit(state);
+      await then?.();
       // Given up at once: the audit has what it came for.
       server.battle.liveOf(connection())?.surrender();
       await until(page, `the ${state} over`, () => inPage<boolean>(page, FIGHT_OVER));
@@ -159,6 +168,15 @@ export function auditEveryState(
         await audit('field fight under a dialog');
         if (!(await inPage<boolean>(page, TALKING))) found.push('no talk bubble under the dialog');
         await tapNode(page, 'the cancel', 'ui.alertView.quxiaoBtn');
+      },
+      async () => {
+        // A skill chosen by taps, waiting for its target: the prompt and the monsters' plates.
+        await tapNode(page, 'the skill button', `${FIGHT_VIEW}.skillBtn`);
+        await tapNode(page, 'the first skill', `win('FightManualSkillView').skillList.getCell(0)`);
+        await until(page, 'the target prompt', () =>
+          inPage<boolean>(page, `return shown(${FIGHT_VIEW}.skillTargetView);`),
+        );
+        await audit('field fight target');
       },
     );
     // A won fight's gains come up over the field: each clear of the hero's name.
