@@ -4,7 +4,14 @@ import { Button } from '../engine/ui/Button';
 import { Image } from '../engine/ui/Image';
 import { Label } from '../engine/ui/Label';
 import { List } from '../engine/ui/List';
-import { centreDialog, dialogBox, fitIntoBand, FRAME_MARGIN, stageBox, type Box } from './windowFit';
+import {
+  centreDialog,
+  dialogBox,
+  fitIntoBand,
+  FRAME_MARGIN,
+  stageBox,
+  type Box,
+} from './windowFit';
 
 const PORTRAIT = { width: 640, height: 1136 };
 const LANDSCAPE = { width: 1136, height: 640 };

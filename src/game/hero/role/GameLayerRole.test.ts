@@ -130,7 +130,8 @@ describe('the hero panel', () => {
           .map(([b]) => (land ? [b.y, b.y + b.height] : [b.x, b.x + b.width]) as [number, number]);
         return {
           whole: ends.filter(([a, z]) => a >= from && z <= from + span).length,
-          cut: ends.filter(([a, z]) => a < from + span && z > from && (a < from || z > from + span)).length,
+          cut: ends.filter(([a, z]) => a < from + span && z > from && (a < from || z > from + span))
+            .length,
         };
       });
       expect(seen).toEqual([0, 1, 2].map(() => ({ whole: 5, cut: 0 })));
