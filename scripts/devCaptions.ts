@@ -205,8 +205,6 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   'atlas/ui/common/btn_common_arrow_right.png': '>',
   'atlas/ui/common/btn_common_last_2.png': '<',
   'atlas/ui/common/btn_common_next_2.png': '>',
-  'atlas/ui/common/btn_common_sure.png': '确定',
-  'atlas/ui/common/btn_common_cancel.png': '取消',
   'atlas/ui/common/btn_common_delete.png': '删除',
   'atlas/ui/common/btn_common_buy.png': '购买',
   'atlas/ui/common/btn_common_rank.png': '排行',

@@ -31,14 +31,17 @@ export interface DevMap {
   ground: Rgba;
 }
 
-/** Border walls, two inner walls with gaps, and a masked band across the middle. */
-function layCells(rows: number, columns: number): number[][] {
+/**
+ * Border walls (`sides` columns thick on the left and the right), two inner walls with gaps, and
+ * a masked band across the middle.
+ */
+function layCells(rows: number, columns: number, sides = { left: 1, right: 1 }): number[][] {
   const cells: number[][] = [];
   for (let n = 0; n < rows; n++) {
     const row: number[] = [];
     for (let m = 0; m < columns; m++) {
       let v = 0;
-      if (n === 0 || m === 0 || n === rows - 1 || m === columns - 1) v = BLOCKED;
+      if (n === 0 || n === rows - 1 || m < sides.left || m >= columns - sides.right) v = BLOCKED;
       else if (m === Math.floor(columns / 3) && n > 2 && n < rows - 6) v = BLOCKED;
       else if (n === Math.floor(rows / 4) && m > columns / 2 && m < columns - 4) v = BLOCKED;
       else if (Math.abs(n - Math.floor((rows * 2) / 3)) <= 1) v = MASKED;
@@ -48,6 +51,9 @@ function layCells(rows: number, columns: number): number[][] {
   }
   return cells;
 }
+
+/** Blocked columns at the field's left and right edges (cells 48 wide). */
+export const FIELD_SIDES = { left: 6, right: 4 };
 
 export function devMaps(): DevMap[] {
   const city = { width: 2048, height: 1536, cellWidth: 64, cellHeight: 48 };
@@ -79,7 +85,9 @@ export function devMaps(): DevMap[] {
       resourcesId: 1002,
       fileId: 1002,
       ...field,
-      cells: layCells(Math.floor(field.height / 36), Math.floor(field.width / 48)),
+      // The field's sides are walls as wide as the main screen's columns of buttons and the
+      // tracker: where the map stops scrolling, a hero at its edge stood under them.
+      cells: layCells(Math.floor(field.height / 36), Math.floor(field.width / 48), FIELD_SIDES),
       table: false,
       ground: [72, 120, 64, 255],
     },

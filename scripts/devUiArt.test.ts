@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CAPTIONS, drawCaption, missingGlyphs, TOP_ENTRY_PICTURES } from './devCaptions';
-import { drawPicture, kindOf, picturesOfLayouts } from './devUiArt';
+import { drawPicture, kindOf, pictureUses, picturesOfLayouts } from './devUiArt';
 import { Sheet } from './pixelArt';
 import { TopList } from '../src/game/shops/exchange/exchangeTables';
 
@@ -109,6 +109,18 @@ describe('the development interface art', () => {
     });
     const mid = ((frame.height >> 1) * frame.width + (frame.width >> 1)) * 4 + 3;
     expect(frame.data[mid]).toBe(0);
+  });
+
+  it("slices a picture the code swaps onto a layout's button into that button's states", () => {
+    // The mail's delete-all is laid out as a small button and shown with the cancel picture.
+    const small = { skin: 'atlas/ui/common/btn_common_small.png', width: 170, height: 56 };
+    const uses = pictureUses([{ mail: { type: 'Button', props: { ...small, stateNum: 3 } } }]);
+    for (const swapped of ['btn_common_cancel', 'btn_common_sure']) {
+      const use = uses.get(`atlas/ui/common/${swapped}.png`)!;
+      expect([use.type, use.stateNum, use.height]).toEqual(['Button', 3, 56]);
+      const s = drawPicture(`atlas/ui/common/${swapped}.png`, use);
+      expect(s.height).toBe(3 * 56);
+    }
   });
 
   it('draws a progress fill bright over its dark groove, so a bar reads as filled', () => {

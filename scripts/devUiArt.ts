@@ -356,6 +356,9 @@ const MAIN_SCREEN_PICTURES = [
 ];
 /** Pictures the code swaps in for one a layout names: drawn as that one's use. */
 const SWAPPED_FOR: Record<string, string> = {
+  // The mail's delete-all and a title's wear button take these in place of the small button.
+  'atlas/ui/common/btn_common_sure.png': 'atlas/ui/common/btn_common_small.png',
+  'atlas/ui/common/btn_common_cancel.png': 'atlas/ui/common/btn_common_small.png',
   'atlas/ui/fight/btn_fight_select_automatic.png': 'atlas/ui/fight/btn_fight_select_manual.png',
   'atlas/ui/fight/img_fight_show_attack.png': 'atlas/ui/fight/img_fight_show_ai.png',
   'atlas/ui/fight/img_fight_show_defense.png': 'atlas/ui/fight/img_fight_show_ai.png',
@@ -398,14 +401,8 @@ function ringClip(color: Rgba) {
   });
 }
 
-export async function buildDevUiArt(
-  outDir = 'res/generated',
-  fixtures = 'res/data/fixtures',
-): Promise<number> {
-  const out = resolve(outDir);
-  const docs = ['scene/views.json', 'scene/viewsLand.json'].map(
-    (f) => JSON.parse(readFileSync(resolve(out, f), 'utf8')) as Record<string, LayoutNode>,
-  );
+/** Every picture to draw and its use: the layouts' and those the code names or swaps in. */
+export function pictureUses(docs: readonly Record<string, LayoutNode>[]): Map<string, PictureUse> {
   const pictures = picturesOfLayouts(docs);
   for (const [path, use] of Object.entries({ ...NAMED_PICTURES, ...WELFARE_PICTURES }))
     pictures.set(path, use);
@@ -415,10 +412,22 @@ export async function buildDevUiArt(
     pictures.set(path, { type: 'Image', width: w, height: h, stateNum: 1, sheet: '' });
   for (const path of TOP_ENTRY_PICTURES)
     pictures.set(path, { type: 'Button', width: 72, height: 72, stateNum: 3, sheet: '' });
-  for (const path of [...QUALITY_FRAMES, ...MAIN_SCREEN_PICTURES, ...Object.keys(CAPTIONS)])
-    if (!pictures.has(path)) pictures.set(path, item);
   for (const [path, like] of Object.entries(SWAPPED_FOR))
     if (!pictures.has(path)) pictures.set(path, pictures.get(like) ?? item);
+  for (const path of [...QUALITY_FRAMES, ...MAIN_SCREEN_PICTURES, ...Object.keys(CAPTIONS)])
+    if (!pictures.has(path)) pictures.set(path, item);
+  return pictures;
+}
+
+export async function buildDevUiArt(
+  outDir = 'res/generated',
+  fixtures = 'res/data/fixtures',
+): Promise<number> {
+  const out = resolve(outDir);
+  const docs = ['scene/views.json', 'scene/viewsLand.json'].map(
+    (f) => JSON.parse(readFileSync(resolve(out, f), 'utf8')) as Record<string, LayoutNode>,
+  );
+  const pictures = pictureUses(docs);
   const goods = drawAllGoods(devGoodsPictures(resolve(fixtures)));
   for (const path of goods.keys()) pictures.delete(path);
   for (const [path, use] of pictures) {

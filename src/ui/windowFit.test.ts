@@ -4,7 +4,14 @@ import { Button } from '../engine/ui/Button';
 import { Image } from '../engine/ui/Image';
 import { Label } from '../engine/ui/Label';
 import { List } from '../engine/ui/List';
-import { centreDialog, dialogBox, fitIntoBand, stageBox, type Box } from './windowFit';
+import {
+  centreDialog,
+  dialogBox,
+  fitIntoBand,
+  FRAME_MARGIN,
+  stageBox,
+  type Box,
+} from './windowFit';
 
 const PORTRAIT = { width: 640, height: 1136 };
 const LANDSCAPE = { width: 1136, height: 640 };
@@ -76,6 +83,24 @@ describe('a full-screen window in the band the bars leave free', () => {
     // With the room under it that its layout gave it.
     expect(drawn.b).toBeLessThanOrEqual(630.5);
     expect(drawn.t).toBeGreaterThanOrEqual(-0.5);
+  });
+
+  it('keeps a margin under a frame as tall as the design box once the bar moves it down', () => {
+    // The hero window: drawn on the whole box, its close button under the currency bar.
+    const view = windowWith(LANDSCAPE, { closeBtn: [1074, 6, 56, 56], okBtn: [500, 560, 114, 56] });
+    const frame = new Image();
+    frame.size(1136, 640);
+    view.addChildAt(frame, 0);
+    const bar: Box = { l: 400, t: 0, r: 1136, b: 55 };
+    const band = { stage: LANDSCAPE, covers: [bar], frame: true };
+    fitIntoBand(view, band);
+    const drawn = onStage(view, frame);
+    expect(drawn.b).toBeLessThanOrEqual(LANDSCAPE.height - FRAME_MARGIN + 0.5);
+    expect(drawn.b).toBeGreaterThan(LANDSCAPE.height - 2 * FRAME_MARGIN);
+    // A second fit finds it where the first put it.
+    const placed = [view.x, view.y, view.scaleX];
+    fitIntoBand(view, band);
+    expect([view.x, view.y, view.scaleX]).toEqual(placed);
   });
 
   it('ignores hidden controls and a bar that covers none', () => {

@@ -31,6 +31,9 @@ export interface FitBand {
   frame?: boolean;
 }
 
+/** Stage pixels a full-screen window's frame keeps from the screen's bottom edge at least. */
+export const FRAME_MARGIN = 8;
+
 const TITLE = /^(title|titleLb|titleLabel|titleTxt|lbTitle|txtTitle)$/i;
 
 /** What a window's tab stack carries: the stack sits above the window manager, this below it. */
@@ -134,8 +137,10 @@ export function fitIntoBand(view: Sprite, band: FitBand): void {
   const body = band.frame ? frameChild(view) : null;
   const frame = body ? boxIn(view, body) : null;
   // The frame keeps the room its layout leaves under it: flush with the screen's edge it reads
-  // as cut.
-  const floor = frame ? band.stage.height - Math.max(0, view.height - frame.b) : 0;
+  // as cut. One the fit moves keeps a margin at least (a frame as tall as the design box had
+  // none to keep).
+  const room = frame ? view.height - frame.b : 0;
+  let floor = frame ? band.stage.height - Math.max(0, room) : 0;
   const s0 = view.scaleX;
   const x0 = view.x;
   const y0 = view.y;
@@ -155,6 +160,7 @@ export function fitIntoBand(view: Sprite, band: FitBand): void {
   const outside =
     off(onStage(reach, x0, y0, s0)) || (!!framed && (off(framed) || framed.b > floor));
   if (!covered && !outside) return;
+  if (frame) floor = band.stage.height - Math.max(FRAME_MARGIN, room);
   const rw = reach.r - reach.l;
   const rh = reach.b - reach.t;
   let s = Math.min(s0, rh > 0 ? (bottom - top) / rh : s0, rw > 0 ? width / rw : s0);

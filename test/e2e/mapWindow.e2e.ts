@@ -9,6 +9,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
+import { HUNTER, hunterSpot } from './support/hunterSpot';
 import { bannerGone, enterMainCity, inPage, shot, tapNode, until } from './support/mainCity';
 import { control, onFastClock } from './support/stageControls';
 
@@ -168,7 +169,7 @@ describe('the map window from the main city', () => {
         "the hunter's button",
         // Scrolled to first: the list keeps a spare cell below its view for the next row.
         `(() => { const list = win('GameLayerMiniMap').viewContainer.getChildAt(0).npcList;
-                  const row = list.array.findIndex((n) => n.id === 6007);
+                  const row = list.array.findIndex((n) => n.id === ${HUNTER});
                   list.scrollTo(row);
                   return list.getCell(row).linkBtn; })()`,
       );
@@ -176,11 +177,12 @@ describe('the map window from the main city', () => {
         const s = await mapState(page);
         return s.mapId === 1002 && s.loaded && !s.windows.includes('GameLayerMiniMap');
       });
+      const hunter = hunterSpot();
       await until(page, 'the hero beside the hunter', async () =>
         inPage<boolean>(
           page,
           `${WORLD} const p = w?.meAgent?.position;
-           return !!p && Math.abs(p.x - 250) <= 100 && Math.abs(p.y - 700) <= 100 && !w.meAgent.getMoveState?.()?.getRouteInfo?.();`,
+           return !!p && Math.abs(p.x - ${hunter.x}) <= 100 && Math.abs(p.y - ${hunter.y}) <= 100 && !w.meAgent.getMoveState?.()?.getRouteInfo?.();`,
         ),
       );
       expect((await mapState(page)).windows).not.toContain('GameLayerMiniMap');

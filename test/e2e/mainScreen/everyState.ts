@@ -8,7 +8,8 @@ import { expect, it } from 'vitest';
 import type { useDevBrowser } from '../support/devBrowser';
 import { enterMainCity, inPage, shot, tapNode, until } from '../support/mainCity';
 import { onFastClock } from '../support/stageControls';
-import { pushChangeWorld } from '../../../server/world';
+import { DEV_WORLD_MAPS, pushChangeWorld } from '../../../server/world';
+import { devMaps } from '../../../scripts/devMap';
 import { FRIEND_FIGHT_TYPE, friendSide } from '../../../server/friendFights';
 import { SCREEN_AUDIT } from './audit';
 
@@ -20,6 +21,16 @@ const FIELD_MAP = 1002;
 const CAVE = 3001;
 /** The player the duel is fought against (the development world's tester2). */
 const RIVAL = 10002;
+
+/** The centres of the field's outermost free cells on the row the hero enters it by. */
+function fieldEdges(): Record<'left' | 'right', { x: number; y: number }> {
+  const map = devMaps().find((m) => m.mapId === FIELD_MAP)!;
+  const y = DEV_WORLD_MAPS[FIELD_MAP]!.y;
+  const n = Math.floor(y / map.cellHeight);
+  const row = map.cells[n]!;
+  const at = (m: number) => ({ x: Math.round((m + 0.5) * map.cellWidth), y });
+  return { left: at(row.indexOf(0)), right: at(row.lastIndexOf(0)) };
+}
 
 /** Settles the page: the frames a change lays itself out in, and the loads it asked for. */
 async function settle(page: Page, clock: number): Promise<void> {
@@ -41,6 +52,9 @@ const worldType = (page: Page) =>
     `const { AgentManager } = await import('/src/game/world/AgentManager.ts');
      return AgentManager.Singleton.getWorldAgent()?.getAgentType() ?? -1;`,
   );
+
+/** The battle screen's view on the fight layer. */
+const FIGHT_VIEW = `ui.fightLayer.children.find((c) => c.constructor.name === 'FightCommonView')`;
 
 /** The battle screen in its operating round, on the fight layer. */
 const FIGHTING = `
@@ -109,13 +123,19 @@ export function auditEveryState(
       await shot(page, `mainScreen-${label}-${state}`);
       for (const p of problems) found.push(`${state}: ${p}`);
     };
-    const fight = async (state: string, start: () => void, first?: () => Promise<void>) => {
+    const fight = async (
+      state: string,
+      start: () => void,
+      first?: () => Promise<void>,
+      then?: () => Promise<void>,
+    ) => {
       start();
       await onFastClock(page, 8, () =>
         until(page, `the ${state}'s operating round`, () => inPage<boolean>(page, FIGHTING)),
       );
       await first?.();
       await audit(state);
+      await then?.();
       // Given up at once: the audit has what it came for.
       server.battle.liveOf(connection())?.surrender();
       await until(page, `the ${state} over`, () => inPage<boolean>(page, FIGHT_OVER));
@@ -147,6 +167,20 @@ export function auditEveryState(
     pushChangeWorld(connection(), FIELD_MAP);
     await until(page, 'the field', async () => (await worldType(page)) === 1);
     await audit('field');
+    // Where the map stops scrolling the hero stands at the screen's side, under the HUD's
+    // columns if the field lets it walk that far.
+    for (const [side, spot] of Object.entries(fieldEdges())) {
+      pushChangeWorld(connection(), FIELD_MAP, spot);
+      await until(page, `the field's ${side} edge`, () =>
+        inPage<boolean>(
+          page,
+          `const { AgentManager } = await import('/src/game/world/AgentManager.ts');
+           const me = AgentManager.Singleton.getWorldAgent()?.meAgent;
+           return !!me && Math.abs(me.position.x - ${spot.x}) < 2 && Math.abs(me.position.y - ${spot.y}) < 2;`,
+        ),
+      );
+      await audit(`field ${side} edge`);
+    }
     await fight(
       'field fight',
       () => server.battle.fight(connection(), { battleType: 1, rounds: 30 }),
@@ -159,6 +193,15 @@ export function auditEveryState(
         await audit('field fight under a dialog');
         if (!(await inPage<boolean>(page, TALKING))) found.push('no talk bubble under the dialog');
         await tapNode(page, 'the cancel', 'ui.alertView.quxiaoBtn');
+      },
+      async () => {
+        // A skill chosen by taps, waiting for its target: the prompt and the monsters' plates.
+        await tapNode(page, 'the skill button', `${FIGHT_VIEW}.skillBtn`);
+        await tapNode(page, 'the first skill', `win('FightManualSkillView').skillList.getCell(0)`);
+        await until(page, 'the target prompt', () =>
+          inPage<boolean>(page, `return shown(${FIGHT_VIEW}.skillTargetView);`),
+        );
+        await audit('field fight target');
       },
     );
     // A won fight's gains come up over the field: each clear of the hero's name.

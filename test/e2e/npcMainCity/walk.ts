@@ -10,12 +10,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from '../support/devBrowser';
+import { HUNTER, hunterSpot } from '../support/hunterSpot';
 import { enterMainCity, inPage, shot, tapUntil, until } from '../support/mainCity';
 import { nextFrames, onFastClock } from '../support/stageControls';
 
 const SNAIL = 6005;
 const ACTIVITY = 6006;
-const HUNTER = 6007;
 /** An item whose tip offers the bag and the warehouse as its ways to get it. */
 const ITEM_WITH_WAYS = 10207;
 /** The field map's transport to the main city. */
@@ -244,8 +244,9 @@ export function describeNpcMainCity(label: (typeof SCREENS)[number][0]): void {
           return s.mapId === 1002 && s.loaded && !!s.me;
         });
         const field = await cityState(page);
-        expect(Math.abs(field.me!.x - 250)).toBeLessThanOrEqual(36);
-        expect(Math.abs(field.me!.y - 700)).toBeLessThanOrEqual(36);
+        const hunter = hunterSpot();
+        expect(Math.abs(field.me!.x - hunter.x)).toBeLessThanOrEqual(36);
+        expect(Math.abs(field.me!.y - hunter.y)).toBeLessThanOrEqual(36);
         // Arriving beside an NPC opens its dialog.
         await until(page, 'the hunter dialog', async () =>
           (await cityState(page)).windows.includes('GameLayerNpcDialog'),

@@ -127,6 +127,36 @@ export const AUDIT = `
   };
   const isBlank = (n) =>
     n instanceof Button && !n.label?.trim() && PLAIN.test(n.skin) && !says(n) && !overlaid(n);
+  /**
+   * Buttons drawn cut: a picture sliced into states it does not hold (each state a part of one,
+   * its lower edge missing), and a button of a scrolling bar that peeks out of the bar's edge.
+   */
+  const cutButtons = (root) => {
+    const out = [];
+    const walk = (n) => {
+      for (const c of n.children) {
+        if (!shown(c)) continue;
+        const tex = c instanceof Button ? c.skinImage?.source : null;
+        if (tex?.valid && c.stateNum > 1 && Math.abs(tex.sh / c.stateNum - Math.round(tex.sh / c.stateNum)) > 0.01)
+          out.push((c.label || c.name || 'a button') + "'s picture " + c.skin.split('/').pop() + ' does not hold its ' + c.stateNum + ' states');
+        if (c instanceof Panel) {
+          const cells = c.content.children.filter((b) => shown(b) && b.width > 0 && b.height > 0);
+          if (cells.length > 1 && cells.every((b) => b instanceof Button)) {
+            const bar = rectOf(c);
+            for (const b of cells) {
+              const r = rectOf(b);
+              const inside = r.l < bar.r - 1 && r.r > bar.l + 1 && r.t < bar.b - 1 && r.b > bar.t + 1;
+              const whole = r.l >= bar.l - 1 && r.r <= bar.r + 1 && r.t >= bar.t - 1 && r.b <= bar.b + 1;
+              if (inside && !whole) out.push((b.label || b.name || 'a button') + ' peeks out cut from its scrolling bar');
+            }
+          }
+        }
+        walk(c);
+      }
+    };
+    walk(root);
+    return out;
+  };
   ${READING}
   const isTitle = (k) => /^(title|titleLb|titleLabel|titleTxt|titleBg|lbTitle|txtTitle)$/i.test(k);
 
@@ -332,10 +362,14 @@ export const AUDIT = `
         if (w > 0 && h > 0 && w * h > 0.2 * least) problems.push(ka + ' and ' + kb + ' overlap');
       }
     problems.push(...readingProblems(view));
-    // The body a window is drawn on, cut by the screen's edge.
+    problems.push(...cutButtons(view));
+    // The body a window is drawn on, cut by the screen's edge, or flush on its bottom edge with
+    // room above it (it reads as cut too).
     const frame = overlay || TAB_PAGES.has(view.constructor.name) ? null : bodyBox(view, /popup|panel|frame/i);
     if (frame && (frame.l < -slack || frame.t < -slack || frame.r > stage.width + slack || frame.b > stage.height + slack))
       problems.push('its frame runs off the stage (' + [frame.l, frame.t, frame.r, frame.b].map(Math.round).join(',') + ')');
+    else if (frame && frame.b > stage.height - slack && frame.t > slack)
+      problems.push("its frame sits flush on the screen's bottom edge (" + [frame.t, frame.b].map(Math.round).join(',') + ')');
     // The window's body hides the scene: all of the stage for a full-screen window, the panel
     // for a dialog its panel (the dim around it is the dialog's own).
     // (A page its host places, or a widget, has the host's body.)

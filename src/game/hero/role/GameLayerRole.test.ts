@@ -10,6 +10,7 @@ import { Player } from '../../../player/Player';
 import { setEquipServices } from '../../equip/equipServices';
 import { OtherHeroInfo } from '../../profile';
 import { GameLayerRole } from './GameLayerRole';
+import { ScreenAdapter } from '../../../ui/ScreenAdapter';
 import { RoleIconView } from './RoleIconView';
 import type { RolePlayerView } from './RolePlayerView';
 
@@ -109,6 +110,34 @@ describe('the hero panel', () => {
       await widgets.settle();
     }
     expect([panel.barCount(), panel.btnStartIdx, panel.transferBtn.visible]).toEqual([7, 2, true]);
+  });
+
+  it.each([
+    ['portrait', false],
+    ['landscape', true],
+  ])('shows five whole bar buttons at every step, none cut by the bar in %s', async (_, land) => {
+    ScreenAdapter.setLandFlag(land);
+    try {
+      const { panel } = await openRole();
+      const bar = panel.btnBox;
+      const span = land ? bar.height : bar.width;
+      // Each step scrolls one button on: the bar's view of the buttons from that one.
+      const seen = [0, 1, 2].map((step) => {
+        const from = step * 84;
+        const ends = panel
+          .barButtons()
+          .filter(([b]) => b.visible)
+          .map(([b]) => (land ? [b.y, b.y + b.height] : [b.x, b.x + b.width]) as [number, number]);
+        return {
+          whole: ends.filter(([a, z]) => a >= from && z <= from + span).length,
+          cut: ends.filter(([a, z]) => a < from + span && z > from && (a < from || z > from + span))
+            .length,
+        };
+      });
+      expect(seen).toEqual([0, 1, 2].map(() => ({ whole: 5, cut: 0 })));
+    } finally {
+      ScreenAdapter.setLandFlag(false);
+    }
   });
 
   it('places one element icon at 50, two at 20 and 90, and marks a missing crystal', async () => {

@@ -48,6 +48,8 @@ const BAR_CELL = 80;
 const BAR_GAP = 4;
 const BAR_STEP = 84;
 const BAR_SHOWN = 5;
+/** The bar's view: five whole buttons (434 or 450 showed a sliver of the sixth, cut by the bar). */
+const BAR_SPAN = BAR_SHOWN * BAR_STEP - BAR_GAP;
 const EXP_BAR_WIDTH = 325;
 
 /** What the panel asks of its window. */
@@ -110,10 +112,10 @@ export class RolePlayerView extends RolePlayerViewUI {
     if (selector) selector.visible = true;
     const land = ScreenAdapter.getLandFlag();
     if (land) {
-      this.btnBox.height = 434;
+      this.btnBox.height = BAR_SPAN;
       this.btnBox.vScrollBarSkin = '';
     } else {
-      this.btnBox.width = 450;
+      this.btnBox.width = BAR_SPAN;
       this.btnBox.hScrollBarSkin = '';
     }
     // The bar counts its buttons by visibility: the panel must not hide those scrolled out.

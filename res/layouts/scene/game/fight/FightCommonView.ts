@@ -211,7 +211,14 @@ function tree(land: boolean) {
       btn('fleeBtn', 'btn_fight_flee.png', 20, land ? 215 : 330, 76, '逃跑'),
       {
         type: 'Box',
-        props: { var: 'skillTargetView', centerX: 0, y: land ? 250 : 366, width: 360, height: 64 },
+        // Where the operating area it replaces stands, clear of the fighters: across the enemy
+        // row it covered a monster's name.
+        props: {
+          var: 'skillTargetView',
+          ...(land ? { right: 20, y: 430 } : { centerX: 0, y: 770 }),
+          width: 360,
+          height: 64,
+        },
         child: [
           {
             type: 'Image',

@@ -100,10 +100,11 @@ const panel = (land: boolean) =>
         type: 'Panel',
         props: {
           var: 'btnBox',
-          x: land ? 910 : 95,
-          y: land ? 20 : 770,
-          width: land ? 84 : 450,
-          height: land ? 434 : 84,
+          // Five whole buttons of 80, 4 apart.
+          x: land ? 910 : 112,
+          y: land ? 29 : 770,
+          width: land ? 84 : 416,
+          height: land ? 416 : 84,
         },
         child: [
           button('transferBtn', 0, 0, 80, 80, '转职'),
