@@ -137,6 +137,18 @@ describe('the item sell tab', () => {
     expect([selected(dlg), counts(dlg), dlg.selectImg.visible]).toEqual([[], [1, 1], false]);
   });
 
+  it('greys the steps that would move the count past 1 or the owned count', async () => {
+    const dlg = await openTab(1);
+    const row = line(dlg, 12002);
+    const grey = () =>
+      [row.minusBtn, row.leftBtn, row.plusBtn, row.rightBtn].map((b) => b.disabled);
+    expect(grey()).toEqual([true, true, false, false]);
+    tap(row.plusBtn);
+    expect(grey()).toEqual([false, false, true, true]);
+    tap(row.leftBtn);
+    expect(grey()).toEqual([true, true, false, false]);
+  });
+
   it('the precious kind boxes select one kind with whole counts and deselect the rest', async () => {
     const dlg = await openTab(3);
     tap(line(dlg, 12104).selectArea);

@@ -11,6 +11,7 @@ import { ColorManager } from '../../../ui/ColorManager';
 import { IconUtil } from '../../../ui/IconUtil';
 import { UIManager } from '../../../ui/UIManager';
 import { uiWidget } from '../../../ui/WidgetView';
+import { showStepEnds } from '../../../ui/widget/scrollArrows';
 import { clampCount, goodsIconUrl, sellRecord } from './sellGoods';
 
 /** The item sell tab as its lines read it. */
@@ -55,7 +56,7 @@ export class BagResolveItem extends BagResolveItemUI {
     this.nameTF.text = record?.info_cn_1 ?? '';
     this.nameTF.color = ColorManager.Singleton.getItemNameColor(grade);
     this.countTF.text = String(this.owned());
-    this.numTF.text = String(this.chosen());
+    this.showCount(this.chosen());
     this.selectImg.visible = !!this.selectDic?.containN(goods.index);
   }
 
@@ -74,7 +75,19 @@ export class BagResolveItem extends BagResolveItemUI {
     if (!this.goods || !this.selectNumDic) return;
     const next = clampCount(count, this.owned());
     this.selectNumDic.setN(this.goods.index, next);
-    this.numTF.text = String(next);
+    this.showCount(next);
+  }
+
+  /** The chosen count, with no step offered past 1 or the owned count. */
+  private showCount(count: number): void {
+    this.numTF.text = String(count);
+    showStepEnds(
+      [this.minusBtn, this.leftBtn],
+      [this.plusBtn, this.rightBtn],
+      count,
+      1,
+      this.owned(),
+    );
   }
 
   private get selected(): boolean {

@@ -63,10 +63,13 @@ describe('BuyTimeView', () => {
     bench.answers.bought = 1;
     bench.answers.bossRewardCount = 5;
     const view = await open(FunctionId.DUNGEON);
+    const ends = () => [view.minusBtn.disabled, view.plusBtn.disabled];
+    expect(ends()).toEqual([true, false]);
     view.onPlus();
     view.onPlus();
     view.onPlus();
     expect(view.buyNum).toBe(2);
+    expect(ends()).toEqual([false, true]);
     expect(view.buyNumL.text).toBe('2');
     expect(view.needNum).toBe(60);
     view.onBuy();
@@ -104,5 +107,11 @@ describe('BuyTimeView', () => {
     expect(view.buyNum).toBe(1);
     expect(view.priceL.text).toBe('');
     expect([alerts, bought]).toEqual([[], []]);
+    // Grey, so a tap on them is not taken for a broken button.
+    expect([view.minusBtn, view.plusBtn, view.buyBtn].map((b) => b.disabled)).toEqual([
+      true,
+      true,
+      true,
+    ]);
   });
 });

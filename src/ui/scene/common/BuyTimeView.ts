@@ -20,6 +20,7 @@ import { FloatTips } from './FloatTips';
 import { tipFeatures } from '../game/newtips/tipServices';
 import { openFeatureDialog } from '../game/newtips/tipWindows';
 import { windowKeys } from '../../windowKeys';
+import { showStepEnds } from '../../widget/scrollArrows';
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
 const DIAMOND = 6001;
@@ -97,9 +98,16 @@ export class BuyTimeView extends BuyTimeViewUI {
     this.vipBtn.label = lang(306);
     this.closeTipsLb.text = lang(2036);
     this.buyNumL.text = String(this.buyNum);
-    if (this.funcId !== FunctionId.DUNGEON) return;
+    // Only the dungeon's count is bought here: elsewhere the buttons are grey, not dead.
+    const dungeon = this.funcId === FunctionId.DUNGEON;
+    this.buyBtn.disabled = !dungeon;
+    if (!dungeon) {
+      showStepEnds(this.minusBtn, this.plusBtn, 0, 0, 0);
+      return;
+    }
     const p = (this.purchase = dungeonPurchase(this.buyNum));
     this.maxNum = p.maxNum;
+    showStepEnds(this.minusBtn, this.plusBtn, this.buyNum, 1, this.maxNum);
     this.needNum = p.needNum;
     this.result = DataManager.Singleton.checkItemEnough([...p.currency, p.needNum]);
     const colors = ColorManager.Singleton;
