@@ -63,7 +63,7 @@ describe('the main-task reward', () => {
   });
 
   it('leaves a record of id 0 after the last task; a refusal changes nothing', async () => {
-    server.tasks.mainTask = { id: 9043, state: 3, progress: 30 };
+    server.tasks.mainTask = { id: 9050, state: 3, progress: 40 };
     await tm().reqMainTaskGetReward();
     expect(tm().mainTask?.id).toBe(0);
     expect(tm().isFinishMainTask()).toBe(true);

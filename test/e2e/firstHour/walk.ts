@@ -53,8 +53,26 @@ interface RoadPlan {
 
 const ROADS = {
   first: {
-    tasks: run(9011, 9029),
-    steps: [101, 102, 201, 202, 301, 302, 401, 402, 501, 502, 601, 602, 701],
+    tasks: run(9011, 9021),
+    steps: [101, 102, 201, 202, 301, 302, 401, 402],
+    lastGuide: 4,
+    level: 10,
+    fights: 15,
+  },
+  // The cave and its lord, from a hero the server has brought to level 10.
+  cave: {
+    from: { level: 10, exp: 0, task: 9021, guide: 4 },
+    tasks: run(9021, 9025),
+    steps: [501, 502, 601, 602, 701],
+    lastGuide: 7,
+    level: 12,
+    fights: 4,
+  },
+  // The goblins and bats again, the trial master's third fight and the first wolves, to level 15.
+  night: {
+    from: { level: 12, exp: 0, task: 9025, guide: 7 },
+    tasks: [9025, 9026, 9027, 9045, 9046, 9028, 9029],
+    steps: [],
     lastGuide: 7,
     level: 15,
     fights: 16,
@@ -64,8 +82,8 @@ const ROADS = {
     tasks: [...run(9029, 9035), 9044],
     steps: [801, 802, 803, 804, 805, 901, 902, 903, 904, 905],
     lastGuide: 9,
-    level: 18,
-    fights: 3,
+    level: 17,
+    fights: 6,
   },
   // The daily commission between the skill and the abyss: the daily task taken from its window,
   // its talk, its slimes in the field, its reward, then the commission's.
@@ -80,11 +98,20 @@ const ROADS = {
   },
   abyss: {
     from: { level: 18, exp: 800, task: 9036, guide: 9 },
-    tasks: run(9036, 9043),
+    tasks: run(9036, 9041),
     steps: [1001, 1002, 1101, 1102, 1201],
     lastGuide: 12,
+    level: 21,
+    fights: 5,
+  },
+  // The wild wolves to level 25 and the task that waits for level 30, whose entry opens the dungeons.
+  wilds: {
+    from: { level: 22, exp: 0, task: 9041, guide: 12 },
+    tasks: [9041, 9047, 9048, 9042, 9043],
+    steps: [],
+    lastGuide: 12,
     level: 25,
-    fights: 8,
+    fights: 12,
     opensAtEnd: 'GameLayerDungeon',
   },
 } satisfies Record<string, RoadPlan>;
