@@ -427,6 +427,15 @@ export function describeFirstHour(
           await shot(page, `firstHour-${shots}-after`);
         }
         expect(errors).toEqual([]);
+        // A road may end in the field, where the hero's clips go on loading: closing the page
+        // under a load fails it, and the page draws that clip's placeholder before it goes.
+        await until(page, 'the loads under way', () =>
+          inPage<boolean>(
+            page,
+            `const { loader } = await import('/src/engine/loader/Loader.ts');
+             return loader.queue.length === 0 && loader.inflight.size === 0;`,
+          ),
+        );
         await context.close();
       },
     );
