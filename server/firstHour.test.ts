@@ -291,7 +291,7 @@ describe('field fights', () => {
       expect(task(a)?.id).toBe(LAST_TASK);
       // Field fights of goblins, bats and wolves, the cave's bats and its lord, the abyss's ghosts
       // and its golem on the way; the piece worn and strengthened, the pet fed, a skill learned.
-      expect(fights).toMatchObject({ 6001: 3, 6102: 10, 6103: 11, 6104: 10, 6105: 12 });
+      expect(fights).toMatchObject({ 6001: 4, 6102: 12, 6103: 13, 6104: 12, 6105: 14 });
       expect(fights).toMatchObject({ 6204: 3, 6201: 1 });
       expect(fights).toMatchObject({ 6205: 3, 6202: 1, daily: 2 });
       expect(actions).toEqual([11, 17, 18, 19]);

@@ -59,7 +59,7 @@ const ROADS = {
     steps: [101, 102, 201, 202, 301, 302, 401, 402],
     lastGuide: 4,
     level: 10,
-    fights: 15,
+    fights: 18,
   },
   // The cave and its lord, from a hero the server has brought to level 10.
   cave: {
@@ -77,7 +77,7 @@ const ROADS = {
     steps: [],
     lastGuide: 7,
     level: 15,
-    fights: 16,
+    fights: 19,
   },
   late: {
     from: { level: 15, exp: 0, task: 9029, guide: 7 },
@@ -85,7 +85,7 @@ const ROADS = {
     steps: [801, 802, 803, 804, 805, 901, 902, 903, 904, 905],
     lastGuide: 9,
     level: 17,
-    fights: 6,
+    fights: 7,
   },
   // The daily commission between the skill and the abyss: the daily task taken from its window,
   // its talk, its slimes in the field, its reward, then the commission's.
@@ -113,7 +113,7 @@ const ROADS = {
     steps: [],
     lastGuide: 12,
     level: 25,
-    fights: 12,
+    fights: 14,
     opensAtEnd: 'GameLayerDungeon',
   },
 } satisfies Record<string, RoadPlan>;
