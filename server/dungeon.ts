@@ -39,8 +39,8 @@ export const DEV_DUNGEON_LEVELS: Record<number, DevDungeonLevel[]> = {
   3003: levels(300301, 1005, 6205, 6202),
   3004: levels(300401, 1009, 6204, 6203),
   3005: levels(300501, 1011, 6204, 6203),
-  3006: [{ id: 300601, mapId: 1004, x: 300, y: 400, monsters: [{ id: 6206, x: 900, y: 500 }] }],
-  3007: [{ id: 300701, mapId: 1004, x: 300, y: 400, monsters: [{ id: 6207, x: 900, y: 500 }] }],
+  3006: [{ id: 300601, mapId: 1013, x: 300, y: 400, monsters: [{ id: 6206, x: 900, y: 500 }] }],
+  3007: [{ id: 300701, mapId: 1014, x: 300, y: 400, monsters: [{ id: 6207, x: 900, y: 500 }] }],
 };
 
 /** Two levels on consecutive maps: three of the minion on the first, the boss on the second. */

@@ -8,7 +8,9 @@ interface DungeonRow {
   exp_level: number;
 }
 interface LevelRow {
+  id: number;
   dungeon_id: number;
+  map_id: number;
   boss_place: number[];
 }
 interface MonsterRow {
@@ -37,4 +39,14 @@ describe('the development dungeons', () => {
       }
     },
   );
+
+  it('puts each level on a map of its own, the map the server sends the player to', () => {
+    // The client finds the level it entered by the map the world change names.
+    const maps = floors.map((f) => f.map_id);
+    expect(new Set(maps).size).toBe(maps.length);
+    for (const f of floors) {
+      const level = DEV_DUNGEON_LEVELS[f.dungeon_id]?.find((l) => l.id === f.id);
+      expect([f.id, level?.mapId]).toEqual([f.id, f.map_id]);
+    }
+  });
 });

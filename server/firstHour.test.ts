@@ -7,7 +7,7 @@ import { startTestServer, type TestServer } from './index';
 import { levelNeed } from './progress';
 import { DAILY_TASKS_DONE, taskRow } from './task';
 
-/** The chain's last task, open-ended: it waits for a level far beyond the first hour. */
+/** The first hour's last task: it waits for level 30, past the first hour. */
 const LAST_TASK = 9043;
 
 /** The request a player's taps send for each counted action target, given the piece it got. */
@@ -177,13 +177,13 @@ describe('field fights', () => {
     expect(won.isWin).toBe(true);
     expect(won.awards?.expInfos[0]).toMatchObject({ change: 2 * FIELD_EXP_PER_KILL });
     await a.waitFor('TaskUpdateNtf', (m) => m.tasks[0]?.progress === 2);
-    await fieldFight(a);
-    // Two more slimes fell, but the task counts to its target of three.
+    const target = Number((taskRow(9012)!.value as number[])[0]);
+    for (let killed = 2; killed < target; killed += 2) await fieldFight(a);
     const done = await a.waitFor('TaskUpdateNtf', (m) => m.tasks[0]?.state === 3);
-    expect(done.tasks[0]).toMatchObject({ id: 9012, progress: 3 });
-    // One more encounter while the hero lingers in the field is won, but the task asked for two.
+    expect(done.tasks[0]).toMatchObject({ id: 9012, progress: target });
+    // One more encounter while the hero lingers in the field is won, but the task asked for no more.
     expect((await fieldFight(a)).isWin).toBe(true);
-    expect(server.tasks.taskFights.get(Number(a.user.id))).toBe(2);
+    expect(server.tasks.taskFights.get(Number(a.user.id))).toBe(target / 2);
     const reward = await a.request('MainTaskGetRewardReq', {});
     expect(reward.mainTask).toMatchObject({ id: 9013, state: 1 });
   });
@@ -220,7 +220,9 @@ describe('field fights', () => {
     const end = await a.waitFor('BattleEndNtf', (m) => m.battleId === battleId, 10_000);
     expect(end.isWin).toBe(true);
     expect((await boss).tasks[0]).toMatchObject({ state: 3 });
-    expect(server.tasks.taskFights.get(Number(a.user.id))).toBe(3);
+    // The slimes' fights, two a fight, and the boss's.
+    const slimes = Number((taskRow(9012)!.value as number[])[0]);
+    expect(server.tasks.taskFights.get(Number(a.user.id))).toBe(slimes / 2 + 1);
     const toLevelTask = await a.request('MainTaskGetRewardReq', {});
     expect(toLevelTask.mainTask).toMatchObject({ id: 9014, state: 1 });
     // The boss's reward lifted the hero past the level the level task asks for.
@@ -289,7 +291,8 @@ describe('field fights', () => {
       expect(task(a)?.id).toBe(LAST_TASK);
       // Field fights of goblins, bats and wolves, the cave's bats and its lord, the abyss's ghosts
       // and its golem on the way; the piece worn and strengthened, the pet fed, a skill learned.
-      expect(fights).toMatchObject({ 6102: 4, 6103: 4, 6104: 3, 6105: 3, 6204: 2, 6201: 1 });
+      expect(fights).toMatchObject({ 6001: 4, 6102: 12, 6103: 13, 6104: 12, 6105: 14 });
+      expect(fights).toMatchObject({ 6204: 3, 6201: 1 });
       expect(fights).toMatchObject({ 6205: 3, 6202: 1, daily: 2 });
       expect(actions).toEqual([11, 17, 18, 19]);
       expect(piece).toBeGreaterThan(0);
@@ -297,6 +300,34 @@ describe('field fights', () => {
       expect(level).toBeGreaterThanOrEqual(25);
     },
   );
+
+  it('goes on past the first hour: the old tree cave at level 30, then a task held for good', async () => {
+    const a = await newcomer();
+    Object.assign(server.world.progressOfUser(Number(a.user.id)), {
+      level: 30,
+      mainTask: { id: LAST_TASK, state: 3, progress: 30 },
+    });
+    const boss = await a.request('MainTaskGetRewardReq', {});
+    expect(boss.mainTask).toMatchObject({ id: 9049, state: 1 });
+    const [, monsterId, , where] = (taskRow(9049)!.value as number[]).map(Number);
+    const changed = a.waitFor('ChangeWorldNtf', (m) => m.worldId === 2);
+    await a.request('TeamMazeEnterReq', {
+      dungeonId: Math.floor(where! / 100),
+      attackLevel: where,
+    });
+    await changed;
+    const begun = a.waitFor('BattleBeginNtf');
+    await a.request('TeamMazeBattleReq', {});
+    const { battleId, defendTeam } = await begun;
+    expect(defendTeam?.fighters?.map((f) => f.id)).toEqual([monsterId]);
+    await playOut(a, battleId);
+    await a.waitFor('TaskUpdateNtf', (m) => m.tasks[0]?.id === 9049 && m.tasks[0].state === 3);
+    const last = await a.request('MainTaskGetRewardReq', {});
+    expect(last.mainTask).toMatchObject({ id: 9050, state: 1 });
+    // Its level lies past the level table's top: the task stays held, leading to the dungeons.
+    expect(levelNeed(Number((taskRow(9050)!.value as number[])[0]))).toBeUndefined();
+    expect((await again(a)).user.mainTask).toMatchObject({ id: 9050, state: 1 });
+  });
 
   it("counts a field fight's kills towards the held daily and story steps that hunt them", async () => {
     const a = await newcomer();

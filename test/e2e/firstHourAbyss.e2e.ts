@@ -1,5 +1,5 @@
-// The third road of firstHour/walk.ts, from level 18 to 25, in portrait; firstHourAbyssLand.e2e.ts
-// runs it in landscape.
+// The abyss road of firstHour/walk.ts, from level 18 to the wild wolves, in portrait;
+// firstHourAbyssLand.e2e.ts runs it in landscape.
 
 import { describeFirstHour } from './firstHour/walk';
 

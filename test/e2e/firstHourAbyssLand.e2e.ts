@@ -1,4 +1,4 @@
-// The third road of firstHour/walk.ts in landscape (see firstHourAbyss.e2e.ts).
+// The abyss road of firstHour/walk.ts in landscape (see firstHourAbyss.e2e.ts).
 
 import { describeFirstHour } from './firstHour/walk';
 

@@ -1,4 +1,4 @@
-// The second road of firstHour/walk.ts in landscape (see firstHourLate.e2e.ts).
+// The late road of firstHour/walk.ts in landscape (see firstHourLate.e2e.ts).
 
 import { describeFirstHour } from './firstHour/walk';
 

@@ -6,6 +6,7 @@ import { HANG_UP_FIXTURES, manualServerClock, releaseServerClock } from './hangU
 
 export { HANG_UP_FIXTURES, manualServerClock, releaseServerClock } from './hangUpRecords';
 import { startTestServer, type TestServer } from '../../server/index';
+import { levelNeed } from '../../server/progress';
 import { configTables } from '../../src/config/tables/index';
 import type { Disposable } from '../../src/engine/core/Disposable';
 import { HangUpManager } from '../../src/game/hangUp/HangUpManager';
@@ -141,7 +142,8 @@ export function useHangUpBench(): HangUpBench {
       awards: { 1: [[10001, 2]], 4: [[5001, 1]] },
       fastReward: { 1: [[10001, 1]] },
       level: 30,
-      exp: 6350,
+      // 450 past what the development level table asks at level 30.
+      exp: levelNeed(30)! + 450,
     });
     s.hangUp.failing.clear();
     s.hangUp.received.length = 0;

@@ -14,6 +14,7 @@ import { DataManager } from '../../player/DataManager';
 import { Player } from '../../player/Player';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { UIManager } from '../../ui/UIManager';
+import { MapAgent, WorldHelper } from '../world';
 import { TaskInfo } from './TaskInfo';
 import { TaskManager } from './TaskManager';
 
@@ -62,7 +63,7 @@ describe('the main-task reward', () => {
   });
 
   it('leaves a record of id 0 after the last task; a refusal changes nothing', async () => {
-    server.tasks.mainTask = { id: 9043, state: 3, progress: 30 };
+    server.tasks.mainTask = { id: 9050, state: 3, progress: 40 };
     await tm().reqMainTaskGetReward();
     expect(tm().mainTask?.id).toBe(0);
     expect(tm().isFinishMainTask()).toBe(true);
@@ -96,6 +97,14 @@ describe('the auto path', () => {
     tm().doMainTask();
     expect(reward).toHaveBeenCalledTimes(1);
     expect(tm().isUpdateTaskAlread).toBe(false);
+  });
+
+  it('on the field of a field kill task turns automatic play on, refusing nothing', () => {
+    enterWithTask({ id: 102, state: 1, progress: 0 });
+    MapAgent.Singleton.mapId = 1002;
+    WorldHelper.isManualMode = true;
+    tm().doMainTask();
+    expect([tips, WorldHelper.isManualMode]).toEqual([[], false]);
   });
 
   it('stops at a trigger that fails, with its tip', () => {

@@ -148,9 +148,11 @@ function routeByTarget(rec: TaskMeta): void {
     return;
   }
   if (type === 3 && (v(2) === 1 || v(2) === 3)) {
+    // Already on the monsters' map: automatic play takes over. Text 734 says the player is in a
+    // dungeon, which is wrong here; the step routing turns automatic play on silently too.
     if (v(3) === here) {
       WorldHelper.isManualMode = false;
-      return tip(734);
+      return;
     }
     return openWorldMap(v(3), v(2));
   }

@@ -74,6 +74,14 @@ describe("the tracker's choice in the development story", () => {
       [[TaskType.MAIN, FunctionId.DUNGEON]],
       false,
     ],
+    ['level 30 reached: the boss of the old tree cave', 9049, null, [[TaskType.MAIN, 9049]], false],
+    [
+      'every boss down: the open-ended last task leads to the dungeons',
+      9050,
+      null,
+      [[TaskType.MAIN, FunctionId.DUNGEON]],
+      false,
+    ],
     [
       'the chain over with the daily task taken: the step alone',
       0,

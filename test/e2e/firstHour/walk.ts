@@ -1,17 +1,19 @@
 // A new account's first hour on `npm start`'s page against the local test server, by taps only,
-// in portrait and in landscape, in four roads. The first: hero creation, the welcome window, the
+// in portrait and in landscape, in seven roads. The first: hero creation, the welcome window, the
 // guide's masks, each main task taken from the tracker (the world map's field and its jump for
-// the kill tasks), each fight started by walking the field or the cave and played automatically,
-// the trial master's fights, the cave's lord and the way out, to level 15. The second, from a
-// hero the server has brought to level 15: the first piece of equipment worn from its offer and
-// strengthened in the forge, the wolves, the pet fed and a skill learned by the guide. The third,
-// from level 18: the daily commission, whose entry opens the daily task's window, the daily task
-// taken, done and rewarded. The fourth: the abyss and its golem, the trial master once more, the
-// wild wolves, to level 25 and the open-ended last task, whose entry opens the dungeons. At every
-// step the tracker or the guide names something to do, and the level only rises. A screenshot at
-// each task and of each kind of window.
-// Each road and screen has a file of its own (firstHour, firstHourLate, firstHourDaily and
-// firstHourAbyss, each with its Land twin), so they play side by side.
+// the kill tasks), each fight started by walking the field and played automatically, the trial
+// master's first two fights, to level 10. The others each begin from a hero the server has
+// brought to where the road before ends: the cave, its lord and the way out; the goblins, bats
+// and first wolves with the trial master's third fight, to level 15; the first piece of equipment
+// worn from its offer and strengthened in the forge, the wolves, the pet fed and a skill learned
+// by the guide; the daily commission, whose entry opens the daily task's window, the daily task
+// taken, done and rewarded; the abyss and its golem and the trial master once more; the wild
+// wolves, to level 25 and the task that waits for level 30, whose entry opens the dungeons. At
+// every step the tracker or the guide names something to do, and the level only rises. A
+// screenshot at each task and of each kind of window.
+// Each road and screen has a file of its own (firstHour, firstHourCave, firstHourNight,
+// firstHourLate, firstHourDaily, firstHourAbyss and firstHourWilds, each with its Land twin), so
+// they play side by side.
 
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -53,19 +55,37 @@ interface RoadPlan {
 
 const ROADS = {
   first: {
-    tasks: run(9011, 9029),
-    steps: [101, 102, 201, 202, 301, 302, 401, 402, 501, 502, 601, 602, 701],
+    tasks: run(9011, 9021),
+    steps: [101, 102, 201, 202, 301, 302, 401, 402],
+    lastGuide: 4,
+    level: 10,
+    fights: 18,
+  },
+  // The cave and its lord, from a hero the server has brought to level 10.
+  cave: {
+    from: { level: 10, exp: 0, task: 9021, guide: 4 },
+    tasks: run(9021, 9025),
+    steps: [501, 502, 601, 602, 701],
+    lastGuide: 7,
+    level: 12,
+    fights: 4,
+  },
+  // The goblins and bats again, the trial master's third fight and the first wolves, to level 15.
+  night: {
+    from: { level: 12, exp: 0, task: 9025, guide: 7 },
+    tasks: [9025, 9026, 9027, 9045, 9046, 9028, 9029],
+    steps: [],
     lastGuide: 7,
     level: 15,
-    fights: 16,
+    fights: 19,
   },
   late: {
     from: { level: 15, exp: 0, task: 9029, guide: 7 },
     tasks: [...run(9029, 9035), 9044],
     steps: [801, 802, 803, 804, 805, 901, 902, 903, 904, 905],
     lastGuide: 9,
-    level: 18,
-    fights: 3,
+    level: 17,
+    fights: 7,
   },
   // The daily commission between the skill and the abyss: the daily task taken from its window,
   // its talk, its slimes in the field, its reward, then the commission's.
@@ -80,11 +100,20 @@ const ROADS = {
   },
   abyss: {
     from: { level: 18, exp: 800, task: 9036, guide: 9 },
-    tasks: run(9036, 9043),
+    tasks: run(9036, 9041),
     steps: [1001, 1002, 1101, 1102, 1201],
     lastGuide: 12,
+    level: 21,
+    fights: 5,
+  },
+  // The wild wolves to level 25 and the task that waits for level 30, whose entry opens the dungeons.
+  wilds: {
+    from: { level: 22, exp: 0, task: 9041, guide: 12 },
+    tasks: [9041, 9047, 9048, 9042, 9043],
+    steps: [],
+    lastGuide: 12,
     level: 25,
-    fights: 8,
+    fights: 14,
     opensAtEnd: 'GameLayerDungeon',
   },
 } satisfies Record<string, RoadPlan>;
@@ -282,6 +311,26 @@ async function playRoad(page: Page, label: string, height: number, last: number)
   }
 }
 
+/**
+ * Taps the tracker's entry until the window it opens shows. The hero may stand in the field with
+ * automatic play on: a fight that begins as the tap comes takes the tap, so the entry is tapped
+ * again once that fight is over and nothing else stands open.
+ */
+async function openFromTracker(page: Page, name: string): Promise<void> {
+  const opened = async () => (await walk(page)).windows.includes(name);
+  let tapped = false;
+  await until(page, `the window ${name}`, async () => {
+    const s = await walk(page);
+    if (s.windows.includes(name)) return true;
+    if (s.battle) tapped = false;
+    else if (!tapped && s.windows.length === 0) {
+      await tapNode(page, 'the last task', TRACKER, undefined, opened);
+      tapped = true;
+    }
+    return false;
+  });
+}
+
 /** In the forge's strengthening tab: ticks the first material, then strengthens. */
 async function strengthen(
   page: Page,
@@ -374,12 +423,19 @@ export function describeFirstHour(
         await shot(page, `firstHour-${shots}-end`);
         // The last task names what comes after the story: its entry opens that window.
         if (plan.opensAtEnd) {
-          const opened = async () => (await walk(page)).windows.includes(plan.opensAtEnd!);
-          await tapNode(page, 'the last task', TRACKER, undefined, opened);
-          await until(page, `the window ${plan.opensAtEnd}`, opened);
+          await openFromTracker(page, plan.opensAtEnd);
           await shot(page, `firstHour-${shots}-after`);
         }
         expect(errors).toEqual([]);
+        // A road may end in the field, where the hero's clips go on loading: closing the page
+        // under a load fails it, and the page draws that clip's placeholder before it goes.
+        await until(page, 'the loads under way', () =>
+          inPage<boolean>(
+            page,
+            `const { loader } = await import('/src/engine/loader/Loader.ts');
+             return loader.queue.length === 0 && loader.inflight.size === 0;`,
+          ),
+        );
         await context.close();
       },
     );
