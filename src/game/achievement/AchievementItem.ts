@@ -68,16 +68,16 @@ export class AchievementItem extends AchievementItemUI {
       this.rewardList.width = width;
     }
     this.finished = m.isFinish(rec.class, entry.getId);
+    // A reused row shows a claim only for its own step in work, never the last entry's.
+    this.getBtn.visible = false;
     if (this.finished) {
       this.finishImg.visible = true;
       this.notFinishImg.visible = false;
       this.conditionL.text = lang(51);
       this.conditionL.color = '#70e214';
-      this.getBtn.visible = false;
     } else if (entry.cur && entry.cur.id > 0) {
       this.finishImg.visible = this.getImg.visible = false;
       this.notFinishImg.visible = true;
-      this.getBtn.visible = false;
       this.drawCondition(entry, rec);
       if (rewards.length > 0) {
         const complete = m.checkAchievementIsEnough(entry.cur, rec);

@@ -102,6 +102,14 @@ describe('taps', () => {
       'showItemTips 4',
     ]);
   });
+
+  it('a cell of goods with no record takes no tap, and takes them again once it has one', async () => {
+    const item = await shown(new BagItemIcon());
+    item.update({ index: 99999, count: 1 });
+    expect(item.clickBtn.mouseEnabled).toBe(false);
+    item.update({ index: 10001, count: 1 });
+    expect(item.clickBtn.mouseEnabled).toBe(true);
+  });
 });
 
 describe('the icon holder', () => {

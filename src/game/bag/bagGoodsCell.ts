@@ -36,6 +36,8 @@ export function bagGoodsCell<B extends GoodsCellBase>(Base: B) {
       this.goods = goods ?? null;
       this.isShowSelect = isShowSelect;
       this.hasRecord = drawGoods(this, goods, selected, look);
+      // A cell with nothing to tell of takes no tap: it would answer none.
+      if (this.built) this.clickBtn.mouseEnabled = this.hasRecord;
     }
 
     protected abstract openTips(goods: GoodsLike): void;

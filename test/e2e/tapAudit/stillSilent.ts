@@ -3,15 +3,4 @@
 // tree and with every figure as "#" (a count or a date in a caption changes). Each is a fault to mend, not a control quiet by design (those are QUIET in taps.ts): the
 // list lets the audit catch every new silent control meanwhile. Mending one, take its line out.
 
-export const STILL_SILENT: ReadonlySet<string> = new Set([
-  'DoujyouSceneView: "leaveBtn" is covered by adventureBtn of Box',
-  'FightCommonView: "autoBtn 自动" is covered by adventureBtn of Box',
-  'FightCommonView: "exchangeBtn 换宠" is covered by TopEntryCell of Box',
-  'FightCommonView: "fighInfoBtn 信息" is covered by Panel of GameSceneTaskPanel',
-  'FightCommonView: "fighInfoBtn 信息" is covered by TopEntryCell of Box',
-  'FightCommonView: "haloBtn 光环" is covered by Panel of GameSceneTaskPanel',
-  'FightCommonView: "speedBtn 速度" is covered by Panel of GameSceneTaskPanel',
-  'FightCommonView: "speedBtn 速度" is covered by TopEntryCell of Box',
-  'GameLayerAchievement page #.#.#: "clickBtn" (Button)',
-  'GameLayerAchievement page #.#.#: "getBtn 免费领取" (Button)',
-]);
+export const STILL_SILENT: ReadonlySet<string> = new Set([]);

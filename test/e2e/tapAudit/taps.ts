@@ -415,7 +415,7 @@ export const TAPS = `
   };
   /** What TAP_TRACE writes: each tap's answer and time, each window's opening time. */
   const traceLines = [];
-  const fresh = { name: '', path: '', view: null, windows: '', moving: null, looks: null, skip: () => false };
+  const fresh = { fightHud: false, name: '', path: '', view: null, windows: '', moving: null, looks: null, skip: () => false };
   /** The audited window (or the main screen) as it opens, with the tabs of path chosen. */
   const openFresh = (name, tabs) => timed('open', () => openFreshNow(name, tabs));
   const openFreshNow = async (name, tabs) => {
@@ -429,6 +429,14 @@ export const TAPS = `
       fresh.view = s;
     } else {
       await closeAudited();
+      // A fight's (or the dojo's) own screen shows only once the scene has given way to it, as
+      // a fight makes it: the HUD's side parts hidden, the rest no tap target.
+      if (FIGHT_LAYER.includes(name)) {
+        const s = scene();
+        s.onBattleForUi();
+        s.onBattleInOut(true);
+        fresh.fightHud = true;
+      }
       const openStarted = performance.now();
       const namesAt = counts.names.length;
       const sentAt = sockets.sent;
@@ -559,8 +567,11 @@ export const TAPS = `
       }
     }
     await closeAudited();
-    // A window that took the player elsewhere by opening: the next one starts from a new login.
-    return { silent, answered: traceLines.splice(0), tapped, resume: null, away: !(await tidy()) };
+    // A window that took the player elsewhere by opening, or left the scene in a fight's
+    // state: the next one starts from a new login.
+    const fought = fresh.fightHud;
+    fresh.fightHud = false;
+    return { silent, answered: traceLines.splice(0), tapped, resume: null, away: !(await tidy()) || fought };
   };
 
   /** The main scene's controls before the first window: the fight layer as it stands at home. */

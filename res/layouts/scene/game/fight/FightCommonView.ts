@@ -87,7 +87,7 @@ function tree(land: boolean) {
           },
           btn('skipBtn', 'btn_fight_skip.png', 250, 0, 76, '跳过'),
           btn('btnQuit', 'btn_fight_quit.png', 330, 0, 76, '退出'),
-          btn('exchangeBtn', 'btn_fight_exchange.png', W - 200, 0, 76, '换宠'),
+          btn('exchangeBtn', 'btn_fight_exchange.png', W - 200, 0, 76, '交易行'),
           btn('instructionsBtn', 'btn_fight_instructions.png', W - 100, 0, 76, '指令'),
         ],
       },
