@@ -24,7 +24,9 @@ import { loadAllLazyWindows } from '../../src/ui/windowRegistry';
 import type { WindowClass } from '../../src/ui/WindowInfo';
 import { BattleManager } from '../../src/game/battle/BattleManager';
 import { loadBattleScene } from '../../src/game/battle/battleScene';
+import { AgentManager } from '../../src/game/world/AgentManager';
 import { GameWorldManager } from '../../src/game/world/GameWorldManager';
+import { MapWorld } from '../../src/game/world/MapWorld';
 import { ChallengeGmManager } from '../../src/game/limitActivities';
 import { ChatManager } from '../../src/game/social';
 import { collectGarbage } from '../support/collected';
@@ -234,6 +236,7 @@ export class Soak {
         : second === 2 && firstAt > 2;
     let first: SoakReport['countsFirst'] | null = null;
     let firstBreakdown = new Map<string, number>();
+    let activityFirst = 0;
     let heapFirst = 0;
     let serverHeapFirst = 0;
     let pushes = 0;
@@ -280,6 +283,7 @@ export class Soak {
         if (second === firstAt) {
           first = this.counts();
           firstBreakdown = this.breakdown();
+          activityFirst = this.activityNpcRegistrations();
         } else this.laterBreakdowns.push(this.breakdown());
         const heap = { client: heapNow(), server: await this.server.heap() };
         if (second === firstAt) {
@@ -303,11 +307,13 @@ export class Soak {
     const last = this.counts();
     this.laterBreakdowns.push(this.breakdown());
     const once = this.madeOnce(firstBreakdown);
+    // A push that opened the NPC activity later shows its NPCs in the city for good then.
+    const activityShown = Math.max(0, this.activityNpcRegistrations() - activityFirst);
     // Beside the first counts: what the program made once, after them, and kept.
     const allowed = {
       ...first!,
       timerTasks: first!.timerTasks + once.timers,
-      registrations: first!.registrations + once.registrations,
+      registrations: first!.registrations + once.registrations + activityShown,
     };
     const heapLast = heapNow();
     const serverHeapLast = await this.server.heap();
@@ -363,6 +369,20 @@ export class Soak {
       this.battles++;
       this.fight = null;
     }
+  }
+
+  /** The registrations the map's activity NPCs hold (the activity's state, not a leak). */
+  private activityNpcRegistrations(): number {
+    const world = AgentManager.Singleton.getWorldAgent();
+    const npcs = new Set<unknown>(world instanceof MapWorld ? world.activityAgentMap.values() : []);
+    const lists = (
+      EventCenter.Singleton as unknown as {
+        registry: { lists: Map<string, { caller: unknown }[]> };
+      }
+    ).registry.lists;
+    let held = 0;
+    for (const list of lists.values()) for (const entry of list) if (npcs.has(entry.caller)) held++;
+    return held;
   }
 
   private counts(): SoakReport['countsFirst'] {

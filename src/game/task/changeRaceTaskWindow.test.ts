@@ -367,7 +367,11 @@ describe('the time left', () => {
   it('the window closes when the countdown ends while it is open', async () => {
     race().raceLeft = 3;
     await open();
-    timer.advance(2005);
+    // Opening may take a few game seconds of its own (art loads on a busy machine): count from
+    // what is left once it shows.
+    const left = rm().activityCD;
+    expect(left).toBeGreaterThan(0);
+    timer.advance((left - 1) * 1000 + 5);
     expect(windowView()).toBeDefined();
     timer.advance(1005);
     await bench.settle();
