@@ -30,6 +30,11 @@ export const QUIET: readonly (readonly [window: string, control: string, why: st
   ['HornView', 'ordinaryImg', 'the ordinary horn is the choice made at open'],
   ['RoleLockSetView', 'getKeyBg', 'the key field is the field chosen at open'],
   ['GuildProxyView', 'backBtn', 'it cancels a guild search; with none running the list stands'],
+  [
+    'FightCommonView',
+    'instructionsBtn',
+    "a captain's instruction mode marks the fighters of a running fight; the audited screen stands over none",
+  ],
 ];
 
 /** Windows the audit opens but does not tap through, with the reason. */

@@ -134,8 +134,11 @@ export class GameLayerMagicChallenge extends challengeModeWindow(GameLayerMagicC
   select(i: number): void {
     if (i === this.curSelectId) return;
     this.curSelectId = i;
-    for (let k = 0; k < GameLayerMagicChallenge.MONSTER_NUM; k++)
+    for (let k = 0; k < GameLayerMagicChallenge.MONSTER_NUM; k++) {
       this.part(k, 'selectImg').visible = k === i;
+      // The level picked already: nothing to tap.
+      this.slot(k).mouseEnabled = k !== i;
+    }
     this.updateRewardBox();
     this.updateCost();
   }

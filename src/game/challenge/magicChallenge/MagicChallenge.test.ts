@@ -287,7 +287,10 @@ describe('the window', () => {
       false,
     ]);
     expect(view.earningsTex.text).toBe('0/5');
+    // The level picked takes no tap (it would answer none); the others do.
+    expect([0, 1].map((i) => view.slot(i).mouseEnabled)).toEqual([false, true]);
     view.select(1);
+    expect([0, 1].map((i) => view.slot(i).mouseEnabled)).toEqual([true, false]);
     expect([view.btnBox.visible, view.openTipsLb.visible, view.openTipsLb.text]).toEqual([
       false,
       true,
