@@ -5,27 +5,22 @@
 // main-city prelude and the layout audit's helpers (`openAudited`, `closeAudited`, `frames`,
 // `settle`, `sockets`, `rectOf`, `Button`, `List`, `isTabBar`).
 
+/** The reason a window's own header tab is quiet. */
+const HEADER_TAB = "a window's header tab names its own page, the one shown";
+
 /**
  * Controls that answer nothing by design, by window and caption (or field name), with the reason.
  * A window named '*' stands for any.
  */
 export const QUIET: readonly (readonly [window: string, control: string, why: string])[] = [
-  ['*', 'topTabBtn', "a window's header tab names its own page, the one shown"],
+  ['*', 'topTabBtn', HEADER_TAB],
   ['*', 'emptyClickBtn', "a dialog's tap-outside catcher: its own panel covers it"],
   // A window's one header tab, drawn as a button with the window's name.
-  ['*', 'titleTab', "a window's header tab names its own page, the one shown"],
-  ['GameLayerPKInvite', 'titleBtn', "the window's header tab names its own page, the one shown"],
-  ['GameLayerMaze', 'tabBtn', "the window's header tab names its own page, the one shown"],
-  [
-    'GameLayerRelicExploration',
-    'tabBtn',
-    "the window's header tab names its own page, the one shown",
-  ],
-  [
-    'GameLayerCompetitionTeam',
-    'tabBtn',
-    "the window's header tab names its own page, the one shown",
-  ],
+  ['*', 'titleTab', HEADER_TAB],
+  ['GameLayerPKInvite', 'titleBtn', HEADER_TAB],
+  ...['GameLayerMaze', 'GameLayerRelicExploration', 'GameLayerCompetitionTeam'].map(
+    (w) => [w, 'tabBtn', HEADER_TAB] as const,
+  ),
   // A choice of two, drawn as pictures: the one chosen at open, tapped again, stays chosen.
   ['HornView', 'ordinaryImg', 'the ordinary horn is the choice made at open'],
   ['RoleLockSetView', 'getKeyBg', 'the key field is the field chosen at open'],
