@@ -4,6 +4,7 @@
 
 import type { MsgInit } from '../src/net/pb';
 import { devHeroes, devUserInfo, newPlayerInfo } from './playerData';
+import { firstStepSkills } from './hero';
 
 /** The user id of `tester`, the development player. */
 export const DEV_USER_ID = 10001;
@@ -94,7 +95,8 @@ export function rowUserInfo(row: DevAccountRow): MsgInit<'UserInfo'> {
         isFront: true,
         totalProp: first?.totalProp,
         valueProp: first?.valueProp,
-        skillInfo: [],
+        // Played up to its level: the skills its job learns at the first step.
+        skillInfo: firstStepSkills(row.job),
         openSkillInfo: [0, 0],
         obj: { HpRate: 10000, MpRate: 10000 },
       },

@@ -184,6 +184,13 @@ export class DevWorld {
 
   /** The account of a login name, made on its first login with a new login key each time. */
   login(name: string): DevAccount {
+    const account = this.accountOf(name);
+    account.loginKey = token();
+    return account;
+  }
+
+  /** The account of a login name, made the first time it is asked for. */
+  private accountOf(name: string): DevAccount {
     const openId = `o-${name}`;
     let account = this.accounts.get(openId);
     if (!account) {
@@ -209,7 +216,6 @@ export class DevWorld {
       // The record starts here: a new account is made now, with nothing paid, on its first day.
       this.progressOfUser(account.userId);
     }
-    account.loginKey = token();
     return account;
   }
 
@@ -449,11 +455,16 @@ export class DevWorld {
     };
   }
 
-  /** The record of a user id, when an account of this server has that player. */
+  /**
+   * The record of a user id, when an account of this server has that player: one of the
+   * development rows stands as its row says before it first logs in (a duel or a look at it
+   * meets its hero and pet, not a blank).
+   */
   recordOfUser(userId: number): PlayerRecord | undefined {
     for (const account of this.accounts.values())
       if (account.userId === userId && account.hasHero) return this.recordOf(account);
-    return undefined;
+    const row = DEV_ACCOUNT_ROWS.find((r) => r.userId === userId);
+    return row && this.recordOf(this.accountOf(row.name));
   }
 
   /**

@@ -4,6 +4,7 @@ import { ScriptedPlayer } from '../test/support/scriptedPlayer';
 import { DEV_ACCOUNT_ROWS } from './accounts';
 import { decodeRecord } from './battleRecords';
 import { askDevBattle } from './devBattle';
+import { friendSide } from './friendFights';
 import { startTestServer, type TestServer } from './index';
 
 let server: TestServer;
@@ -53,6 +54,26 @@ describe('fighters of the development world', () => {
     const [them] = report.defendTeam!.fighters;
     expect(mine!.name).toBe('第二玩家');
     expect([them!.actorType, them!.name, them!.model]).toEqual([1, chosen.name, chosen.modelId]);
+  });
+});
+
+describe('a friend duel against a player of the accounts table', () => {
+  it("meets its hero's figure and pet before that player ever logged in, and its hero has skills", async () => {
+    const p = await join('newcomer8', true);
+    const row = DEV_ACCOUNT_ROWS[0]!;
+    const side = friendSide(server.world, row.userId)!;
+    const [hero, pet] = side.fighters!;
+    expect([hero!.name, hero!.model, pet!.actorType, pet!.id]).toEqual([
+      row.nickName,
+      row.model,
+      3,
+      row.pet.petId,
+    ]);
+    // The row player as it logs in later: the same hero, with its job's first skills.
+    const rival = await join(row.name);
+    expect(rival.user.heroes[0]!.model).toBe(row.model);
+    expect(rival.user.heroes[0]!.skillInfo.map((s) => s.skillId)).toEqual([8201, 8202]);
+    expect(p.userId).not.toBe(rival.userId);
   });
 });
 

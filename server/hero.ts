@@ -39,6 +39,13 @@ function skillRow(id: number): Row | undefined {
   return skillRows.get(id);
 }
 
+/** The skills a job learns at its first step, each at level 1. */
+export function firstStepSkills(job: number): SkillInit[] {
+  return (readFixtures().mst_skill_learn_meta ?? [])
+    .filter((row) => Number(row.job_id) === job && Number(row.need_step) === 1)
+    .map((row) => ({ skillId: Number(row.skill_id), skillLevel: 1 }));
+}
+
 /** The combat table's columns of the attributes 1 to 7: HP, MP, attack, defence, agility, mind, recovery. */
 const WEIGHT_COLUMNS = ['lp', 'mp', 'atk', 'def', 'agl', 'mnd', 'rcv'] as const;
 /** The combat table's weights are per thousand of an attribute point. */
