@@ -121,16 +121,33 @@ export const SCREEN_AUDIT = `
       }
     }
     // Talk bubbles (a stall's, a monster's): on screen, and over no words of the world or the
-    // fight (a name, a title, another bubble).
+    // fight (a name, a title, another bubble), and in a fight over no control or picture of the
+    // HUD or the battle screen (the world's map lies under the bubbles by design).
     for (const b of drawnAll()) {
       const plate = b instanceof NpcTalkFrame ? b.children[0] : b instanceof MonsterTalkLabel ? b.label : null;
       if (!plate) continue;
-      const r = rectOf(plate);
+      // (A monster's words keep a wide box; its plate is fitted to them.)
+      const fitted = b instanceof MonsterTalkLabel ? b.stageBox() : null;
+      const r = fitted ? { l: fitted.x, t: fitted.y, r: fitted.right, b: fitted.bottom } : rectOf(plate);
       const said = '"' + (plate.children[0]?.text ?? plate.text ?? '') + '"';
       if (off(r)) problems.push('the bubble ' + said + ' is cut by the screen edge');
       for (const w of words)
         if (!b.contains(w.n) && (isPlate(w.n) || ui.fightLayer?.parent?.contains(w.n)) && common(r, w.r) > 0.1 * area(w.r))
           problems.push('the bubble ' + said + ' lies over "' + w.text + '"');
+      if (!(b instanceof MonsterTalkLabel)) continue;
+      for (const c of drawnAll()) {
+        if (!scene(c) || isPlate(c) || b.contains(c) || !(c instanceof Button || (c instanceof Image && c.skin))) continue;
+        const q = rectOf(c);
+        if (common(r, q) > 0.1 * Math.min(area(r), area(q))) problems.push('the bubble ' + said + ' lies over ' + called(c));
+      }
+    }
+    // A fighter's countdown hourglass under the HUD or the battle screen's parts.
+    for (const glass of hourglasses()) {
+      const r = glass.r;
+      const from = drawnAll().indexOf(glass.n);
+      for (const c of drawnAll().slice(from + 1))
+        if (scene(c) && !isPlate(c) && (c instanceof Button || (c instanceof Image && c.skin)) && common(rectOf(c), r) > 0.15 * area(r))
+          problems.push(called(c) + ' covers the hourglass of ' + glass.who);
     }
     // Cut by the screen's edge: words, controls, and the panels of the HUD and the fight.
     for (const p of drawnAll())
@@ -191,6 +208,20 @@ export const SCREEN_AUDIT = `
     const me = AgentManager.Singleton.getWorldAgent()?.meAgent;
     const label = me?.getHeroActor?.()?.nameLabel;
     return label && shown(label) ? rectOf(label) : null;
+  };
+  /** The fighters' countdown hourglasses shown, with their frames' box on the stage. */
+  const { BattleManager } = await import('/src/game/battle/BattleManager.ts');
+  const hourglasses = () => {
+    const out = [];
+    for (const a of BattleManager.Singleton.getBattleAgent()?.agentMap?.values() ?? []) {
+      const n = a.actor?.timeAni;
+      if (!n || !n.parent || !shown(n) || !drawnAll().includes(n)) continue;
+      // The development art's frames: 24 × 32 above the clip's origin.
+      const p = n.localToGlobal(new Point(-12, -32), true);
+      const q = n.localToGlobal(new Point(12, 0), true);
+      out.push({ n, who: a.battleFighter?.name ?? '?', r: { l: p.x, t: p.y, r: q.x, b: q.y } });
+    }
+    return out;
   };
   /** A figure's name plate (its own edge rules: the world scrolls under the screen). */
   const isPlate = (n) => {

@@ -23,6 +23,8 @@ import { Image } from '../../../engine/ui/Image';
 import { Label } from '../../../engine/ui/Label';
 import { Tween } from '../../../engine/tween/Tween';
 import { ColorManager } from '../../../ui/ColorManager';
+import { keepClearOf, topBarParts } from '../../../ui/hudParts';
+import { Rectangle } from '../../../engine/display/geom';
 import type { BattleFighterData } from '../BattleFighterData';
 import type { BattleRoleAgent } from '../agent/BattleRoleAgent';
 import { GameSpeed } from '../../../core/time/GameSpeed';
@@ -46,6 +48,8 @@ const INSTRUCTION_MARK_SKIN = 'atlas/ui/fight/img_fight_lightmark_02.png';
 const INSTRUCTION_BG_SKIN = 'atlas/ui/common/bg_common_font_close.png';
 const HOURGLASS = 'res/effect/battle/shalou_fxall_tqw.json';
 const HOURGLASS_FRAME_TIME = 0.045;
+/** The hourglass's frames about its origin (before its pivot). */
+const HOURGLASS_BOX = new Rectangle(-12, -32, 24, 32);
 const NAME_LEVEL_TEXT = 70;
 
 /**
@@ -227,10 +231,14 @@ export class BattleActor extends Sprite {
     this.hud.zOrder = p.y + 1;
     this.markBtn?.pos(p.x, p.y + MARK_FEET_OFFSET);
     this.markLabelBg?.pos(p.x, p.y - 20);
-    if (this.timeAni) {
-      this.timeAni.pos(p.x, p.y - this.modelHeight);
-      this.timeAni.zOrder = p.y + 1;
-    }
+    if (this.timeAni) this.placeHourglass(this.timeAni, p);
+  }
+
+  /** Over the head, and below the main scene's top bar where the head stands under it. */
+  private placeHourglass(ani: McSpriteAuto, p: Vector2): void {
+    ani.pos(p.x, p.y - this.modelHeight);
+    ani.zOrder = p.y + 1;
+    if (ani.parent) keepClearOf(ani, HOURGLASS_BOX, topBarParts());
   }
 
   setDirection(direction: number): void {
@@ -364,10 +372,8 @@ export class BattleActor extends Sprite {
       ani.pivot(0, 23);
       ani.play(HOURGLASS, true, false, 1, HOURGLASS_FRAME_TIME);
     }
-    const p = this.agent.getPosition();
-    ani.pos(p.x, p.y - this.modelHeight);
-    ani.zOrder = p.y + 1;
     this.agent.getSkillFGContainer()?.addChild(ani);
+    this.placeHourglass(ani, this.agent.getPosition());
   }
 
   private mark(): Button {

@@ -89,9 +89,9 @@ export class MonsterRoleAgent extends BattleRoleAgent {
     const view = (this.talkView ??= new MonsterTalkLabel());
     view.setText(text);
     const p = this.getPosition();
-    view.pos(p.x, p.y - TALK_RAISE);
     view.zOrder = TALK_ORDER;
     this.battleAgent.manager.addToUpuiContainer(view);
+    view.placeAt(p.x, p.y - TALK_RAISE);
     this.talkViewShow = true;
     this.talkViewCountdown = TALK_SECONDS;
   }

@@ -1,6 +1,7 @@
 // The clickable speech bubble of a market stall; its owner listens to the frame's click.
 
 import { Point, Rectangle } from '../../../engine/display/geom';
+import { screenBox, stepClear } from '../../../engine/display/screenBox';
 import { getStage } from '../../../engine/display/Stage';
 import { Sprite } from '../../../engine/display/Sprite';
 import { Image } from '../../../engine/ui/Image';
@@ -49,22 +50,7 @@ export class NpcTalkFrame extends Sprite {
     bg.y = -bg.height;
     const top = this.localToGlobal(new Point(0, -bg.height), true).y;
     const box = new Rectangle(left + shift, top, right - left, bg.height * k);
-    const words = this.wordsAround();
-    let lift = 0;
-    for (let moved = true, turns = 0; moved && turns < 8; turns++) {
-      moved = false;
-      for (const w of words) {
-        const b = box.y - lift + box.height;
-        const overlaps =
-          w.x < box.x + box.width &&
-          box.x < w.x + w.width &&
-          w.y < b &&
-          box.y - lift < w.y + w.height;
-        if (!overlaps) continue;
-        lift += b - w.y + 2;
-        moved = true;
-      }
-    }
+    const lift = -stepClear(box, this.wordsAround(), -1, 2);
     if (lift > 0 && box.y - lift >= 0) bg.y -= lift / k;
   }
 
@@ -89,15 +75,4 @@ export class NpcTalkFrame extends Sprite {
     walk(map, false);
     return out;
   }
-}
-
-function screenBox(n: Sprite): Rectangle {
-  const a = n.localToGlobal(new Point(0, 0), true);
-  const b = n.localToGlobal(new Point(n.width, n.height), true);
-  return new Rectangle(
-    Math.min(a.x, b.x),
-    Math.min(a.y, b.y),
-    Math.abs(b.x - a.x),
-    Math.abs(b.y - a.y),
-  );
 }

@@ -11,10 +11,21 @@ const btn = <const V extends string>(
   y: number,
   size = 76,
   label = '',
+  place: { x?: number; bottom?: number } = {},
 ) =>
   ({
     type: 'Button',
-    props: { var: v, skin: FIGHT + skin, stateNum: 1, x, y, width: size, height: size, label },
+    props: {
+      var: v,
+      skin: FIGHT + skin,
+      stateNum: 1,
+      x,
+      y,
+      width: size,
+      height: size,
+      label,
+      ...place,
+    },
   }) as const;
 const label = <const V extends string>(v: V, x: number, y: number, width: number, text = '') =>
   ({
@@ -35,6 +46,9 @@ const label = <const V extends string>(v: V, x: number, y: number, width: number
 function tree(land: boolean) {
   const W = land ? 1136 : 640;
   const H = land ? 640 : 1136;
+  /** In portrait, a top-row button's cell of the block at the bottom left (by column and row). */
+  const corner = (column: number, row: number) =>
+    land ? {} : { x: 10 + 80 * column, bottom: 322 + 80 * (2 - row) };
   const slot = <const B extends string, const I extends string, const L extends string>(
     bg: B,
     img: I,
@@ -63,12 +77,19 @@ function tree(land: boolean) {
       {
         type: 'Box',
         // The city's top bar stays over the battle: in landscape the row goes below its head
-        // panel, its buttons and the flee button; in portrait below the head panel, the minimap
-        // and their buttons (to y 240).
-        props: { var: 'topBox', x: 0, y: land ? 300 : 244, width: W, height: 80 },
+        // panel, its buttons and the flee button. In portrait the fighters fill the middle from
+        // below the top bar, and their talk and marks rise into it: the battle's own buttons
+        // stand in a block at the bottom left, clear of both sides, and the exchange and the
+        // instructions at the right below the minimap.
+        props: {
+          var: 'topBox',
+          x: 0,
+          width: W,
+          ...(land ? { y: 300, height: 80 } : { top: 0, bottom: 0 }),
+        },
         child: [
-          btn('haloBtn', 'btn_fight_halo.png', 10, 0, 76, '光环'),
-          btn('fighInfoBtn', 'btn_fight_info.png', 90, 0, 76, '信息'),
+          btn('haloBtn', 'btn_fight_halo.png', 10, 0, 76, '光环', corner(0, 0)),
+          btn('fighInfoBtn', 'btn_fight_info.png', 90, 0, 76, '信息', corner(1, 0)),
           {
             type: 'Button',
             props: {
@@ -80,15 +101,16 @@ function tree(land: boolean) {
               y: 0,
               width: 76,
               height: 76,
+              ...corner(0, 1),
             },
             child: [
               { type: 'Image', props: { var: 'speedImg', x: 8, y: 48, width: 60, height: 24 } },
             ],
           },
-          btn('skipBtn', 'btn_fight_skip.png', 250, 0, 76, '跳过'),
-          btn('btnQuit', 'btn_fight_quit.png', 330, 0, 76, '退出'),
-          btn('exchangeBtn', 'btn_fight_exchange.png', W - 200, 0, 76, '交易行'),
-          btn('instructionsBtn', 'btn_fight_instructions.png', W - 100, 0, 76, '指令'),
+          btn('skipBtn', 'btn_fight_skip.png', 250, 0, 76, '跳过', corner(1, 1)),
+          btn('btnQuit', 'btn_fight_quit.png', 330, 0, 76, '退出', corner(0, 2)),
+          btn('exchangeBtn', 'btn_fight_exchange.png', W - 200, land ? 0 : 244, 76, '交易行'),
+          btn('instructionsBtn', 'btn_fight_instructions.png', W - 100, land ? 0 : 244, 76, '指令'),
         ],
       },
       {
@@ -146,8 +168,8 @@ function tree(land: boolean) {
           var: 'reportIdBg',
           skin: FIGHT + 'bg_fight_order.png',
           sizeGrid: '10,10,10,10',
-          centerX: 0,
-          y: land ? 200 : 326,
+          // In portrait under the round, right of the enemy side (the middle holds its heads).
+          ...(land ? { centerX: 0, y: 200 } : { x: 424, y: 370 }),
           width: 200,
           height: 36,
         },
