@@ -23,7 +23,12 @@ export function boxesMeet(a: Rectangle, b: Rectangle): boolean {
  * How far `box` moves along y (`dir` −1 up, +1 down) until it meets none of `others`, each met
  * box pushing it past its far edge plus `gap`; 0 when it meets none.
  */
-export function stepClear(box: Rectangle, others: readonly Rectangle[], dir: -1 | 1, gap = 0): number {
+export function stepClear(
+  box: Rectangle,
+  others: readonly Rectangle[],
+  dir: -1 | 1,
+  gap = 0,
+): number {
   let step = 0;
   const moved = box.clone();
   for (let again = true, turns = 0; again && turns < 8; turns++) {
