@@ -385,7 +385,7 @@ export class DungeonSceneUIView extends DungeonSceneUIViewUI {
     this.stoneNumTxt.text = this.trialStoneValueTxt.text = values[1]!;
     this.dropList.refresh();
     const bottom = this.dropList.y + this.dropList.height;
-    this.tipsbg.size(510, bottom + 5);
+    this.tipsbg.size(this.tipsBgImg.width, bottom + 5);
   }
 
   private renderDrop(cell: Sprite, index: number): void {

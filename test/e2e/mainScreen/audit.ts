@@ -120,6 +120,13 @@ export const SCREEN_AUDIT = `
         if (common(rectOf(c), plate.r) > 0.15 * area(plate.r)) problems.push(called(c) + ' covers the name plate "' + plate.text + '"');
       }
     }
+    // The HUD over the hero's own figure in a world: between its name plate and its feet.
+    const figure = !fighting && figureOfHero();
+    if (figure)
+      for (const c of drawnAll()) {
+        if (!scene(c) || isPlate(c) || !(c instanceof Button || (c instanceof Image && PANEL_SKIN.test(c.skin ?? '')))) continue;
+        if (common(rectOf(c), figure) > 0.3 * area(figure)) problems.push(called(c) + ' covers the hero');
+      }
     // Talk bubbles (a stall's, a monster's): on screen, and over no words of the world or the
     // fight (a name, a title, another bubble), and in a fight over no control or picture of the
     // HUD or the battle screen (the world's map lies under the bubbles by design).
@@ -222,6 +229,16 @@ export const SCREEN_AUDIT = `
       out.push({ n, who: a.battleFighter?.name ?? '?', r: { l: p.x, t: p.y, r: q.x, b: q.y } });
     }
     return out;
+  };
+  /** The hero's figure in a world: its plate's width, from under the plate to its feet. */
+  const figureOfHero = () => {
+    const me = AgentManager.Singleton.getWorldAgent()?.meAgent;
+    const actor = me?.getHeroActor?.();
+    const plate = plateOfHero();
+    if (!actor || !plate) return null;
+    const feet = actor.localToGlobal(new Point(0, 0), true);
+    const half = Math.max(30, (plate.r - plate.l) / 2);
+    return feet.y > plate.b ? { l: feet.x - half, r: feet.x + half, t: plate.b, b: feet.y } : null;
   };
   /** A figure's name plate (its own edge rules: the world scrolls under the screen). */
   const isPlate = (n) => {

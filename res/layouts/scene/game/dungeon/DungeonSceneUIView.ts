@@ -50,10 +50,12 @@ const multiplierRow = named('Box', 'row', { width: 200, height: 44 }, [
 function tree(width: number, height: number, land: boolean) {
   // Portrait: the boxes low, left of the buttons' column; the drop button at the right edge (the
   // left column is the main screen's), its panel under it, right of the hero in the middle.
+  // Landscape: the drop button and its panel right of the screen's middle, where the hero stands,
+  // and left of the boxes.
   const top = land ? 300 : 650;
   const right = land ? width - 250 : width - 370;
-  const tipsX = land ? 290 : width - 30;
-  const tipsW = land ? 510 : 230;
+  const tipsW = 230;
+  const tipsX = land ? right - tipsW - 26 : width - 30;
   const tipsL = land ? tipsX + 20 : width - 10 - tipsW;
   // Portrait: a column at the right edge above the chat box (its top at y 856); landscape: a
   // row over the bottom menu, right of the chat box and left of the boxes.
