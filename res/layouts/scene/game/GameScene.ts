@@ -231,7 +231,8 @@ const scene = (o: Orientation) => {
         ...button(
           'nearbyBtn',
           '',
-          land ? { left: 10, bottom: 220 } : { left: 10, bottom: 400 },
+          // Landscape: under the task tracker (to y 410), its caption above the chat box.
+          land ? { left: 10, bottom: 166 } : { left: 10, bottom: 400 },
           64,
         ),
         child: [label('nearbyText', { x: 0, y: 66 }, { fontSize: 16 }), celebrationImg],
