@@ -120,6 +120,15 @@ export const SCREEN_AUDIT = `
         if (common(rectOf(c), plate.r) > 0.15 * area(plate.r)) problems.push(called(c) + ' covers the name plate "' + plate.text + '"');
       }
     }
+    // A control half on a panel of the HUD: laid over its edge, not on it nor beside it.
+    const panels = drawnAll().filter((p) => p instanceof Image && PANEL_SKIN.test(p.skin ?? '') && scene(p) && !isPlate(p) && p.width >= 80 && p.height >= 60);
+    for (const c of controls)
+      for (const p of panels) {
+        // (A panel's own tab sits on its edge by design.)
+        if (!scene(c.n) || isPlate(c.n) || p.parent?.contains(c.n)) continue;
+        const part = common(c.r, rectOf(p)) / area(c.r);
+        if (part > 0.1 && part < 0.9) problems.push(called(c.n) + ' lies over the edge of ' + called(p));
+      }
     // The HUD over the hero's own figure in a world: between its name plate and its feet.
     const figure = !fighting && figureOfHero();
     if (figure)

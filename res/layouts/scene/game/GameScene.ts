@@ -184,8 +184,8 @@ const scene = (o: Orientation) => {
         land ? { right: 280, bottom: 130 } : { right: 280, bottom: HOOK_BOTTOM },
       ),
       // Portrait: right of the nearby button (the friend button and the chat bubble lie below),
-      // its drop list opening to its right.
-      button('tipsbtn', '掉落', land ? { left: 270, bottom: 130 } : { left: 84, bottom: 400 }, 56),
+      // its drop list opening to its right. Landscape: just above the chat box.
+      button('tipsbtn', '掉落', land ? { left: 270, bottom: 146 } : { left: 84, bottom: 400 }, 56),
       {
         type: 'Box',
         props: {
