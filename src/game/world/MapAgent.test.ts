@@ -223,9 +223,9 @@ describe('MapAgent camera', () => {
 
   it.each([
     // Portrait 640 × 1136 at scale 2: a view of 320 × 568, 100 and 120 map pixels kept clear;
-    // the hero stands 64 screen pixels (32 map pixels) below the middle, 128 in landscape.
+    // the hero stands 64 screen pixels (32 map pixels) below the middle, 96 in landscape.
     ['portrait', false, [640, 1136], at(1000, 1000), at(160 - 1000, 284 + 32 - 1000)],
-    ['landscape', true, [1136, 640], at(1000, 1000), at(284 - 1000, 160 + 64 - 1000)],
+    ['landscape', true, [1136, 640], at(1000, 1000), at(284 - 1000, 160 + 48 - 1000)],
     ['portrait, top-left corner', false, [640, 1136], at(0, 0), at(0, 100)],
     [
       'portrait, bottom-right corner',

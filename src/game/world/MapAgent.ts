@@ -41,11 +41,9 @@ const PORTRAIT_TOP = 200;
 const PORTRAIT_BOTTOM = 240;
 /**
  * Screen pixels the hero stands below the screen's middle: its name plate, a figure's height
- * above its feet, clears the top bar's entry grid. In landscape the grid hangs over the middle,
- * so the hero stands lower still: the name of an NPC a cell above it (where a walk to the NPC
- * stops) clears the grid too.
+ * above its feet, clears the top bar's entry grid.
  */
-const HERO_DROP = { portrait: 64, land: 128 };
+const HERO_DROP = { portrait: 64, land: 96 };
 const NEAR_RINGS = 4;
 
 /** A document on its way: what its completion applies. */
