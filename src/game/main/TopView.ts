@@ -52,8 +52,8 @@ const lang = (id: number) => LanguageManager.getInfoByLangID(id);
 const MAIN = 'atlas/ui/main/';
 
 /**
- * The entry buttons of the list: square cells a row of its two tall (smaller in landscape), so
- * the list can lay out before their art loads.
+ * The entry buttons of the list: squares as tall as one of its two rows (smaller in landscape),
+ * so the list can lay out before their art loads.
  */
 function entryCellOf(rowsHeight: number, gap: number) {
   const side = (rowsHeight - gap) / 2;

@@ -29,9 +29,9 @@ const button = <const N extends string>(name: N, x: number, y: number, label = '
   }) as const;
 
 /**
- * The entry cells' size and the gap between them (the cell class sizes itself to match). In
+ * The entry cells' size and the gap between them (the cell class sizes itself to the rows). In
  * landscape the grid hangs over the middle of the map: smaller cells keep its two rows clear of
- * the names just above the hero's (an NPC a walk to it stops under).
+ * a name just above the hero's, as an NPC's is when the hero has walked up to it from below.
  */
 const CELL = { portrait: 72, land: 60 };
 const CELL_GAP = 4;
