@@ -245,8 +245,9 @@ export class GameScene extends GameSceneUI {
     const ws = this.whileShown;
     this.register();
     this.views.make();
-    // The sub-views made just now (the chat panel among them) come in with the rest.
-    this.hudHold?.hold(this.hudParts());
+    // The sub-views made just now that show at once (the chat panel) come in with the rest; the
+    // hidden ones keep their own looks for when their worlds show them.
+    this.hudHold?.hold(this.hudParts().filter((p) => p.visible));
     void this.hudHold?.release();
     this.hornImg.visible = false;
     this.isLandSceneFlag = ScreenAdapter.getLandFlag();
