@@ -1,7 +1,8 @@
 // The main scene on `npm start`'s page in Chromium against the local test server: the development
 // player logs in through the login front and the main city shows under the HUD (top area, bottom
-// menu, right column, side buttons) in portrait and landscape; a tap on the map walks the hero
-// there; a full-screen development window hides the world and lifts the menu above it.
+// menu, right column, side buttons) in portrait and landscape, and from its first frame no button
+// of it shows its caption without its picture; a tap on the map walks the hero there; a
+// full-screen development window hides the world and lifts the menu above it.
 
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -54,6 +55,55 @@ function sceneState(page: Page): Promise<SceneState | null> {
   })()`) as Promise<SceneState | null>;
 }
 
+/**
+ * Watches the main scene from its first frame on the stage until the pictures of its HUD are in
+ * (and a second more): every button drawn (its parents shown, none see-through, on the stage)
+ * whose caption stands without its picture, its skin still loading, is written down with the
+ * frame it showed in. Parts held out of sight still count as waiting for their pictures.
+ */
+const WATCH_HUD = `
+  const { timer } = await import('/src/engine/core/Timer.ts');
+  const { loader } = await import('/src/engine/loader/Loader.ts');
+  const { Button } = await import('/src/engine/ui/Button.ts');
+  const stage = getStage();
+  const watch = (window.hudWatch = { frames: 0, quiet: 0, bare: [], done: false });
+  const loading = (skin) => !loader.getTexture(skin) && loader.getRes(skin)?.state !== 'failed';
+  const onStage = (n) => {
+    const a = n.localToGlobal({ x: 0, y: 0 }, true);
+    const b = n.localToGlobal({ x: n.width, y: n.height }, true);
+    return b.x > 0 && b.y > 0 && a.x < stage.width && a.y < stage.height;
+  };
+  const drawnScene = () => {
+    const scene = openScenes().find((s) => s.constructor.name === 'GameScene');
+    let n = scene;
+    while (n && n.visible && n.alpha > 0 && n !== stage) n = n.parent;
+    return n === stage ? scene : null;
+  };
+  const look = () => {
+    const scene = drawnScene();
+    if (!scene) return;
+    watch.frames++;
+    let waiting = false;
+    const walk = (n, seen) => {
+      if (!n.visible) return;
+      seen = seen && n.alpha > 0;
+      if (n instanceof Button && n.skin && loading(n.skin)) {
+        waiting = true;
+        if (seen && n.label.trim() && onStage(n))
+          watch.bare.push('"' + n.label + '" (' + n.skin.split('/').pop() + ') in frame ' + watch.frames);
+      }
+      for (const c of n.children) walk(c, seen);
+    };
+    for (const c of scene.children) if (c !== scene.gameLayer) walk(c, true);
+    watch.quiet = waiting ? 0 : watch.quiet + 1;
+    if (watch.quiet >= 60 || watch.frames >= 900) {
+      watch.done = true;
+      timer.clearAll(watch);
+    }
+  };
+  timer.frameLoop(1, watch, look);
+`;
+
 /** The page point of a map point, and the class names from the stage down to what it hits. */
 function mapPoint(
   page: Page,
@@ -82,7 +132,19 @@ describe('the main scene', () => {
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));
-      await logIn(page, env.gameUrl, orientation);
+      // The HUD's first frames are read from the login front on (the scene shows once entered).
+      const loggedIn = logIn(page, env.gameUrl, orientation);
+      // (Its failure is met where it is awaited.)
+      loggedIn.catch(() => {});
+      await until(page, 'the login front', () =>
+        page
+          .evaluate(
+            `(async () => {${PAGE} return openScenes().some((s) => s.constructor.name === 'InitScene'); })()`,
+          )
+          .then(Boolean, () => false),
+      );
+      await page.evaluate(`(async () => {${PAGE}${WATCH_HUD}})()`);
+      await loggedIn;
       await until(page, 'the main city under the main scene', async () => {
         const s = await sceneState(page);
         return !!s?.loaded && s.mapLoaded && s.tiles > 0 && s.tilesDrawn === s.tiles && !!s.hero;
@@ -92,6 +154,16 @@ describe('the main scene', () => {
       for (const button of ['activityBtn', 'dungeonBtn', 'hookBtn', 'friendBtn', 'coolBtn'])
         expect([button, (await control(page, 'GameScene', button))?.shown]).toEqual([button, true]);
       await shot(page, `main-${label}-city`);
+      const hud = () =>
+        page.evaluate('window.hudWatch') as Promise<{
+          frames: number;
+          bare: string[];
+          done: boolean;
+        }>;
+      await until(page, "the HUD's pictures in", async () => (await hud()).done);
+      const { frames, bare } = await hud();
+      expect(frames).toBeGreaterThan(0);
+      expect([...new Set(bare)].slice(0, 10)).toEqual([]);
 
       // A point clear of the HUD and of the figures around the birth point (in portrait the top
       // bar's entries lie above the hero and the market stall below it, so down and to the left);

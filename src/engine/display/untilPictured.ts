@@ -19,19 +19,34 @@ export function unloadedSkins(parts: readonly Sprite[]): string[] {
 }
 
 /**
- * Hides the parts (alpha 0) at once; `release` gathers the pictures they name then
- * (parts built in between count too) and shows them again once those are in.
+ * Hides the parts (alpha 0) at once; `hold` hides more (parts made later beside them) until the
+ * release; `release` gathers the pictures they name then (parts built in between count too) and
+ * shows them again once those are in.
  */
-export function holdUntilPictured(parts: readonly Sprite[]): { release(): Promise<void> } {
-  const held = parts.map((p) => ({ p, alpha: p.alpha }));
-  for (const { p } of held) p.alpha = 0;
+export function holdUntilPictured(parts: readonly Sprite[]): {
+  hold(more: readonly Sprite[]): void;
+  release(): Promise<void>;
+} {
+  const held: { p: Sprite; alpha: number }[] = [];
   let released: Promise<void> | null = null;
+  const hold = (more: readonly Sprite[]) => {
+    if (released) return;
+    for (const p of more) {
+      if (held.some((h) => h.p === p)) continue;
+      held.push({ p, alpha: p.alpha });
+      p.alpha = 0;
+    }
+  };
+  hold(parts);
   const show = () => {
     // A part whose rules changed it meanwhile keeps what they set.
     for (const { p, alpha } of held) if (!p.destroyed && p.alpha === 0) p.alpha = alpha;
   };
   return {
+    hold,
     release: () =>
-      (released ??= Promise.all(unloadedSkins(parts).map((s) => loader.loadTexture(s))).then(show)),
+      (released ??= Promise.all(
+        unloadedSkins(held.map((h) => h.p)).map((s) => loader.loadTexture(s)),
+      ).then(show)),
   };
 }

@@ -8,6 +8,7 @@ import { EventNames } from '../../core/events/EventNames';
 import { timer } from '../../engine/core/Timer';
 import { getStage } from '../../engine/display/Stage';
 import { Sprite } from '../../engine/display/Sprite';
+import { Button } from '../../engine/ui/Button';
 import { Label } from '../../engine/ui/Label';
 import { loader } from '../../engine/loader/Loader';
 import { unloadedSkins } from '../../engine/display/untilPictured';
@@ -25,6 +26,7 @@ import { UIManager } from '../../ui/UIManager';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { expectNoLeaks, leakSnapshot } from '../../../test/support/leaks';
 import { useMainSceneBench } from '../../../test/support/mainSceneFixture';
+import { emptySubView } from '../../../test/support/quietMainScene';
 import { HtmlTextHelper } from '../../ui/widget/HtmlTextHelper';
 import { SystemManager } from '../system/SystemManager';
 import { stageBox } from '../../ui/windowFit';
@@ -106,6 +108,12 @@ describe('the HUD at start', () => {
 
   it('draws none of its words before its art is in, and all with it', async () => {
     loader.clearResByPrefix('atlas/ui/');
+    // A sub-view made on show beside the layout's parts (the chat panel), with a caption.
+    bench.services.createSubView = (name) => {
+      const view = emptySubView(name);
+      if (name === 'chatView') view.addChild(new Button('atlas/ui/chat/btn_chat_send.png', '发送'));
+      return view;
+    };
     const scene = bench.open();
     const world = new Set<unknown>([scene.gameLayer, scene.viewContainer, scene.uiContainer]);
     const hud = scene.children.filter((c) => !world.has(c));
@@ -114,6 +122,7 @@ describe('the HUD at start', () => {
     await vi.waitFor(() => expect(unloadedSkins(hud)).toEqual([]));
     await bench.settle();
     expect(wordsDrawn(hud).length).toBeGreaterThan(5);
+    expect(wordsDrawn(hud)).toContain('发送');
   });
 });
 

@@ -96,7 +96,7 @@ export class GameScene extends GameSceneUI {
   /** The post-login chain has finished and the held pushes went through. */
   loaded = false;
   /** The HUD out of sight until its art is in (released once the sub-views are made). */
-  private hudHold: { release(): Promise<void> } | null = null;
+  private hudHold: ReturnType<typeof holdUntilPictured> | null = null;
 
   // The scene's parts, made once the layout is built (onConstruct).
   private views!: SceneSubViews;
@@ -245,6 +245,9 @@ export class GameScene extends GameSceneUI {
     const ws = this.whileShown;
     this.register();
     this.views.make();
+    // The sub-views made just now that show at once (the chat panel) come in with the rest; the
+    // hidden ones keep their own looks for when their worlds show them.
+    this.hudHold?.hold(this.hudParts().filter((p) => p.visible));
     void this.hudHold?.release();
     this.hornImg.visible = false;
     this.isLandSceneFlag = ScreenAdapter.getLandFlag();
@@ -294,8 +297,13 @@ export class GameScene extends GameSceneUI {
 
   /** The HUD comes in with its art: before it, its words would stand bare over the map. */
   private holdHudForArt(): void {
+    this.hudHold = holdUntilPictured(this.hudParts());
+  }
+
+  /** The scene's children but the world and the window manager's layers. */
+  private hudParts(): Sprite[] {
     const world = new Set<unknown>([this.gameLayer, this.viewContainer, this.uiContainer]);
-    this.hudHold = holdUntilPictured(this.children.filter((c) => !world.has(c)));
+    return this.children.filter((c) => !world.has(c));
   }
 
   override onHide(): void {

@@ -51,12 +51,18 @@ import { topViewServices, type TopViewServices } from './topViewServices';
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
 const MAIN = 'atlas/ui/main/';
 
-/** An entry button of the list: its art's size, so the list can lay out before it loads. */
-class TopEntryCell extends Button {
-  constructor() {
-    super();
-    this.size(72, 72);
-  }
+/**
+ * The entry buttons of the list: squares as tall as one of its two rows (smaller in landscape),
+ * so the list can lay out before their art loads.
+ */
+function entryCellOf(rowsHeight: number, gap: number) {
+  const side = (rowsHeight - gap) / 2;
+  return class TopEntryCell extends Button {
+    constructor() {
+      super();
+      this.size(side, side);
+    }
+  };
 }
 
 export class TopViewUI extends uiView<typeof TopViewLayout>('scene/game/view/TopView') {}
@@ -102,7 +108,7 @@ export class TopView extends TopViewUI {
     list.isVertical = false;
     list.repeatY = 2;
     list.mouseThrough = true;
-    list.itemRender = TopEntryCell;
+    list.itemRender = entryCellOf(list.height, list.spaceY);
     list.renderHandler = Callback.create(this, this.renderCell, null, false);
     const wa = this.whileAlive;
     // Every handler here reads the state afresh and takes no argument.

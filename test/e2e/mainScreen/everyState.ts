@@ -75,6 +75,10 @@ const HOLD_TALK = `
     if (a.talkViewShow) a.talkViewCountdown = 600;
   return true;`;
 
+/** The talk the first main task's NPC opens. */
+const TALK = `ui.uiList.find((r) => r.view?.constructor.name === 'GameLayerNpcTaskDialog')?.view`;
+const TALK_OPEN = `const v = ${TALK}; return !!v && shown(v);`;
+
 /** Items a won fight gives, each shown as a gain. */
 const DROPS = [6003, 10001, 10003, 10131, 10203];
 
@@ -112,6 +116,8 @@ export function auditEveryState(
     const server = env.dev.server;
     // The fights wait for the player: the audit reads their operating round.
     server.battle.timing = { ...server.battle.timing, grantedMs: 60_000 };
+    // The tracker's first main task, also for a retry (the walk to its NPC ends it).
+    server.tasks.reset();
     const found: string[] = [];
     const { context, page, errors } = await enterMainCity(env, orientation, width, height);
     const connection = () => server.game.connections.at(-1)!;
@@ -149,6 +155,20 @@ export function auditEveryState(
     await tapNode(page, 'the hide button', `${SCENE}.coolBtn`);
     await audit('city hidden');
     await tapNode(page, 'the show button', `${SCENE}.coolBtn`);
+    // The first main task's tracker walks the hero to 守卫队长, whose name then stands just
+    // above the hero's; the talk's lines are read to its end, as a player does.
+    await tapNode(
+      page,
+      'the main task',
+      `${SCENE}.taskPanel.panel.content.children.find((e) => e.taskInfo)`,
+    );
+    await onFastClock(page, 8, () =>
+      until(page, 'the talk by the captain', () => inPage<boolean>(page, TALK_OPEN)),
+    );
+    for (let line = 0; line < 3 && (await inPage<boolean>(page, TALK_OPEN)); line++)
+      await tapNode(page, 'the talk on', `${TALK}.btn`);
+    await until(page, 'the talk read', async () => !(await inPage<boolean>(page, TALK_OPEN)));
+    await audit('city by the captain');
 
     await inPage(page, `void ui.showAlert({ content: 'one' }); return true;`);
     await until(page, 'the dialog', () => inPage<boolean>(page, 'return shown(ui.alertView);'));

@@ -28,8 +28,12 @@ const button = <const N extends string>(name: N, x: number, y: number, label = '
     },
   }) as const;
 
-/** The entry cells' size and the gap between them (the cell class sizes itself to match). */
-const CELL = 72;
+/**
+ * The entry cells' size and the gap between them (the cell class sizes itself to the rows). In
+ * landscape the grid hangs over the middle of the map: smaller cells keep its two rows clear of
+ * a name just above the hero's, as an NPC's is when the hero has walked up to it from below.
+ */
+const CELL = { portrait: 72, land: 60 };
 const CELL_GAP = 4;
 
 const bar = (land: boolean) => {
@@ -43,9 +47,11 @@ const bar = (land: boolean) => {
   // third and the players about the hero in the city's middle stay in sight.
   const boxX = land ? 300 : 85;
   const boxY = land ? 56 : 240;
+  const cell = land ? CELL.land : CELL.portrait;
+  const boxH = 2 * cell + CELL_GAP;
   // Whole columns of entry cells: a part of a column would show as a cut button by the toggle.
   const room = land ? 380 : width - 80 - boxX;
-  const boxW = Math.floor((room + CELL_GAP) / (CELL + CELL_GAP)) * (CELL + CELL_GAP) - CELL_GAP;
+  const boxW = Math.floor((room + CELL_GAP) / (cell + CELL_GAP)) * (cell + CELL_GAP) - CELL_GAP;
   // The fixed buttons, clear of the currency bar: portrait a row under the bar's information
   // and the minimap, landscape a two-by-two block in the corner between the currency bar and
   // the minimap.
@@ -160,13 +166,13 @@ const bar = (land: boolean) => {
           x: boxX,
           y: boxY,
           width: boxW,
-          height: 156,
+          height: boxH,
           sizeGrid: '6,6,6,6',
         },
       },
       {
         type: 'Box',
-        props: { var: 'boxActivity', x: boxX, y: boxY, width: boxW, height: 156 },
+        props: { var: 'boxActivity', x: boxX, y: boxY, width: boxW, height: boxH },
         child: [
           {
             type: 'List',
@@ -175,10 +181,10 @@ const bar = (land: boolean) => {
               x: 0,
               y: 0,
               width: boxW,
-              height: 156,
+              height: boxH,
               repeatY: 2,
               spaceX: CELL_GAP,
-              spaceY: 4,
+              spaceY: CELL_GAP,
             },
           },
         ],
