@@ -4,7 +4,7 @@
 // page plays them; a real resource pack replaces them unchanged.
 
 import { resolve } from 'node:path';
-import { putFile as put, stripClip as clip, type DevClip } from './pixelArt';
+import { putFile as put, stripClip as clip, type DevClip, type Rgba } from './pixelArt';
 import type { PrepareStep } from './prepare';
 
 /** A ring with a bright arc going round: eight frames at 12 a second. */
@@ -14,6 +14,21 @@ export function drawRingClip(): DevClip {
     const from = (i / 8) * 2 * Math.PI;
     s.arc(left + 48, 48, 46, 10, from, from + Math.PI / 2, [255, 214, 90, 255]);
     s.ellipse(left + 48, 48, 10 + (i % 4) * 2, 10 + (i % 4) * 2, [255, 240, 200, 255]);
+  });
+}
+
+/**
+ * A golden frame pulsing about its point, `w` × `h`: the tracker's entry whose reward waits, framed
+ * at its edges so that its words stay clear (a ring there crossed them).
+ */
+export function drawFrameClip(w: number, h: number): DevClip {
+  return clip(6, w, h, -w / 2, -h / 2, 8, (s, left, i) => {
+    const alpha = 150 + Math.round(Math.sin((i / 6) * 2 * Math.PI) * 100);
+    const gold: Rgba = [255, 214, 90, alpha];
+    s.rect(left, 0, w, 3, gold);
+    s.rect(left, h - 3, w, 3, gold);
+    s.rect(left, 0, 3, h, gold);
+    s.rect(left + w - 3, 0, 3, h, gold);
   });
 }
 
@@ -55,6 +70,7 @@ export const DEV_FIGURE_RES_ID = 9001;
 export const DEV_RING_CLIP = 'res/effect/dev/ring/ring.json';
 export const DEV_SKELETON = 'res/dragonb/dev.sk';
 export const DEV_PARTICLES = 'res/effect/dev/sparks.json';
+export const TASK_AWARD_CLIP = 'res/effect/scene/taskGetAward/idle_0.json';
 
 /** Writes the development animation art under `outDir`. */
 export async function buildDevArt(outDir = 'res/generated'): Promise<void> {
@@ -72,6 +88,8 @@ export async function buildDevArt(outDir = 'res/generated'): Promise<void> {
   }
   // The development pet models use the front-facing idle clip above; one model has an effect.
   await writeClip('res/effect/model/devglow/devglow.json', drawRingClip());
+  // The tracker entry's reward effect, played at the middle of an entry 250 wide.
+  await writeClip(TASK_AWARD_CLIP, drawFrameClip(248, 56));
   // The hang-up light point (the water-globe skeletons come with the other skeletons).
   await writeClip('res/effect/ui/hang/experience_point/idle_0.json', drawRingClip());
   // The skeleton player reads only the sidecar; the file itself must exist.
