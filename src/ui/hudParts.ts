@@ -4,8 +4,7 @@
 // clear of them.
 
 import { Point, Rectangle } from '../engine/display/geom';
-import { screenBox, stepClear } from '../engine/display/screenBox';
-import { getStage } from '../engine/display/Stage';
+import { screenBox, slideOntoStage, stepClear } from '../engine/display/screenBox';
 import type { Sprite } from '../engine/display/Sprite';
 import { Button } from '../engine/ui/Button';
 import { Image } from '../engine/ui/Image';
@@ -60,16 +59,13 @@ export function hudParts(): Rectangle[] {
 export function keepClearOf(node: Sprite, local: Rectangle, parts: readonly Rectangle[]): void {
   const parent = node.parent;
   if (!parent) return;
-  const a = node.localToGlobal(new Point(local.x, local.y), true);
-  const b = node.localToGlobal(new Point(local.right, local.bottom), true);
-  const box = new Rectangle(a.x, a.y, b.x - a.x, b.y - a.y);
+  const box = screenBox(node, local);
   if (!(box.width > 0 && box.height > 0)) return;
-  const width = getStage().width;
-  const across = box.right > width ? width - box.right : box.x < 0 ? -box.x : 0;
-  box.x += across;
+  const from = new Point(box.x, box.y);
+  box.x += slideOntoStage(box);
   const down = stepClear(box, parts, 1, 2);
-  if (!across && !down) return;
-  const from = parent.globalToLocal(new Point(a.x, a.y), true);
-  const to = parent.globalToLocal(new Point(a.x + across, a.y + down), true);
-  node.pos(node.x + to.x - from.x, node.y + to.y - from.y);
+  if (box.x === from.x && !down) return;
+  const a = parent.globalToLocal(from, true);
+  const b = parent.globalToLocal(new Point(box.x, box.y + down), true);
+  node.pos(node.x + b.x - a.x, node.y + b.y - a.y);
 }

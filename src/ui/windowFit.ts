@@ -4,6 +4,7 @@
 // centred on the stage. Views that place themselves in their show step still do so afterwards.
 
 import { Point } from '../engine/display/geom';
+import { screenBox } from '../engine/display/screenBox';
 import type { Sprite } from '../engine/display/Sprite';
 import { Button } from '../engine/ui/Button';
 import { List } from '../engine/ui/List';
@@ -262,12 +263,6 @@ export function centreDialog(
 /** A node's box on the stage (a detached one by its own place); null while it is hidden. */
 export function stageBox(node: Sprite): Box | null {
   if (!node.visible) return null;
-  const a = node.localToGlobal(new Point(0, 0), true);
-  const b = node.localToGlobal(new Point(node.width, node.height), true);
-  return {
-    l: Math.min(a.x, b.x),
-    t: Math.min(a.y, b.y),
-    r: Math.max(a.x, b.x),
-    b: Math.max(a.y, b.y),
-  };
+  const r = screenBox(node);
+  return { l: r.x, t: r.y, r: r.right, b: r.bottom };
 }

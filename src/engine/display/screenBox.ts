@@ -2,17 +2,27 @@
 
 import { Point, Rectangle } from './geom';
 import type { Sprite } from './Sprite';
+import { getStage } from './Stage';
 
-/** The stage box of a node's own width and height. */
-export function screenBox(n: Sprite): Rectangle {
-  const a = n.localToGlobal(new Point(0, 0), true);
-  const b = n.localToGlobal(new Point(n.width, n.height), true);
+/** The stage box of a box in a node's own units (by default its own width and height). */
+export function screenBox(
+  n: Sprite,
+  local: Rectangle = new Rectangle(0, 0, n.width, n.height),
+): Rectangle {
+  const a = n.localToGlobal(new Point(local.x, local.y), true);
+  const b = n.localToGlobal(new Point(local.right, local.bottom), true);
   return new Rectangle(
     Math.min(a.x, b.x),
     Math.min(a.y, b.y),
     Math.abs(b.x - a.x),
     Math.abs(b.y - a.y),
   );
+}
+
+/** How far a stage box moves sideways to stand whole on the stage (its left edge first). */
+export function slideOntoStage(box: Rectangle): number {
+  const width = getStage().width;
+  return box.right > width ? width - box.right : box.x < 0 ? -box.x : 0;
 }
 
 export function boxesMeet(a: Rectangle, b: Rectangle): boolean {

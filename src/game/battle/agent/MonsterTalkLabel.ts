@@ -1,7 +1,8 @@
 // The talk bubble over a monster: a plain text label on a dark plate sized to its words (the text
 // is never markup).
 
-import { Point, Rectangle } from '../../../engine/display/geom';
+import { Rectangle } from '../../../engine/display/geom';
+import { screenBox } from '../../../engine/display/screenBox';
 import { Sprite } from '../../../engine/display/Sprite';
 import { Label } from '../../../engine/ui/Label';
 import { hudParts, keepClearOf } from '../../../ui/hudParts';
@@ -60,8 +61,6 @@ export class MonsterTalkLabel extends Sprite {
 
   /** The plate's box on the stage. */
   stageBox(): Rectangle {
-    const a = this.localToGlobal(new Point(this.plate.x, this.plate.y), true);
-    const b = this.localToGlobal(new Point(this.plate.right, this.plate.bottom), true);
-    return new Rectangle(a.x, a.y, b.x - a.x, b.y - a.y);
+    return screenBox(this, this.plate);
   }
 }

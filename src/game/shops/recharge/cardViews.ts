@@ -106,15 +106,13 @@ export class RoleCardItemUI extends uiWidget<typeof RoleCardItemLayout>(
 
 export class RoleCardItem extends RoleCardItemUI {
   row: CardRow | null = null;
-  /** Owns the month card's countdown, apart from the cell's own calls (its pending show). */
-  private readonly clock = {};
 
   override onShow(): void {
     const ws = this.whileShown;
     ws.add(this.qualityFrame.on(EventType.CLICK, this, this.onTap));
     ws.add(this.buyBtn.on(EventType.CLICK, this, this.onTap));
     ws.add(this.extraBtn.on(EventType.CLICK, this, this.onTap));
-    ws.add(toDisposable(() => timer.clearAll(this.clock)));
+    ws.add(toDisposable(() => timer.clearAll(this)));
   }
 
   update(row: CardRow): void {
@@ -123,7 +121,7 @@ export class RoleCardItem extends RoleCardItemUI {
   }
 
   private drawRow([id, record]: CardRow): void {
-    timer.clearAll(this.clock);
+    timer.clearAll(this);
     const item = meta.getItemMeta(id);
     drawGoods(this, 1, id, 0);
     this.nameLb.text = item?.info_cn_1 ?? '';
@@ -150,7 +148,7 @@ export class RoleCardItem extends RoleCardItemUI {
       this.countTitleLb.text = lang(T.cardCount);
       this.descLb.text = lang(T.monthDesc);
       this.tick();
-      timer.loop(1000, this.clock, () => this.tick());
+      timer.loop(1000, this, this.tick);
     } else if (id === SpecialItemId.SERVER_CAR) {
       this.bonusLb.text = `${(record?.addValue ?? 0) / 100}%`;
       this.countTitleLb.text = lang(T.cardCount);
@@ -168,7 +166,7 @@ export class RoleCardItem extends RoleCardItemUI {
       this.countValueLb.color = GREEN;
       return;
     }
-    timer.clearAll(this.clock);
+    timer.clearAll(this);
     this.countValueLb.text = lang(T.ended);
     this.countValueLb.color = RED;
     this.buyBtn.visible = this.maskImg.visible = true;

@@ -1,8 +1,7 @@
 // The clickable speech bubble of a market stall; its owner listens to the frame's click.
 
-import { Point, Rectangle } from '../../../engine/display/geom';
-import { screenBox, stepClear } from '../../../engine/display/screenBox';
-import { getStage } from '../../../engine/display/Stage';
+import { Rectangle } from '../../../engine/display/geom';
+import { screenBox, slideOntoStage, stepClear } from '../../../engine/display/screenBox';
 import { Sprite } from '../../../engine/display/Sprite';
 import { Image } from '../../../engine/ui/Image';
 import { Label } from '../../../engine/ui/Label';
@@ -40,16 +39,13 @@ export class NpcTalkFrame extends Sprite {
   keepOnStage(): void {
     const bg = this.bg;
     if (!bg || !this.parent) return;
-    const left = this.localToGlobal(new Point(-WIDTH / 2, 0), true).x;
-    const right = this.localToGlobal(new Point(WIDTH / 2, 0), true).x;
-    const k = (right - left) / WIDTH;
+    const box = screenBox(this, new Rectangle(-WIDTH / 2, -bg.height, WIDTH, bg.height));
+    const k = box.width / WIDTH;
     if (!(k > 0)) return;
-    const width = getStage().width;
-    const shift = right > width ? width - right : left < 0 ? -left : 0;
+    const shift = slideOntoStage(box);
     bg.x = -WIDTH / 2 + shift / k;
     bg.y = -bg.height;
-    const top = this.localToGlobal(new Point(0, -bg.height), true).y;
-    const box = new Rectangle(left + shift, top, right - left, bg.height * k);
+    box.x += shift;
     const lift = -stepClear(box, this.wordsAround(), -1, 2);
     if (lift > 0 && box.y - lift >= 0) bg.y -= lift / k;
   }
