@@ -76,6 +76,8 @@ describe('the manual skill panel lists', () => {
       b.m.lastBattleInstructType = last!;
       const v = await open(SkillSetType.SKILL_HERO);
       expect(v.entries).toEqual([]);
+      // An empty list says so.
+      expect([v.noSkillLb.visible, v.noSkillLb.text]).toEqual([true, '<1601>']);
       bench.ui.closeWindowAll();
     }
   });
@@ -96,8 +98,10 @@ describe('the manual skill panel lists', () => {
     expect(v.entries).toEqual([5201, 5101, 5201, 5301]);
     v.selectTab(1);
     expect(v.entries).toEqual([5101]);
+    expect(v.noSkillLb.visible).toBe(false);
     v.selectTab(3);
     expect(v.entries).toEqual([]);
+    expect(v.noSkillLb.visible).toBe(true);
     bench.ui.closeWindowAll();
     const auto = await open(SkillSetType.SKILL_PET_AUTO);
     expect(auto.entries).toEqual([AI_SKILL, -1, 0, 5101, 5201, 5301]);

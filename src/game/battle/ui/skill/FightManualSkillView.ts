@@ -47,6 +47,8 @@ const PET_TABS = [104, 2551, 238, 2550];
 const HIDDEN_ORDER = 30;
 const AUTO_DEFEND = 4;
 const AUTO_SKILL = 0;
+/** "暂无可用技能" */
+const NO_SKILL_TEXT = 1601;
 
 export type ManualSkillData = [type: number, slot?: number, fightType?: number];
 
@@ -94,6 +96,7 @@ export class FightManualSkillView extends FightManualSkillViewUI {
     this.skillList.vScrollBarSkin = '';
     const tabs = isHeroType(this.skillSetType) ? HERO_TABS : PET_TABS;
     this.btnList.array = tabs.map((id) => LanguageManager.getInfoByLangID(id));
+    this.noSkillLb.text = LanguageManager.getInfoByLangID(NO_SKILL_TEXT);
     this.selectTab(0);
   }
 
@@ -125,8 +128,13 @@ export class FightManualSkillView extends FightManualSkillViewUI {
     this.btnList.refresh();
     this.isReplace = false;
     this.skillList.array = [];
-    this.entries = this.buildList(index);
-    this.skillList.array = this.entries;
+    this.showEntries(this.buildList(index));
+  }
+
+  private showEntries(entries: number[]): void {
+    this.entries = entries;
+    this.skillList.array = entries;
+    this.noSkillLb.visible = entries.length === 0;
   }
 
   private buildList(tab: number): number[] {
@@ -218,13 +226,13 @@ export class FightManualSkillView extends FightManualSkillViewUI {
     this.isReplace = true;
     const order = skillId > 0 ? meta.getSkillMeta(skillId)?.getOrder() : undefined;
     this.skillList.array = [];
-    this.entries =
+    this.showEntries(
       order === undefined
         ? []
         : (this.hero?.getSkillList(true) ?? []).filter(
             (id) => meta.getSkillMeta(id)?.getOrder() === order,
-          );
-    this.skillList.array = this.entries;
+          ),
+    );
   }
 
   /** Whether entry `index` is the remembered skill shown first. */

@@ -62,6 +62,21 @@ function tree(land: boolean) {
         spaceY: 4,
       },
     },
+    // Said over an empty list (a hero yet to learn a skill, a tab with none of its kind).
+    {
+      type: 'Label',
+      props: {
+        var: 'noSkillLb',
+        x: 20,
+        y: 140,
+        width: PW - 40,
+        height: 30,
+        fontSize: 22,
+        color: '#ddcda3',
+        align: 'center',
+        visible: false,
+      },
+    },
   ]);
 }
 
