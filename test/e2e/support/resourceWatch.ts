@@ -54,7 +54,8 @@ export function watchResources(): ResourceWatch {
     const seen = misses.splice(0).filter((m) => !allowed.some((p) => p.test(m)));
     allowed = [];
     if (seen.length) {
-      throw new Error(`missing resources:\n  ${[...new Set(seen)].join('\n  ')}`);
+      // On one line: the run's summary of retried tests keeps only an error's first.
+      throw new Error(`missing resources: ${[...new Set(seen)].join('; ')}`);
     }
   });
   return {
