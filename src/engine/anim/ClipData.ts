@@ -65,9 +65,12 @@ export function parseClipData(url: string, json: unknown, sheet: Texture): ClipD
       const w = num(rect.w);
       const h = num(rect.h);
       const key = `${url}#${i}`;
-      texture = sheet.valid
-        ? Texture.frame(sheet, key, sheet.sx + num(rect.x), sheet.sy + num(rect.y), w, h)
-        : Texture.failed(key).setRegion(0, 0, w, h);
+      // A sheet released while the document still loaded (its window's pictures went) is
+      // drawn again from its page on the next use; only a sheet that failed has no pictures.
+      texture =
+        sheet.state === 'failed'
+          ? Texture.failed(key).setRegion(0, 0, w, h)
+          : Texture.frame(sheet, key, sheet.sx + num(rect.x), sheet.sy + num(rect.y), w, h);
     }
     return { texture, x: num(f.x), y: num(f.y) };
   });

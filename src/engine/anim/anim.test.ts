@@ -56,6 +56,19 @@ describe('clip documents', () => {
     expect(await loadClipData('res/effect/none.json')).toBeNull();
   });
 
+  it('cut from a sheet released before the document came still point at its page', () => {
+    const sheet = new Texture('s.png', { width: 64, height: 20 });
+    sheet.release();
+    const frame = parseClipData('s.json', CLIP, sheet).getFrame(0)!.texture!;
+    // Not a placeholder for good: the page is loaded again when the frame is next drawn.
+    expect([frame.page, frame.state]).toEqual([sheet, 'released']);
+    sheet.restore({ width: 64, height: 20 });
+    expect(frame.valid).toBe(true);
+    expect(parseClipData('f.json', CLIP, Texture.failed('f.png')).getFrame(0)!.texture!.state).toBe(
+      'failed',
+    );
+  });
+
   it('give no frames for a malformed document', () => {
     expect(parseClipData('x', { mc: 'nope' }, Texture.failed('x.png')).frameCount).toBe(0);
     expect(parseClipData('x', null, Texture.failed('x.png')).frameCount).toBe(0);
