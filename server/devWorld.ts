@@ -123,7 +123,7 @@ export class DevWorld {
   /** The open activity types of the first online-init batch; server/limitActivities.ts sets it. */
   activityOpenList: () => number[] = () => [8, 9, 18, 28, 33, 35, 38, 39, 41, 42, 45];
   /** The hang-up state the first batch carries when asked (server/hangUp.ts). */
-  hangUpState: (() => MsgInit<'MissionHangAwardAck'>) | null = null;
+  hangUpState: ((c: GameConnection) => MsgInit<'MissionHangAwardAck'>) | null = null;
   /** The sign-in part the first batch carries when asked, and the level-gift flag (server/welfare.ts). */
   signInState: ((userId: number) => MsgInit<'SignRewardAck'>) | null = null;
   /** The recharge answers' cards and first recharge, for the login's part of them. */
@@ -618,7 +618,7 @@ export class DevWorld {
         ActivityOpenList: { openActivities: this.activityOpenList() },
         OpenRaceInfo: req.OpenRaceInfo ? (this.raceInfos?.(userId) ?? {}) : undefined,
         SignReward: req.SignReward ? (this.signInState?.(userId) ?? {}) : undefined,
-        MissionHangAward: req.MissionHangAward ? (this.hangUpState?.() ?? {}) : undefined,
+        MissionHangAward: req.MissionHangAward ? (this.hangUpState?.(c) ?? {}) : undefined,
         OpenServerActivityList: req.OpenServerActivityList
           ? { list: this.openServerList?.() ?? [] }
           : undefined,

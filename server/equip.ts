@@ -201,6 +201,8 @@ export function answerEquip(game: Pick<GameSocketServer, 'answer' | 'bag'>): Dev
       // A piece a test pushed (`pushBetterPiece`) is the client's without being in this bag.
       const piece = id ? (holdings.takeEquip(id) ?? { id }) : undefined;
       const off = pieces.get(pos);
+      // Off the hero first, so the piece keeps its id in the bag.
+      pieces.delete(pos);
       if (off) holdings.addEquip(off);
       if (piece) pieces.set(pos, piece);
       else pieces.delete(pos);

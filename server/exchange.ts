@@ -272,8 +272,7 @@ export class DevExchange extends ScriptedRequests {
       const bag = bagOf(c);
       if (item.type === 1) change.changes!.push({ type: 1, index: item.index, count: num });
       if (item.type === 2 && g.equipInfo) {
-        bag.addEquip(g.equipInfo);
-        change.equips!.push(g.equipInfo);
+        change.equips!.push(bag.addEquip(g.equipInfo));
       } else if (item.type === 1) {
         const held = bag.count(item.index!) + num;
         bag.setCount(item.index!, held);

@@ -6,6 +6,7 @@ import type { MsgInit } from '../src/net/pb';
 import type { DevBag } from './bag';
 import type { DevWorld } from './devWorld';
 import type { GameConnection, GameSocketServer } from './gameSocket';
+import { wornOf } from './equip';
 import { CURRENCIES, type DevShops } from './shops';
 
 type Goods = MsgInit<'Goods'>;
@@ -30,7 +31,11 @@ export interface Holdings {
   count(id: number): number;
   /** Sets an item's count; 0 or less takes it out of the bag. */
   setCount(id: number, count: number): void;
-  addEquip(piece: EquipInit): void;
+  /**
+   * Puts a piece into the bag under an id no other piece of the account has, worn ones included
+   * (a piece arriving under a worn piece's id would take that piece's place on the client).
+   */
+  addEquip(piece: EquipInit): EquipInit & { id: number };
   /** A piece of the bag, left in it. */
   equip(id: number): EquipInit | undefined;
   /** Takes a piece out of the bag; none when the account has no such piece. */
@@ -42,7 +47,18 @@ export interface Holdings {
  * socket's bag, the accounts of the table and the new players carry their own.
  */
 export function holdingsOf(world: DevWorld | null, bag: DevBag, c: GameConnection): Holdings {
-  return holdingsIn(world?.playerOf(c)?.bag, bag);
+  return holdingsIn(world?.playerOf(c)?.bag ?? bag.ownBagFor?.(c), bag);
+}
+
+/** The holdings of the account that asks on `c`: every module takes from and gives into these. */
+export function holdingsFor(game: Pick<GameSocketServer, 'bag'>, c: GameConnection): Holdings {
+  return holdingsIn(game.bag.ownBagFor?.(c), game.bag);
+}
+
+/** The ids of the pieces an account's heroes wear. */
+function wornIds(bag: object, own: boolean): number[] {
+  const worn = own ? wornOf(bag, () => new Map()) : wornOf(bag);
+  return [...worn.values()].flatMap((pieces) => [...pieces.values()].map((p) => Number(p.id)));
 }
 
 /** The holdings of an account's own bag, or of the development bag when it has none. */
@@ -50,11 +66,21 @@ export function holdingsIn(
   own: MsgInit<'GetUserBagAck'> | null | undefined,
   bag: DevBag,
 ): Holdings {
+  const place = (ids: number[], piece: EquipInit): EquipInit & { id: number } => {
+    const taken = new Set([...ids, ...wornIds(own ?? bag, !!own)]);
+    let id = Number(piece.id) || 0;
+    if (id <= 0 || taken.has(id)) id = Math.max(0, ...taken) + 1;
+    return { ...piece, id };
+  };
   if (!own) {
     return {
       count: (id) => bag.items.get(id) ?? 0,
       setCount: (id, n) => (n > 0 ? bag.items.set(id, n) : bag.items.delete(id)),
-      addEquip: (piece) => bag.equips.set(piece.id!, piece),
+      addEquip: (piece) => {
+        const placed = place([...bag.equips.keys()], piece);
+        bag.equips.set(placed.id, placed);
+        return placed;
+      },
       equip: (id) => bag.equips.get(id),
       takeEquip: (id) => {
         const piece = bag.equips.get(id);
@@ -71,7 +97,14 @@ export function holdingsIn(
       if (n > 0) items[id] = n;
       else delete items[id];
     },
-    addEquip: (piece) => void equips.push(piece),
+    addEquip: (piece) => {
+      const placed = place(
+        equips.map((p) => Number(p.id)),
+        piece,
+      );
+      equips.push(placed);
+      return placed;
+    },
     equip: (id) => equips.find((p) => p.id === id),
     takeEquip: (id) => {
       const at = equips.findIndex((p) => p.id === id);
@@ -87,8 +120,18 @@ export function useHeld(bag: Holdings, id: number, count: number): Goods {
   return left > 0 ? { items: [{ index: id, count: left }] } : { delItems: [id] };
 }
 
-/** The bag id the next piece of equipment given gets (past those the bag holds). */
-let nextPiece = 9000;
+/** Puts items ([index, count] pairs) into the holdings: their new totals, and the gains. */
+export function giveHeld(bag: Holdings, items: readonly (readonly [number, number])[]): Goods {
+  const out = { items: [] as MsgInit<'Item'>[], changes: [] as MsgInit<'ItemBig'>[] };
+  for (const [index, count] of items) {
+    if (!index || !(count > 0)) continue;
+    const total = bag.count(index) + count;
+    bag.setCount(index, total);
+    out.items.push({ index, count: total });
+    out.changes.push({ type: 1, index, count });
+  }
+  return out;
+}
 
 /**
  * Puts goods other than money into the holdings of the account of `c`: items, pieces of
@@ -106,9 +149,7 @@ export function giveGoods(
   goods.changes = [...(goods.changes ?? []), { type: kind, index: id, count }];
   if (kind === 2) {
     for (let i = 0; i < count; i++) {
-      while (game.bag.equips.has(nextPiece)) nextPiece++;
-      const piece = { id: nextPiece++, index: id, combat: 100 };
-      bag.addEquip(piece);
+      const piece = bag.addEquip({ index: id, combat: 100 });
       goods.equips = [...(goods.equips ?? []), piece];
     }
     return;

@@ -262,6 +262,11 @@ export class GameSocketServer {
     return this.responders.get(requestName);
   }
 
+  /** The requests answered now: the handler table, which sweeps go over. */
+  requestNames(): string[] {
+    return [...this.responders.keys()];
+  }
+
   /** Whether `requestName` has an answer now. */
   answers(requestName: string): boolean {
     return this.responders.has(requestName);

@@ -1,7 +1,8 @@
-// Test-server answers for hang-up and the experience pool: the development account's hang-up
-// state (two hours waiting over goods types 1, 2 and 4) for the first online-init batch and the
-// four operations of `MissionHangAwardReq`, and the pool's level-up (`HeroLevelUpReq`). Tests
-// change the state through the fields and refuse a request with `script(name)`.
+// Test-server answers for hang-up and the experience pool: each account's idle pool (the
+// development account's two hours waiting over goods types 1, 2 and 4; a new account's from its
+// first login) for the first online-init batch and the four operations of `MissionHangAwardReq`,
+// paid into the account that asks, and the pool's level-up (`HeroLevelUpReq`). Tests change the
+// development account's pool through the fields and refuse a request with `script(name)`.
 
 import type { Msg, MsgInit } from '../src/net/pb';
 import type { GameConnection, GameSocketServer } from './gameSocket';
@@ -12,11 +13,25 @@ type Goods = MsgInit<'Goods'>;
 
 export const ERR_FAST_REWARD_LIMIT = 100701;
 export const ERR_LEVEL_UP_EXP = 100702;
+/** The hourglass: an hour of the pool's experience each. */
+const HOURGLASS = 20001;
 
-export class DevHangUp {
+/** One account's idle pool: since when it waits, what it holds, the fast rewards taken today. */
+export interface HangUpPool {
+  getAwardTime: number;
+  fastRewardCount: number;
+  awards: Record<number, [number, number][]>;
+}
+
+/** Experience a minute of waiting adds to a new account's pool. */
+export const POOL_EXP_PER_MINUTE = 5;
+/** One potion waits for each full hour. */
+const POOL_POTION = 10001;
+
+export class DevHangUp implements HangUpPool {
   /** Seconds waiting at the moment the state was made or collected. */
   waiting = 2 * 3600;
-  /** Server second of the last collect. */
+  /** Server second of the last collect (the development account's pool, as its fields are). */
   getAwardTime = 0;
   fastRewardCount = 0;
   /** Fast rewards a day (the VIP allowance the server applies). */
@@ -37,6 +52,23 @@ export class DevHangUp {
    * development account's without one). The world's progress once the server wires it.
    */
   progressOf: (c?: GameConnection) => { level: number; exp: number } = () => this.own;
+  /**
+   * The pool of the account of a connection: the development account's is this object's fields;
+   * the server wires the others' into their records, waiting from their first login.
+   */
+  poolOf: (c: GameConnection) => HangUpPool = () => this;
+  /**
+   * Pays goods into the account of `c`, the goods saying what it holds now (the
+   * server wires the account records in; without them, the goods only report the gain).
+   */
+  pay: (c: GameConnection, rewards: [number, number, number][]) => Goods = (_c, rewards) => ({
+    changes: rewards.map(([type, index, count]) => ({ type, index, count })),
+  });
+  /** The count of an item the account of `c` holds, and taking some of it (hourglasses). */
+  holdings: (c: GameConnection) => {
+    count(id: number): number;
+    use(id: number, n: number): Goods;
+  } = () => ({ count: () => 0, use: () => ({}) });
   private readonly own = { level: 12, exp: 140 };
   /** Told when the pool raises the level of a connection's player. */
   levelRaised: (c: GameConnection) => void = () => {};
@@ -57,11 +89,15 @@ export class DevHangUp {
   /** Requests answered with an error code until cleared. */
   readonly failing = new Set<string>();
   readonly received: Msg<'MissionHangAwardReq'>[] = [];
-  private pieces = 0;
 
   /** Seconds now; tests put their own clock here. */
   constructor(public now: () => number = () => Math.trunc(Date.now() / 1000)) {
     this.getAwardTime = this.now() - this.waiting;
+  }
+
+  /** A new account's pool: it starts empty at `since` and fills as it waits. */
+  static newPool(since: number): HangUpPool {
+    return { getAwardTime: since, fastRewardCount: 0, awards: {} };
   }
 
   script(request: 'MissionHangAwardReq' | 'HeroLevelUpReq', fail = true): void {
@@ -78,51 +114,54 @@ export class DevHangUp {
     );
   }
 
-  /** The reply to op 1, as the online-init batch carries it too. */
-  state(): MsgInit<'MissionHangAwardAck'> {
+  /**
+   * What a pool holds now: the development account's goods as its fields say; a pool of the
+   * records also what the time waited added (experience by the minute, a potion an hour).
+   */
+  private waitingIn(pool: HangUpPool): Record<number, [number, number][]> {
+    if (pool === this) return this.awards;
+    const seconds = Math.max(0, this.now() - pool.getAwardTime);
+    const exp = Math.floor(seconds / 60) * POOL_EXP_PER_MINUTE;
+    const potions = Math.floor(seconds / 3600);
+    const items: [number, number][] = [...(pool.awards[1] ?? [])];
+    if (potions > 0) items.push([POOL_POTION, potions]);
+    if (exp > 0) items.push([6004, exp]);
+    return items.length ? { ...pool.awards, 1: items } : pool.awards;
+  }
+
+  /** The reply to op 1 for the account of `c`, as the online-init batch carries it too. */
+  state(c?: GameConnection): MsgInit<'MissionHangAwardAck'> {
+    const pool = c ? this.poolOf(c) : this;
     return {
       refreshTime: this.now(),
-      getAwardTime: this.getAwardTime,
-      fastRewardCount: this.fastRewardCount,
-      hangAwards: this.map(this.awards),
+      getAwardTime: pool.getAwardTime,
+      fastRewardCount: pool.fastRewardCount,
+      hangAwards: this.map(this.waitingIn(pool)),
     };
   }
 
   /**
-   * Hero experience goes into the pool, items into the development bag (the change carries the
-   * new counts, as goods changes do), equipment as new pieces, gems and materials as granted.
+   * Pays goods of a pool into the account of `c`: hero experience (goods 6004) into its record,
+   * the rest into its bag; the goods say what it holds now and name every gain.
    */
-  private grant(
-    game: GameSocketServer,
-    c: GameConnection,
-    awards: Record<number, [number, number][]>,
-    extraExp = 0,
-  ): Goods {
-    const goods: Goods = { items: [], equips: [], gems: [], changes: [], expInfos: [] };
+  private grant(c: GameConnection, awards: Record<number, [number, number][]>, extraExp = 0) {
     let exp = extraExp;
-    for (const [type, list] of Object.entries(awards)) {
+    const rewards: [number, number, number][] = [];
+    for (const [type, list] of Object.entries(awards))
       for (const [index, count] of list) {
         if (index === 6004) exp += count;
-        else if (+type === 1) {
-          const held = (game.bag.items.get(index) ?? 0) + count;
-          game.bag.items.set(index, held);
-          goods.items!.push({ index, count: held });
-        } else if (+type === 2) goods.equips!.push({ id: 90_000 + this.pieces++, index });
-        else if (+type === 4) goods.gems!.push({ index, count });
-        else goods.produceItems = [...(goods.produceItems ?? []), { index, count }];
-        goods.changes!.push({ type: +type, index, count });
+        else rewards.push([+type, index, count]);
       }
-    }
+    const goods = this.pay(c, rewards);
     if (exp > 0) {
+      // The pool's experience waits for the pool's level-up; it raises no level by itself.
       const progress = this.progressOf(c);
       progress.exp += exp;
-      goods.expInfos!.push({
-        type: 1,
-        id: 0,
-        level: progress.level,
-        exp: progress.exp,
-        change: exp,
-      });
+      goods.changes = [...(goods.changes ?? []), { type: 1, index: 6004, count: exp }];
+      goods.expInfos = [
+        ...(goods.expInfos ?? []),
+        { type: 1, id: 0, level: progress.level, exp: progress.exp, change: exp },
+      ];
     }
     return goods;
   }
@@ -133,51 +172,49 @@ export class DevHangUp {
       this.received.push(req);
       if (this.failing.has('MissionHangAwardReq'))
         return void c.reply(frame, 'ErrorAck', { code: REFUSED, message: 'scripted' });
+      const pool = this.poolOf(c);
       if (req.op === 2) {
-        const seconds = this.now() - this.getAwardTime;
+        const seconds = this.now() - pool.getAwardTime;
+        const bag = this.holdings(c);
         const used = Math.min(
           Math.max(0, req.useHourglass),
-          game.bag.items.get(20001) ?? 0,
+          bag.count(HOURGLASS),
           Math.ceil(seconds / 60),
         );
-        const awards = this.grant(game, c, this.awards, 60 * used);
+        // The hourglasses' hour of experience each is paid with the pool's, and said apart.
+        const awards = this.grant(c, this.waitingIn(pool), 60 * used);
         if (used > 0) {
-          const left = game.bag.useItem(20001, used);
-          awards.items!.push(...(left.items ?? []));
+          const left = bag.use(HOURGLASS, used);
+          awards.items = [...(awards.items ?? []), ...(left.items ?? [])];
           awards.delItems = left.delItems ?? [];
+          awards.changes = [...(awards.changes ?? []), { type: 1, index: HOURGLASS, count: -used }];
         }
-        this.getAwardTime = this.now();
-        this.awards = {};
+        pool.getAwardTime = this.now();
+        pool.awards = {};
         return void c.reply(frame, 'MissionHangAwardAck', {
-          ...this.state(),
+          ...this.state(c),
           awards,
-          awardsExpHourglass: {
-            changes: [
-              { type: 1, index: 6004, count: 60 * used },
-              { type: 1, index: 6011, count: 20 * used },
-              { type: 1, index: 6024, count: 10 * used },
-            ],
-          },
+          awardsExpHourglass: { changes: [] },
         });
       }
       if (req.op === 3) {
-        if (this.fastRewardCount >= this.fastAllowance)
+        if (pool.fastRewardCount >= this.fastAllowance)
           return void c.reply(frame, 'ErrorAck', { code: ERR_FAST_REWARD_LIMIT, message: '' });
-        this.fastRewardCount++;
+        pool.fastRewardCount++;
         return void c.reply(frame, 'MissionHangAwardAck', {
-          ...this.state(),
+          ...this.state(c),
           hangAwards: this.map(this.fastReward),
-          awards: this.grant(game, c, this.fastReward),
-          awardsExpHourglass: { changes: [{ type: 1, index: 6024, count: 5 }] },
+          awards: this.grant(c, this.fastReward),
+          awardsExpHourglass: { changes: [] },
         });
       }
       if (req.op === 4) {
         return void c.reply(frame, 'MissionHangAwardAck', {
-          ...this.state(),
+          ...this.state(c),
           hangAwards: this.map(this.fastReward),
         });
       }
-      c.reply(frame, 'MissionHangAwardAck', this.state());
+      c.reply(frame, 'MissionHangAwardAck', this.state(c));
     });
     game.answer('HeroLevelUpReq', (frame, c) => {
       const progress = this.progressOf(c);

@@ -34,7 +34,7 @@ import { walkerRoutes } from './scene';
 import { DevGuides } from './guide';
 import { DevActivityTasks } from './activityTasks';
 import { DAILY_TASKS_DONE, DevTasks } from './task';
-import { DevGains } from './gains';
+import { DevGains, holdingsFor, useHeld } from './gains';
 import { powerNtf } from './hero';
 import { DevFieldFights } from './fieldFights';
 import { DEV_USER_ID } from './accounts';
@@ -221,7 +221,13 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const lineUp = new LineUp();
   const hangUp = new DevHangUp();
   hangUp.progressOf = (c) => (c && world.progressOf(c)) ?? world.progressOfUser(DEV_USER_ID);
-  world.hangUpState = () => hangUp.state();
+  hangUp.poolOf = (c) => {
+    const userId = world.playerOf(c)?.userId ?? DEV_USER_ID;
+    if (userId === DEV_USER_ID) return hangUp;
+    const record = world.progressOfUser(userId);
+    return world.progress.claimsIn(record, 'hangUp', () => DevHangUp.newPool(record.createTime));
+  };
+  world.hangUpState = (c) => hangUp.state(c);
   const dungeon = new DevDungeon(battle);
   world.dungeonTimesOf = (userId) => dungeon.recordOfUser(userId).times;
   world.dungeonState = (c) => ({
@@ -238,6 +244,11 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const shops = new DevShops(world);
   world.purseOf = (userId) => shops.purseOf(userId).userPart();
   const gains = new DevGains(world, () => game, shops);
+  hangUp.pay = (c, rewards) => gains.grant(c, rewards);
+  hangUp.holdings = (c) => {
+    const bag = holdingsFor(game!, c);
+    return { count: (id) => bag.count(id), use: (id, n) => useHeld(bag, id, n) };
+  };
   battle.credit = (c, awards) => gains.credit(c, awards);
   dungeon.gains = gains;
   const desk = new ClaimDesk(world, gains, shops);

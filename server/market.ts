@@ -22,7 +22,6 @@ export class DevMarket extends ScriptedRequests {
   /** Each market's vendor and the wares it has left, by market id. */
   readonly stalls = new Map<number, { shopId: number; wares: Ware[] }>();
   private nextPet = 60_000;
-  private nextPiece = 75_000;
 
   constructor(
     private readonly shops: DevShops,
@@ -82,9 +81,7 @@ export class DevMarket extends ScriptedRequests {
       const kind = Number(goods.item_type) === 2 ? 2 : 1;
       awards.changes!.push({ type: kind, index: itemId, count });
       if (kind === 2) {
-        const piece = { id: this.nextPiece++, index: itemId, combat: 100 };
-        bag.addEquip(piece);
-        awards.equips!.push(piece);
+        awards.equips!.push(bag.addEquip({ index: itemId, combat: 100 }));
       } else {
         const total = bag.count(itemId) + count;
         bag.setCount(itemId, total);
