@@ -1,10 +1,12 @@
-// The local test server's mailbox, one per account on the shared world: development mails of
+// The local test server's mailbox, one per account on the shared world (a new account's holds a
+// welcome only): the development accounts' mails of
 // every shape the client formats (items, equipment, a pet, VIP, exchange mails with arguments,
 // a read-and-delete mail, one about to expire, a peak rank, an empty attachment list), and the
 // load, read, claim and delete requests. Tests script refusals (`script`), a delete that reports
 // ids it kept (`keepOnDelete`) and pushes to one user (`push`).
 
 import type { MsgInit } from '../src/net/pb';
+import { DEV_ACCOUNT_ROWS, DEV_USER_ID } from './accounts';
 import type { DevWorld } from './devWorld';
 import type { DevGains } from './gains';
 import type { GameConnection, GameSocketServer } from './gameSocket';
@@ -52,9 +54,29 @@ export function devMails(now = nowSeconds()): MailInit[] {
     }),
     mail(9, '巅峰排名奖励', 150, { type: 1084, args: '["12","2"]', status: 1 }),
     mail(10, '空附件', 130, { args: '["空附件"]', attachment: '[]', status: 1 }),
-    mail(11, '欢迎', 140, { Content: '欢迎来到开发服！', status: 1 }),
+    welcomeMail(now, 140),
   ];
 }
+
+/** The one mail a new account finds: a welcome, without attachment, from its first login. */
+export function welcomeMail(now = nowSeconds(), ago = 0): MailInit {
+  return {
+    id: 11,
+    type: 1,
+    title: '欢迎',
+    args: '',
+    Content: '欢迎来到开发服！',
+    attachment: '',
+    status: ago > 0 ? 1 : 0,
+    redeemedAt: 0,
+    createdAt: now - ago * 60,
+    expireAt: now + 7 * DAY,
+  };
+}
+
+/** The development accounts (tester and the accounts table) start with the development mails. */
+const hasDevMails = (userId: number) =>
+  userId === DEV_USER_ID || DEV_ACCOUNT_ROWS.some((row) => row.userId === userId);
 
 const entriesOf = (mail: MailInit): [number, number, number][] => {
   try {
@@ -92,14 +114,14 @@ export class DevMail extends ScriptedRequests {
   }
 
   /**
-   * A user's mailbox, made with the development mails on first use; a mail past its expiry is
-   * gone from it, as a re-load after tapping one expects.
+   * A user's mailbox, made on first use: the development mails for the development accounts, a
+   * welcome for a new one; a mail past its expiry is gone from it, as a re-load after tapping one
+   * expects.
    */
   mailsOf(userId: number): MailInit[] {
     const now = nowSeconds();
-    const box = (this.boxes.get(userId) ?? devMails(now)).filter(
-      (m) => (m.expireAt ?? Infinity) > now,
-    );
+    const first = () => (hasDevMails(userId) ? devMails(now) : [welcomeMail(now)]);
+    const box = (this.boxes.get(userId) ?? first()).filter((m) => (m.expireAt ?? Infinity) > now);
     this.boxes.set(userId, box);
     return box;
   }

@@ -164,9 +164,9 @@ const CLAIMS: [string, keyof typeof ACCOUNTS, Claim][] = [
     'newcomer',
     async (p) => reported((await p.request('TeamMazeBoxOpenReq', { boxId: 1 })).awards),
   ],
-  ['an items and coins mail', 'newcomer', mailClaim(1)],
+  ['an items and coins mail', 'tester2', mailClaim(1)],
   ['an equipment mail', 'tester2', mailClaim(2)],
-  ['a pet mail', 'newcomer', mailClaim(3)],
+  ['a pet mail', 'tester2', mailClaim(3)],
   ['every attachment at once, of the development account', 'tester', mailClaim(1, 2, 3, 4, 8)],
   [
     'a won field fight',
@@ -400,7 +400,10 @@ describe("an account's worn pieces", () => {
     [
       'the equipment mail',
       async (p) => {
-        const ack = await p.request('MailRedeemReq', { ids: [2] });
+        const [mail] = server.mail.push(p.userId, [
+          { title: '装备馈赠', attachment: '[[2,20001,1],[2,20005,1]]' },
+        ]);
+        const ack = await p.request('MailRedeemReq', { ids: [mail!.id] });
         [weapon, other] = (ack.goodsChanges?.equips ?? []).map((e) => Number(e.id));
       },
       {},
