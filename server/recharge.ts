@@ -11,7 +11,6 @@ import { readFixtures } from '../scripts/data/buildData';
 import type { MsgInit } from '../src/net/pb';
 import type { GameConnection, GameSocketServer } from './gameSocket';
 import { ScriptedRequests } from './scriptedRequests';
-import { holdingsOf } from './gains';
 import type { DevShops } from './shops';
 import { DEV_USER_ID } from './accounts';
 import { rewardTriples, type ClaimDesk } from './claimDesk';
@@ -323,11 +322,14 @@ export class DevRecharge extends ScriptedRequests {
       if ((this.purseOf(c).get(currency) ?? 0) < cost) return refuse(c, frame, ERR_VIP_PURSE_SHORT);
       const change: Goods = { items: [], changes: [] };
       this.spend(c, currency, cost, change);
-      const index = Number(row.item_id);
-      const bag = holdingsOf(this.shops.world, game.bag, c);
-      const held = bag.count(index) + Number(row.item_count ?? 1) * m.count;
-      bag.setCount(index, held);
-      change.items!.push({ index, count: held });
+      // A piece of equipment (goods type 2) arrives as pieces of its own, an item as its count.
+      const kind = Number(row.item_type) === 2 ? 2 : 1;
+      const paid = this.desk.pay(c, [
+        [kind, Number(row.item_id), Number(row.item_count ?? 1) * m.count],
+      ]);
+      change.items!.push(...(paid.items ?? []));
+      change.changes!.push(...(paid.changes ?? []));
+      change.equips = paid.equips ?? [];
       limitBought.set(m.id, bought + m.count);
       c.reply(frame, 'LimitedTimeStoreBuyAck', { change });
     });
