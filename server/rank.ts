@@ -1,10 +1,11 @@
 // Test-server answers for the leaderboards: a few hundred made-up entries per rank type and
 // scope, the guild boards with their encoded rows and leaders' profiles, and the player's own
-// entry (ranked on the combat and level boards, not elsewhere). Pages are cut from `min` to
+// entry from its real power and level (on the combat and level boards, not elsewhere; below every
+// entry, not ranked). Pages are cut from `min` to
 // `max`; tests script refusals with `script(name, code)`.
 
 import { encodeRecord } from './battleRecords';
-import type { DevWorld } from './devWorld';
+import type { DevAccount, DevWorld } from './devWorld';
 import type { GameConnection } from './gameSocket';
 import type { GameSocketServer } from './gameSocket';
 import { ScriptedRequests } from './scriptedRequests';
@@ -13,8 +14,6 @@ import type { MsgInit } from '../src/net/pb';
 /** Entries per player board and per guild board. */
 export const PLAYER_ENTRIES = 300;
 export const GUILD_ENTRIES = 120;
-/** The own rank on the boards that rank the player. */
-export const OWN_RANK = 42;
 const OWN_RANKED_TYPES = new Set([0, 1]);
 const NAMES = ['Ayla', 'Borin', 'Cyra', 'Dain', 'Eira', 'Fenn', 'Gwyn', 'Hale', 'Iris', 'Joss'];
 
@@ -39,8 +38,9 @@ export class DevRank extends ScriptedRequests {
       serverName: global ? `S${1 + (rank % 4)}` : '',
       iconFrame: 0,
       model: 1 + (rank % 3),
-      combat: 100_000 - rank * 200,
-      level: Math.max(1, 80 - Math.floor(rank / 5)),
+      // Falling to a new hero's figures near the bottom, so a player meets its own place.
+      combat: Math.round(100_000 * 0.98 ** rank),
+      level: Math.max(1, 80 - Math.floor(rank / 4)),
       heros: Array.from({ length: heroCount }, (_, i) => ({
         model: 1 + ((rank + i) % 3),
         weapon: 0,
@@ -53,25 +53,65 @@ export class DevRank extends ScriptedRequests {
     };
   }
 
+  /** What a board ranks by, for its made-up entries and for a player's own figures. */
+  private static boardValue(type: number, entry: { combat?: number; level?: number }): number {
+    return Number((type === 0 ? entry.combat : entry.level) ?? 0);
+  }
+
+  /**
+   * The player's own entry on a board that ranks it, from its real figures: its place among the
+   * made-up entries by power (type 0) or level (type 1); none when it is below them all.
+   */
+  ownEntry(me: DevAccount | undefined, type: number): MsgInit<'RankInfo'> | undefined {
+    if (!me?.hasHero || !OWN_RANKED_TYPES.has(type)) return undefined;
+    const user = this.world.recordOf(me).user;
+    const value = DevRank.boardValue(type, user);
+    let rank = 1;
+    while (
+      rank <= PLAYER_ENTRIES &&
+      DevRank.boardValue(type, this.entry(type, rank, false)) > value
+    )
+      rank++;
+    if (rank > PLAYER_ENTRIES) return undefined;
+    const heroes = user.heroes ?? [];
+    return {
+      ...this.entry(type, rank, false, me.userId),
+      name: me.nickName || 'me',
+      combat: Number(user.combat ?? 0),
+      level: Number(user.level ?? 1),
+      model: Number(heroes[user.heroIndex ?? 0]?.model ?? heroes[0]?.model ?? 0),
+      heros: heroes.map((h) => ({ model: Number(h.model ?? 0), weapon: 0 })),
+    };
+  }
+
   private playerPage(
     c: GameConnection,
     m: { type: number; min: number; max: number; needSelf: boolean },
     global: boolean,
   ) {
-    const infos = page(m.min, m.max, PLAYER_ENTRIES).map((r) => this.entry(m.type, r, global));
+    const own = global ? undefined : this.ownEntry(this.world.playerOf(c), m.type);
+    // The made-up entries below the player's place move one down for it.
+    const infos = page(m.min, m.max, PLAYER_ENTRIES).map((r) =>
+      !own || r < own.rank!
+        ? this.entry(m.type, r, global)
+        : r === own.rank
+          ? own
+          : {
+              ...this.entry(m.type, r - 1, global),
+              rank: r,
+            },
+    );
+    // A player below every entry is not ranked: its own row says so with rank 0.
     const me = this.world.playerOf(c);
-    const ranked = OWN_RANKED_TYPES.has(m.type) && !global;
-    if (me && ranked) {
-      const at = infos.findIndex((e) => e.rank === OWN_RANK);
-      if (at >= 0)
-        infos[at] = {
-          ...this.entry(m.type, OWN_RANK, global, me.userId),
-          name: me.nickName || 'me',
-        };
-    }
     const infoByName =
-      me && m.needSelf && ranked
-        ? { ...this.entry(m.type, OWN_RANK, global, me.userId), name: me.nickName || 'me' }
+      m.needSelf && me?.hasHero && OWN_RANKED_TYPES.has(m.type) && !global
+        ? (own ?? {
+            userId: me.userId,
+            rank: 0,
+            name: me.nickName || 'me',
+            combat: Number(this.world.recordOf(me).user.combat ?? 0),
+            level: Number(this.world.recordOf(me).user.level ?? 1),
+          })
         : undefined;
     return { updataAt: Math.floor(Date.now() / 1000), count: PLAYER_ENTRIES, infos, infoByName };
   }

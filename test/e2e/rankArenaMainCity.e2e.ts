@@ -52,7 +52,11 @@ describe('the leaderboard from the main city', () => {
         async () => !!(await board(page))?.loaded,
       );
       const first = (await board(page))!;
-      expect([first.type, first.scope, first.own, first.length]).toEqual([0, 0, '42', 300]);
+      // The own place is where the account's real power falls among the entries.
+      const tester = [...env.dev.server.world.accounts.values()].find((a) => a.name === 'tester');
+      const own = env.dev.server.rank.ownEntry(tester, 0)?.rank;
+      expect(own).toBeGreaterThan(0);
+      expect([first.type, first.scope, first.own, first.length]).toEqual([0, 0, String(own), 300]);
       await shot(page, `rank-${label}-combat`);
 
       // Scrolling down the long list pages in the rows it reaches.
