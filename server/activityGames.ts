@@ -6,7 +6,8 @@
 
 import type { MsgInit } from '../src/net/pb';
 import { encodeRecord } from './battleRecords';
-import type { GameSocketServer } from './gameSocket';
+import type { GameConnection, GameSocketServer } from './gameSocket';
+import { holdingsFor, useHeld } from './gains';
 import type { DevLimitActivities } from './limitActivities';
 import { REFUSED } from './refusals';
 
@@ -293,11 +294,11 @@ export class DevActivityGames {
       const bit = 2 ** m.index;
       if (!this.la.running(46) || m.index < 0 || m.index >= 30 || Math.floor(p.status / bit) % 2)
         return this.refuse(c, frame);
-      const cost = this.take(p.costItem, 1);
+      const cost = this.take(c, p.costItem, 1);
       if (!cost) return this.refuse(c, frame);
       p.status += bit;
       const won = p.rewards[p.opened++ % p.rewards.length]!;
-      const granted = this.la.grant([won]);
+      const granted = this.la.grant(c, [won]);
       c.reply(frame, 'ActivityCCLOpenAck', {
         change: { ...this.merge(cost, granted), changes: [won] },
       });
@@ -330,7 +331,7 @@ export class DevActivityGames {
     answer('ActivityXYZPRewardReq', (m, c, frame) => {
       const w = this.wheel;
       const times = m.ten ? 10 : 1;
-      const cost = this.la.running(8) ? this.take(DEV_WHEEL_TICKET, times) : null;
+      const cost = this.la.running(8) ? this.take(c, DEV_WHEEL_TICKET, times) : null;
       if (!cost) return this.refuse(c, frame);
       const index = w.landings[w.landed++ % w.landings.length]!;
       const slot = w.slots.find((s) => s.index === index)!;
@@ -339,7 +340,7 @@ export class DevActivityGames {
       w.curLucky += 10 * times;
       w.mine.unshift({ awards: [won[0]!], userName: 'me', time: this.la.now() });
       c.reply(frame, 'ActivityXYZPRewardAck', {
-        awards: { ...this.merge(cost, this.la.grant(won)), changes: won },
+        awards: { ...this.merge(cost, this.la.grant(c, won)), changes: won },
         curLucky: w.curLucky,
         buyCount: w.buyCount,
         index,
@@ -351,7 +352,7 @@ export class DevActivityGames {
         return this.refuse(c, frame);
       entry.received = true;
       c.reply(frame, 'ActivityXYZPProgressRewardAck', {
-        awards: { ...this.la.grant(entry.reward), changes: entry.reward },
+        awards: { ...this.la.grant(c, entry.reward), changes: entry.reward },
       });
     });
     answer('ActivityXYZPRecordReq', (_m, c, frame) => {
@@ -387,7 +388,7 @@ export class DevActivityGames {
       const p = this.marbles;
       const times = m.type === 1 ? p.multiple : 1;
       const cost =
-        this.la.running(54) && [0, 1].includes(m.type) ? this.take(DEV_MARBLE, times) : null;
+        this.la.running(54) && [0, 1].includes(m.type) ? this.take(c, DEV_MARBLE, times) : null;
       if (!cost) return this.refuse(c, frame);
       const won = Array.from({ length: times }, () => {
         const r = p.rewardItems[p.given++ % p.rewardItems.length]!;
@@ -396,7 +397,7 @@ export class DevActivityGames {
       p.drawCount += times;
       c.reply(frame, 'ActivityMLDZRewardAck', {
         drawCount: p.drawCount,
-        awards: { ...this.merge(cost, this.la.grant(won)), changes: won },
+        awards: { ...this.merge(cost, this.la.grant(c, won)), changes: won },
       });
     });
     answer('ActivityMLDZProgressReq', (m, c, frame) => {
@@ -407,7 +408,7 @@ export class DevActivityGames {
         return this.refuse(c, frame);
       p.rewardMask += bit;
       c.reply(frame, 'ActivityMLDZProgressAck', {
-        awards: { ...this.la.grant(entry.rewards), changes: entry.rewards },
+        awards: { ...this.la.grant(c, entry.rewards), changes: entry.rewards },
       });
     });
   }
@@ -431,7 +432,7 @@ export class DevActivityGames {
     });
     answer('ActivityZWWRewardReq', (m, c, frame) => {
       const p = this.dolls;
-      const cost = this.la.running(50) ? this.take(p.cost, 1) : null;
+      const cost = this.la.running(50) ? this.take(c, p.cost, 1) : null;
       if (!cost) return this.refuse(c, frame);
       const entry = p.pool.find(([id]) => id === m.itemId);
       // Only a doll still in the pool can be won; the script says whether this grab does.
@@ -443,7 +444,7 @@ export class DevActivityGames {
       const prize = won ? item(m.itemId, 1) : p.failItem;
       c.reply(frame, 'ActivityZWWRewardAck', {
         isSuccess: won,
-        change: { ...this.merge(cost, this.la.grant([prize])), changes: [prize] },
+        change: { ...this.merge(cost, this.la.grant(c, [prize])), changes: [prize] },
       });
     });
   }
@@ -472,7 +473,8 @@ export class DevActivityGames {
       );
     });
     answer('ActivityQQQStartReq', (m, c, frame) => {
-      const cost = this.la.running(51) && m.batchId === 51 ? this.take(DEV_PLAY_TICKET, 1) : null;
+      const cost =
+        this.la.running(51) && m.batchId === 51 ? this.take(c, DEV_PLAY_TICKET, 1) : null;
       if (!cost) return this.refuse(c, frame);
       this.balloons.started += 1;
       // The start's reply carries nothing: the cost comes as a goods push first.
@@ -488,7 +490,7 @@ export class DevActivityGames {
       const points = m.scores.reduce((sum, n, id) => sum + n * (p.rewards[id] ?? 0), 0);
       const won = points > 0 ? [item(DEV_POINTS_ITEM, points)] : [];
       c.reply(frame, 'ActivityQQQChangeItemAck', {
-        change: { ...this.la.grant(won), changes: won },
+        change: { ...this.la.grant(c, won), changes: won },
       });
     });
   }
@@ -514,12 +516,12 @@ export class DevActivityGames {
       const miss = k === 9999;
       // Only a box still holding its prize, or a miss, is thrown for.
       if (!this.la.running(48) || (!miss && !p.slots[k])) return this.refuse(c, frame);
-      const cost = this.take(DEV_PLAY_TICKET, 1);
+      const cost = this.take(c, DEV_PLAY_TICKET, 1);
       if (!cost) return this.refuse(c, frame);
       const won = miss ? p.consolation : p.slots[k]!;
       if (!miss) p.slots[k] = null;
       c.reply(frame, 'ActivityQWTQRewardAck', {
-        change: { ...this.merge(cost, this.la.grant([won])), changes: [won] },
+        change: { ...this.merge(cost, this.la.grant(c, [won])), changes: [won] },
       });
     });
   }
@@ -543,7 +545,7 @@ export class DevActivityGames {
       );
     });
     answer('ActivityHLDDSStartReq', (_m, c, frame) => {
-      const cost = this.la.running(49) ? this.take(DEV_PLAY_TICKET, 1) : null;
+      const cost = this.la.running(49) ? this.take(c, DEV_PLAY_TICKET, 1) : null;
       if (!cost) return this.refuse(c, frame);
       this.moles.started += 1;
       c.reply(frame, 'ActivityHLDDSStartAck', { change: cost, startTime: this.la.now() });
@@ -554,22 +556,18 @@ export class DevActivityGames {
       p.started -= 1;
       const won = m.score > 0 ? [item(DEV_POINTS_ITEM, m.score)] : [];
       c.reply(frame, 'ActivityHLDDSRewardAck', {
-        change: { ...this.la.grant(won), changes: won },
+        change: { ...this.la.grant(c, won), changes: won },
       });
     });
   }
 
   /** Takes `count` of an item from the bag; null when it is short. */
-  private take(id: number, count: number): Goods | null {
-    const bag = this.game?.bag;
-    const held = bag?.items.get(id) ?? 0;
-    if (!bag || held < count) return null;
-    if (held === count) {
-      bag.items.delete(id);
-      return { items: [], delItems: [id] };
-    }
-    bag.items.set(id, held - count);
-    return { items: [{ index: id, count: held - count }] };
+  private take(c: GameConnection, id: number, count: number): Goods | null {
+    if (!this.game) return null;
+    const bag = holdingsFor(this.game, c);
+    if (bag.count(id) < count) return null;
+    const left = useHeld(bag, id, count);
+    return { items: left.items ?? [], delItems: left.delItems ?? [] };
   }
 
   /** One goods change of several: the last count of each item, what ran out deleted. */
@@ -601,7 +599,7 @@ export class DevActivityGames {
         if (pool.type !== 1 || now - pool.drawCardFreeTime < pool.freeTime * 60) return refuse();
         pool.drawCardFreeTime = now;
       } else {
-        const taken = this.take(pool.ticket, m.num);
+        const taken = this.take(c, pool.ticket, m.num);
         if (!taken) return refuse();
         cost = taken;
       }
@@ -609,6 +607,7 @@ export class DevActivityGames {
       const won = Array.from({ length: times }, () => this.nextPrize(pool));
       pool.drawCardNum += times;
       const granted = this.la.grant(
+        c,
         won.map((p) => item(p.ItemId ?? 0, p.Category === 0 ? 100 : (p.Count ?? 0))),
       );
       c.reply(frame, 'ActivityGGKRewardAck', {

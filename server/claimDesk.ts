@@ -66,6 +66,11 @@ export class ClaimDesk {
     );
   }
 
+  /** The purse of the account of `c`. */
+  purseOf(c: GameConnection) {
+    return this.shops.purseFor(c);
+  }
+
   /**
    * Takes `count` of a currency from the account of `c`: the goods say what is left, and
    * nothing is taken from an account that holds less.

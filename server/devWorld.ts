@@ -61,6 +61,8 @@ export interface DevAccount {
   funcOpenValues: Bits64[];
   /** Made by hero creation: a new player (one hero of the chosen model at level 1). */
   newPlayer: { model: number } | null;
+  /** Its own heroes as the hero answers left them (accounts of the table and new players). */
+  heroes?: MsgInit<'Hero'>[];
 }
 
 /** One push of the world: a message name and its fields. */
@@ -383,9 +385,7 @@ export class DevWorld {
       account.newPlayer || account.row
         ? {
             ...this.ownHeroesNow(
-              account.row
-                ? rowUserInfo(account.row)
-                : createdUserInfo(account.userId, account.newPlayer!.model),
+              { ...this.startOf(account), heroes: structuredClone(this.heroesOf(account)) },
               account,
             ),
             ...claims,
@@ -401,6 +401,20 @@ export class DevWorld {
             nickName: account.nickName,
           };
     return withPower(user, this.outPet(account)?.combat ?? 0);
+  }
+
+  /** The login record an account of its own starts from (its row, or the hero it made). */
+  private startOf(account: DevAccount): MsgInit<'UserInfo'> {
+    return account.row
+      ? rowUserInfo(account.row)
+      : createdUserInfo(account.userId, account.newPlayer?.model ?? 0);
+  }
+
+  /** An account's own heroes, begun as its start has them; none for the development account. */
+  heroesOf(account: DevAccount): MsgInit<'Hero'>[] | undefined {
+    if (!account.row && !account.newPlayer) return undefined;
+    account.heroes ??= structuredClone(this.startOf(account).heroes ?? []);
+    return account.heroes;
   }
 
   /** The account's pet out to fight, as its bag (or the pet answers) hold it now. */
@@ -578,7 +592,8 @@ export class DevWorld {
       c.reply(frame, 'CreateHeroAck', { user: this.userOf(account) });
       return;
     }
-    heroes.heroes.push({
+    const own = heroes.answering(c, () => heroes.heroes);
+    own.push({
       job: req.jobId || 1,
       model: req.model || devUserInfo().heroes?.[0]?.model || 0,
       Step: 1,
@@ -586,7 +601,7 @@ export class DevWorld {
       obj: { HpRate: 10000, MpRate: 10000 },
     });
     c.reply(frame, 'CreateHeroAck', {
-      user: { ...this.userOf(account), heroes: structuredClone(heroes.heroes) },
+      user: { ...this.userOf(account), heroes: structuredClone(own) },
     });
   }
 
@@ -664,6 +679,10 @@ export class DevWorld {
   install(game: GameSocketServer): void {
     this.game = game;
     game.bag.ownBagFor = (c) => this.players.get(c)?.bag;
+    game.heroes.heroesFor = (c) => {
+      const account = this.players.get(c as GameConnection);
+      return account && this.heroesOf(account);
+    };
     game.answer('EnterGameReq', (frame, c) => this.enter(frame, c));
     game.answer('CreateHeroReq', (frame, c) => this.createHero(frame, c, game.heroes));
     game.heroes.renamed = (c, name) => this.rename(c as GameConnection, name);

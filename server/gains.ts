@@ -51,8 +51,11 @@ export function holdingsOf(world: DevWorld | null, bag: DevBag, c: GameConnectio
 }
 
 /** The holdings of the account that asks on `c`: every module takes from and gives into these. */
-export function holdingsFor(game: Pick<GameSocketServer, 'bag'>, c: GameConnection): Holdings {
-  return holdingsIn(game.bag.ownBagFor?.(c), game.bag);
+export function holdingsFor(
+  game: Pick<GameSocketServer, 'bag'>,
+  c: GameConnection | null,
+): Holdings {
+  return holdingsIn(c ? game.bag.ownBagFor?.(c) : undefined, game.bag);
 }
 
 /** The ids of the pieces an account's heroes wear. */

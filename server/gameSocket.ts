@@ -20,6 +20,7 @@ import { answerProduce, type DevProduce } from './produce';
 import { answerGems, type DevGemSlots } from './gems';
 import { answerPlayerData } from './playerData';
 import { answerWorld } from './world';
+import { holdingsFor, useHeld } from './gains';
 import { encodeFrame, readFrames, type ReceivedFrame } from './frames';
 import { REFUSED } from './refusals';
 import { ERR_UNREADABLE_REQUEST } from './textCheck';
@@ -286,7 +287,16 @@ export class GameSocketServer {
     this.pets = answerPets(this);
     this.bag.pets = () => [...this.pets.pets.values()];
     this.petCard = answerPetCard(this, this.pets, this.bag);
-    this.heroes = answerHeroes(this, undefined, this.bag, this.pets);
+    // Their costs come from the bag of the account that asks.
+    this.heroes = answerHeroes(
+      this,
+      undefined,
+      {
+        useItem: (id, n) =>
+          useHeld(holdingsFor(this, this.heroes.asking as GameConnection | null), id, n),
+      },
+      this.pets,
+    );
     this.titles = answerTitles(this, this.heroes, this.bag);
     answerWorld(this);
     this.magicBox = answerEquip(this);

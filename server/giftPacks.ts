@@ -15,6 +15,8 @@ type Reward = MsgInit<'ItemBig'>;
 type Answer = ReturnType<DevLimitActivities['answerer']>;
 
 const DAY = 86400;
+/** A cost the account is short of. */
+const SHORT = 1002;
 const item = (index: number, count: number): Reward => ({ type: 1, index, count });
 const names = (name: string) => JSON.stringify({ info_cn_1: name });
 /** The development recharge products of the packs (shop types 5, 15, 17, 18). */
@@ -150,6 +152,7 @@ export class DevGiftPacks {
       pack.alreadyBuyTimes += m.count;
       const cost = pack.cost[0]!;
       const change = this.la.grant(
+        c,
         pack.reward.map((r) => ({ ...r, count: (r.count ?? 0) * m.count })),
       );
       c.reply(frame, 'ActivityTHLBRewardAck', {
@@ -195,7 +198,7 @@ export class DevGiftPacks {
         return c.reply(frame, 'ErrorAck', { code: REFUSED, message: '' });
       this.jhsMask |= bit;
       c.reply(frame, 'ActivityJHSRewardAck', {
-        change: this.la.grant([...pack.reward, ...pack.extraReward]),
+        change: this.la.grant(c, [...pack.reward, ...pack.extraReward]),
       });
     });
   }
@@ -232,14 +235,14 @@ export class DevGiftPacks {
         if (j.dailyMask & bit)
           return c.reply(frame, 'ErrorAck', { code: ALREADY_TAKEN, message: '' });
         j.dailyMask |= bit;
-        return c.reply(frame, 'ActivityJRQDRewardAck', { change: this.la.grant(j.reward) });
+        return c.reply(frame, 'ActivityJRQDRewardAck', { change: this.la.grant(c, j.reward) });
       }
       const gift = this.jrqdGifts.find((g) => g.seq === m.seq);
       const bit = 1 << (m.seq - 1);
       if (!gift || j.people < gift.people || j.progressMask & bit)
         return c.reply(frame, 'ErrorAck', { code: REFUSED, message: '' });
       j.progressMask |= bit;
-      c.reply(frame, 'ActivityJRQDRewardAck', { change: this.la.grant(gift.reward) });
+      c.reply(frame, 'ActivityJRQDRewardAck', { change: this.la.grant(c, gift.reward) });
     });
     answer('ActivityJRFLInfoReq', (_m, c, frame) => {
       const head = this.head(21);
@@ -264,7 +267,7 @@ export class DevGiftPacks {
       if (!bit || this.jrfl.mask >>> (day - 1))
         return c.reply(frame, 'ErrorAck', { code: REFUSED, message: '' });
       this.jrfl.mask |= bit;
-      c.reply(frame, 'ActivityJRFLRewardAck', { awards: this.la.grant([item(10001, day)]) });
+      c.reply(frame, 'ActivityJRFLRewardAck', { awards: this.la.grant(c, [item(10001, day)]) });
     });
   }
 
@@ -279,8 +282,11 @@ export class DevGiftPacks {
       const entry = this.xsdh.find((e) => e.index === m.index);
       if (!entry || entry.times >= entry.buyTimes)
         return c.reply(frame, 'ErrorAck', { code: REFUSED, message: '' });
+      const change = this.spend(c, entry.item, entry.reward);
+      if (typeof change === 'number')
+        return c.reply(frame, 'ErrorAck', { code: change, message: '' });
       entry.times += 1;
-      c.reply(frame, 'ActivityXSDHRewardAck', { change: this.spend(entry.item, entry.reward) });
+      c.reply(frame, 'ActivityXSDHRewardAck', { change });
     });
     answer('ActivityJPDHInfoReq', (_m, c, frame) => {
       const head = this.head(47);
@@ -296,10 +302,13 @@ export class DevGiftPacks {
       const bought = this.jpdhBought[m.id] ?? 0;
       if (!shop || m.num < 1 || (shop.buyType !== 0 && bought + m.num > shop.buyTimes))
         return c.reply(frame, 'ErrorAck', { code: REFUSED, message: '' });
-      this.jpdhBought[m.id] = bought + m.num;
       const cost = { ...shop.costItem, count: (shop.costItem.count ?? 0) * m.num };
       const got = { ...shop.item, count: (shop.item.count ?? 0) * m.num };
-      c.reply(frame, 'ActivityJPDHBuyAck', { change: this.spend([cost], [got]) });
+      const change = this.spend(c, [cost], [got]);
+      if (typeof change === 'number')
+        return c.reply(frame, 'ErrorAck', { code: change, message: '' });
+      this.jpdhBought[m.id] = bought + m.num;
+      c.reply(frame, 'ActivityJPDHBuyAck', { change });
     });
   }
 
@@ -355,11 +364,12 @@ export class DevGiftPacks {
     answer('ActivityXSMSBuyReq', (m, c, frame) => {
       const at = m.index - 1;
       if (at < 0 || at > 2) return c.reply(frame, 'ErrorAck', { code: REFUSED, message: '' });
+      const change = this.spend(c, [item(6003, 50)], [item(10001, m.index)]);
+      if (typeof change === 'number')
+        return c.reply(frame, 'ErrorAck', { code: change, message: '' });
       while (this.xsmsBought.length <= at) this.xsmsBought.push(0);
       this.xsmsBought[at]! += 1;
-      c.reply(frame, 'ActivityXSMSBuyAck', {
-        change: this.spend([item(6003, 50)], [item(10001, m.index)]),
-      });
+      c.reply(frame, 'ActivityXSMSBuyAck', { change });
     });
     answer('ActivityHDYGInfoReq', (_m, c, frame) => {
       const head = this.head(29);
@@ -379,15 +389,23 @@ export class DevGiftPacks {
     });
   }
 
-  /** Takes the costs (currencies as negative changes, items from the bag) and grants the goods. */
-  private spend(costs: readonly Reward[], gains: readonly Reward[]): MsgInit<'Goods'> {
-    const currencies = costs.filter((c) => (c.index ?? 0) >= 6000 && (c.index ?? 0) < 7000);
-    const items = costs.filter((c) => !currencies.includes(c));
-    const taken = this.la.grant(items.map((c) => ({ ...c, count: -(c.count ?? 0) })));
-    const given = this.la.grant(gains);
+  /**
+   * Takes the costs from the account of `c` and gives it the goods; an ErrorAck's code when it
+   * is short of a cost, and then nothing is taken.
+   */
+  private spend(
+    c: GameConnection,
+    costs: readonly Reward[],
+    gains: readonly Reward[],
+  ): MsgInit<'Goods'> | number {
+    const taken = this.la.charge(c, costs);
+    if (!taken) return SHORT;
+    const given = this.la.grant(c, gains);
     return {
+      ...given,
       items: [...(taken.items ?? []), ...(given.items ?? [])],
-      changes: currencies.map((c) => ({ index: c.index, count: -(c.count ?? 0) })),
+      delItems: [...(taken.delItems ?? []), ...(given.delItems ?? [])],
+      changes: [...(taken.changes ?? []), ...(given.changes ?? [])],
     };
   }
 

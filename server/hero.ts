@@ -106,7 +106,15 @@ export function powerNtf(user: MsgInit<'UserInfo'>): MsgInit<'UpdateCombatNtf'> 
 }
 
 export class DevHeroes {
-  readonly heroes: HeroInit[];
+  /** The development account's heroes. */
+  private readonly devHeroes: HeroInit[];
+  /**
+   * The heroes of a connection's account when it has its own (the world sets it); none: the
+   * development account's.
+   */
+  heroesFor: ((c: object) => HeroInit[] | undefined) | null = null;
+  /** The connection whose request is being answered: the hero answers act on its account. */
+  asking: object | null = null;
   /** The role-lock state: −1 not offered, 0 no key, 1 open, 2 locked. */
   lockState = 0;
   /** The bound phone number; empty for none. */
@@ -145,7 +153,23 @@ export class DevHeroes {
   job!: DevHeroJob;
 
   constructor(heroes: HeroInit[] = devHeroes()) {
-    this.heroes = structuredClone(heroes);
+    this.devHeroes = structuredClone(heroes);
+  }
+
+  /** The heroes of the account that asks now (the development account's outside a request). */
+  get heroes(): HeroInit[] {
+    return (this.asking && this.heroesFor?.(this.asking)) || this.devHeroes;
+  }
+
+  /** Answers a request of `c` on the heroes of its account. */
+  answering<T>(c: object, answer: () => T): T {
+    const before = this.asking;
+    this.asking = c;
+    try {
+      return answer();
+    } finally {
+      this.asking = before;
+    }
   }
 
   hero(index: number): HeroInit | undefined {
@@ -179,7 +203,7 @@ export function answerHeroes(
     game.answer(name, (frame, connection) => {
       state.received.push({ name, message: frame.message });
       const scripted = state.errors.get(name);
-      const result = scripted ?? answer(frame.message as Msg<N>);
+      const result = scripted ?? state.answering(connection, () => answer(frame.message as Msg<N>));
       if (typeof result === 'number') connection.reply(frame, 'ErrorAck', { code: result });
       else connection.reply(frame, result[0], result[1]);
     });

@@ -49,7 +49,9 @@ export function answerHeroJob(
   ): void => {
     game.answer(name, (frame, connection) => {
       heroes.received.push({ name, message: frame.message });
-      const result = state.errors.get(name) ?? answer(frame.message as Msg<N>);
+      const result =
+        state.errors.get(name) ??
+        heroes.answering(connection, () => answer(frame.message as Msg<N>));
       if (typeof result === 'number') connection.reply(frame, 'ErrorAck', { code: result });
       else connection.reply(frame, result[0], result[1] as never);
     });

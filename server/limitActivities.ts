@@ -18,6 +18,8 @@ import { REFUSED } from './refusals';
 import { DEV_USER_ID } from './accounts';
 import { rewardTriples, type ClaimDesk } from './claimDesk';
 import { readFixtures } from '../scripts/data/buildData';
+import { holdingsFor, useHeld } from './gains';
+import { CURRENCIES } from './shops';
 
 type Goods = MsgInit<'Goods'>;
 type Reward = MsgInit<'ItemBig'>;
@@ -165,15 +167,54 @@ export class DevLimitActivities extends ScriptedRequests {
     );
   }
 
-  /** Adds the rewards to the development bag; the goods change carries the new counts. */
-  grant(rewards: readonly Reward[]): Goods {
-    const bag = this.game?.bag;
-    const items = rewards.map((r) => {
-      const count = (bag?.items.get(r.index ?? 0) ?? 0) + (r.count ?? 0);
-      bag?.items.set(r.index ?? 0, count);
-      return { index: r.index, count };
+  /**
+   * Takes costs from the account of `c`: currencies from its purse, items from its bag; none, and
+   * nothing taken, when it is short of one.
+   */
+  charge(c: GameConnection, costs: readonly Reward[]): Goods | null {
+    if (!this.game) return null;
+    const bag = holdingsFor(this.game, c);
+    const purse = this.desk.purseOf(c);
+    const short = costs.some((r) => {
+      const id = r.index ?? 0;
+      const held = CURRENCIES.has(id) ? (purse.get(id) ?? 0) : bag.count(id);
+      return held < (r.count ?? 0);
     });
-    return { items };
+    if (short) return null;
+    const goods: Goods = { items: [], delItems: [], changes: [] };
+    for (const r of costs) {
+      const id = r.index ?? 0;
+      const n = r.count ?? 0;
+      if (CURRENCIES.has(id)) purse.spend(id, n, goods);
+      else {
+        const left = useHeld(bag, id, n);
+        goods.items!.push(...(left.items ?? []));
+        goods.delItems!.push(...(left.delItems ?? []));
+        goods.changes!.push({ type: 1, index: id, count: -n });
+      }
+    }
+    return goods;
+  }
+
+  /**
+   * Gives the rewards to the account of `c` (a negative count takes that many of the item from
+   * its bag); the goods change carries the new counts.
+   */
+  grant(c: GameConnection, rewards: readonly Reward[]): Goods {
+    const goods: Goods = { items: [], delItems: [] };
+    if (this.game) {
+      const bag = holdingsFor(this.game, c);
+      for (const r of rewards.filter((r) => (r.count ?? 0) < 0)) {
+        const left = useHeld(bag, r.index ?? 0, -(r.count ?? 0));
+        goods.items!.push(...(left.items ?? []));
+        goods.delItems!.push(...(left.delItems ?? []));
+      }
+    }
+    const paid = this.pay(
+      c,
+      rewards.filter((r) => (r.count ?? 0) > 0),
+    );
+    return { ...paid, items: [...goods.items!, ...(paid.items ?? [])], delItems: goods.delItems };
   }
 
   now(): number {
@@ -429,7 +470,7 @@ export class DevLimitActivities extends ScriptedRequests {
       c.reply(frame, 'ActivityHFDLInfoAck', { activity: info(22) }),
     );
     answer('ActivityHFDLRewardReq', (_m, c, frame) =>
-      c.reply(frame, 'ActivityHFDLRewardAck', { awards: this.grant([coins(100)]) }),
+      c.reply(frame, 'ActivityHFDLRewardAck', { awards: this.grant(c, [coins(100)]) }),
     );
     answer('ActivityHFXSSDInfoReq', (_m, c, frame) =>
       c.reply(frame, 'ActivityHFXSSDInfoAck', { activity: info(23) }),
@@ -444,7 +485,7 @@ export class DevLimitActivities extends ScriptedRequests {
     });
     answer('ActivityHFCCRewardReq', (_m, c, frame) =>
       c.reply(frame, 'ActivityHFCCRewardAck', {
-        change: this.grant([coins(100)]),
+        change: this.grant(c, [coins(100)]),
         curAchievePoint: 10,
       }),
     );

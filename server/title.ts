@@ -12,6 +12,7 @@ import type { DevHeroes } from './hero';
 import { devOwnObject } from './scene';
 import { sceneOf } from './sharedScene';
 import { DEV_WORLD_MAPS } from './world';
+import { holdingsFor } from './gains';
 
 type Row = Record<string, unknown>;
 type Goods = MsgInit<'Goods'>;
@@ -93,14 +94,15 @@ export class DevTitles {
     return figure;
   }
 
-  /** Takes every cost, or none when one is short. */
+  /** Takes every cost from the account that asks, or none when one is short. */
   pay(costs: number[][]): Goods | null {
-    if (costs.some(([, id, n]) => (this.bag.items.get(id!) ?? 0) < n!)) return null;
+    const bag = holdingsFor({ bag: this.bag }, this.heroes.asking as GameConnection | null);
+    if (costs.some(([, id, n]) => bag.count(id!) < n!)) return null;
     const items: MsgInit<'Item'>[] = [];
     const delItems: number[] = [];
     for (const [, id, n] of costs) {
-      const left = (this.bag.items.get(id!) ?? 0) - n!;
-      this.bag.items.set(id!, left);
+      const left = bag.count(id!) - n!;
+      bag.setCount(id!, left);
       if (left > 0) items.push({ index: id!, count: left });
       else delItems.push(id!);
     }
@@ -133,7 +135,9 @@ export function answerTitles(game: GameSocketServer, heroes: DevHeroes, bag: Dev
   ): void => {
     game.answer(name, (frame, connection) => {
       state.received.push({ name, message: frame.message });
-      const result = state.errors.get(name) ?? answer(frame.message as Msg<N>);
+      const result =
+        state.errors.get(name) ??
+        heroes.answering(connection, () => answer(frame.message as Msg<N>));
       if (typeof result === 'number') connection.reply(frame, 'ErrorAck', { code: result });
       else {
         connection.reply(frame, result[0], result[1]);
