@@ -110,6 +110,8 @@ interface Claims {
 const CLAIMS = 'activityTasks';
 
 export class DevActivityTasks {
+  /** Pays what a reply reports into the account that asked (the server wires the records in). */
+  settle: (c: GameConnection, shown: MsgInit<'Goods'>) => MsgInit<'Goods'> = (_c, shown) => shown;
   /** The task JSON of the info reply; '' answers with no task. */
   taskConfJson = JSON.stringify(DEV_DAILY_TASK);
   dailyAllTimes = 2;
@@ -434,7 +436,9 @@ export class DevActivityTasks {
     answer('ActivityZZDXWGiveUpReq', (frame, c) => {
       if (this.refused('ActivityZZDXWGiveUpReq', frame, c)) return;
       this.raceStep = null;
-      c.reply(frame, 'ActivityZZDXWGiveUpAck', { change: this.raceGiveUpChange });
+      c.reply(frame, 'ActivityZZDXWGiveUpAck', {
+        change: this.settle(c, structuredClone(this.raceGiveUpChange)),
+      });
     });
     answer('StoryTaskStartReq', (frame, c) => {
       if (this.refused('StoryTaskStartReq', frame, c)) return;

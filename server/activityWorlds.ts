@@ -14,6 +14,7 @@ import type { DevBattle } from './devBattle';
 import type { GameConnection, GameSocketServer } from './gameSocket';
 import { pushOwnObject } from './scene';
 import { ScriptedRequests } from './scriptedRequests';
+import { giveHeld, holdingsFor } from './gains';
 
 type Task = MsgInit<'Task'>;
 type Reward = MsgInit<'ItemBig'>;
@@ -150,14 +151,13 @@ export class DevActivityWorlds extends ScriptedRequests {
     if (c) for (const b of this.snailBatches) this.countSnail(c, b.batchId);
   }
 
-  private grant(rewards: readonly Reward[]): MsgInit<'Goods'> {
-    const bag = this.game?.bag;
-    const items = rewards.map((r) => {
-      const count = (bag?.items.get(r.index ?? 0) ?? 0) + (r.count ?? 0);
-      bag?.items.set(r.index ?? 0, count);
-      return { index: r.index, count };
-    });
-    return { items, changes: rewards.map((r) => ({ ...r })) };
+  /** Gives the rewards' items to the account of `c`. */
+  private grant(c: GameConnection, rewards: readonly Reward[]): MsgInit<'Goods'> {
+    if (!this.game) return { changes: rewards.map((r) => ({ ...r })) };
+    return giveHeld(
+      holdingsFor(this.game, c),
+      rewards.map((r) => [r.index ?? 0, r.count ?? 0] as const),
+    );
   }
 
   gmInfo(): MsgInit<'ActivityTZGMInfoAck'> {
@@ -205,7 +205,7 @@ export class DevActivityWorlds extends ScriptedRequests {
         return void c.reply(f, 'ErrorAck', { code: 1, message: '' });
       batch.times.set(step.task_id, (batch.times.get(step.task_id) ?? 0) + 1);
       batch.cur = null;
-      c.reply(f, 'ActivityWNHKDRewardAck', { change: this.grant(SNAIL_REWARD) });
+      c.reply(f, 'ActivityWNHKDRewardAck', { change: this.grant(c, SNAIL_REWARD) });
     });
     on('ActivityTZGMInfoReq', (_m, c, f) => c.reply(f, 'ActivityTZGMInfoAck', this.gmInfo()));
     on('ActivityTZGMEnterReq', (m, c, f) => {

@@ -53,6 +53,8 @@ export interface ArenaServer {
 }
 
 export class DevArena extends ScriptedRequests {
+  /** Pays what a reply reports into the account that asked (the server wires the records in). */
+  settle: (c: GameConnection, shown: MsgInit<'Goods'>) => MsgInit<'Goods'> = (_c, shown) => shown;
   private readonly states = new Map<number, ArenaState>();
   /** The arena servers `GetArenaServerInfoReq` lists. */
   arenaServers: ArenaServer[] = [];
@@ -151,7 +153,9 @@ export class DevArena extends ScriptedRequests {
       c.reply(f, 'BuyVipArenaCountAck', {
         arenaCount: s.remainCount,
         buyCount: s.buyCount,
-        awards: { changes: [{ type: 1, index: TICKET_COIN, count: -10 * m.count }] },
+        awards: this.settle(c, {
+          changes: [{ type: 1, index: TICKET_COIN, count: -10 * m.count }],
+        }),
       });
     });
     on('WatchFighterInfoReq', (m, c, f) =>
@@ -214,9 +218,11 @@ export class DevArena extends ScriptedRequests {
       battleType: 21,
       report: reportBytes(isWin ? report : { ...report, winner: 0 }),
       isWin,
-      awards: { changes: [{ type: 1, index: TICKET_COIN, count: isWin ? 200 : 50 }] },
+      awards: this.settle(c, {
+        changes: [{ type: 1, index: TICKET_COIN, count: isWin ? 200 : 50 }],
+      }),
       breakthroughRewards: newBest
-        ? { changes: [{ type: 1, index: TICKET_COIN, count: 500 }] }
+        ? this.settle(c, { changes: [{ type: 1, index: TICKET_COIN, count: 500 }] })
         : {},
       extraData: [s.ranking, s.best, gained],
     });

@@ -138,14 +138,15 @@ describe("each account's own progress", () => {
     const reward = await firstTask(a);
     expect(reward.awards?.items.map((i) => [i.index, i.count])).toEqual([
       [6003, coins + 200],
-      [10001, potions + 2],
+      // The talk's potion, then the task's two.
+      [10001, potions + 1 + 2],
     ]);
     await a.reconnect();
     const b = await again(a);
     expect([b.user.level, Number(b.user.coin), await bagItem(b, 10001)]).toEqual([
       2,
       coins + 200,
-      potions + 2,
+      potions + 1 + 2,
     ]);
     // The development account's bag is not the new hero's.
     expect(await bagItem(await join('tester'), 10001)).toBe(8);

@@ -226,8 +226,28 @@ export class DevGains {
    */
   credit(c: GameConnection, shown: Goods): Goods {
     const entries = (shown.changes ?? [])
-      .map((g) => [Number(g.type), Number(g.index), Number(g.count)] as [number, number, number])
-      .filter(([type, index, count]) => type > 0 && index > 0 && count > 0);
-    return { ...shown, ...this.grant(c, entries) };
+      .map(
+        (g) => [Number(g.type) || 1, Number(g.index), Number(g.count)] as [number, number, number],
+      )
+      .filter(([type, index, count]) => type > 0 && index > 0 && count !== 0);
+    const paid = this.grant(
+      c,
+      entries.filter(([, , count]) => count > 0),
+    );
+    // What a reply reports as spent (a negative count) leaves the account too.
+    const game = this.game();
+    for (const [type, index, count] of entries.filter(([, , n]) => n < 0)) {
+      if (type !== 1) continue;
+      if (this.shops && CURRENCIES.has(index)) {
+        this.shops.purseFor(c).spend(index, -count, paid);
+        paid.changes!.pop();
+      } else if (game) {
+        const left = useHeld(holdingsFor(game, c), index, -count);
+        paid.items!.push(...(left.items ?? []));
+        paid.delItems = [...(paid.delItems ?? []), ...(left.delItems ?? [])];
+      }
+      paid.changes!.push({ type, index, count });
+    }
+    return { ...shown, ...paid };
   }
 }

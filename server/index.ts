@@ -250,6 +250,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     return { count: (id) => bag.count(id), use: (id, n) => useHeld(bag, id, n) };
   };
   battle.credit = (c, awards) => gains.credit(c, awards);
+  maze.settle = tower.settle = (c, shown) => gains.credit(c, shown);
   dungeon.gains = gains;
   const desk = new ClaimDesk(world, gains, shops);
   dungeon.records = desk;
@@ -257,6 +258,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   dungeon.kills = tasks;
   const fieldFights = new DevFieldFights(world, gains, tasks);
   const activityTasks = new DevActivityTasks(desk);
+  activityTasks.settle = (c, shown) => gains.credit(c, shown);
   const chat = new DevChat(world);
   const mail = new DevMail(world, gains);
   const guides = new DevGuides(world);
@@ -268,6 +270,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const guildWar = new DevGuildWar(world, guilds);
   const ladder = new DevLadder(world, battle);
   const arena = new DevArena(world);
+  arena.settle = (c, shown) => gains.credit(c, shown);
   const pkInvite = new DevPKInvite(world, teams, battle);
   const rank = new DevRank(world);
   const marriage = new DevMarriage(world, gains);

@@ -56,6 +56,8 @@ export const DEV_MAZE_EVENTS: Record<number, MsgInit<'MazeGridEvent'>[]> = {
 };
 
 export class DevMaze {
+  /** Pays what a reply reports into the account that asked (the server wires the records in). */
+  settle: (c: GameConnection, shown: MsgInit<'Goods'>) => MsgInit<'Goods'> = (_c, shown) => shown;
   maxPassId = -1;
   readonly runs = new Map<number, Info>();
   /** [points, last recovery (s), resets, bought]: entry 10 of the login record. */
@@ -157,7 +159,7 @@ export class DevMaze {
         ? { battleType: 11, isWin: true, changeRateInfos: this.nextFight.rates }
         : undefined;
       c.reply(f, 'MazeOpenBoxAck', {
-        change: { changes: [{ type: 1, index: 10001, count: 1 }] },
+        change: this.settle(c, { changes: [{ type: 1, index: 10001, count: 1 }] }),
         meetBattle,
       });
     });
@@ -202,7 +204,7 @@ export class DevMaze {
       this.points[0] = Math.max(0, this.points[0]! - Number(maze?.cost_sweep ?? 0));
       c.reply(f, 'MazeSweepAck', {
         ...power(),
-        awards: { changes: [{ type: 1, index: 10001, count: 2 }] },
+        awards: this.settle(c, { changes: [{ type: 1, index: 10001, count: 2 }] }),
       });
     });
     on('MazeSweepBoxReq', (_m, f, c) => c.reply(f, 'MazeSweepBoxAck', {}));

@@ -10,13 +10,13 @@ import { readFixtures } from '../scripts/data/buildData';
 import type { Msg } from '../src/net/pb';
 import type http from 'node:http';
 import type { GameConnection, GameSocketServer } from './gameSocket';
-import { devBagItems } from './bag';
 import { devPets } from './pets';
 import { devUserInfo } from './playerData';
 import { pushChangeWorld } from './world';
 import { FIRST_SESSION_OBJ_ID } from './online';
 import { DEV_WEAPON, playerObject, sceneOf, type SceneObjInit } from './sharedScene';
 import { NOT_FOUND } from './refusals';
+import { giveHeld, holdingsFor } from './gains';
 
 /** The development account's figure at (x, y), for a connection that entered without a session. */
 export function devOwnObject(x: number, y: number): SceneObjInit {
@@ -49,7 +49,7 @@ export const DEV_PET_STALL: SceneObjInit = {
   npc: { npcType: 1, id: 3, id1: 3 },
 };
 
-/** What an NPC talk gives: one potion more than the development bag holds, and the change shown. */
+/** What an NPC talk gives the account that talks: one potion. */
 export const NPC_TALK_REWARD = 10001;
 
 /** NPC ids whose talk the server refuses with an ErrorAck (tests add to it). */
@@ -86,7 +86,7 @@ function devTransports(): Map<number, Transport> {
   return transports;
 }
 
-export function answerScene(game: Pick<GameSocketServer, 'answer'>): void {
+export function answerScene(game: Pick<GameSocketServer, 'answer' | 'bag'>): void {
   game.answer('JumpMapRpt', (frame, connection) => {
     const m = frame.message as { transportId?: number; x?: number; y?: number } | undefined;
     const transport = devTransports().get(Number(m?.transportId));
@@ -108,12 +108,8 @@ export function answerScene(game: Pick<GameSocketServer, 'answer'>): void {
       });
       return;
     }
-    const held = devBagItems()[NPC_TALK_REWARD] ?? 0;
     connection.reply(frame, 'TalkNpcAck', {
-      change: {
-        items: [{ index: NPC_TALK_REWARD, count: held + 1 }],
-        changes: [{ type: 1, index: NPC_TALK_REWARD, count: 1 }],
-      },
+      change: giveHeld(holdingsFor(game, connection), [[NPC_TALK_REWARD, 1]]),
     });
   });
   // Kept in the connection's frames; the others on a shared map see the move.

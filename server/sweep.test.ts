@@ -78,6 +78,7 @@ function merged(list: Goods[]): Goods {
 it('moves no account but the asker, and the asker by what it is told', async () => {
   const faults: string[] = [];
   const unanswered: string[] = [];
+  const refused: string[] = [];
   const names = server.game.requestNames().filter((n) => !(n in NOT_SENT));
   for (const name of names) {
     const before = testerRecord();
@@ -105,12 +106,13 @@ it('moves no account but the asker, and the asker by what it is told', async () 
       faults.push(
         `${name}: the asker moved ${JSON.stringify([...moved])}, told ${JSON.stringify([...told])}`,
       );
-    for (const item of merged(goods).items ?? [])
-      if ((now.get(Number(item.index)) ?? 0) !== Number(item.count))
-        faults.push(
-          `${name}: said ${item.index} ×${item.count}, holds ${now.get(Number(item.index)) ?? 0}`,
-        );
+    // Each item's last total told is what the account holds now.
+    const totals = new Map((merged(goods).items ?? []).map((i) => [Number(i.index), Number(i.count)]));
+    for (const [id, count] of totals)
+      if ((now.get(id) ?? 0) !== count) faults.push(`${name}: said ${id} ×${count}, holds ${now.get(id) ?? 0}`);
+    if (reply === 'refused') refused.push(name);
   }
   console.log(`unanswered: ${unanswered.join(' ')}`);
+  console.log(`refused: ${refused.length} ${refused.join(' ')}`);
   expect(faults).toEqual([]);
 }, 60_000);

@@ -13,6 +13,8 @@ import { TOP_FLOOR } from './refusals';
 export const TOWER_NO_RESET = 1110;
 
 export class DevTower extends ScriptedRequests {
+  /** Pays what a reply reports into the account that asked (the server wires the records in). */
+  settle: (c: GameConnection, shown: MsgInit<'Goods'>) => MsgInit<'Goods'> = (_c, shown) => shown;
   curId = 0;
   maxId = 0;
   resetCount = 1;
@@ -59,7 +61,10 @@ export class DevTower extends ScriptedRequests {
       const changes = swept
         ? [{ ...this.sweepAward, count: (this.sweepAward.count ?? 0) * swept }]
         : [];
-      c.reply(f, 'TowerMissionAutoBattleAck', { awards: { changes }, curId: this.curId });
+      c.reply(f, 'TowerMissionAutoBattleAck', {
+        awards: this.settle(c, { changes }),
+        curId: this.curId,
+      });
     });
   }
 }

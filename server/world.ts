@@ -44,7 +44,7 @@ export function pushChangeWorld(
   );
 }
 
-export function answerWorld(game: Pick<GameSocketServer, 'answer'>): void {
+export function answerWorld(game: Pick<GameSocketServer, 'answer' | 'bag'>): void {
   game.answer('EnterMainCityReq', (frame, connection) => {
     const mapId = frame.message?.mapId as number | undefined;
     if (!mapId || !DEV_WORLD_MAPS[mapId]) {
