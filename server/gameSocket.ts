@@ -294,6 +294,7 @@ export class GameSocketServer {
       {
         useItem: (id, n) =>
           useHeld(holdingsFor(this, this.heroes.asking as GameConnection | null), id, n),
+        count: (id) => holdingsFor(this, this.heroes.asking as GameConnection | null).count(id),
       },
       this.pets,
     );

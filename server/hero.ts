@@ -23,6 +23,26 @@ export const LAST_STEP_CODE = 100910;
 const REBORN_ALL = 0;
 const REBORN_POINT = 1;
 const REBORN_SKILL = 2;
+const REBORN_TALENT = 3;
+/** The parameters of what a reset of points, skills and talents costs, [goods type, id, count]. */
+const RESET_COST_PARAMS = ['level_reset_cost', 'skill_reset_cost', 'talent_reset_cost'] as const;
+/** The bag lacks what a request costs. */
+export const SHORT_OF_COST = 1002;
+
+/** What a reset of `cmdType` costs (a whole reset: the three), as the reborn window shows it. */
+function resetCosts(cmdType: number): [number, number, number][] {
+  const params = (readFixtures().mst_params_meta ?? []) as Row[];
+  const names = cmdType === REBORN_ALL ? RESET_COST_PARAMS : [RESET_COST_PARAMS[cmdType - 1]];
+  return names.flatMap((name) => {
+    try {
+      const value = JSON.parse(String(params.find((r) => r.name === name)?.value ?? '[]'));
+      const [type, id, count] = (Array.isArray(value) ? value : []).map(Number);
+      return type === 1 && id && count ? [[type, id, count] as [number, number, number]] : [];
+    } catch {
+      return [];
+    }
+  });
+}
 
 let skillRows: Map<number, Row> | null = null;
 let stepRows: Row[] | null = null;
@@ -193,7 +213,7 @@ const skillsOf = (hero: HeroInit) => (hero.skillInfo ??= []) as SkillInit[];
 export function answerHeroes(
   game: AnswerTable,
   state = new DevHeroes(),
-  bag?: { useItem(id: number, num: number): MsgInit<'Goods'> },
+  bag?: { useItem(id: number, num: number): MsgInit<'Goods'>; count?(id: number): number },
   pets?: Pick<DevPets, 'pets'>,
 ): DevHeroes {
   const serve = <N extends IdMessageName, A extends IdMessageName>(
@@ -255,9 +275,19 @@ export function answerHeroes(
     }),
   );
 
-  // A reset returns the reset hero.
+  // A reset takes its cost from the bag and returns the reset hero.
   serve('ResetHeroReq', (req) =>
     withHero(req.heroIndex, (hero) => {
+      const costs = resetCosts(req.cmdType);
+      if (costs.some(([, id, n]) => (bag?.count?.(id) ?? n) < n)) return SHORT_OF_COST;
+      const changes: MsgInit<'Goods'> = { items: [], delItems: [], changes: [] };
+      for (const [type, id, n] of costs) {
+        const left = bag?.useItem(id, n) ?? {};
+        changes.items!.push(...(left.items ?? []));
+        changes.delItems!.push(...(left.delItems ?? []));
+        changes.changes!.push({ type, index: id, count: -n });
+      }
+      if (req.cmdType === REBORN_TALENT || req.cmdType === REBORN_ALL) hero.talentInfo = [];
       if (req.cmdType === REBORN_POINT || req.cmdType === REBORN_ALL) {
         const p = points(hero);
         for (let k = 1; k <= 5; k++) {
@@ -274,7 +304,7 @@ export function answerHeroes(
         hero.titles = {};
         hero.title = 0;
       }
-      return ['ResetHeroAck', { hero, changes: {} }];
+      return ['ResetHeroAck', { hero, changes }];
     }),
   );
 

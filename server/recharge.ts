@@ -267,9 +267,13 @@ export class DevRecharge extends ScriptedRequests {
       const key = m.index === 2 ? 'isGetLast' : 'isGet';
       if (card[key]) return refuse(c, frame, ERR_RECHARGE_TAKEN);
       card[key] = true;
-      const awards: Goods = { items: [], changes: [] };
-      this.diamonds(c, m.index === 2 ? 50 : 10, awards);
-      c.reply(frame, 'MonthCardGetRewardAck', { awards });
+      // The day's reward (`reward_1`) or the last day's (`reward_2`) of the card's row, as the
+      // card page shows them.
+      const row = (readFixtures().mst_month_card_meta ?? []).find(
+        (r) => Number((r as { type?: number }).type) === m.type,
+      ) as { reward_1?: unknown; reward_2?: unknown } | undefined;
+      const rewards = rewardTriples(m.index === 2 ? row?.reward_2 : row?.reward_1);
+      c.reply(frame, 'MonthCardGetRewardAck', { awards: this.desk.pay(c, rewards) });
     });
     answer('FirstRechargeInfoReq', (_m, c, frame) =>
       c.reply(frame, 'FirstRechargeInfoAck', this.firstRechargeState(this.desk.userOf(c))),

@@ -107,9 +107,12 @@ it('moves no account but the asker, and the asker by what it is told', async () 
         `${name}: the asker moved ${JSON.stringify([...moved])}, told ${JSON.stringify([...told])}`,
       );
     // Each item's last total told is what the account holds now.
-    const totals = new Map((merged(goods).items ?? []).map((i) => [Number(i.index), Number(i.count)]));
+    const totals = new Map(
+      (merged(goods).items ?? []).map((i) => [Number(i.index), Number(i.count)]),
+    );
     for (const [id, count] of totals)
-      if ((now.get(id) ?? 0) !== count) faults.push(`${name}: said ${id} ×${count}, holds ${now.get(id) ?? 0}`);
+      if ((now.get(id) ?? 0) !== count)
+        faults.push(`${name}: said ${id} ×${count}, holds ${now.get(id) ?? 0}`);
     if (reply === 'refused') refused.push(name);
   }
   console.log(`unanswered: ${unanswered.join(' ')}`);

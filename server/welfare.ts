@@ -75,10 +75,18 @@ export function signInReward(
   return null;
 }
 
-/** The level gifts of the development table: id to the level needed and the reward. */
+/**
+ * The level gifts of the development table: id to the level needed and the reward, its first
+ * goods and the second ones (the row's `reward2`, which `reward2_show` shows).
+ */
 function levelGift(id: number): { level: number; reward: [number, number, number][] } | undefined {
   const row = table('mst_upgrade_reward_meta').find((r) => Number(r.id) === id);
-  return row && { level: Number(row.level), reward: rewardTriples(row.reward1) };
+  return (
+    row && {
+      level: Number(row.level),
+      reward: [...rewardTriples(row.reward1), ...rewardTriples(row.reward2)],
+    }
+  );
 }
 
 /** What one account has taken. */

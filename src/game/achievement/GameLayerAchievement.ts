@@ -39,6 +39,9 @@ import {
 export const PACING_MS = 500;
 const TAB_TEXTS = [1819, 1820, 1821, 1822, 1823];
 const GROUP_TITLES = [2158, 2159, 2160, 2353];
+/** The achievement points' caption, and the form of a level ("Lv.%s"). */
+const POINTS_CAPTION = 1210;
+const LEVEL_FORM = 70;
 
 export class GameLayerAchievementUI extends uiWindow<typeof GameLayerAchievementLayout>(
   'scene/game/GameLayerAchievement',
@@ -148,11 +151,13 @@ export class AchievementOverview extends AchievementOverviewUI {
     const { level, target, share } = achieveLevel(points);
     this.expImg.width = barWidthOf(ScreenAdapter.getLandFlag()) * share;
     this.expL.text = `${points}/${target}`;
-    this.levelL.text = String(level);
+    // The caption names the points the record holds, and the level reads as one: a bare level
+    // after the points' caption was read as the points.
+    this.titleL.text = `${lang(POINTS_CAPTION)}: ${points}`;
+    this.levelL.text = fill(LEVEL_FORM, level);
   }
 
   private setTexts(): void {
-    this.titleL.text = lang(1210);
     this.tipL.text = lang(1817);
     this.setExp();
   }

@@ -55,6 +55,23 @@ async function open(): Promise<GameLayerAchievement> {
   return bench.ui.getWindow(GameLayerAchievement)!.view as GameLayerAchievement;
 }
 
+describe('the overview', () => {
+  it('names the points the record holds beside their caption, and the level as a level', async () => {
+    enter([], 20);
+    const page = ((await open()) as unknown as { pages: unknown[] }).pages[0] as {
+      titleL: { text: string };
+      levelL: { text: string };
+      expL: { text: string };
+    };
+    // Text 1210 is the points' caption, text 70 the level's form.
+    expect([page.titleL.text, page.levelL.text, page.expL.text]).toEqual([
+      '<1210>%s: 20',
+      '<70>1',
+      '20/50',
+    ]);
+  });
+});
+
 describe('the bars', () => {
   // Levels 1 to 4 at 0, 50, 120 and 250 points.
   it.each([
