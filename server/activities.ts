@@ -15,6 +15,7 @@ import { encodeRecord } from './battleRecords';
 import type { DevBattle } from './devBattle';
 import type { GameConnection, GameSocketServer } from './gameSocket';
 import { pushOwnObject } from './scene';
+import { giveHeld, holdingsFor } from './gains';
 import { NOT_COMPLETE, NOT_FOUND, REFUSED, TASK_HELD } from './refusals';
 
 /** running: inside the run time; runEnded: the run time is over, the batch not; ended: over. */
@@ -404,9 +405,10 @@ export class DevActivities extends ScriptedRequests {
       const items: MsgInit<'ItemBig'>[] = [];
       if (cost && cost[0] === 1) {
         const [, id, count] = cost;
-        const held = game.bag.items.get(id) ?? 0;
+        const bag = holdingsFor(game, c);
+        const held = bag.count(id);
         if (held < count) return void c.reply(f, 'ErrorAck', { code: 1002, message: '' });
-        game.bag.items.set(id, held - count);
+        bag.setCount(id, held - count);
         // Bag items travel as the new totals.
         items.push({ type: 1, index: id, count: held - count });
       }
@@ -424,7 +426,7 @@ export class DevActivities extends ScriptedRequests {
         const bagged = reward
           .filter((r) => r.type === 1 && Number(r.index) !== 6003)
           .map((r) => [Number(r.index), Number(r.count)] as const);
-        return { items: game.bag.give(bagged).items, changes: [...reward] };
+        return { items: giveHeld(holdingsFor(game, c), bagged).items, changes: [...reward] };
       };
       const answer = (reward: readonly Reward[], change?: MsgInit<'Goods'>) =>
         c.reply(f, 'ActivityXSRWRewardAck', {

@@ -9,8 +9,11 @@ import type { GameConnection, GameSocketServer, ReceivedFrame } from './gameSock
 import type { Purse } from './shops';
 import { devPetItems, devPets } from './pets';
 import { devTitleItems } from './title';
+import { holdingsFor, useHeld } from './gains';
 
 type EquipInit = MsgInit<'Equip'>;
+/** The coins a smelted piece gives. */
+const SMELT_COINS = 20;
 type StoredInit = MsgInit<'WareHouseItem'>;
 
 /** The development bag: items of every bag type, equipment of several grades. */
@@ -181,11 +184,6 @@ export class DevBag {
     return left > 0 ? { items: [{ index: id, count: left }] } : { delItems: [id] };
   }
 
-  sell(ids: readonly number[]): MsgInit<'Goods'> {
-    const sold = ids.filter((id) => this.equips.delete(id));
-    return { delEquips: sold, changes: [{ index: 6003, count: 20 * sold.length }] };
-  }
-
   store(
     type: number,
     stored: readonly StoredInit[],
@@ -281,8 +279,10 @@ export function answerBag(game: Pick<GameSocketServer, 'answer'>): DevBag {
         run((frame.message ?? {}) as Record<string, any>, frame, c);
     });
   on('GetUserBagReq', (_, frame, c) => c.reply(frame, 'GetUserBagAck', bag.bagAck()));
+  // Items used and pieces smelted are the asking account's.
+  const own = (c: GameConnection) => holdingsFor({ bag }, c);
   on('UseItemReq', (m, frame, c) => {
-    const change = bag.useItem(m.itemIndex, m.num);
+    const change = useHeld(own(c), m.itemIndex, m.num);
     // The hourglass and vigor cards start a global buff of an hour a card.
     const globalBuff =
       m.itemIndex === 20001 || m.itemIndex === 20002
@@ -293,15 +293,20 @@ export function answerBag(game: Pick<GameSocketServer, 'answer'>): DevBag {
   on('UseItemsReq', (m, frame, c) => {
     const change: MsgInit<'Goods'> = { items: [], delItems: [] };
     for (const info of m.infos ?? []) {
-      const left = bag.useItem(info.itemIndex, info.num);
+      const left = useHeld(own(c), info.itemIndex, info.num);
       change.items!.push(...(left.items ?? []));
       change.delItems!.push(...(left.delItems ?? []));
     }
     c.reply(frame, 'UseItemsAck', { change });
   });
-  on('EquipSmeltReq', (m, frame, c) =>
-    c.reply(frame, 'EquipSmeltAck', { awards: bag.sell(m.ids ?? []) }),
-  );
+  on('EquipSmeltReq', (m, frame, c) => {
+    const held = own(c);
+    const sold = ((m.ids ?? []) as number[]).filter((id) => !!held.takeEquip(id));
+    const awards: MsgInit<'Goods'> = { delEquips: sold, items: [], changes: [] };
+    const purse = bag.purseFor?.(c);
+    if (sold.length && purse) purse.earn(6003, SMELT_COINS * sold.length, awards);
+    c.reply(frame, 'EquipSmeltAck', { awards });
+  });
   on('GetWareHouseReq', (_, frame, c) =>
     c.reply(frame, 'GetWareHouseAck', {
       wareHouseItems: bag.house(3),

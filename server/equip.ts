@@ -8,7 +8,7 @@ import { readFixtures } from '../scripts/data/buildData';
 import { getPb, type MsgInit } from '../src/net/pb';
 import type { DevBag } from './bag';
 import type { GameConnection, GameSocketServer } from './gameSocket';
-import { holdingsIn, useHeld, type Holdings } from './gains';
+import { giveHeld, holdingsFor, holdingsIn, useHeld, type Holdings } from './gains';
 import { devPets } from './pets';
 import { devUserInfo } from './playerData';
 
@@ -162,12 +162,13 @@ export function answerEquip(game: Pick<GameSocketServer, 'answer' | 'bag'>): Dev
   );
   game.answer('OpenMagicBoxReq', (frame, c) => {
     const m = (frame.message ?? {}) as { itemIndex?: number; boxId?: number };
-    const change: Goods = game.bag.useItem(m.itemIndex ?? 0, 1);
+    const bag = holdingsFor(game, c);
+    const change: Goods = useHeld(bag, m.itemIndex ?? 0, 1);
     const isAll = box.openAll;
     box.openAll = false;
     const rewards = devBoxRewards();
     for (const id of isAll ? box.boxIds : [m.boxId ?? 0])
-      merge(change, game.bag.give(itemsOf(rewards.get(id) ?? [])));
+      merge(change, giveHeld(bag, itemsOf(rewards.get(id) ?? [])));
     c.reply(frame, 'OpenMagicBoxAck', { change, isAll });
   });
   game.answer('ShowUserReq', (frame, c) => {
@@ -233,11 +234,12 @@ export function answerEquip(game: Pick<GameSocketServer, 'answer' | 'bag'>): Dev
       c.reply(frame, 'ErrorAck', { code: 0, message: 'no such design' });
       return;
     }
+    const bag = holdingsFor(game, c);
     const change: Goods = {};
     for (const [kind, id, count] of design.material) {
-      if (kind === 1 && id) merge(change, game.bag.useItem(id, count ?? 0));
+      if (kind === 1 && id) merge(change, useHeld(bag, id, count ?? 0));
     }
-    merge(change, game.bag.give([[design.item_id, 1]]));
+    merge(change, giveHeld(bag, [[design.item_id, 1]]));
     c.reply(frame, 'ComposeItemAck', { change });
   });
   return box;

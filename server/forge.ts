@@ -9,7 +9,7 @@ import type { MsgInit } from '../src/net/pb';
 import type { GameConnection, GameSocketServer, ReceivedFrame } from './gameSocket';
 import type { DevHeroes } from './hero';
 import { wearOf, wornOf, type Wear } from './equip';
-import { useHeld, type Holdings } from './gains';
+import { giveHeld, useHeld, type Holdings } from './gains';
 
 type EquipInit = MsgInit<'Equip'>;
 type Goods = MsgInit<'Goods'>;
@@ -161,13 +161,11 @@ function answerCards(
   };
   const refuse = (frame: ReceivedFrame, c: Replier, code: number) =>
     c.reply(frame, 'ErrorAck', { code });
-  /** Adds one of a card's items back to the bag; its change entry. */
-  const giveBack = (cardId: number): MsgInit<'Item'>[] => {
+  /** Adds one of a card's items back to the bag of the account of `c`; its change entry. */
+  const giveBack = (c: GameConnection, cardId: number): MsgInit<'Item'>[] => {
     const item = cardItem(cardId);
     if (!item) return [];
-    const held = (bag.items.get(item) ?? 0) + 1;
-    bag.items.set(item, held);
-    return [{ index: item, count: held }];
+    return giveHeld(wearOf(bag, c).holdings, [[item, 1]]).items ?? [];
   };
 
   game.answer('ChangeCardEquipReq', (frame, c) => {
@@ -185,16 +183,17 @@ function answerCards(
     const change: Goods = { items: [], delItems: [] };
     if (m.op === 1) {
       const item = cardItem(m.cardId ?? 0);
-      if (!item || !(bag.items.get(item) ?? 0)) return refuse(frame, c, NO_CARD_CODE);
-      const used = bag.useItem(item, 1);
+      const own = wearOf(bag, c).holdings;
+      if (!item || !own.count(item)) return refuse(frame, c, NO_CARD_CODE);
+      const used = useHeld(own, item, 1);
       change.items!.push(...(used.items ?? []));
       change.delItems!.push(...(used.delItems ?? []));
       // A replaced card goes back to the bag.
-      if (held.id) change.items!.push(...giveBack(held.id));
+      if (held.id) change.items!.push(...giveBack(c, held.id));
       found.cards[at] = { id: m.cardId ?? 0, level: 1 };
     } else {
       if (!held.id) return refuse(frame, c, NO_CARD_CODE);
-      change.items!.push(...giveBack(held.id));
+      change.items!.push(...giveBack(c, held.id));
       found.cards[at] = { id: 0, level: 0 };
     }
     found.book.changeCards = found.cards;
@@ -211,8 +210,9 @@ function answerCards(
     if (!card?.id) return refuse(frame, c, NO_CARD_CODE);
     const next = nextCardLevel(found.book, card);
     if (!next) return refuse(frame, c, CARD_AT_TOP_CODE);
-    if ((bag.items.get(next.item) ?? 0) < next.count) return refuse(frame, c, SHORT_CODE);
-    const used = bag.useItem(next.item, next.count);
+    const own = wearOf(bag, c).holdings;
+    if (own.count(next.item) < next.count) return refuse(frame, c, SHORT_CODE);
+    const used = useHeld(own, next.item, next.count);
     found.cards[at] = { id: card.id, level: card.level + 1 };
     found.book.changeCards = found.cards;
     c.reply(frame, 'ChangeCardLevelUpAck', { change: { ...used, equips: [{ ...found.book }] } });

@@ -123,6 +123,59 @@ export function useHeld(bag: Holdings, id: number, count: number): Goods {
   return left > 0 ? { items: [{ index: id, count: left }] } : { delItems: [id] };
 }
 
+/**
+ * Takes a cost of `count` of `id` from the account of `c`: a currency from its purse, an item
+ * from its bag; `goods` gets what is left and the loss.
+ */
+export function takeCost(
+  game: Pick<GameSocketServer, 'bag'>,
+  c: GameConnection,
+  id: number,
+  count: number,
+  goods: Goods,
+): void {
+  const purse = CURRENCIES.has(id) ? game.bag.purseFor?.(c) : undefined;
+  if (purse) return purse.spend(id, count, goods);
+  const left = useHeld(holdingsFor(game, c), id, count);
+  goods.items = [...(goods.items ?? []), ...(left.items ?? [])];
+  goods.delItems = [...(goods.delItems ?? []), ...(left.delItems ?? [])];
+  goods.changes = [...(goods.changes ?? []), { type: 1, index: id, count: -count }];
+}
+
+/**
+ * Gives [type, id, count] goods to the account of `c` where the world's records are out of reach
+ * of a module: currencies into its purse, items into its bag, equipment as pieces of its own.
+ */
+export function payInto(
+  game: Pick<GameSocketServer, 'bag'>,
+  c: GameConnection,
+  rewards: readonly (readonly [number, number, number])[],
+  goods: Goods = { items: [], changes: [] },
+): Goods {
+  const bag = holdingsFor(game, c);
+  for (const [type, id, count] of rewards) {
+    if (!id || !(count > 0)) continue;
+    const purse = type === 1 && CURRENCIES.has(id) ? game.bag.purseFor?.(c) : undefined;
+    if (purse) purse.earn(id, count, goods);
+    else if (type === 2) {
+      for (let i = 0; i < count; i++)
+        goods.equips = [...(goods.equips ?? []), bag.addEquip({ index: id, combat: 100 })];
+      goods.changes = [...(goods.changes ?? []), { type, index: id, count }];
+    } else {
+      const given = giveHeld(bag, [[id, count]]);
+      goods.items = [...(goods.items ?? []), ...(given.items ?? [])];
+      goods.changes = [...(goods.changes ?? []), ...(given.changes ?? [])];
+    }
+  }
+  return goods;
+}
+
+/** What the account of `c` holds of `id`: a currency in its purse, an item in its bag. */
+export function heldOf(game: Pick<GameSocketServer, 'bag'>, c: GameConnection, id: number): number {
+  const purse = CURRENCIES.has(id) ? game.bag.purseFor?.(c) : undefined;
+  return purse ? (purse.get(id) ?? 0) : holdingsFor(game, c).count(id);
+}
+
 /** Puts items ([index, count] pairs) into the holdings: their new totals, and the gains. */
 export function giveHeld(bag: Holdings, items: readonly (readonly [number, number])[]): Goods {
   const out = { items: [] as MsgInit<'Item'>[], changes: [] as MsgInit<'ItemBig'>[] };

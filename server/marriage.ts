@@ -12,7 +12,7 @@ import type { Msg, MsgInit } from '../src/net/pb';
 import { getPb } from '../src/net/pb';
 import type { DevWorld } from './devWorld';
 import type { DevGains } from './gains';
-import { COIN_ITEM, rewardEntries } from './gains';
+import { COIN_ITEM, holdingsFor, rewardEntries } from './gains';
 import type { GameConnection, GameSocketServer } from './gameSocket';
 import { pushOwnObject } from './scene';
 import { ScriptedRequests } from './scriptedRequests';
@@ -163,9 +163,7 @@ export class DevMarriage extends ScriptedRequests {
   /** What the account of `c` holds of an item (coins included). */
   private held(c: GameConnection, index: number): number {
     if (index === COIN_ITEM) return this.world.progressOf(c)?.coin ?? 0;
-    const own = this.world.playerOf(c)?.bag?.items as Record<number, number> | undefined;
-    if (own) return Number(own[index] ?? 0);
-    return this.game?.bag.items.get(index) ?? 0;
+    return this.game ? holdingsFor(this.game, c).count(index) : 0;
   }
 
   /** Takes `cost` from the account of `c`; none when it holds too little (nothing taken). */

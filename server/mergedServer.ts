@@ -6,6 +6,7 @@
 
 import type { MsgInit } from '../src/net/pb';
 import type { GameConnection, GameSocketServer } from './gameSocket';
+import { payInto } from './gains';
 import type { DevLimitActivities } from './limitActivities';
 import { ALREADY_TAKEN, NOT_COMPLETE, NOT_FOUND, REFUSED } from './refusals';
 import { ScriptedRequests } from './scriptedRequests';
@@ -182,15 +183,16 @@ export class DevMergedServer extends ScriptedRequests {
     return true;
   }
 
-  private give(rewards: readonly { index?: number; count?: number }[]): Goods {
-    const items = this.game!.bag.items;
-    return {
-      items: rewards.map((r) => {
-        const total = (items.get(r.index ?? 0) ?? 0) + (r.count ?? 0);
-        items.set(r.index ?? 0, total);
-        return { index: r.index, count: total };
-      }),
-    };
+  /** Pays the rewards into the account of `c`. */
+  private give(
+    c: GameConnection,
+    rewards: readonly { type?: number; index?: number; count?: number }[],
+  ): Goods {
+    return payInto(
+      this.game!,
+      c,
+      rewards.map((r) => [r.type || 1, r.index ?? 0, r.count ?? 0] as const),
+    );
   }
 
   install(game: GameSocketServer): void {
@@ -227,7 +229,7 @@ export class DevMergedServer extends ScriptedRequests {
       const today = Math.floor((this.activities.now() - (info.beginTime ?? 0)) / DAY) + 1;
       if (m.day > today) return refuse(c, frame, NOT_COMPLETE);
       info.rewardMask = (info.rewardMask ?? 0) | bit;
-      c.reply(frame, 'ActivityHFDLRewardAck', { awards: this.give(row.reward ?? []) });
+      c.reply(frame, 'ActivityHFDLRewardAck', { awards: this.give(c, row.reward ?? []) });
     });
 
     answer('ActivityHFXSSDInfoReq', (_m, c, frame) =>
@@ -252,7 +254,7 @@ export class DevMergedServer extends ScriptedRequests {
       this.shops.purse.set(currency, held - total);
       row.alreadyBuyTimes = bought + m.count;
       const goods = row.getItem?.[0];
-      const change = this.give([{ index: goods?.index, count: (goods?.count ?? 0) * m.count }]);
+      const change = this.give(c, [{ index: goods?.index, count: (goods?.count ?? 0) * m.count }]);
       change.changes = [{ type: 1, index: currency, count: -total }];
       c.reply(frame, 'ActivityHFXSSDBuyAck', { change });
     });
@@ -295,7 +297,7 @@ export class DevMergedServer extends ScriptedRequests {
         rewards = task.rewardArray ?? [];
       }
       c.reply(frame, 'ActivityHFCCRewardAck', {
-        change: this.give(rewards),
+        change: this.give(c, rewards),
         curAchievePoint: info.achievePoint,
       });
     });

@@ -8,7 +8,7 @@
 import { readFixtures } from '../scripts/data/buildData';
 import type { MsgInit } from '../src/net/pb';
 import type { GameConnection, GameSocketServer } from './gameSocket';
-import { rewardEntries } from './gains';
+import { payInto, rewardEntries } from './gains';
 import { ScriptedRequests } from './scriptedRequests';
 
 type Goods = MsgInit<'Goods'>;
@@ -74,16 +74,9 @@ export class DevNationalSprint extends ScriptedRequests {
     return true;
   }
 
-  private give(rewards: [number, number, number][]): Goods {
-    const change: Goods = { items: [], changes: [] };
-    const items = this.game!.bag.items;
-    for (const [type, index, count] of rewards) {
-      change.changes!.push({ type, index, count });
-      const total = (items.get(index) ?? 0) + count;
-      items.set(index, total);
-      change.items!.push({ index, count: total });
-    }
-    return change;
+  /** Pays the rewards into the account of `c`. */
+  private give(c: GameConnection, rewards: [number, number, number][]): Goods {
+    return payInto(this.game!, c, rewards);
   }
 
   install(game: GameSocketServer): void {
@@ -121,7 +114,7 @@ export class DevNationalSprint extends ScriptedRequests {
         rewards = rewardEntries(json(row.reward_array));
       }
       c.reply(frame, 'NationalSprintRewardAck', {
-        change: this.give(rewards),
+        change: this.give(c, rewards),
         curAchievePoint: this.achievePoint,
       });
     });

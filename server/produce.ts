@@ -5,7 +5,8 @@
 
 import { readFixtures } from '../scripts/data/buildData';
 import type { MsgInit } from '../src/net/pb';
-import type { GameSocketServer } from './gameSocket';
+import type { GameConnection, GameSocketServer } from './gameSocket';
+import { holdingsFor, takeCost } from './gains';
 import { devUserInfo } from './playerData';
 
 type Goods = MsgInit<'Goods'>;
@@ -36,25 +37,18 @@ export function answerProduce(
   game: Pick<GameSocketServer, 'answer' | 'bag' | 'settings'>,
 ): DevProduce {
   const produce = new DevProduce();
-  const bag = game.bag;
-  let nextPiece = 5000;
-
-  /** Takes item fees and materials (kind 1) from the bag; the change lists the new counts. */
-  const pay = (entries: Triple[], change: Goods) => {
-    for (const [kind, id, count] of entries) {
-      if (kind !== 1) continue;
-      const left = Math.max(0, (bag.items.get(id) ?? 0) - count);
-      bag.items.set(id, left);
-      change.items!.push({ index: id, count: left });
-    }
+  /**
+   * Takes item fees and materials (kind 1) from the account of `c`; the change lists the new
+   * counts and the losses.
+   */
+  const pay = (c: GameConnection, entries: Triple[], change: Goods) => {
+    for (const [kind, id, count] of entries) if (kind === 1) takeCost(game, c, id, count, change);
   };
-  const drop = (id: number | undefined, change: Goods) => {
-    if (id && bag.equips.delete(id)) change.delEquips!.push(id);
+  const drop = (c: GameConnection, id: number | undefined, change: Goods) => {
+    if (id && holdingsFor(game, c).takeEquip(id)) change.delEquips!.push(id);
   };
-  const newPiece = (index: number, change: Goods) => {
-    const piece = { id: nextPiece++, index, combat: 100 };
-    bag.equips.set(piece.id, piece);
-    change.equips!.push(piece);
+  const newPiece = (c: GameConnection, index: number, change: Goods) => {
+    change.equips!.push(holdingsFor(game, c).addEquip({ index, combat: 100 }));
   };
   const emptyChange = (): Goods => ({ items: [], equips: [], delEquips: [], produceItems: [] });
 
@@ -75,12 +69,12 @@ export function answerProduce(
     }
     const change = emptyChange();
     const advanced = m.type === 2;
-    pay([...triples(recipe.material), ...triples([recipe.expend])], change);
-    if (advanced) pay(triples([recipe.special_expend]), change);
-    drop(m.oldEquipId, change);
-    drop(m.materialLsh, change);
+    pay(c, [...triples(recipe.material), ...triples([recipe.expend])], change);
+    if (advanced) pay(c, triples([recipe.special_expend]), change);
+    drop(c, m.oldEquipId, change);
+    drop(c, m.materialLsh, change);
     const results = triples(advanced ? recipe.get_equipment2 : recipe.get_equipment);
-    if ((produce.buildRun.shift() ?? true) && results[0]) newPiece(results[0][1], change);
+    if ((produce.buildRun.shift() ?? true) && results[0]) newPiece(c, results[0][1], change);
     c.reply(frame, 'ProduceBuildEquipAck', { change });
   });
   game.answer('ComposeEquipReq', (frame, c) => {
@@ -91,13 +85,13 @@ export function answerProduce(
       return;
     }
     const change = emptyChange();
-    pay(triples([recipe.expend]), change);
+    pay(c, triples([recipe.expend]), change);
     const succ = produce.composeRun.shift() ?? true;
     if (succ) {
-      drop(m.Id, change);
-      drop(m.materialLsh, change);
+      drop(c, m.Id, change);
+      drop(c, m.materialLsh, change);
       const product = triples([recipe.synthetic_item])[0];
-      if (product) newPiece(product[1], change);
+      if (product) newPiece(c, product[1], change);
     }
     c.reply(frame, 'ComposeEquipAck', { change, succ });
   });

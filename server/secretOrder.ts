@@ -8,6 +8,7 @@ import { readFixtures } from '../scripts/data/buildData';
 import type { MsgInit } from '../src/net/pb';
 import type { GameConnection, GameSocketServer } from './gameSocket';
 import { ScriptedRequests } from './scriptedRequests';
+import { heldOf, payInto, takeCost } from './gains';
 import type { DevShops } from './shops';
 
 type Goods = MsgInit<'Goods'>;
@@ -53,6 +54,10 @@ function devTasks(): Task[] {
     out.push({ id: Number(row.id), state: 1, progress });
   }
   return out;
+}
+
+function hasBit(mask: readonly number[], index: number): boolean {
+  return ((mask[Math.floor(index / 31)] ?? 0) & (1 << (index % 31))) !== 0;
 }
 
 function setBit(mask: number[], index: number): void {
@@ -125,30 +130,9 @@ export class DevSecretOrder extends ScriptedRequests {
     return open[open.length - 1] ?? null;
   }
 
-  /** Items into the shared bag, diamonds into the purse; the goods carry the new totals. */
-  private give(entries: [number, number, number][], change: Goods): void {
-    for (const [type, index, count] of entries) {
-      change.changes!.push({ type, index, count });
-      change.items!.push({ index, count: this.add(index, count) });
-    }
-  }
-
-  private add(index: number, delta: number): number {
-    if (index === DIAMOND) {
-      const total = (this.shops.purse.get(DIAMOND) ?? 0) + delta;
-      this.shops.purse.set(DIAMOND, total);
-      return total;
-    }
-    const items = this.game!.bag.items;
-    const total = (items.get(index) ?? 0) + delta;
-    items.set(index, total);
-    return total;
-  }
-
-  private held(index: number): number {
-    return index === DIAMOND
-      ? (this.shops.purse.get(DIAMOND) ?? 0)
-      : (this.game!.bag.items.get(index) ?? 0);
+  /** Pays goods into the account of `c`: items into its bag, diamonds into its purse. */
+  private give(c: GameConnection, entries: [number, number, number][], change: Goods): void {
+    payInto(this.game!, c, entries, change);
   }
 
   install(game: GameSocketServer): void {
@@ -170,14 +154,20 @@ export class DevSecretOrder extends ScriptedRequests {
       const row = awards.get(m.id);
       if (!row || m.op < 1 || m.op > 3) return refuse(c, frame, ERR_SECRET_ORDER_RECORD);
       const index = Number(row.reward_index);
+      // A reward taken before is not paid again.
+      if (
+        (m.op & 1 && hasBit(this.normalRewardMask, index)) ||
+        (m.op & 2 && hasBit(this.upgradeRewardMask, index))
+      )
+        return refuse(c, frame, ERR_SECRET_ORDER_TAKEN);
       const change: Goods = { items: [], changes: [] };
       if (m.op & 1) {
         setBit(this.normalRewardMask, index);
-        this.give(goods(row.normal_reward), change);
+        this.give(c, goods(row.normal_reward), change);
       }
       if (m.op & 2) {
         setBit(this.upgradeRewardMask, index);
-        this.give(goods(row.upgrade_reward), change);
+        this.give(c, goods(row.upgrade_reward), change);
       }
       c.reply(frame, 'SecretOrderRewardAck', { change });
     });
@@ -213,7 +203,7 @@ export class DevSecretOrder extends ScriptedRequests {
       const cost = Number(list(row.item_num)[done] ?? NaN);
       const item = Number(row.refresh_item);
       if (!item || !Number.isFinite(cost)) return refuse(c, frame, ERR_SECRET_ORDER_TAKEN);
-      if (this.held(item) < cost) return refuse(c, frame, ERR_SECRET_ORDER_SHORT);
+      if (heldOf(this.game!, c, item) < cost) return refuse(c, frame, ERR_SECRET_ORDER_SHORT);
       this.refreshCounts.set(bar, done + 1);
       // The next task of the same bar, round the bar.
       const same = [...taskRows.values()].filter(
@@ -222,7 +212,8 @@ export class DevSecretOrder extends ScriptedRequests {
       const next = same[(same.indexOf(row) + 1) % same.length]!;
       const newTask = { id: Number(next.id), state: 1, progress: 0 };
       this.tasks[at] = newTask;
-      const change: Goods = { items: [{ index: item, count: this.add(item, -cost) }], changes: [] };
+      const change: Goods = { items: [], changes: [] };
+      takeCost(this.game!, c, item, cost, change);
       c.reply(frame, 'SecretOrderUpdateTaskAck', { change, newTask });
     });
 
@@ -230,12 +221,11 @@ export class DevSecretOrder extends ScriptedRequests {
       const param = table('mst_params_meta').find((r) => r.name === 'secret_order_item_exp');
       const [, price = 0, gain = 0] = list(param?.value).map(Number);
       const cost = m.count * price;
-      if (m.count < 1 || this.held(DIAMOND) < cost) return refuse(c, frame, ERR_SECRET_ORDER_SHORT);
+      if (m.count < 1 || heldOf(this.game!, c, DIAMOND) < cost)
+        return refuse(c, frame, ERR_SECRET_ORDER_SHORT);
       this.exp += m.count * gain;
-      const change: Goods = {
-        items: [{ index: DIAMOND, count: this.add(DIAMOND, -cost) }],
-        changes: [],
-      };
+      const change: Goods = { items: [], changes: [] };
+      takeCost(this.game!, c, DIAMOND, cost, change);
       c.reply(frame, 'SecretOrderBuyExpAck', { change, CurExp: this.exp });
     });
   }

@@ -68,6 +68,15 @@ function goodsIn(message: unknown, out: Goods[] = [], depth = 0): Goods[] {
   return out;
 }
 
+/** Waits until no push has come to either player for a moment (a fight's end comes later). */
+async function quiet(): Promise<void> {
+  for (let i = 0; i < 40; i++) {
+    const heard = asker.pushes.length + tester.pushes.length;
+    await pause(15);
+    if (asker.pushes.length + tester.pushes.length === heard) return;
+  }
+}
+
 function merged(list: Goods[]): Goods {
   return {
     items: list.flatMap((g) => g.items ?? []),
@@ -92,7 +101,7 @@ it('moves no account but the asker, and the asker by what it is told', async () 
         () => (reply = 'refused'),
       );
     await asker.request('BeatHeartReq', {});
-    await pause(5);
+    await quiet();
     const after = testerRecord();
     for (const key of Object.keys(before))
       if (before[key] !== after[key]) faults.push(`${name}: moved tester's ${key}`);
@@ -110,9 +119,16 @@ it('moves no account but the asker, and the asker by what it is told', async () 
     const totals = new Map(
       (merged(goods).items ?? []).map((i) => [Number(i.index), Number(i.count)]),
     );
-    for (const [id, count] of totals)
+    for (const [id, count] of totals) {
+      if ((now.get(id) ?? 0) !== count && process.env.SWEEP_DEBUG)
+        console.log(
+          name,
+          JSON.stringify(goods),
+          JSON.stringify(asker.pushes.slice(pushedFrom).map((f) => f.name)),
+        );
       if ((now.get(id) ?? 0) !== count)
         faults.push(`${name}: said ${id} ×${count}, holds ${now.get(id) ?? 0}`);
+    }
     if (reply === 'refused') refused.push(name);
   }
   console.log(`unanswered: ${unanswered.join(' ')}`);

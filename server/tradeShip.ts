@@ -1,14 +1,14 @@
 // Test-server answers for the trade ship (`ActivityMYSC`): the information in both directions
 // (the traders only for op 2), entering the ship's world (world 14 at port 1), trades that pay
-// from a purse and the bag, and the transports between its ports and ships as changes within
+// from the trader's purse and bag, and the transports between its ports and ships as changes within
 // world 14. The offer changes by `refresh()` (a new `refreshId`); `shortBy` makes the next
 // purchase confirm fewer than asked; `script(name, code)` refuses a request.
 
 import { readFixtures } from '../scripts/data/buildData';
 import type { MsgInit } from '../src/net/pb';
 import { encodeRecord } from './battleRecords';
-import type { GameSocketServer } from './gameSocket';
-import { devUserInfo } from './playerData';
+import type { GameConnection, GameSocketServer } from './gameSocket';
+import { heldOf, payInto, takeCost } from './gains';
 import { TRADE_LIMIT, TRADE_SHORT } from './refusals';
 import { pushOwnObject } from './scene';
 import { ScriptedRequests } from './scriptedRequests';
@@ -63,8 +63,6 @@ export class DevTradeShip extends ScriptedRequests {
   allBuyCount = 0;
   /** Bought in the current period, by goods id. */
   readonly bought = new Map<number, number>();
-  /** Coins and the other currencies the trades pay from. */
-  readonly purse = new Map<number, number>([[COIN, Number(devUserInfo().coin ?? 0)]]);
   /** The next purchase confirms this many fewer of each goods. */
   shortBy = 0;
   traders = [
@@ -100,15 +98,13 @@ export class DevTradeShip extends ScriptedRequests {
   ];
   private game: GameSocketServer | null = null;
 
-  /** Back to the start: the ship ten seconds at port 1, nothing bought, the purse full. */
+  /** Back to the start: the ship ten seconds at port 1, nothing bought. */
   reset(): void {
     this.beginTime = nowSeconds() - 10;
     this.endTime = nowSeconds() + 2 * HOUR;
     this.refreshId = 1;
     this.allBuyCount = 0;
     this.bought.clear();
-    this.purse.clear();
-    this.purse.set(COIN, Number(devUserInfo().coin ?? 0));
     this.shortBy = 0;
     this.failing.clear();
   }
@@ -144,35 +140,20 @@ export class DevTradeShip extends ScriptedRequests {
     };
   }
 
-  private held(id: number): number {
-    return this.purse.has(id) ? this.purse.get(id)! : (this.game?.bag.items.get(id) ?? 0);
+  private held(c: GameConnection, id: number): number {
+    return heldOf(this.game!, c, id);
   }
 
-  private take(id: number, n: number, change: Goods): void {
-    const left = this.held(id) - n;
-    if (this.purse.has(id)) {
-      this.purse.set(id, left);
-      change.changes!.push({ type: 1, index: id, count: -n });
-      return;
-    }
-    this.game?.bag.items.set(id, left);
-    change.items!.push({ index: id, count: left });
-    if (left <= 0) change.delItems!.push(id);
+  private take(c: GameConnection, id: number, n: number, change: Goods): void {
+    takeCost(this.game!, c, id, n, change);
   }
 
-  private give(id: number, n: number, change: Goods): void {
-    if (this.purse.has(id)) {
-      this.purse.set(id, this.held(id) + n);
-      change.changes!.push({ type: 1, index: id, count: n });
-      return;
-    }
-    const total = this.held(id) + n;
-    this.game?.bag.items.set(id, total);
-    change.items!.push({ index: id, count: total });
+  private give(c: GameConnection, id: number, n: number, change: Goods): void {
+    payInto(this.game!, c, [[1, id, n]], change);
   }
 
   /** The player buys: each goods within its period count, the limit and the purse. */
-  private buy(triples: number[][]): MsgInit<'ActivityMYSCTradeAck'> | number {
+  private buy(c: GameConnection, triples: number[][]): MsgInit<'ActivityMYSCTradeAck'> | number {
     const change: Goods = { items: [], changes: [], delItems: [] };
     const succItems: number[] = [];
     const asked = triples.reduce((sum, t) => sum + t[1]!, 0);
@@ -181,13 +162,13 @@ export class DevTradeShip extends ScriptedRequests {
       const goods = DEV_GOODS.find((g) => g.Id === goodsId);
       if (!goods) return TRADE_SHORT;
       if ((this.bought.get(goodsId!) ?? 0) + count! > this.itemCount) return TRADE_LIMIT;
-      if (this.held(goods.CostId) < count! * price!) return TRADE_SHORT;
+      if (this.held(c, goods.CostId) < count! * price!) return TRADE_SHORT;
     }
     for (const [goodsId, count, price] of triples) {
       const goods = DEV_GOODS.find((g) => g.Id === goodsId)!;
       const got = Math.max(0, count! - this.shortBy);
-      this.take(goods.CostId, got * price!, change);
-      this.give(goods.ItemId, got, change);
+      this.take(c, goods.CostId, got * price!, change);
+      this.give(c, goods.ItemId, got, change);
       const bought = (this.bought.get(goodsId!) ?? 0) + got;
       this.bought.set(goodsId!, bought);
       this.allBuyCount += got;
@@ -198,16 +179,16 @@ export class DevTradeShip extends ScriptedRequests {
   }
 
   /** The player sells from the bag at the price asked. */
-  private sell(triples: number[][]): MsgInit<'ActivityMYSCTradeAck'> | number {
+  private sell(c: GameConnection, triples: number[][]): MsgInit<'ActivityMYSCTradeAck'> | number {
     const change: Goods = { items: [], changes: [], delItems: [] };
     for (const [goodsId, count] of triples) {
       const goods = DEV_GOODS.find((g) => g.Id === goodsId);
-      if (!goods || this.held(goods.ItemId) < count!) return TRADE_SHORT;
+      if (!goods || this.held(c, goods.ItemId) < count!) return TRADE_SHORT;
     }
     for (const [goodsId, count, price] of triples) {
       const goods = DEV_GOODS.find((g) => g.Id === goodsId)!;
-      this.take(goods.ItemId, count!, change);
-      this.give(goods.CostId, count! * price!, change);
+      this.take(c, goods.ItemId, count!, change);
+      this.give(c, goods.CostId, count! * price!, change);
     }
     return { change };
   }
@@ -225,7 +206,7 @@ export class DevTradeShip extends ScriptedRequests {
     on('ActivityMYSCTradeReq', (m, c, f) => {
       const triples: number[][] = [];
       for (let i = 0; i + 3 <= m.items.length; i += 3) triples.push(m.items.slice(i, i + 3));
-      const answer = m.op === SELL ? this.buy(triples) : this.sell(triples);
+      const answer = m.op === SELL ? this.buy(c, triples) : this.sell(c, triples);
       if (typeof answer === 'number')
         return void c.reply(f, 'ErrorAck', { code: answer, message: '' });
       c.reply(f, 'ActivityMYSCTradeAck', answer);
