@@ -703,8 +703,16 @@ export class DevWorld {
     // The accounts of the table carry their own bags; the others the development one.
     const devBag = game.responderOf('GetUserBagReq');
     game.answer('GetUserBagReq', (frame, c) => {
-      const bag = this.players.get(c)?.bag;
-      if (bag) c.reply(frame, 'GetUserBagAck', structuredClone(bag));
+      const account = this.players.get(c);
+      const bag = account?.bag;
+      // The money counts as the development bag's answer counts it: what the purse holds now.
+      const purse = account && this.purseOf?.(account.userId);
+      const money = purse ? { 6001: purse.diamond, 6002: purse.bindDiamond, 6003: purse.coin } : {};
+      if (bag)
+        c.reply(frame, 'GetUserBagAck', {
+          ...structuredClone(bag),
+          items: { ...bag.items, ...money },
+        });
       else if (devBag) c.respond(devBag, frame);
       else c.reply(frame, 'GetUserBagAck', devUserBag());
     });

@@ -6,6 +6,7 @@ import type { MsgInit } from '../src/net/pb';
 import type { DevBag } from './bag';
 import type { GameSocketServer } from './gameSocket';
 import { answerWarehouse, type DevGems } from './warehouse';
+import { holdingsFor, useHeld } from './gains';
 
 export const SELL_COIN = 6003;
 
@@ -38,10 +39,11 @@ export function answerSell(game: GameSocketServer, bag: DevBag): DevSettings {
         continue;
       }
       if (info.goodsType !== 1) continue;
-      const owned = bag.items.get(info.id ?? 0) ?? 0;
-      const count = Math.min(owned, Math.max(0, info.count ?? 0));
+      // What the asking account holds is what it sells.
+      const held = holdingsFor({ bag }, c);
+      const count = Math.min(held.count(info.id ?? 0), Math.max(0, info.count ?? 0));
       if (count <= 0) continue;
-      const left = bag.useItem(info.id ?? 0, count);
+      const left = useHeld(held, info.id ?? 0, count);
       change.items!.push(...(left.items ?? []));
       change.delItems!.push(...(left.delItems ?? []));
       coins += 5 * count;

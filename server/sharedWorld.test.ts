@@ -238,7 +238,14 @@ describe('the accounts', () => {
     const first = await join('tester4');
     const bag = await first.request('GetUserBagReq');
     expect(Object.keys(bag.petMap)).toHaveLength(1);
-    expect(bag.items).toEqual(DEV_ACCOUNT_ROWS[2]!.items);
+    // Its own items, and its money as its purse holds it.
+    const purse = server.shops.purseOf(first.userId);
+    expect(bag.items).toEqual({
+      ...DEV_ACCOUNT_ROWS[2]!.items,
+      6001: purse.get(6001),
+      6002: purse.get(6002),
+      6003: purse.get(6003),
+    });
     await first.close();
     const again = await join('tester4');
     expect([again.userId, again.user.nickName]).toEqual([first.userId, first.user.nickName]);

@@ -6,7 +6,8 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { IdMessageName, MsgInit } from '../src/net/pb';
 import { ScriptedPlayer } from '../test/support/scriptedPlayer';
-import { holdingsOf, movedBetween, reportedBy } from './claimCheck';
+import { holdingsOf } from './claimCheck';
+import { wornOf } from './equip';
 import type { ReceivedFrame } from './frames';
 import { DEV_USER_ID, startTestServer, type TestServer } from './index';
 import { pause } from './until';
@@ -17,11 +18,30 @@ let server: TestServer;
 let tester: ScriptedPlayer;
 let asker: ScriptedPlayer;
 
+/** Pieces the asker holds for the requests that wear, smelt or strengthen one. */
+const pieces: number[] = [];
+/** A mail with an attachment waiting in the asker's box. */
+let mailId = 0;
+
 beforeAll(async () => {
   server = await startTestServer({ devWorld: true });
   server.battle.timing.roundEndMs = 1;
   tester = await ScriptedPlayer.logIn({ url: server.url, name: 'tester' });
   asker = await ScriptedPlayer.logIn({ url: server.url, name: 'sweeper', createHero: true });
+  // The asker as far on as the claims need: level 30, paid (VIP 1, the month card), potions,
+  // cards and hourglasses in its bag, pieces of equipment and a mail to claim.
+  server.world.progressOfUser(asker.userId).level = 30;
+  const c = server.game.connections.find(
+    (c) => c.isOpen && server.world.playerOf(c)?.userId === asker.userId,
+  )!;
+  for (const product of [1, 2, 3, 601, 101]) server.recharge.complete(product, true, c);
+  const bag = [...server.world.accounts.values()].find((a) => a.userId === asker.userId)!.bag!;
+  Object.assign(bag.items!, { 10001: 50, 10003: 5, 20001: 3, 10204: 5, 1015: 5 });
+  const [gift] = server.mail.push(asker.userId, [{ attachment: '[[2,20001,2],[2,20005,1]]' }]);
+  const ack = await asker.request('MailRedeemReq', { ids: [gift!.id] });
+  pieces.push(...(ack.goodsChanges?.equips ?? []).map((e) => Number(e.id)));
+  mailId = server.mail.push(asker.userId, [{ attachment: '[[1,1015,2],[1,6003,500]]' }])[0]!.id;
+  await asker.request('GetUserBagReq', {});
 });
 afterAll(async () => {
   await Promise.all([tester?.close(), asker?.close()]);
@@ -33,11 +53,41 @@ const NOT_SENT: Record<string, string> = {
   EnterGameReq: 'a second entry ends the session the sweep runs on',
 };
 
-/** Arguments under which a request succeeds with the development data. */
-const ARGS: Partial<Record<IdMessageName, Record<string, unknown>>> = {
-  MissionHangAwardReq: { op: 2 },
-  MailRedeemReq: { ids: [] },
-};
+/**
+ * Arguments under which a request succeeds with the development data and the asker's record
+ * (in the handler table's order: the talk before the task's turn-in, the wear before the forge).
+ */
+const ARGS: () => Partial<Record<IdMessageName, Record<string, unknown>>> = () => ({
+  UseItemReq: { itemIndex: 10001, num: 1 },
+  UseItemsReq: { infos: [{ itemIndex: 10001, num: 1 }] },
+  EquipSmeltReq: { ids: [pieces[2]] },
+  SellItemReq: { items: [{ goodsType: 1, id: 10001, count: 1 }] },
+  TalkNpcReq: { id: 6002 },
+  EquipReq: { heroIdx: 0, poses: [1], ids: [pieces[0]] },
+  EquipStrengthReq: {
+    op: 1,
+    heroIndex: 0,
+    pos: 1,
+    items: [{ type: 2, index: pieces[1], count: 1 }],
+  },
+  ResetHeroReq: { heroIndex: 0, cmdType: 1 },
+  ReceiveSignRewardReq: { receiveType: 2 },
+  LevelGiftGetRewardReq: { id: 1 },
+  ReceiveLoginRewardReq: { day: 1 },
+  FirstRechargeGetRewardReq: { day: 0 },
+  VipUpgradeReq: { id: 2 },
+  MonthCardGetRewardReq: { type: 1, index: 1 },
+  LimitedTimeStoreBuyReq: { id: 4, count: 1 },
+  ActivityLJCZReceiveReq: { batchId: 1, index: 1 },
+  ActivityMRLCReceiveReq: { batchId: 1, index: 1 },
+  AchieveTaskGetRewardReq: { id: 301 },
+  MissionHangAwardReq: { op: 2, useHourglass: 1 },
+  MainTaskGetRewardReq: {},
+  StoryTaskStartReq: { taskId: 1 },
+  ActivityRCRWStartReq: { taskLevel: 0 },
+  MailRedeemReq: { ids: [mailId] },
+  LoginRewardReq: {},
+});
 
 /** `tester`'s record as one text: its bag, purse, progress and the modules' state of it. */
 function testerRecord(): Record<string, string> {
@@ -77,10 +127,74 @@ async function quiet(): Promise<void> {
   }
 }
 
+/** The kind (equipment id) of each piece the asker held when last counted. */
+const kindOf = new Map<number, number>();
+
+/**
+ * What the asker holds, as `type:id` to count: items and currencies (goods type 1), pieces of
+ * equipment by kind (type 2), and its hero experience (1:6004) while its level stays.
+ */
+function accountOf(userId: number): Map<string, number> {
+  const out = new Map<string, number>();
+  for (const [id, n] of holdingsOf(server, userId)) out.set(`1:${id}`, n);
+  const bag = [...server.world.accounts.values()].find((a) => a.userId === userId)?.bag;
+  const worn = bag
+    ? [...wornOf(bag, () => new Map()).values()].flatMap((p) => [...p.values()])
+    : [];
+  for (const piece of [...(bag?.equips ?? []), ...worn]) {
+    const key = `2:${Number(piece?.index)}`;
+    out.set(key, (out.get(key) ?? 0) + 1);
+    kindOf.set(Number(piece?.id), Number(piece?.index));
+  }
+  const record = server.world.progressOfUser(userId);
+  out.set('1:6004', record.exp);
+  out.set('level', record.level);
+  return out;
+}
+
+/** What goods told moved, as `type:id` to count: their changes, else a total's distance. */
+function toldBy(goods: Goods, before: Map<string, number>): Map<string, number> {
+  const told = new Map<string, number>();
+  for (const c of goods.changes ?? []) {
+    const key = `${Number(c.type) || 1}:${Number(c.index)}`;
+    told.set(key, (told.get(key) ?? 0) + Number(c.count));
+  }
+  for (const i of goods.items ?? []) {
+    const key = `1:${Number(i.index)}`;
+    if (!told.has(key)) told.set(key, Number(i.count) - (before.get(key) ?? 0));
+  }
+  // Experience comes as its change or, without one, as the experience record's.
+  if (!told.has('1:6004'))
+    for (const e of goods.expInfos ?? [])
+      if (Number(e.type) === 1) told.set('1:6004', (told.get('1:6004') ?? 0) + Number(e.change));
+  for (const id of goods.delEquips ?? []) {
+    const key = `2:${kindOf.get(Number(id))}`;
+    told.set(key, (told.get(key) ?? 0) - 1);
+  }
+  for (const id of goods.delItems ?? []) {
+    const key = `1:${Number(id)}`;
+    if (!told.has(key)) told.set(key, -(before.get(key) ?? 0));
+  }
+  for (const [key, n] of told) if (n === 0) told.delete(key);
+  return told;
+}
+
+function moved(before: Map<string, number>, after: Map<string, number>): Map<string, number> {
+  const out = new Map<string, number>();
+  for (const key of new Set([...before.keys(), ...after.keys()])) {
+    const by = (after.get(key) ?? 0) - (before.get(key) ?? 0);
+    if (by !== 0) out.set(key, by);
+  }
+  return out;
+}
+
 function merged(list: Goods[]): Goods {
   return {
     items: list.flatMap((g) => g.items ?? []),
     changes: list.flatMap((g) => g.changes ?? []),
+    delItems: list.flatMap((g) => g.delItems ?? []),
+    delEquips: list.flatMap((g) => g.delEquips ?? []),
+    expInfos: list.flatMap((g) => g.expInfos ?? []),
   };
 }
 
@@ -89,16 +203,21 @@ it('moves no account but the asker, and the asker by what it is told', async () 
   const unanswered: string[] = [];
   const refused: string[] = [];
   const names = server.game.requestNames().filter((n) => !(n in NOT_SENT));
+  const args = ARGS();
   for (const name of names) {
     const before = testerRecord();
-    const held = holdingsOf(server, asker.userId);
+    const held = accountOf(asker.userId);
     const pushedFrom = asker.pushes.length;
     let reply: ReceivedFrame['message'] | 'refused' | undefined;
+    let why = '';
     void asker
-      .request(name as IdMessageName, (ARGS[name as IdMessageName] ?? {}) as never, 2000)
+      .request(name as IdMessageName, (args[name as IdMessageName] ?? {}) as never, 2000)
       .then(
         (r) => (reply = r as never),
-        () => (reply = 'refused'),
+        (e: Error) => {
+          reply = 'refused';
+          why = /code \d+/.exec(e.message)?.[0] ?? e.message;
+        },
       );
     await asker.request('BeatHeartReq', {});
     await quiet();
@@ -108,28 +227,25 @@ it('moves no account but the asker, and the asker by what it is told', async () 
     if (reply === undefined) unanswered.push(name);
     const pushed = asker.pushes.slice(pushedFrom).map((f) => f.message);
     const goods = goodsIn([reply === 'refused' ? null : reply, ...pushed]);
-    const now = holdingsOf(server, asker.userId);
-    const moved = movedBetween(held, now);
-    const told = reportedBy(merged(goods), held);
-    if (JSON.stringify([...moved].sort()) !== JSON.stringify([...told].sort()))
-      faults.push(
-        `${name}: the asker moved ${JSON.stringify([...moved])}, told ${JSON.stringify([...told])}`,
-      );
-    // Each item's last total told is what the account holds now.
-    const totals = new Map(
-      (merged(goods).items ?? []).map((i) => [Number(i.index), Number(i.count)]),
-    );
-    for (const [id, count] of totals) {
-      if ((now.get(id) ?? 0) !== count && process.env.SWEEP_DEBUG)
-        console.log(
-          name,
-          JSON.stringify(goods),
-          JSON.stringify(asker.pushes.slice(pushedFrom).map((f) => f.name)),
-        );
-      if ((now.get(id) ?? 0) !== count)
-        faults.push(`${name}: said ${id} ×${count}, holds ${now.get(id) ?? 0}`);
-    }
-    if (reply === 'refused') refused.push(name);
+    const now = accountOf(asker.userId);
+    const all = merged(goods);
+    const went = moved(held, now);
+    went.delete('level');
+    // Experience that raised a level is not a count of the record's experience.
+    const told = toldBy(all, held);
+    if (now.get('level') !== held.get('level')) [went, told].forEach((m) => m.delete('1:6004'));
+    const text = (m: Map<string, number>) => JSON.stringify([...m].sort());
+    if (text(went) !== text(told))
+      faults.push(`${name}: the asker moved ${text(went)}, told ${text(told)}`);
+    // Each item's last total told is what the bag request reads now.
+    const read = (await asker.request('GetUserBagReq', {})).items as Record<number, number>;
+    const totals = new Map((all.items ?? []).map((i) => [Number(i.index), Number(i.count)]));
+    for (const [id, count] of totals)
+      if (Number(read[id] ?? 0) !== count)
+        faults.push(`${name}: said ${id} ×${count}, the bag reads ${read[id] ?? 0}`);
+    if (reply === 'refused') refused.push(`${name} (${why})`);
+    // What the sweep gives arguments for must succeed.
+    if (name in args && reply === 'refused') faults.push(`${name}: refused (${why})`);
   }
   console.log(`unanswered: ${unanswered.join(' ')}`);
   console.log(`refused: ${refused.length} ${refused.join(' ')}`);
