@@ -114,6 +114,28 @@ describe('chat on the shared world', () => {
     await a.waitFor('FriendRemoveNtf', (m) => m.id === b.userId);
   });
 
+  it('finds a player by name or id, a new account included, and not the searcher', async () => {
+    const a = await inCity('tester');
+    const fresh = await ScriptedPlayer.logIn({
+      url: server.url,
+      name: 'searchMe',
+      createHero: true,
+    });
+    players.push(fresh);
+    const search = async (ids: number[], name: string) =>
+      (await a.request('FriendSearchReq', { ids, name })).friends.map((f) => f.id);
+    for (const [ids, name, found] of [
+      [[], 'searchMe', [fresh.userId]],
+      [[fresh.userId], String(fresh.userId), [fresh.userId]],
+      [[], String(fresh.userId), [fresh.userId]],
+      [[], '第二玩家', [10002]],
+      [[], '10003', [10003]],
+      [[], 'nobody', []],
+      [[a.userId], String(a.userId), []],
+    ] as [number[], string, number[]][])
+      expect(await search(ids, name)).toEqual(found);
+  });
+
   it('starts an accepted friend battle for both players, on the connections that asked and answered, once', async () => {
     const timing = server.battle.timing;
     server.battle.timing = { ...timing, grantedMs: 50, roundEndMs: 50 };

@@ -291,13 +291,16 @@ export class DevChat {
       c.reply(frame, 'RemoveBlackListAck');
     });
     on('FriendSearchReq', (req: Msg<'FriendSearchReq'>, from, c, frame) => {
-      const found: number[] = [];
-      for (const id of req.ids ?? []) if (online.knownPlayer(id)) found.push(id);
+      // Every player the server knows, new accounts included: by id, and by a name that holds the
+      // text. Digits typed as the name count as an id too, since the development ids are shorter
+      // than the six digits the client reads as one.
       const name = req.name ?? '';
+      const ids = [...(req.ids ?? []), ...(/^\d+$/.test(name) ? [Number(name)] : [])];
+      const found = new Set(ids.filter((id) => online.knownPlayer(id)));
       if (name)
-        for (let id = 10001; id <= 10005; id++)
-          if (online.knownPlayer(id)?.name.includes(name) && !found.includes(id)) found.push(id);
-      c.reply(frame, 'FriendSearchAck', { friends: records(found.filter((id) => id !== from)) });
+        for (const p of online.knownPlayers()) if (p.name.includes(name)) found.add(p.userId);
+      found.delete(from);
+      c.reply(frame, 'FriendSearchAck', { friends: records(found) });
     });
     on('FriendBattleRpt', (req: Msg<'FriendBattleRpt'>, from, c) => {
       if (!this.challenges.has(req.userId)) this.challenges.set(req.userId, new Map());

@@ -61,6 +61,8 @@ export interface DevAccount {
   funcOpenValues: Bits64[];
   /** Made by hero creation: a new player (one hero of the chosen model at level 1). */
   newPlayer: { model: number } | null;
+  /** The listed servers it entered, the latest first (its role list). */
+  servers: number[];
 }
 
 /** One push of the world: a message name and its fields. */
@@ -191,7 +193,8 @@ export class DevWorld {
 
   /** The account of a login name, made the first time it is asked for. */
   private accountOf(name: string): DevAccount {
-    const openId = `o-${name}`;
+    // A plain account's open id is its name: the start page remembers it for the account box.
+    const openId = name;
     let account = this.accounts.get(openId);
     if (!account) {
       const row = accountRow(name) ?? null;
@@ -211,6 +214,7 @@ export class DevWorld {
         guides: isDev || row ? { 0: lastDevGuide() } : {},
         funcOpenValues: [],
         newPlayer: null,
+        servers: [],
       };
       this.accounts.set(openId, account);
       // The record starts here: a new account is made now, with nothing paid, on its first day.
@@ -241,7 +245,7 @@ export class DevWorld {
   issueArenaToken(openId: string): string {
     let account = this.accounts.get(openId);
     if (!account) {
-      account = this.login(openId.replace(/^o-/, ''));
+      account = this.login(openId);
       account.hasHero = true;
       account.nickName ||= devUserInfo().nickName ?? '';
     }
@@ -276,26 +280,40 @@ export class DevWorld {
     };
   }
 
+  /** The listed servers: [server id, zone, name]. */
+  private static readonly LISTED: readonly [number, number, string][] = [
+    [DEV_SERVER_ID, 1, '开发一服'],
+    [DEV_SECOND_LINE_SERVER_ID, 2, '二线一服'],
+  ];
+
   serversOfZone(zoneId: number): Record<string, unknown>[] {
-    if (zoneId === 1) return [this.server(DEV_SERVER_ID, 1, '开发一服')];
-    if (zoneId === 2) return [this.server(DEV_SECOND_LINE_SERVER_ID, 2, '二线一服')];
-    return [];
+    return DevWorld.LISTED.filter(([, zone]) => zone === zoneId).map(([id, zone, name]) =>
+      this.server(id, zone, name),
+    );
   }
 
-  /** The servers on which the account of `openId` has a role. */
+  /**
+   * The servers on which the account of `openId` has a role, the one it entered last first (so a
+   * new login starts on it); an account with a hero that entered none has its role on the first.
+   */
   roles(openId: string): Record<string, unknown>[] {
     const account = this.accounts.get(openId);
     if (!account?.hasHero) return [];
     const user = this.userOf(account);
-    return [
-      {
-        ...this.server(DEV_SERVER_ID, 1, '开发一服'),
-        roleId: account.userId,
-        roleName: account.nickName,
-        roleLevel: user.level,
-        vipLevel: user.vipLevel,
-      },
-    ];
+    const ids = account.servers.length > 0 ? account.servers : [DEV_SERVER_ID];
+    return ids.flatMap((serverId) => {
+      const listed = DevWorld.LISTED.find(([id]) => id === serverId);
+      if (!listed) return [];
+      return [
+        {
+          ...this.server(...listed),
+          roleId: account.userId,
+          roleName: account.nickName,
+          roleLevel: user.level,
+          vipLevel: user.vipLevel,
+        },
+      ];
+    });
   }
 
   // ---- the game socket
@@ -537,6 +555,8 @@ export class DevWorld {
       this.online.open(c, account.userId, account.reConnectToken, () => this.recordOf(account));
     this.scene.attach(c);
     this.learn(account);
+    if (!req.isArena && DevWorld.LISTED.some(([id]) => id === req.serverIndex))
+      account.servers = [req.serverIndex, ...account.servers.filter((s) => s !== req.serverIndex)];
     c.reply(frame, 'EnterGameAck', {
       errCode: 0,
       openServerTime: this.openServerTime,

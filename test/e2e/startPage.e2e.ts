@@ -184,7 +184,7 @@ describe('the start page', () => {
     await until(
       page,
       'the remembered account in its box',
-      async () => (await control(page, 'InitLayerAccount', 'inputLoginName'))?.text === 'o-tester',
+      async () => (await control(page, 'InitLayerAccount', 'inputLoginName'))?.text === 'tester',
     );
     await tap(page, 'InitLayerAccount', 'btnLogin');
     await shownControl(page, 'LoginNoticeView', 'closeBtn2');
