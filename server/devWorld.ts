@@ -276,7 +276,9 @@ export class DevWorld {
       openTimestamp: this.openServerTime,
       serverZone: zone,
       gameDomain: `ws://${host}:${port}/ws`,
-      zoneFlag: zone === 2 ? 'vado' : '',
+      // The second line's zone is flagged "1", a normal zone to the start page, so its server is
+      // one of the same type: a "vado" server there was left out of the start's recent servers.
+      zoneFlag: zone === 2 ? '1' : '',
     };
   }
 
