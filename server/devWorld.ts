@@ -63,6 +63,8 @@ export interface DevAccount {
   newPlayer: { model: number } | null;
   /** The listed servers it entered, the latest first (its role list). */
   servers: number[];
+  /** Its private settings as it last saved them; none: the development default. */
+  gameConfig: number | null;
 }
 
 /** One push of the world: a message name and its fields. */
@@ -82,6 +84,9 @@ export const DEV_HELD_PUSHES: readonly DevPush[] = [
 export const DEV_REPORT_SWITCHES = [2, 5, 8];
 
 const DAY = 86_400;
+
+/** The private settings of an account that saved none. */
+const DEV_GAME_CONFIG = 16;
 
 /** The cost of a rename, [goods type, id, count], from the parameter `role_rename`. */
 function renameCost(): number[] {
@@ -215,6 +220,7 @@ export class DevWorld {
         funcOpenValues: [],
         newPlayer: null,
         servers: [],
+        gameConfig: null,
       };
       this.accounts.set(openId, account);
       // The record starts here: a new account is made now, with nothing paid, on its first day.
@@ -623,7 +629,7 @@ export class DevWorld {
         funcOpenInfos: DEV_REPORT_SWITCHES.map((id) => ({ id, switch: 1 })),
         teamMazePassIds: this.dungeonState?.(c).passIds ?? [101],
         activePetSamples: [7001],
-        GameConfig: 16,
+        GameConfig: this.playerOf(c)?.gameConfig ?? DEV_GAME_CONFIG,
         accuseDailyCount: 1,
         crossTianTiVersion: 2,
         onceRewardFlag: 1,
@@ -686,6 +692,7 @@ export class DevWorld {
   install(game: GameSocketServer): void {
     this.game = game;
     game.bag.ownBagFor = (c) => this.players.get(c)?.bag;
+    game.settings.accountOf = (c) => this.players.get(c);
     game.answer('EnterGameReq', (frame, c) => this.enter(frame, c));
     game.answer('CreateHeroReq', (frame, c) => this.createHero(frame, c, game.heroes));
     game.heroes.renamed = (c, name) => this.rename(c as GameConnection, name);

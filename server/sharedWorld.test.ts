@@ -290,6 +290,13 @@ describe('the account services', () => {
     });
     expect(ack.errCode).toBe(0);
     expect(await roleServers('tester3')).toEqual([DEV_SECOND_LINE_SERVER_ID, 1]);
+    // Its private settings come back with the next login's first batch, and are its own.
+    await p.request('GameConfigReq', { config: 5 });
+    const next = await join('tester3');
+    const other = await join('tester4');
+    const configOf = async (q: ScriptedPlayer) =>
+      (await q.request('UserOnlineInitReq', { isFirst: true })).GameConfig;
+    expect([await configOf(next), await configOf(other)]).toEqual([5, 16]);
     // A heroless account has no role anywhere.
     await accountLogin(server.url, 'nobodyYet');
     expect(await roleServers('nobodyYet')).toEqual([]);
