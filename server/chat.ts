@@ -242,7 +242,8 @@ export class DevChat {
         ...(req.getUser ? (this.history.get(user) ?? []) : []),
         ...(req.getGuild && guildId ? (this.guildHistory.get(guildId) ?? []) : []),
       ]
-        // Newest first: the client stores them from the last to the first.
+        // Newest first (lines of one second too): the client stores them from the last to the first.
+        .reverse()
         .sort((a, b) => Number(b.timestamp ?? 0) - Number(a.timestamp ?? 0));
       c.reply(frame, 'IMOfflineMessageAck', {
         msgList: list.map((m) => type.encode(type.create(m)).finish()),
