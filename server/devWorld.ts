@@ -302,13 +302,13 @@ export class DevWorld {
 
   /**
    * The servers on which the account of `openId` has a role, the one it entered last first (so a
-   * new login starts on it); an account with a hero that entered none has its role on the first.
+   * new login starts on it): those it entered, and the first server, where every hero starts.
    */
   roles(openId: string): Record<string, unknown>[] {
     const account = this.accounts.get(openId);
     if (!account?.hasHero) return [];
     const user = this.userOf(account);
-    const ids = account.servers.length > 0 ? account.servers : [DEV_SERVER_ID];
+    const ids = [...account.servers, DEV_SERVER_ID].filter((id, i, all) => all.indexOf(id) === i);
     return ids.flatMap((serverId) => {
       const listed = DevWorld.LISTED.find(([id]) => id === serverId);
       if (!listed) return [];
