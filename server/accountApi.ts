@@ -99,7 +99,7 @@ export class AccountApi {
     if (this.loginAnswer) return this.loginAnswer(body);
     const name = String(body.openId ?? body.channel_userid ?? body.token ?? '');
     if (!name) return { result: 1 };
-    const account = this.world.login(name.replace(/^o-/, ''));
+    const account = this.world.login(name);
     return {
       result: 0,
       openId: account.openId,

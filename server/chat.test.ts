@@ -62,6 +62,35 @@ describe('chat on the shared world', () => {
     server.ladder.rooms.clear();
   });
 
+  it('sends guild chat to the guild only, and keeps the private and guild lines for the next login', async () => {
+    const a = await inCity('tester');
+    const b = await inCity('tester2');
+    const c = await inCity('tester3');
+    const created = await a.request('CreateGuildReq', { guildName: 'Keepers', emblem: 10101 });
+    await b.request('JoinGuildReq', { guildId: created.guild!.id });
+    await a.request('AuditUserApplicationReq', { userId: [b.userId], accept: true });
+    await b.waitFor('JoinGuildNtf');
+    onTestFinished(() => server.guilds.guilds.clear());
+    await a.request('IMMessageReq', { type: 3, targetId: created.guild!.id, msg: 'guild line' });
+    await b.waitFor('IMMessageNtf', (m) => m.type === 3);
+    await a.request('IMMessageReq', { type: 4, targetId: b.userId, msg: 'to b' });
+    await b.waitFor('IMMessageNtf', (m) => m.type === 4);
+    await a.request('IMMessageReq', { type: 1, msg: 'world line' });
+    await c.waitFor('IMMessageNtf', (m) => m.msg === 'world line');
+    expect(c.pushesOf('IMMessageNtf').filter((m) => m.type === 3)).toEqual([]);
+    const type = getPb().type('IMMessageNtf')!;
+    const history = async (getUser: boolean, getGuild: boolean) =>
+      (await b.request('IMOfflineMessageReq', { getUser, getGuild })).msgList
+        .map((bytes) => (type.decode(bytes) as unknown as { msg: string }).msg)
+        .sort();
+    // Asked again (a reload), the same lines; each flag its own part.
+    for (let k = 0; k < 2; k++) expect(await history(true, true)).toEqual(['guild line', 'to b']);
+    expect([await history(true, false), await history(false, true)]).toEqual([
+      ['to b'],
+      ['guild line'],
+    ]);
+  });
+
   it('keeps a private message for an offline player and spends a horn for everyone', async () => {
     const a = await inCity('tester');
     await a.request('IMMessageReq', { type: 4, targetId: 10003, msg: 'later' });
@@ -112,6 +141,28 @@ describe('chat on the shared world', () => {
     expect(list.friends.map((f) => [f.id, f.timestamp])).toEqual([[b.userId, 0]]);
     await b.request('FriendRemoveReq', { id: a.userId });
     await a.waitFor('FriendRemoveNtf', (m) => m.id === b.userId);
+  });
+
+  it('finds a player by name or id, a new account included, and not the searcher', async () => {
+    const a = await inCity('tester');
+    const fresh = await ScriptedPlayer.logIn({
+      url: server.url,
+      name: 'searchMe',
+      createHero: true,
+    });
+    players.push(fresh);
+    const search = async (ids: number[], name: string) =>
+      (await a.request('FriendSearchReq', { ids, name })).friends.map((f) => f.id);
+    for (const [ids, name, found] of [
+      [[], 'searchMe', [fresh.userId]],
+      [[fresh.userId], String(fresh.userId), [fresh.userId]],
+      [[], String(fresh.userId), [fresh.userId]],
+      [[], '第二玩家', [10002]],
+      [[], '10003', [10003]],
+      [[], 'nobody', []],
+      [[a.userId], String(a.userId), []],
+    ] as [number[], string, number[]][])
+      expect(await search(ids, name)).toEqual(found);
   });
 
   it('starts an accepted friend battle for both players, on the connections that asked and answered, once', async () => {

@@ -1,7 +1,8 @@
 // The local test server's chat and friends over the shared world: a line whose text passes the
 // checks of textCheck.ts goes to its channel's audience (a private message to its target only,
-// never back to its sender), horns spend their item and go to everyone, an offline player's
-// private messages wait in its history, and the friend requests keep each account's lists and
+// never back to its sender), horns spend their item and go to everyone, the private lines a
+// player received and its guild's lines are kept as its history (what it missed offline among
+// them, and what a reload asks for again), and the friend requests keep each account's lists and
 // push the other side. Tests script refusals by
 // request name (`errors`) and push notices with `notice`.
 
@@ -26,6 +27,19 @@ type ChatInit = MsgInit<'IMMessageNtf'>;
 /** The horn items: ordinary 1015, special 1016. */
 const HORN_ITEMS = [1015, 1016] as const;
 
+/** The chat type of the guild channel. */
+const GUILD_CHAT = 3;
+/** How many lines of a user's or a guild's history are kept. */
+const HISTORY_LINES = 20;
+
+/** Appends a line to a history, dropping the oldest beyond its length. */
+function keep(histories: Map<number, ChatInit[]>, key: number, line: ChatInit): void {
+  const list = histories.get(key) ?? [];
+  list.push(line);
+  if (list.length > HISTORY_LINES) list.splice(0, list.length - HISTORY_LINES);
+  histories.set(key, list);
+}
+
 /** The horns of the development bag, [ordinary, special]. */
 function devHorns(): [number, number] {
   const items = devBagItems();
@@ -49,8 +63,10 @@ export class DevChat {
   readonly errors = new Map<string, number>();
   /** Horns each user holds, [ordinary, special]; a user starts with the development bag's. */
   readonly horns = new Map<number, [number, number]>();
-  /** Messages each user missed while offline, oldest first. */
+  /** The last private lines each user received, online or not, oldest first. */
   readonly history = new Map<number, ChatInit[]>();
+  /** The last lines of each guild's channel, by guild id, oldest first. */
+  readonly guildHistory = new Map<number, ChatInit[]>();
   /** Every chat text received, in order, with its sender. */
   readonly received: { userId: number; type: number; msg: string }[] = [];
   private readonly lists = new Map<number, Lists>();
@@ -178,13 +194,12 @@ export class DevChat {
       if (req.type === 4) {
         const target = req.targetId;
         if (this.listsOf(target).blacklist.has(from)) return;
-        if (!online.toUser(target, 'IMMessageNtf', ntf)) {
-          const list = this.history.get(target) ?? [];
-          list.push(ntf);
-          this.history.set(target, list);
-        }
+        keep(this.history, target, ntf);
+        online.toUser(target, 'IMMessageNtf', ntf);
         return;
       }
+      const guildId = this.world.guildIdOf?.(from) ?? 0;
+      if (req.type === GUILD_CHAT && guildId) keep(this.guildHistory, guildId, ntf);
       const audience = this.audiences.get(req.type);
       if (audience) {
         for (const id of audience(from)) if (id !== from) online.toUser(id, 'IMMessageNtf', ntf);
@@ -219,11 +234,17 @@ export class DevChat {
     });
 
     game.answer('IMOfflineMessageReq', (frame, c) => {
+      const req = frame.message as Msg<'IMOfflineMessageReq'>;
       const user = me(c);
       const type = getPb().type('IMMessageNtf')!;
-      // Newest first: the client stores them from the last to the first.
-      const list = [...(this.history.get(user) ?? [])].reverse();
-      this.history.delete(user);
+      const guildId = this.world.guildIdOf?.(user) ?? 0;
+      const list = [
+        ...(req.getUser ? (this.history.get(user) ?? []) : []),
+        ...(req.getGuild && guildId ? (this.guildHistory.get(guildId) ?? []) : []),
+      ]
+        // Newest first (lines of one second too): the client stores them from the last to the first.
+        .reverse()
+        .sort((a, b) => Number(b.timestamp ?? 0) - Number(a.timestamp ?? 0));
       c.reply(frame, 'IMOfflineMessageAck', {
         msgList: list.map((m) => type.encode(type.create(m)).finish()),
       });
@@ -291,13 +312,16 @@ export class DevChat {
       c.reply(frame, 'RemoveBlackListAck');
     });
     on('FriendSearchReq', (req: Msg<'FriendSearchReq'>, from, c, frame) => {
-      const found: number[] = [];
-      for (const id of req.ids ?? []) if (online.knownPlayer(id)) found.push(id);
+      // Every player the server knows, new accounts included: by id, and by a name that holds the
+      // text. Digits typed as the name count as an id too, since the development ids are shorter
+      // than the six digits the client reads as one.
       const name = req.name ?? '';
+      const ids = [...(req.ids ?? []), ...(/^\d+$/.test(name) ? [Number(name)] : [])];
+      const found = new Set(ids.filter((id) => online.knownPlayer(id)));
       if (name)
-        for (let id = 10001; id <= 10005; id++)
-          if (online.knownPlayer(id)?.name.includes(name) && !found.includes(id)) found.push(id);
-      c.reply(frame, 'FriendSearchAck', { friends: records(found.filter((id) => id !== from)) });
+        for (const p of online.knownPlayers()) if (p.name.includes(name)) found.add(p.userId);
+      found.delete(from);
+      c.reply(frame, 'FriendSearchAck', { friends: records(found) });
     });
     on('FriendBattleRpt', (req: Msg<'FriendBattleRpt'>, from, c) => {
       if (!this.challenges.has(req.userId)) this.challenges.set(req.userId, new Map());

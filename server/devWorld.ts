@@ -63,6 +63,10 @@ export interface DevAccount {
   newPlayer: { model: number } | null;
   /** Its own heroes as the hero answers left them (accounts of the table and new players). */
   heroes?: MsgInit<'Hero'>[];
+  /** The listed servers it entered, the latest first (its role list). */
+  servers: number[];
+  /** Its private settings as it last saved them; none: the development default. */
+  gameConfig: number | null;
 }
 
 /** One push of the world: a message name and its fields. */
@@ -82,6 +86,9 @@ export const DEV_HELD_PUSHES: readonly DevPush[] = [
 export const DEV_REPORT_SWITCHES = [2, 5, 8];
 
 const DAY = 86_400;
+
+/** The private settings of an account that saved none. */
+const DEV_GAME_CONFIG = 16;
 
 /** The cost of a rename, [goods type, id, count], from the parameter `role_rename`. */
 function renameCost(): number[] {
@@ -193,7 +200,8 @@ export class DevWorld {
 
   /** The account of a login name, made the first time it is asked for. */
   private accountOf(name: string): DevAccount {
-    const openId = `o-${name}`;
+    // A plain account's open id is its name: the start page remembers it for the account box.
+    const openId = name;
     let account = this.accounts.get(openId);
     if (!account) {
       const row = accountRow(name) ?? null;
@@ -213,6 +221,8 @@ export class DevWorld {
         guides: isDev || row ? { 0: lastDevGuide() } : {},
         funcOpenValues: [],
         newPlayer: null,
+        servers: [],
+        gameConfig: null,
       };
       this.accounts.set(openId, account);
       // The record starts here: a new account is made now, with nothing paid, on its first day.
@@ -243,7 +253,7 @@ export class DevWorld {
   issueArenaToken(openId: string): string {
     let account = this.accounts.get(openId);
     if (!account) {
-      account = this.login(openId.replace(/^o-/, ''));
+      account = this.login(openId);
       account.hasHero = true;
       account.nickName ||= devUserInfo().nickName ?? '';
     }
@@ -274,30 +284,46 @@ export class DevWorld {
       openTimestamp: this.openServerTime,
       serverZone: zone,
       gameDomain: `ws://${host}:${port}/ws`,
-      zoneFlag: zone === 2 ? 'vado' : '',
+      // The second line's zone is flagged "1", a normal zone to the start page, so its server is
+      // one of the same type: a "vado" server there was left out of the start's recent servers.
+      zoneFlag: zone === 2 ? '1' : '',
     };
   }
 
+  /** The listed servers: [server id, zone, name]. */
+  private static readonly LISTED: readonly [number, number, string][] = [
+    [DEV_SERVER_ID, 1, '开发一服'],
+    [DEV_SECOND_LINE_SERVER_ID, 2, '二线一服'],
+  ];
+
   serversOfZone(zoneId: number): Record<string, unknown>[] {
-    if (zoneId === 1) return [this.server(DEV_SERVER_ID, 1, '开发一服')];
-    if (zoneId === 2) return [this.server(DEV_SECOND_LINE_SERVER_ID, 2, '二线一服')];
-    return [];
+    return DevWorld.LISTED.filter(([, zone]) => zone === zoneId).map(([id, zone, name]) =>
+      this.server(id, zone, name),
+    );
   }
 
-  /** The servers on which the account of `openId` has a role. */
+  /**
+   * The servers on which the account of `openId` has a role, the one it entered last first (so a
+   * new login starts on it): those it entered, and the first server, where every hero starts.
+   */
   roles(openId: string): Record<string, unknown>[] {
     const account = this.accounts.get(openId);
     if (!account?.hasHero) return [];
     const user = this.userOf(account);
-    return [
-      {
-        ...this.server(DEV_SERVER_ID, 1, '开发一服'),
-        roleId: account.userId,
-        roleName: account.nickName,
-        roleLevel: user.level,
-        vipLevel: user.vipLevel,
-      },
-    ];
+    const ids = [...account.servers, DEV_SERVER_ID].filter((id, i, all) => all.indexOf(id) === i);
+    return ids.flatMap((serverId) => {
+      const listed = DevWorld.LISTED.find(([id]) => id === serverId);
+      if (!listed) return [];
+      return [
+        {
+          ...this.server(...listed),
+          roleId: account.userId,
+          roleName: account.nickName,
+          roleLevel: user.level,
+          vipLevel: user.vipLevel,
+        },
+      ];
+    });
   }
 
   // ---- the game socket
@@ -551,6 +577,8 @@ export class DevWorld {
       this.online.open(c, account.userId, account.reConnectToken, () => this.recordOf(account));
     this.scene.attach(c);
     this.learn(account);
+    if (!req.isArena && DevWorld.LISTED.some(([id]) => id === req.serverIndex))
+      account.servers = [req.serverIndex, ...account.servers.filter((s) => s !== req.serverIndex)];
     c.reply(frame, 'EnterGameAck', {
       errCode: 0,
       openServerTime: this.openServerTime,
@@ -616,7 +644,7 @@ export class DevWorld {
         funcOpenInfos: DEV_REPORT_SWITCHES.map((id) => ({ id, switch: 1 })),
         teamMazePassIds: this.dungeonState?.(c).passIds ?? [101],
         activePetSamples: [7001],
-        GameConfig: 16,
+        GameConfig: this.playerOf(c)?.gameConfig ?? DEV_GAME_CONFIG,
         accuseDailyCount: 1,
         crossTianTiVersion: 2,
         onceRewardFlag: 1,
@@ -683,6 +711,7 @@ export class DevWorld {
       const account = this.players.get(c as GameConnection);
       return account && this.heroesOf(account);
     };
+    game.settings.accountOf = (c) => this.players.get(c);
     game.answer('EnterGameReq', (frame, c) => this.enter(frame, c));
     game.answer('CreateHeroReq', (frame, c) => this.createHero(frame, c, game.heroes));
     game.heroes.renamed = (c, name) => this.rename(c as GameConnection, name);

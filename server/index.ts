@@ -275,9 +275,13 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const rank = new DevRank(world);
   const marriage = new DevMarriage(world, gains);
   world.marriageOf = (userId) => marriage.marriageOf(userId);
-  // Room and team chat reach the sender's room or team only.
+  // Room, team and guild chat reach the sender's room, team or guild only.
   chat.audiences.set(ChatChannel.ROOM, (userId) => ladder.roomOf(userId)?.members ?? []);
   chat.audiences.set(ChatChannel.TEAM, (userId) => teams.teamOf(userId)?.members ?? []);
+  chat.audiences.set(
+    ChatChannel.GUILD,
+    (userId) => guilds.guildOf(userId)?.members.map((m) => m.userId) ?? [],
+  );
   const friendFights = new DevFriendFights(world, battle);
   chat.friendFight = (challenger, challenged) => friendFights.start(challenger, challenged);
   chat.marriage = {

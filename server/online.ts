@@ -66,6 +66,11 @@ export class OnlineRegistry {
     return this.known.get(userId);
   }
 
+  /** Every player the server knows, online or not, in the order it learnt them. */
+  knownPlayers(): KnownPlayer[] {
+    return [...this.known.values()];
+  }
+
   isOnline(userId: number): boolean {
     return this.sessionsOf(userId).length > 0;
   }

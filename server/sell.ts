@@ -1,17 +1,20 @@
 // Test-server answers for selling: the item sale from the development bag and the private
-// settings save (kept per server; tests refuse it with `bag.script('GameConfigReq', 'error')`),
+// settings save (kept by the account that saves them; tests refuse it with `bag.script('GameConfigReq', 'error')`),
 // with the warehouse pet details and the gem break beside them.
 
 import type { MsgInit } from '../src/net/pb';
 import type { DevBag } from './bag';
-import type { GameSocketServer } from './gameSocket';
+import type { GameConnection, GameSocketServer } from './gameSocket';
 import { answerWarehouse, type DevGems } from './warehouse';
 import { holdingsFor, useHeld } from './gains';
 
 export const SELL_COIN = 6003;
 
 export interface DevSettings {
+  /** The last private settings saved, by any account. */
   gamePrivateConfig: number;
+  /** The account of a connection, which keeps its own private settings (the world sets it). */
+  accountOf?: (c: GameConnection) => { gameConfig: number | null } | undefined;
   /** The development account's gems as the break changes them. */
   gems: DevGems;
 }
@@ -58,6 +61,8 @@ export function answerSell(game: GameSocketServer, bag: DevBag): DevSettings {
       return void c.reply(frame, 'ErrorAck', { code: 0, message: 'scripted' });
     }
     settings.gamePrivateConfig = (frame.message as MsgInit<'GameConfigReq'>).config ?? 0;
+    const account = settings.accountOf?.(c);
+    if (account) account.gameConfig = settings.gamePrivateConfig;
     c.reply(frame, 'SuccessAck');
   });
   return settings;

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { getPb } from '../src/net/pb';
-import { ScriptedPlayer } from '../test/support/scriptedPlayer';
+import { ScriptedPlayer, accountLogin } from '../test/support/scriptedPlayer';
+import { DEV_SECOND_LINE_SERVER_ID } from './devWorld';
 import { DEV_ACCOUNT_ROWS } from './accounts';
 import { startTestServer, type TestServer } from './index';
 import { MOVE_RELAY_MS } from './sharedScene';
@@ -185,12 +186,12 @@ describe('requests that name another player', () => {
     // A token that no entry gave out resumes nobody.
     const d = await join('tester4');
     await expect(
-      d.request('EnterGameReq', { openId: 'o-tester2', loginKey: 'forged', isReconnect: true }),
+      d.request('EnterGameReq', { openId: 'tester2', loginKey: 'forged', isReconnect: true }),
     ).resolves.toMatchObject({ errCode: 5 });
     expect(server.world.online.sessionsOf(b.userId)).toHaveLength(1);
     // So does the reconnect of an account the server has not met since it started: dropped.
     await expect(
-      d.request('EnterGameReq', { openId: 'o-someoneElse', loginKey: 'old', isReconnect: true }),
+      d.request('EnterGameReq', { openId: 'someoneElse', loginKey: 'old', isReconnect: true }),
     ).resolves.toMatchObject({ errCode: 5 });
   });
 
@@ -274,5 +275,37 @@ describe('the accounts', () => {
     await expect(b.waitFor('TeamUpdateNtf', undefined, 100)).rejects.toThrow(
       'tester2: no TeamUpdateNtf within 100 ms',
     );
+  });
+});
+
+describe('the account services', () => {
+  const roleServers = async (uuid: string) => {
+    const res = await fetch(`${server.url}/api/v1/getRoleList?uuid=${encodeURIComponent(uuid)}`);
+    return ((await res.json()) as { data: { serverId: number }[] }).data.map((r) => r.serverId);
+  };
+
+  it('names a plain account by its name and lists its servers, the one entered last first', async () => {
+    const login = await accountLogin(server.url, 'tester3');
+    expect(login.openId).toBe('tester3');
+    expect(await roleServers('tester3')).toEqual([1]);
+    const p = await join('tester3');
+    const again = await accountLogin(server.url, 'tester3');
+    const ack = await p.request('EnterGameReq', {
+      openId: again.openId,
+      loginKey: again.loginKey,
+      serverIndex: DEV_SECOND_LINE_SERVER_ID,
+    });
+    expect(ack.errCode).toBe(0);
+    expect(await roleServers('tester3')).toEqual([DEV_SECOND_LINE_SERVER_ID, 1]);
+    // Its private settings come back with the next login's first batch, and are its own.
+    await p.request('GameConfigReq', { config: 5 });
+    const next = await join('tester3');
+    const other = await join('tester4');
+    const configOf = async (q: ScriptedPlayer) =>
+      (await q.request('UserOnlineInitReq', { isFirst: true })).GameConfig;
+    expect([await configOf(next), await configOf(other)]).toEqual([5, 16]);
+    // A heroless account has no role anywhere.
+    await accountLogin(server.url, 'nobodyYet');
+    expect(await roleServers('nobodyYet')).toEqual([]);
   });
 });

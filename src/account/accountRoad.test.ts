@@ -108,9 +108,7 @@ describe('the account road against the development world', () => {
       '/api/v1/server/query/list',
       '/api/v1/server/query/list',
     ]);
-    expect(home.account.calls[2]!.rawQuery).toBe(
-      'centerFlag=zh_cn&uuid=o-tester&os=1&version=1.0.0',
-    );
+    expect(home.account.calls[2]!.rawQuery).toBe('centerFlag=zh_cn&uuid=tester&os=1&version=1.0.0');
     expect(scenes()).toEqual(['scene/init/InitLayerServer.scene']);
     const data = DataManager.Singleton;
     expect(data.recentServers.map((s) => s.serverId)).toEqual([1]);
@@ -166,7 +164,7 @@ describe('the account road against the development world', () => {
 
   it('logs in over HTTP again when the server has dropped the player, then enters with the new key', async () => {
     const logins = home.account.callsOf('/userlogin').length;
-    home.world.accounts.get('o-tester')!.reConnectToken = 'stale';
+    home.world.accounts.get('tester')!.reConnectToken = 'stale';
     home.game.connections.at(-1)!.drop();
     await pump(() => account.isRelogin);
     expect(home.account.callsOf('/userlogin')).toHaveLength(logins + 1);

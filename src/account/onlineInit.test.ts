@@ -97,7 +97,11 @@ describe('what the batches ask for', () => {
     expect(asked(b2.req.message)).toEqual([]);
     const b3 = await batch(() => fx.account.reqUserOnlineInit3());
     expect([b3.req.message!.isFirst, asked(b3.req.message)]).toEqual([true, []]);
-    expect(calls()).toEqual([['chat.reqHistoryChat', true, true], ['guild.reqGuildInfo']]);
+    expect(calls()).toEqual([
+      ['chat.reqHistoryChat', true, true],
+      ['guild.reqGuildInfo'],
+      ['team.reqTeamInfo'],
+    ]);
   });
 
   it('with everything open, a guild and a young server: every part, and the own requests first', async () => {
@@ -124,6 +128,7 @@ describe('what the batches ask for', () => {
       'partner.reqMarryWeddingListReq',
       'chat.reqHistoryChat',
       'guild.reqGuildInfo',
+      'team.reqTeamInfo',
     ]);
   });
 

@@ -164,6 +164,9 @@ export async function reqUserOnlineInit3(account: AccountManager): Promise<void>
   if (isOpen(s, FunctionId.PARTNER)) s.partner.reqMarryWeddingListReq();
   s.chat.reqHistoryChat(true, true);
   s.guild.reqGuildInfo();
+  // The server keeps the team across a reload and a new login; the client learns it here, so
+  // the team window and its checks see it from the start. A refusal leaves the player teamless.
+  Promise.resolve(s.team.reqTeamInfo()).catch(() => {});
   const fields: MsgInit<'UserOnlineInitReq'> = { isFirst: true };
   if (isOpen(s, FunctionId.PRODUCE_WORK)) fields.ProduceInfo = {};
   if (isOpen(s, FunctionId.DUNGEON)) fields.TeamMazeInfo = {};

@@ -124,7 +124,7 @@ export interface WorldOwners {
   /** `SceneManager`. */
   sceneManager: { reqJumpMapAfterLogin(): unknown; reqMainCityEnter(mapId: number): unknown };
   /** `TeamManager`. */
-  team: { isTeamMember(): boolean; clearTeam(): void };
+  team: { isTeamMember(): boolean; clearTeam(): void; reqTeamInfo(): unknown };
   /** `meAgent` of `WorldHelper`: the player's world agent, or none. */
   meAgent(): { id: number } | null | undefined;
   /** `mainCityId` of `MapAgent`. */

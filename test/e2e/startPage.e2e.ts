@@ -39,6 +39,8 @@ describe('the start page', () => {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
+    // Each run starts where a first login does: no server entered yet.
+    env.dev.server.world.accounts.get('tester')?.servers.splice(0);
     await openStart(page, env.gameUrl, orientation);
     await shownControl(page, 'InitLayerAccount', 'btnLogin');
     await shot(page, `start-account-${name}`);
@@ -184,7 +186,7 @@ describe('the start page', () => {
     await until(
       page,
       'the remembered account in its box',
-      async () => (await control(page, 'InitLayerAccount', 'inputLoginName'))?.text === 'o-tester',
+      async () => (await control(page, 'InitLayerAccount', 'inputLoginName'))?.text === 'tester',
     );
     await tap(page, 'InitLayerAccount', 'btnLogin');
     await shownControl(page, 'LoginNoticeView', 'closeBtn2');
@@ -192,6 +194,71 @@ describe('the start page', () => {
     await tap(page, 'InitLayerServer', 'nextStepBtn');
     const game = await handedOver(page);
     expect(game.searchParams.get('compatible')).toBe('1');
+    await page.close();
+  });
+
+  it('starts the next login on the server entered last, chosen in the dialog', async () => {
+    const page = await env.browser.newPage({ viewport: { width: 540, height: 960 } });
+    const toServerLayer = async () => {
+      await openStart(page, env.gameUrl, 0);
+      await tap(page, 'InitLayerAccount', 'inputLoginName');
+      await (await page.waitForSelector('input')).fill('tester');
+      await page.keyboard.press('Enter');
+      await tap(page, 'InitLayerAccount', 'btnLogin');
+      await shownControl(page, 'LoginNoticeView', 'closeBtn2');
+      await tap(page, 'LoginNoticeView', 'closeBtn2');
+    };
+    await toServerLayer();
+    await tap(page, 'InitLayerServer', 'serverSelectBtn');
+    await shownControl(page, 'SelectServerDlg', 'listServerGroup');
+    // The second line's zone, tapped where its cell stands.
+    const zone = (await page.evaluate(`(async () => {
+      const { getStage } = await import('/src/engine/display/Stage.ts');
+      const { Point } = await import('/src/engine/display/geom.ts');
+      const stage = getStage();
+      const walk = (node, out) => {
+        out.push(node);
+        for (const child of node.children ?? []) walk(child, out);
+        return out;
+      };
+      const dlg = walk(stage, []).find((n) => n.constructor?.name === 'SelectServerDlg');
+      const cell = dlg.listServerGroup.cells.find((c) =>
+        walk(c, []).some((n) => n.text === '二线一区'));
+      const p = cell.localToGlobal(new Point(cell.width / 2, cell.height / 2), true);
+      const rect = document.getElementById('stage').getBoundingClientRect();
+      return { x: rect.left + (p.x * rect.width) / stage.width,
+               y: rect.top + (p.y * rect.height) / stage.height };
+    })()`)) as { x: number; y: number };
+    await page.mouse.click(zone.x, zone.y);
+    await until(
+      page,
+      'the second line’s server',
+      async () =>
+        (await control(page, 'SelectServerDlg', 'listServer', 'content', 'render', 'labelName'))
+          ?.text === '二线一服',
+    );
+    await tap(page, 'SelectServerDlg', 'listServer', 'content', 'render');
+    await until(
+      page,
+      'the server chosen',
+      async () => (await control(page, 'InitLayerServer', 'serverNameLb'))?.text === '二线一服',
+    );
+    await tap(page, 'InitLayerServer', 'nextStepBtn');
+    await handedOver(page);
+    await until(page, 'the entry on the second line', async () =>
+      env.dev.server.world.enters.some((e) => e.openId === 'tester' && e.serverIndex === 1001),
+    );
+    await toServerLayer();
+    expect((await shownControl(page, 'InitLayerServer', 'serverNameLb')).text).toBe('二线一服');
+    await tap(page, 'InitLayerServer', 'serverSelectBtn');
+    await until(
+      page,
+      'the recent servers, the last entered first',
+      async () =>
+        (await control(page, 'SelectServerDlg', 'listServer', 'content', 'render', 'labelName'))
+          ?.text === '二线一服',
+    );
+    await shot(page, 'start-recent-servers');
     await page.close();
   });
 });

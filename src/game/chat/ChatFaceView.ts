@@ -54,11 +54,21 @@ export class ChatFaceView extends ChatFaceViewUI {
       this.faceImg.y = stage.height - 187 - this.faceImg.height;
     }
     this.themes = meta.getAllEmojiMeta().map((t) => ({ id: t.id, text: t.theme_name }));
-    this.tabList.renderHandler = Callback.create(this, (cell: unknown, index: number) => {
-      if (cell instanceof ChannelBtn) cell.update(this.themes[index], index, this.themeIndex);
-    });
+    this.tabList.renderHandler = Callback.create(
+      this,
+      (cell: unknown, index: number) => {
+        if (cell instanceof ChannelBtn) cell.update(this.themes[index], index, this.themeIndex);
+      },
+      null,
+      false,
+    );
     this.tabList.selectEnable = true;
-    this.tabList.selectHandler = Callback.create(this, (index: number) => this.selectTheme(index));
+    this.tabList.selectHandler = Callback.create(
+      this,
+      (index: number) => this.selectTheme(index),
+      null,
+      false,
+    );
     this.tabList.array = this.themes;
     this.selectTheme(0);
     timer.loop(1000, this, this.updateCd);

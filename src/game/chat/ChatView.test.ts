@@ -138,6 +138,26 @@ describe('sending', () => {
     expect(view.inputText.text).toBe('');
   });
 
+  it('closes the channel list on a tap of any channel, the chosen one included', async () => {
+    const view = await shown();
+    const cell = (i: number) => view.channelList.getCell(i)!;
+    for (const [index, channel] of [
+      [0, 0],
+      [2, 2],
+      [2, 2],
+    ] as const) {
+      tap(view.minChanelBtn);
+      await bench.settle();
+      expect(view.channelList.visible).toBe(true);
+      tap(cell(index));
+      await bench.settle();
+      expect([view.channelList.visible, view.minChanelBtn.label]).toEqual([
+        false,
+        `<${[196, 189, 200][channel]}>`,
+      ]);
+    }
+  });
+
   it('keeps the text and the repeat list when the team channel refuses', async () => {
     const view = await shown();
     view.selectChannel(2);

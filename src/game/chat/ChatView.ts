@@ -97,12 +97,27 @@ export class ChatView extends ChatViewUI {
     this.speakUnlock = meta.getParamArray<number[]>('speak_unlock');
     this.refreshMs = (Number(meta.getParamValue('refresh_chat')) || 0) * 1000;
     this.channelList.array = SEND_CHANNELS.map((c) => ({ text: lang(c.text) }));
-    this.channelList.renderHandler = Callback.create(this, (cell: unknown, index: number) => {
-      if (cell instanceof ChannelBtn)
-        cell.update(this.channelList.array[index] as { text: string }, index, this.channelIndex);
-    });
+    // The list's handlers run on every render and tap: none of them is single-use.
+    this.channelList.renderHandler = Callback.create(
+      this,
+      (cell: unknown, index: number) => {
+        if (cell instanceof ChannelBtn)
+          cell.update(this.channelList.array[index] as { text: string }, index, this.channelIndex);
+      },
+      null,
+      false,
+    );
     this.channelList.selectEnable = true;
-    this.channelList.selectHandler = Callback.create(this, this.onSelectListRender);
+    this.channelList.selectHandler = Callback.create(this, this.onSelectListRender, null, false);
+    // A tap on the channel already chosen changes nothing but closes the list, so it answers.
+    this.channelList.mouseHandler = Callback.create(
+      this,
+      (e: { type?: string }, index: number) => {
+        if (e?.type === EventType.CLICK && index === this.channelIndex) this.hideChannelList();
+      },
+      null,
+      false,
+    );
   }
 
   override onShow(): void {

@@ -62,8 +62,8 @@ export class GameLayerLogin extends GameLayerLoginUI {
     this.registerBtn.label = '注册账号';
     this.forgetText.text = '忘记密码';
     const list = this.historyAccountList;
-    list.renderHandler = Callback.create(this, this.renderAccount);
-    list.selectHandler = Callback.create(this, this.onChooseAccount);
+    list.renderHandler = Callback.create(this, this.renderAccount, null, false);
+    list.selectHandler = Callback.create(this, this.onChooseAccount, null, false);
     const shown = this.whileShown;
     shown.add(onClick(this.arrowDownBtn, this, this.onOpenList));
     shown.add(onClick(this.arrowUpBtn, this, this.closeList));
