@@ -10,9 +10,8 @@ import type { Msg, MsgInit } from '../src/net/pb';
 import { getPb } from '../src/net/pb';
 import type { GameConnection, GameSocketServer } from './gameSocket';
 import type { DevWorld } from './devWorld';
-import { HORN_MAX_CHARS } from '../src/core/text/playerText';
 import { devBagItems } from './bag';
-import { chatRefusal } from './textCheck';
+import { textRefusal } from './textCheck';
 import { devUserInfo } from './playerData';
 import {
   devFriendReports,
@@ -181,7 +180,7 @@ export class DevChat {
       const req = frame.message as Msg<'IMMessageReq'>;
       const from = me(c);
       this.received.push({ userId: from, type: req.type, msg: req.msg });
-      const refused = chatRefusal(req.msg);
+      const refused = textRefusal(req.msg, 'chat');
       if (refused) return c.reply(frame, 'ErrorAck', { code: refused, message: '' });
       c.reply(frame, 'SuccessAck');
       const ntf: ChatInit = {
@@ -214,7 +213,7 @@ export class DevChat {
       if (guard('HornMsgReq', frame, c)) return;
       const req = frame.message as Msg<'HornMsgReq'>;
       const from = me(c);
-      const refused = chatRefusal(req.msg, HORN_MAX_CHARS);
+      const refused = textRefusal(req.msg, 'horn');
       if (refused) return c.reply(frame, 'ErrorAck', { code: refused, message: '' });
       const kind = req.type === 1 ? 1 : 0;
       const held = this.horns.get(from) ?? devHorns();

@@ -16,6 +16,7 @@ import { COIN_ITEM } from './gains';
 import type { GameConnection, GameSocketServer } from './gameSocket';
 import { pushOwnObject } from './scene';
 import { ScriptedRequests } from './scriptedRequests';
+import { textRefusal } from './textCheck';
 
 export const ERR_NO_GUILD = 100301;
 export const ERR_IN_GUILD = 100302;
@@ -351,7 +352,9 @@ export class DevGuilds extends ScriptedRequests {
       if (this.guildOf(userId)) return refuse(c, f, ERR_IN_GUILD);
       if (this.waitOf(userId)) return refuse(c, f, ERR_GUILD_WAIT);
       const name = m.guildName.trim();
-      if (!name || [...this.guilds.values()].some((g) => g.name === name))
+      const refused = textRefusal(name, 'guildName');
+      if (refused) return refuse(c, f, refused);
+      if ([...this.guilds.values()].some((g) => g.name === name))
         return refuse(c, f, ERR_GUILD_NAME);
       const change = this.pay(c, this.data.createCost);
       if (change === null) return refuse(c, f, ERR_GUILD_SHORT);
@@ -435,6 +438,8 @@ export class DevGuilds extends ScriptedRequests {
       if (!own) return;
       const [g, userId] = own;
       if (!this.right(g, userId, 'change_declaration')) return refuse(c, f, ERR_GUILD_RIGHT);
+      const refused = textRefusal(m.notice, 'guildNotice');
+      if (refused) return refuse(c, f, refused);
       g.notice = m.notice;
       c.reply(f, 'ModifyGuildNoticeAck');
       this.tellBase(g);
@@ -536,6 +541,11 @@ export class DevGuilds extends ScriptedRequests {
     const [g, userId] = me;
     if (!this.right(g, userId, 'change_info'))
       return void c.reply(f, 'ErrorAck', { code: ERR_GUILD_RIGHT, message: '' });
+    const refused = [
+      m.guildName ? textRefusal(m.guildName, 'guildName') : 0,
+      ...m.placeInfo.map((p) => textRefusal(p.placeName, 'guildPlace')),
+    ].find((code) => code);
+    if (refused) return void c.reply(f, 'ErrorAck', { code: refused, message: '' });
     let change: MsgInit<'Goods'> | null | undefined;
     const renames =
       !!m.guildName && (m.guildName !== g.name || (m.emblem && m.emblem !== g.emblem));

@@ -7,7 +7,7 @@ import { readFixtures } from '../scripts/data/buildData';
 import type { IdMessageName, Msg, MsgInit } from '../src/net/pb';
 import type { GameConnection, ReceivedFrame } from './gameSocket';
 import { answerHeroJob, type DevHeroJob } from './heroJob';
-import { nameRefusal } from './textCheck';
+import { nameRefusal, textRefusal } from './textCheck';
 import { devHeroes } from './playerData';
 import { UNKNOWN_PET_CODE, type DevPets } from './pets';
 
@@ -342,6 +342,8 @@ export function answerHeroes(
   );
   serve('SignatureReq', (req) => {
     const answer = cd('SignatureReq');
+    const refused = req.op === 2 ? textRefusal(req.signature, 'signature') : 0;
+    if (refused) return refused;
     if (req.op === 2 && !answer.isInCd) state.signature = req.signature;
     return ['SignatureAck', { signature: state.signature, ...answer }];
   });

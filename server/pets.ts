@@ -6,6 +6,7 @@
 import { readFixtures } from '../scripts/data/buildData';
 import type { IdMessageName, Msg, MsgInit } from '../src/net/pb';
 import type { GameConnection, ReceivedFrame } from './gameSocket';
+import { nameRefusal } from './textCheck';
 
 type Row = Record<string, unknown>;
 type PetInit = MsgInit<'Pet'>;
@@ -493,6 +494,8 @@ export function answerPets(game: AnswerTable, pets = new DevPets()): DevPets {
   serve('ChangePetNameReq', (req) => {
     const pet = own(req.id);
     if (!pet) return UNKNOWN_PET_CODE;
+    const refused = nameRefusal(req.petName);
+    if (refused) return refused;
     pet.name = req.petName;
     return ['ChangePetNameAck', { awards: {} }];
   });

@@ -16,6 +16,7 @@ import type { GameConnection, GameSocketServer } from './gameSocket';
 import type { DevTeams } from './teams';
 import { BEYOND_STAKE } from './refusals';
 import { ScriptedRequests } from './scriptedRequests';
+import { textRefusal } from './textCheck';
 import type { MsgInit } from '../src/net/pb';
 
 type Frame = Parameters<GameConnection['reply']>[0];
@@ -207,6 +208,8 @@ export class DevPKInvite extends ScriptedRequests {
     const userId = this.userOf(c);
     const team = this.devTeams.teamOf(userId);
     if (!this.enrolling()) return this.refuse(c, f, NOT_ENROLLING);
+    const refused = textRefusal(teamName, 'pkTeamName');
+    if (refused) return this.refuse(c, f, refused);
     if (!team || team.members[0] !== userId) return this.refuse(c, f, NOT_CAPTAIN);
     if (team.members.some((id) => !this.states.get(id))) return this.refuse(c, f, NOT_REGISTERED);
     const members = this.devTeams.info(team).member!.map((m) => {

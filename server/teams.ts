@@ -11,6 +11,7 @@ import type { GameConnection, GameSocketServer } from './gameSocket';
 import type { Presence } from './online';
 import { DEV_WEAPON, type SceneObjInit } from './sharedScene';
 import { ScriptedRequests } from './scriptedRequests';
+import { textRefusal } from './textCheck';
 
 export const ERR_IN_TEAM = 100426;
 export const ERR_TEAM_FULL = 100427;
@@ -250,6 +251,8 @@ export class DevTeams extends ScriptedRequests {
     on('CreateTeamReq', (m, c, f) => {
       const userId = this.userOf(c);
       if (this.teamOf(userId)) return this.refuse(c, f, ERR_IN_TEAM);
+      const refused = textRefusal(m.desc, 'teamDesc');
+      if (refused) return this.refuse(c, f, refused);
       const team = this.create(userId, {
         teamType: m.teamType,
         minLevel: m.minLevel,
@@ -296,6 +299,8 @@ export class DevTeams extends ScriptedRequests {
     on('SetTeamInfoReq', (m, c, f) => {
       const team = this.captainsTeam(c, f);
       if (!team) return;
+      const refused = textRefusal(m.desc, 'teamDesc');
+      if (refused) return this.refuse(c, f, refused);
       Object.assign(team, {
         teamType: m.teamType,
         minLevel: m.minLevel,
@@ -363,6 +368,8 @@ export class DevTeams extends ScriptedRequests {
     on('TeamCallReq', (m, c, f) => {
       const userId = this.userOf(c);
       this.calls.push([userId, m.content]);
+      const refused = textRefusal(m.content, 'recruit');
+      if (refused) return this.refuse(c, f, refused);
       c.reply(f, 'TeamCallAck');
       const team = this.teamOf(userId);
       if (team)

@@ -1,11 +1,13 @@
 // A second player scripted over the real frames writes what no input of the client would let
 // through: the test server refuses each with a code and answers every request, and what another
 // player's long text does reach (a name the server was made to take, a line a server passes on
-// uncut) leaves A's views readable: the name plate, the chat line and a friend request row.
+// uncut) leaves A's views readable: the name plate, the chat line and a friend request row, the
+// guild list and the guild dialog, and the recruit line in the chat box.
 
 import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEV_ACCOUNT_ROWS, DEV_USER_ID } from '../../server/accounts';
+import { recruitNotice } from '../../server/teams';
 import type { GameConnection } from '../../server/gameSocket';
 import { ScriptedPlayer } from '../support/scriptedPlayer';
 import { useDevBrowser } from './support/devBrowser';
@@ -149,6 +151,75 @@ describe('another player’s hostile text', () => {
     await shot(a.page, 'hostileText-A-request');
     await tapNode(a.page, 'agree', `${APPLY_ROW}.agreeBtn`);
     await until(a.page, 'B a friend', async () => chat.listsOf(DEV_USER_ID).friends.has(B.userId));
+
+    expect(a.errors).toEqual([]);
+    await a.context.close();
+  }, 60_000);
+
+  it('keeps the guild dialog at its size and the chat readable past a 5,000-character guild and recruit words', async () => {
+    const server = env.dev.server;
+    server.guilds.guilds.clear();
+    server.teams.teams.clear();
+    const a = await enterMainCity(env, 0, 540, 960);
+    const b = await ScriptedPlayer.logIn({ url: server.url, name: B.name });
+    players.push(b);
+    await b.enterMainCity();
+    // B's guild and team, then texts the server's check would refuse, put in past it.
+    const created = await b.request('CreateGuildReq', { guildName: 'Short', emblem: 10101 });
+    const guild = server.guilds.guilds.get(created.guild!.id)!;
+    guild.name = LONG;
+    guild.notice = '公'.repeat(5000);
+    await b.request('CreateTeamReq', {
+      teamType: 101,
+      minLevel: 1,
+      maxLevel: 200,
+      jobMask: 0xff,
+      password: 0,
+      desc: '',
+    });
+    const team = server.teams.teamOf(B.userId)!;
+    server.world.online.toAll('SysMsgNtf', recruitNotice(team, B.nickName, 'R'.repeat(5000)));
+
+    const RECRUIT = `(${CHAT}?.shownLines ?? []).find((l) => l.sysMessage?.msgId === 105)`;
+    await until(a.page, 'the recruit line', () => inPage<boolean>(a.page, `return !!${RECRUIT};`));
+    const recruit = await inPage<{ height: number; box: number }>(
+      a.page,
+      `const l = ${RECRUIT}; return { height: l.height, box: ${CHAT}.chatPanel.height };`,
+    );
+    // The recruit words cut at what the recruit input takes: the line fits the box.
+    expect(recruit.height).toBeLessThan(recruit.box);
+    await shot(a.page, 'hostileText-A-recruit');
+
+    const LIST = `win('GuildProxyView')?.pageView`;
+    await tapNode(a.page, 'the guild button', `ui.gameScene.menuView.guildBtn`);
+    await until(a.page, 'the guild in the list', () =>
+      inPage<boolean>(a.page, `return (${LIST}?.guildList?.array?.length ?? 0) > 0;`),
+    );
+    const row = await inPage<{ nameEnd: number; level: number; lines: number }>(
+      a.page,
+      `const r = cellAt(${LIST}.guildList, 0);
+       return { nameEnd: r.nameLb.x + r.nameLb.textWidth, level: r.levelLb.x, lines: r.nameLb.lines.length };`,
+    );
+    expect(row.nameEnd).toBeLessThan(row.level);
+    await shot(a.page, 'hostileText-A-guildList');
+    await tapNode(a.page, 'look', `cellAt(${LIST}.guildList, 0).lookBtn`);
+    await until(a.page, 'the guild dialog', () =>
+      inPage<boolean>(a.page, `const v = win('GuildInfoView'); return !!v && shown(v);`),
+    );
+    const dialog = await inPage<{ scale: number; name: string; notice: number; noticeBox: number }>(
+      a.page,
+      `const v = win('GuildInfoView');
+       return {
+         scale: v.scaleX,
+         name: v.nameLb.lines.map((l) => l.text).join(''),
+         notice: v.noticeLb.textHeight,
+         noticeBox: v.noticeLb.height,
+       };`,
+    );
+    expect(dialog.scale).toBeGreaterThan(0.8);
+    expect(dialog.name).toMatch(/^N+…$/);
+    expect(dialog.notice).toBeLessThanOrEqual(dialog.noticeBox);
+    await shot(a.page, 'hostileText-A-guildDialog');
 
     expect(a.errors).toEqual([]);
     await a.context.close();

@@ -34,6 +34,8 @@ describe('player text', () => {
     ['a lone surrogate', 'hi\uDC00', CHAT_MAX, 'characters'],
     ['NUL', 'hi\u0000', CHAT_MAX, 'characters'],
     ['two lines', 'hi\nthere', CHAT_MAX, null],
+    ['a direction override', 'abc\u202Eevil名', CHAT_MAX, 'characters'],
+    ['a zero-width joiner', 'a\u200Db', CHAT_MAX, 'characters'],
   ])('chat: %s', (_what, text, max, fault) => {
     expect(chatFault(text, max)).toBe(fault);
   });

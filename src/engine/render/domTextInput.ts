@@ -42,7 +42,7 @@ export class DomTextEditor implements TextEditor {
       : document.createElement('input');
     if (el instanceof HTMLInputElement) el.type = input.type === 'password' ? 'password' : 'text';
     el.value = input.text;
-    if (input.maxChars > 0) el.maxLength = input.maxChars;
+    // No maxLength: the box would cut a long paste without a word; the field cuts it and says so.
     el.setAttribute('autocomplete', 'off');
     el.setAttribute('spellcheck', 'false');
     el.placeholder = input.prompt;

@@ -21,7 +21,19 @@ export function fontString(font: string, size: number, bold: boolean, italic: bo
   return `${italic ? 'italic ' : ''}${bold ? 'bold ' : ''}${size}px ${families}`;
 }
 
-/** Draws a text command's lines as they are; gives the draw calls made. */
+/**
+ * Marks that set a direction (embeddings, overrides, isolates and the direction marks): the
+ * canvas would obey them and draw a player's "abc\u202Eevil" turned around, so they are drawn as
+ * nothing. Letters keep their own direction.
+ */
+const DIRECTION_MARKS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+
+/** `text` as drawn: its direction marks inert. */
+export function inertText(text: string): string {
+  return text.replace(DIRECTION_MARKS, '');
+}
+
+/** Draws a text command's lines as they are, direction marks inert; gives the draw calls made. */
 export function drawTextLines(
   ctx: CanvasRenderingContext2D,
   state: CanvasState,
@@ -32,16 +44,17 @@ export function drawTextLines(
   state.align('left');
   let draws = 0;
   for (const line of cmd.lines) {
-    if (!line.text) continue;
+    const text = inertText(line.text);
+    if (!text) continue;
     if (cmd.stroke > 0) {
       state.stroke(cmd.strokeColor);
       state.lineWidth(cmd.stroke * 2);
       state.lineJoin('round');
-      ctx.strokeText(line.text, line.x, line.y);
+      ctx.strokeText(text, line.x, line.y);
       draws++;
     }
     state.fill(cmd.color);
-    ctx.fillText(line.text, line.x, line.y);
+    ctx.fillText(text, line.x, line.y);
     draws++;
     if (cmd.underline) {
       ctx.fillRect(line.x, line.y + cmd.fontSize, line.width, Math.max(1, cmd.fontSize / 16));

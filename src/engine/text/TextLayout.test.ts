@@ -44,6 +44,22 @@ describe('fitLine', () => {
   });
 });
 
+describe('fitHeight', () => {
+  const wrap = { ...style, wordWrap: true };
+  it.each([
+    ['a wrapped text keeps the rows its box holds', 'a'.repeat(5000), 100, 45, 2],
+    ['one row stays in a box lower than a line', 'a'.repeat(50), 100, 10, 1],
+    ['a text that fits is whole', 'aaaa', 100, 45, 1],
+    ['hard breaks count as rows', 'a\nb\nc\nd', 100, 60, 3],
+  ])('%s', (_what, text, width, height, rows) => {
+    const r = layoutText(text, { ...wrap, fitHeight: height }, width, height);
+    expect(r.lines).toHaveLength(rows);
+    for (const l of r.lines) expect(l.width).toBeLessThanOrEqual(width);
+    const whole = layoutText(text, wrap, width, height).lines.length > rows;
+    expect(r.lines.at(-1)!.text.endsWith('…')).toBe(whole);
+  });
+});
+
 describe('layoutText', () => {
   it('measures lines, leading and padding', () => {
     const r = layoutText('ab\nabcd', { ...style, leading: 4, padding: [1, 2, 3, 4] });

@@ -21,6 +21,8 @@ export interface TextLayoutStyle extends FontStyle {
   padding: readonly [number, number, number, number];
   /** Unwrapped lines wider than this (padding included) are cut with an ellipsis; 0 for none. */
   fitWidth?: number;
+  /** Lines past this height (padding included) are dropped, the last kept ending in an ellipsis. */
+  fitHeight?: number;
 }
 
 export interface TextLayoutResult {
@@ -103,9 +105,21 @@ export function fitLine(line: string, maxWidth: number, style: FontStyle): strin
   return chars.slice(0, lo).join('') + ELLIPSIS;
 }
 
+/** Drops the rows below `style.fitHeight` (one stays); the last kept ends in an ellipsis. */
+function cutRows(rows: string[], style: TextLayoutStyle, width: number): void {
+  const room = style.fitHeight! - style.padding[0] - style.padding[2];
+  const step = style.fontSize + style.leading;
+  const most = Math.max(1, Math.floor((room + style.leading) / step));
+  if (rows.length <= most) return;
+  rows.length = most;
+  const last = rows[most - 1]!.replace(/\s+$/, '') + ELLIPSIS;
+  rows[most - 1] = width ? fitLine(last, width, style) : last;
+}
+
 /**
  * Lays `text` out in a box of `boxWidth` × `boxHeight` (0 means "as large as the text").
- * Wrapping applies only with `wordWrap` and a box width; `fitWidth` cuts the unwrapped lines.
+ * Wrapping applies only with `wordWrap` and a box width; `fitWidth` cuts the unwrapped lines and
+ * `fitHeight` the lines below it, so that a text another player wrote keeps its box.
  */
 export function layoutText(
   text: string,
@@ -122,6 +136,7 @@ export function layoutText(
     if (style.wordWrap && inner > 0) rows.push(...wrap(p, inner, style));
     else rows.push(fit ? fitLine(p, fit, style) : p);
   }
+  if (style.fitHeight) cutRows(rows, style, style.wordWrap && inner > 0 ? inner : fit);
   const lineHeight = style.fontSize;
   const widths = rows.map((r) => measureText(r, style));
   const widest = widths.length ? Math.max(...widths) : 0;

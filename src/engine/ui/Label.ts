@@ -119,6 +119,17 @@ export class Label extends Component {
     this.setStyle('fitWidth', Math.max(0, Number(v) || 0));
   }
 
+  /**
+   * The tallest the lines are drawn, padding included: lines below are dropped and the last one
+   * shown ends with an ellipsis (a notice another player wrote). 0 draws every line.
+   */
+  get fitHeight(): number {
+    return this.style.fitHeight ?? 0;
+  }
+  set fitHeight(v: number) {
+    this.setStyle('fitHeight', Math.max(0, Number(v) || 0));
+  }
+
   /** "top,right,bottom,left" */
   get padding(): string {
     return this.style.padding.join(',');

@@ -53,12 +53,21 @@ describe('TextInput', () => {
       x.maxChars = 4;
     });
     const inputs: string[] = [];
+    const limits: number[] = [];
     t.on(UIEvent.INPUT, null, (v: string) => inputs.push(v));
+    t.on(UIEvent.LIMIT, null, (max: number) => limits.push(max));
     t.focus = true;
+    expect(t.inputText('12a3')).toBe('123');
+    expect(limits).toEqual([]);
+    // A paste past the limit is cut, and says so; so does a fifth digit typed.
     expect(t.inputText('12a3456')).toBe('1234');
+    expect(limits).toEqual([4]);
     t.inputText('12x34');
+    expect(limits).toEqual([4]);
+    t.inputText('12345');
     expect(t.text).toBe('1234');
-    expect(inputs).toEqual(['1234']);
+    expect(inputs).toEqual(['123', '1234']);
+    expect(limits).toEqual([4, 4]);
   });
 
   it('shows the prompt while empty and masks a password', () => {

@@ -198,8 +198,8 @@ export class TextInput extends Text {
 
   /**
    * Takes what the player typed as the field's new text: characters that `restrict` refuses are
-   * dropped (line breaks too, unless multiline), the text is cut to `maxChars`, and the input
-   * event is raised when the text changed. Gives the text kept, for the editor to show.
+   * dropped (line breaks too, unless multiline), the text is cut to `maxChars` (raising the limit
+   * event, so that the player is told), and the input event is raised when the text changed. Gives the text kept, for the editor to show.
    */
   inputText(raw: string): string {
     if (!this._editable || this.destroyed) return this.text;
@@ -207,12 +207,14 @@ export class TextInput extends Text {
     if (!this.multiline) chars = chars.filter((c) => c !== '\n' && c !== '\r');
     const allowed = this.allowed;
     if (allowed) chars = chars.filter((c) => c === '\n' || allowed(c));
-    if (this._maxChars) chars = chars.slice(0, this._maxChars);
+    const cut = this._maxChars > 0 && chars.length > this._maxChars;
+    if (cut) chars = chars.slice(0, this._maxChars);
     const next = chars.join('');
     if (next !== this.text) {
       this.text = next;
       this.event(UIEvent.INPUT, next);
     }
+    if (cut) this.event(UIEvent.LIMIT, this._maxChars);
     return next;
   }
 

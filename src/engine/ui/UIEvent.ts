@@ -5,6 +5,8 @@ export const UIEvent = {
   OPEN: 'open',
   /** A text input's text changed through typing. */
   INPUT: 'input',
+  /** A text input dropped what went past its `maxChars` (the data is the limit). */
+  LIMIT: 'limit',
   /** Enter was pressed in a one-line text input. */
   ENTER: 'enter',
   /** A dialog was opened or closed by the popup layer. */

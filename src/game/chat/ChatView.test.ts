@@ -119,9 +119,10 @@ const chat = (type: number, msg: string, from = 2): ChatMessage =>
     sourceUser: { userId: from, nikeName: `p${from}`, vipLevel: 1 },
   }) as unknown as ChatMessage;
 
-function say(view: ChatView, text: string): void {
+async function say(view: ChatView, text: string): Promise<void> {
   view.inputText.text = text;
   tap(view.sendBtn);
+  await bench.settle();
   now += 20;
 }
 
@@ -129,10 +130,10 @@ describe('sending', () => {
   it('refuses by level, then empty input; sends world chat and adds the world channel', async () => {
     const view = await shown();
     user.level = 5;
-    say(view, 'hi');
+    await say(view, 'hi');
     user.level = 40;
-    say(view, '  ');
-    say(view, 'hello');
+    await say(view, '  ');
+    await say(view, 'hello');
     expect(tips).toEqual(['<2479>', '<204>']);
     expect(sent).toEqual([{ type: 1, targetId: 0, msg: 'hello' }]);
     expect(view.inputText.text).toBe('');
@@ -161,18 +162,51 @@ describe('sending', () => {
   it('keeps the text and the repeat list when the team channel refuses', async () => {
     const view = await shown();
     view.selectChannel(2);
-    say(view, 'team up');
+    await say(view, 'team up');
     expect(tips).toEqual(['<203>']);
     expect(view.inputText.text).toBe('team up');
     expect(ChatManager.Singleton.repeatMsg).toEqual([]);
     inTeam = true;
-    say(view, 'team up');
+    await say(view, 'team up');
     expect(sent).toEqual([{ type: 5, targetId: 0, msg: 'team up' }]);
+  });
+
+  it('says so when a paste runs past what the input takes', async () => {
+    const view = await shown();
+    view.inputText.focus = true;
+    view.inputText.inputText('x'.repeat(59));
+    expect(tips).toEqual([]);
+    view.inputText.inputText('y'.repeat(70));
+    expect(view.inputText.text).toBe('y'.repeat(60));
+    expect(tips).toEqual(['<100980>']);
+  });
+
+  it('keeps a line the server refuses in the input, with no cool-down and no repeat of it', async () => {
+    const view = await shown();
+    let refuse = true;
+    vi.mocked(ChatManager.Singleton.reqIMMessage).mockImplementation((type, targetId, msg) => {
+      sent.push({ type, targetId, msg });
+      return refuse ? Promise.reject(new Error('100980')) : Promise.resolve();
+    });
+    view.inputText.text = 'too long';
+    tap(view.sendBtn);
+    // A second tap while the first waits for its answer sends nothing.
+    tap(view.sendBtn);
+    await bench.settle();
+    expect(view.inputText.text).toBe('too long');
+    expect(ChatManager.Singleton.checkSendTimeOK()).toBe(true);
+    expect(ChatManager.Singleton.repeatMsg).toEqual([]);
+    refuse = false;
+    tap(view.sendBtn);
+    await bench.settle();
+    expect(sent.map((s) => s.msg)).toEqual(['too long', 'too long']);
+    expect(view.inputText.text).toBe('');
+    expect(ChatManager.Singleton.checkSendTimeOK()).toBe(false);
   });
 
   it('refuses a repeat among the last chat_repeat texts, but not an emoji code alone', async () => {
     const view = await shown();
-    for (const t of ['a', 'a', '@1@', '@1@', 'b', 'c', 'd', 'a']) say(view, t);
+    for (const t of ['a', 'a', '@1@', '@1@', 'b', 'c', 'd', 'a']) await say(view, t);
     expect(tips).toEqual(['<2577>']);
     expect(sent.map((s) => s.msg)).toEqual(['a', '@1@', '@1@', 'b', 'c', 'd', 'a']);
   });

@@ -36,6 +36,7 @@ import { TaskManager } from '../task';
 import { mainSceneServices } from '../main';
 import { CelebrateState } from '../../core/enums/CelebrateState';
 import { ChatLineView } from './ChatLineView';
+import { tipAtLimit } from '../../ui/widget/inputLimit';
 
 const SEND_CHANNELS = [
   { channel: ChatChannel.WORLD, text: 196 },
@@ -68,6 +69,8 @@ export class ChatView extends ChatViewUI {
   private channelIndex = 0;
   private large = false;
   private holding = false;
+  /** A line is on its way: another waits for its answer. */
+  private sending = false;
   private speakUnlock: number[] = [];
   private refreshMs = 5000;
   private hornTicks = 0;
@@ -128,6 +131,8 @@ export class ChatView extends ChatViewUI {
     const events = EventCenter.Singleton;
     ws.add(this.sendBtn.on(EventType.CLICK, this, this.sendChatMessage));
     ws.add(this.inputText.on(UIEvent.ENTER, this, this.onEnter));
+    // What the server refuses a longer line with.
+    ws.add(tipAtLimit(this.inputText, () => lang(100980)));
     ws.add(this.minChanelBtn.on(EventType.CLICK, this, this.toggleChannelList));
     ws.add(this.setChanelBtn.on(EventType.CLICK, this, this.openSettings));
     ws.add(this.faceBtn.on(EventType.CLICK, this, this.openFaces));
@@ -210,35 +215,48 @@ export class ChatView extends ChatViewUI {
     const user = player.userInfo;
     const need = Number((user?.money ?? 0) > 0 ? this.speakUnlock[0] : this.speakUnlock[1]) || 0;
     if ((user?.getCurHeroLevel() ?? 0) < need) return tip(2479, need);
+    if (this.sending) return;
     if (!this.cm.checkSendTimeOK()) return tip(201);
     const text = this.inputText.text;
     if (!text || !text.trim()) return tip(204);
     const send = this.channelSend(text);
     // Checked before the text leaves the input: a refusal keeps it, and it is not a repeat.
     if (!send) return;
-    if (!EMOJI_ONLY.test(text)) {
-      const repeat = this.cm.repeatMsg;
+    const repeat = this.cm.repeatMsg;
+    const guarded = !EMOJI_ONLY.test(text);
+    if (guarded) {
       if (repeat.includes(text)) return tip(2577);
       const keep = Number(meta.getParamValue('chat_repeat')) || 0;
       while (repeat.length >= keep && repeat.length > 0) repeat.shift();
       repeat.push(text);
     }
-    this.inputText.text = '';
-    this.holding = false;
-    send();
-    this.cm.changeMyLastSendTime(TimeUtil.getServerTime());
-    this.updateSpeakStatus();
+    // The line leaves the input, and the cool-down starts, once the server has taken it: a
+    // refused line (its tip shown by the network layer) stays to be mended and sent again.
+    this.sending = true;
+    void send().then((sent) => {
+      this.sending = false;
+      if (this.destroyed) return;
+      if (!sent) {
+        const at = repeat.lastIndexOf(text);
+        if (guarded && at >= 0) repeat.splice(at, 1);
+        return;
+      }
+      if (this.inputText.text === text) this.inputText.text = '';
+      this.holding = false;
+      this.cm.changeMyLastSendTime(TimeUtil.getServerTime());
+      this.updateSpeakStatus();
+    });
   }
 
   /** What sends the text on the current channel, or null (tipped) when the channel refuses. */
-  private channelSend(text: string): (() => void) | null {
+  private channelSend(text: string): (() => Promise<boolean>) | null {
     const s = chatServices.get();
     const cm = this.cm;
-    const quiet = (p: Promise<unknown>) => void p.catch(() => {});
-    const go = (type: number, target: number, channel: number) => () => {
-      quiet(cm.reqIMMessage(type, target, text));
-      cm.updateReceiveChannelId(channel);
-    };
+    const go = (type: number, target: number, channel: number) => () =>
+      cm.reqIMMessage(type, target, text).then(
+        () => (cm.updateReceiveChannelId(channel), true),
+        () => false,
+      );
     switch (cm.curSendChannelId) {
       case ChatChannel.GUILD: {
         const guild = s.guild.getGuildInfo();

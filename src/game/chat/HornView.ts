@@ -15,6 +15,7 @@ import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { UIManager } from '../../ui/UIManager';
 import { uiWindow } from '../../ui/WindowView';
 import { ChatManager } from '../social';
+import { tipAtLimit } from '../../ui/widget/inputLimit';
 
 export const HORN_ITEMS = [1015, 1016] as const;
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
@@ -33,6 +34,7 @@ export class HornView extends HornViewUI {
     ws.add(this.specialImg.on(EventType.CLICK, this, () => this.select(1)));
     ws.add(this.sendBtn.on(EventType.CLICK, this, this.onSend2));
     ws.add(EventCenter.Singleton.on(EventNames.BAG_UPDATE, this, this.refresh));
+    ws.add(tipAtLimit(this.inputText, () => lang(100980)));
     this.inputText.prompt = lang(3164);
     this.titleLb.text = lang(3135);
     this.ordinaryLb.text = lang(3136);

@@ -331,6 +331,13 @@ describe('system messages', () => {
     expect(team.channel).toBe(2);
   });
 
+  it('cuts recruit words a server passed on uncut to what the recruit input takes', () => {
+    const args = JSON.stringify([0, 'B', 101, 7, 1, 200, 0, 0, 0, 'w'.repeat(5000)]);
+    const m = sys(105, '', args);
+    SystemMessageManager.Singleton.onReceiveSystemMsg(m);
+    expect((JSON.parse(m.args) as string[])[9]).toBe('w'.repeat(30));
+  });
+
   it('words the free text escaped, and queues the marquee with 9998 first', () => {
     expect(cm().showSysMsgPMD(sys(9999, '<b>x</b>'), 1, false)).toBe(
       "<span style='color:#00ff00;'>下线&lt;b&gt;x&lt;/b&gt;</span>",

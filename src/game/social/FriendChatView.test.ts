@@ -150,7 +150,7 @@ describe('the private chat window', () => {
     v.destroy();
   });
 
-  it('takes a refused send back out of the conversation and the window', async () => {
+  it('takes a refused send back out of the conversation and into the input', async () => {
     reply = () => Promise.reject(100200);
     const v = await open();
     v.inputText.text = 'lost';
@@ -158,6 +158,7 @@ describe('the private chat window', () => {
     await bench.settle();
     expect(ChatManager.Singleton.getPrivateChatArr(FRIEND) ?? []).toEqual([]);
     expect(lines(v)).toEqual([]);
+    expect(v.inputText.text).toBe('lost');
     v.destroy();
   });
 

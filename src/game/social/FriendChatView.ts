@@ -23,6 +23,7 @@ import { uiWindow } from '../../ui/WindowView';
 import { ChatManager, type ChatMessage } from './ChatManager';
 import { FriendChatLineItem } from './FriendChatLineItem';
 import { FriendManager } from './FriendManager';
+import { tipAtLimit } from '../../ui/widget/inputLimit';
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
 const PRIVATE = 4;
@@ -63,6 +64,7 @@ export class FriendChatView extends FriendChatViewUI {
     ws.add(this.closeBtn.on(EventType.CLICK, this, this.close));
     ws.add(this.sendBtn.on(EventType.CLICK, this, this.onSend2));
     ws.add(this.faceBtn.on(EventType.CLICK, this, this.openFaces));
+    ws.add(tipAtLimit(this.inputText, () => lang(100980)));
     ws.add(
       this.inputText.on(UIEvent.ENTER, this, () => {
         this.inputText.focus = false;
@@ -154,6 +156,8 @@ export class FriendChatView extends FriendChatViewUI {
       // The error tip came from the network layer; the line must not stay as if delivered.
       cm.removeMyPrivateChat(copy, target);
       if (this.destroyed || !this.lineBox.parent) return;
+      // The refused line goes back to the input, to be mended and sent again.
+      if (this.inputText.text === '') this.inputText.text = text;
       this.list.clear();
       this.list.init(this.lineBox, FriendChatLineItem as unknown as LineCellClass);
       this.fillLines();

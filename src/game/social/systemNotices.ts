@@ -7,6 +7,7 @@ import { MarryMetaQuery } from '../../config/tables/hero';
 import { RedPacketMetaQuery } from '../../config/tables/activity';
 import type { NoticeMeta } from '../../config/tables/task';
 import { LanguageManager } from '../../core/text/LanguageManager';
+import { cutChars, RECRUIT_MAX_CHARS } from '../../core/text/playerText';
 import { TimeUtil } from '../../core/text/TimeUtil';
 import { escapeHtml, format } from '../../core/text/textExtensions';
 import { ColorManager } from '../../ui/ColorManager';
@@ -382,12 +383,18 @@ export function wordChatNotice(row: NoticeMeta | null, units: readonly NoticeUni
   return format(row.info_cn_1, ...parts);
 }
 
-/** Notice 105's recruit text (argument 9) escaped as chat text; other arguments as they came. */
+/**
+ * Notice 105's recruit text (argument 9) cut at what the recruit input takes, whatever a server
+ * passes on, and escaped as chat text; other arguments as they came.
+ */
 export function escapeRecruitText(args: string): string {
   try {
     const list = JSON.parse(args) as unknown;
     if (!Array.isArray(list)) return args;
-    if (list.length > 9) list[9] = HtmlTextHelper.formatChatMsgAfter(String(list[9] ?? ''));
+    if (list.length > 9)
+      list[9] = HtmlTextHelper.formatChatMsgAfter(
+        cutChars(String(list[9] ?? ''), RECRUIT_MAX_CHARS),
+      );
     return JSON.stringify(list);
   } catch {
     return args;

@@ -1,6 +1,7 @@
 // The recruit broadcast to world chat: at most 30 characters, the last sent text offered again,
 // one broadcast per cool-down of the run. A refused broadcast gives its cool-down back.
 
+import { RECRUIT_MAX_CHARS } from '../../core/text/playerText';
 import type TeamBroadcastViewLayout from '../../../res/layouts/scene/game/team/TeamBroadcastView';
 import { meta } from '../../config/MetaFacade';
 import { StorageManager } from '../../core/app/StorageManager';
@@ -17,7 +18,7 @@ import { uiWindow } from '../../ui/WindowView';
 import { TeamManager } from './TeamManager';
 import { lang, tip } from './teamText';
 
-export const BROADCAST_MAX = 30;
+export const BROADCAST_MAX = RECRUIT_MAX_CHARS;
 const RED = '#ff0000';
 
 /** The engine-clock time of the last broadcast, for the whole run; 0 before any. */

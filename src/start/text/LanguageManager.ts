@@ -95,6 +95,7 @@ export class LanguageManager {
 
 /** The ids the start program looks up. */
 export const StartLangId = Object.freeze({
+  STR_8: 8,
   TIPS_TITLE: 28,
   TIME_YEAR: 40,
   TIME_MONTH: 41,

@@ -4,6 +4,7 @@
 // The English column is empty, as the start program ships no English edition.
 
 const rows: readonly (readonly [string, string, string, string, string])[] = [
+  ['8', '名字长度不符合要求', '名字長度不符合要求', 'Độ dài tên không hợp lệ', 'ความยาวชื่อไม่ถูกต้อง'],
   ['28', '提示', '提示', 'Thông báo', 'แจ้งเตือน'],
   ['40', '年', '年', ' năm ', ' ปี '],
   ['41', '月', '月', ' tháng ', ' เดือน '],

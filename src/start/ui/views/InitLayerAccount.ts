@@ -22,6 +22,7 @@ import { accountNameLogin } from '../../account/startSettings';
 import { startSdk } from '../../account/startSdk';
 import { StartLangId, localText, text } from '../../text/LanguageManager';
 import { McSpriteAutoTick } from './McSpriteAutoTick';
+import { tipAtLimit } from '../../../ui/widget/inputLimit';
 
 export const METEOR_CLIP = 'res/effect/scene/startInit/meteor_liuxing_zid.json';
 export const METEOR_INTERVAL_MS = 2000;
@@ -73,6 +74,7 @@ export class InitLayerAccount extends InitLayerAccountUI {
       EventCenter.Singleton.on(EventNames.LANGUAGE_UPDATE_SET, this, this.onUpdateLanguage),
     );
     AccountManager.Singleton.onSdkLoginSucceed = () => this.onSdkLoginSucceed();
+    this.whileShown.add(tipAtLimit(this.inputLoginName, () => text(StartLangId.STR_8)));
   }
 
   override onHide(): void {

@@ -21,6 +21,7 @@ import { NativeProxy } from '../../../sdk/NativeProxy';
 import { ScreenAdapter } from '../../ScreenAdapter';
 import { FloatTips } from '../common/FloatTips';
 import { McSpriteUI } from '../../widget/McSpriteUI';
+import { tipAtLimit } from '../../widget/inputLimit';
 
 export const METEOR_CLIP = 'res/effect/scene/init/meteor_liuxing_zid.json';
 export const METEOR_INTERVAL_MS = 2000;
@@ -28,6 +29,8 @@ export const METEOR_INTERVAL_MS = 2000;
 export const ADVICE_PORTRAIT = 1183;
 export const ADVICE_LAND = 2841;
 const EMPTY_NAME_TEXT = 2065;
+/** "The name's length is wrong": the account box holds 32 characters. */
+const NAME_LENGTH_TEXT = 8;
 const START_GAME_DELAY_MS = 500;
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
@@ -78,6 +81,7 @@ export class InitLayerAccount extends InitLayerAccountUI {
       this.whileShown.add(
         EventCenter.Singleton.on(EventNames.LANGUAGE_UPDATE_SET, this, this.onUpdateLanguage),
       );
+      this.whileShown.add(tipAtLimit(this.inputLoginName, () => lang(NAME_LENGTH_TEXT)));
     }
     const loadingView = getPage().getGlobal<HostLoadingView>('loadingView');
     if (DeviceInfo.isOnNative() && typeof loadingView?.loading === 'function') {
