@@ -158,7 +158,9 @@ export function kindOf(path: string, use: Pick<PictureUse, 'type'>): string {
 // The fill a view stretches over its groove to the value ("img_…progress"): bright, so a bar
 // reads as filled that far; a groove stays dark.
 const PROGRESS_FILL: Rgba = [96, 196, 72, 255];
-const FILL_PICTURE = /^img_[a-z_]*progress(?!_mark)[a-z_]*\.png$/;
+// The hero's and the pets' experience fills are named as bars of a colour ("progress_common_green").
+const FILL_PICTURE =
+  /^(img_[a-z_]*progress(?!_mark)[a-z_]*|progress_bar|progress_common_(green|yellow))\.png$/;
 
 function barColor(path: string, use: Pick<PictureUse, 'type'>, color: Rgba): Rgba {
   if (use.type === 'Bar') return color;
