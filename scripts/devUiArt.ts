@@ -10,6 +10,7 @@ import { resolve } from 'node:path';
 import { encodePng, putFile as put, Sheet, stripClip, type Rgba } from './pixelArt';
 import { roundBox, shade, special } from './devShapes';
 import { devGoodsPictures, drawAllGoods } from './devGoodsArt';
+import { kindArt } from './devKindArt';
 import { CAPTIONS, drawCaption, LIVE_PREVIEW_PAGES, TOP_ENTRY_PICTURES } from './devCaptions';
 import type { PrepareStep } from './prepare';
 
@@ -186,7 +187,7 @@ export function drawPicture(path: string, use: PictureUse): Sheet {
 const CAPTION_INK: Rgba = [255, 246, 214, 255];
 
 function drawShape(path: string, use: PictureUse): Sheet {
-  const shaped = special(path);
+  const shaped = special(path) ?? kindArt(path);
   if (shaped) return shaped;
   const kind = kindOf(path, use);
   const color = paletteOf(path);
