@@ -131,6 +131,9 @@ describe('the development interface art', () => {
       return s.data[((s.height >> 1) * s.width + (s.width >> 1)) * 4 + 1]!;
     };
     expect(green('atlas/ui/common/img_common_progress.png')).toBeGreaterThan(150);
+    for (const fill of ['progress_common_yellow', 'progress_common_green', 'progress_bar'])
+      expect(green(`atlas/ui/common/${fill}.png`)).toBeGreaterThan(150);
+    expect(green('atlas/ui/common/progress_bg.png')).toBeLessThan(60);
     expect(green('atlas/ui/common/bg_common_progress.png')).toBeLessThan(60);
     expect(green('atlas/ui/common/img_common_progress_mark.png')).toBeLessThan(60);
   });

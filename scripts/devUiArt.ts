@@ -10,6 +10,7 @@ import { resolve } from 'node:path';
 import { encodePng, putFile as put, Sheet, stripClip, type Rgba } from './pixelArt';
 import { roundBox, shade, special } from './devShapes';
 import { devGoodsPictures, drawAllGoods } from './devGoodsArt';
+import { kindArt } from './devKindArt';
 import { CAPTIONS, drawCaption, LIVE_PREVIEW_PAGES, TOP_ENTRY_PICTURES } from './devCaptions';
 import type { PrepareStep } from './prepare';
 
@@ -158,7 +159,9 @@ export function kindOf(path: string, use: Pick<PictureUse, 'type'>): string {
 // The fill a view stretches over its groove to the value ("img_…progress"): bright, so a bar
 // reads as filled that far; a groove stays dark.
 const PROGRESS_FILL: Rgba = [96, 196, 72, 255];
-const FILL_PICTURE = /^img_[a-z_]*progress(?!_mark)[a-z_]*\.png$/;
+// The hero's and the pets' experience fills are named as bars of a colour ("progress_common_green").
+const FILL_PICTURE =
+  /^(img_[a-z_]*progress(?!_mark)[a-z_]*|progress_bar|progress_common_(green|yellow))\.png$/;
 
 function barColor(path: string, use: Pick<PictureUse, 'type'>, color: Rgba): Rgba {
   if (use.type === 'Bar') return color;
@@ -184,7 +187,7 @@ export function drawPicture(path: string, use: PictureUse): Sheet {
 const CAPTION_INK: Rgba = [255, 246, 214, 255];
 
 function drawShape(path: string, use: PictureUse): Sheet {
-  const shaped = special(path);
+  const shaped = special(path) ?? kindArt(path);
   if (shaped) return shaped;
   const kind = kindOf(path, use);
   const color = paletteOf(path);

@@ -50,7 +50,7 @@ function devWheel() {
     landings: [2, 1, 5],
     landed: 0,
     records: [
-      { awards: [item(10003, 2)], userName: '<b>勇者</b>', time: 1_700_000_000 },
+      { awards: [item(10003, 2)], userName: '勇者', time: 1_700_000_000 },
       { awards: [item(10001, 1)], userName: '冒险家', time: 1_700_000_100 },
     ],
     mine: [] as { awards: Reward[]; userName: string; time: number }[],

@@ -373,8 +373,9 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   if (options.devWorld) {
     for (const [path, handler] of welfare.routes()) routes.set(path, handler);
     activities.activities = devActivityScript(activities.now());
-    // The open-server period's activities: login days, races, the limit shop, the gifts.
-    activities.openServerList = [6101, 6102, 6105, 6108];
+    // The open-server period's activities: login days, races and the limit shop. The limited
+    // gift is offered by the main screen's button: a tab of it would host no page.
+    activities.openServerList = [6101, 6102, 6105];
     activities.startClock();
     for (const [path, handler] of activities.routes()) routes.set(path, handler);
   }

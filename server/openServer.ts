@@ -75,7 +75,7 @@ export class DevOpenServer extends ScriptedRequests {
     return {
       [LEVEL_RACE]: {
         rank: [
-          { name: '<b>龙骑士</b>', model: 1, value: 40, userId: 90001 },
+          { name: '龙骑士', model: 1, value: 40, userId: 90001 },
           { name: '疾风', model: 2, value: 32, userId: 90002 },
         ],
         needs: { 11: 10, 12: 20, 13: 50 },

@@ -13,7 +13,7 @@ import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { uiWidget } from '../../ui/WidgetView';
 import { showGoods } from '../relic';
 import { TaskManager } from '../task';
-import { AchievementManager, type AchieveEntry } from './AchievementManager';
+import { AchievementManager, AT_MOST_TYPE, type AchieveEntry } from './AchievementManager';
 import { AchievementRedPoint } from './AchievementRedPoint';
 import { drawBadge, fill, lang } from './achievementViewParts';
 
@@ -92,7 +92,10 @@ export class AchievementItem extends AchievementItemUI {
     const m = AchievementManager.Singleton;
     const progress = TaskManager.Singleton.getTaskProgress(entry.cur as never, true);
     const complete = !!entry.cur && m.checkAchievementIsEnough(entry.cur, rec);
-    this.conditionL.text = fill(1006, progress, Number(rec.value?.[0] ?? 0));
+    const target = Number(rec.value?.[0] ?? 0);
+    // A count is drawn up to its target ("10/10", not "12/10"); a rank stands as it is.
+    const shown = rec.type === AT_MOST_TYPE ? progress : Math.min(progress, target);
+    this.conditionL.text = fill(1006, shown, target);
     this.conditionL.color = ColorManager.Singleton.getNormalEnoughColor(complete);
     return complete;
   }

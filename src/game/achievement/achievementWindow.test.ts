@@ -101,9 +101,12 @@ describe('the achievement window', () => {
     expect(page).toBeInstanceOf(AchievementOther);
     expect(page.progressL.text).toBe('<717>0');
     const lines = [0, 1].map((i) => page.list.getCell(i) as AchievementItem);
-    expect(lines.map((l) => [l.nameL.text, l.getBtn.visible, l.getBtn.disabled])).toEqual([
-      ['初出茅庐', true, false],
-      ['一骑当先', true, true],
+    // A count past its target is drawn at it; a rank as it stands.
+    expect(
+      lines.map((l) => [l.nameL.text, l.getBtn.visible, l.getBtn.disabled, l.conditionL.text]),
+    ).toEqual([
+      ['初出茅庐', true, false, '<1006>10'],
+      ['一骑当先', true, true, '<1006>200'],
     ]);
   });
 

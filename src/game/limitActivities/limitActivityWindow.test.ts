@@ -273,7 +273,7 @@ describe('the recharge tabs', () => {
 
   it('divides the amounts in TW as each tab does', async () => {
     LanguageManager.edition = Edition.TW;
-    m().ljczInfo = ljcz(12000);
+    m().ljczInfo = ljcz(8000);
     m().mrlcInfoAck = { currentCostCount: 12000, mask: 0 } as never;
     m().mrlcInfo = { batchId: 1, beginTime: 0, endTime: T + 100, levelInterval: [] };
     m().mrlcRewards = [{ index: 1, targetNumber: 10000, reward: [] }];
@@ -281,13 +281,14 @@ describe('the recharge tabs', () => {
     await until(bench, () => shown(w) instanceof AccRechargeView);
     await bench.settle();
     expect(cellsOf(shown(w) as AccRechargeView, AccRechargeItem)[0]?.progressLbl.text).toBe(
-      '(120/100)',
+      '(80/100)',
     );
     await select(w, 1);
     await until(bench, () => shown(w) instanceof DayRechargeView);
     await bench.settle();
     const day = cellsOf(shown(w) as DayRechargeView, DayRechargeItem)[0]!;
-    expect([day.progressLbl.text, day.getBtn.disabled]).toEqual(['(120/100)', false]);
+    // Past its target, a level reads full.
+    expect([day.progressLbl.text, day.getBtn.disabled]).toEqual(['(100/100)', false]);
   });
 
   it('redraws the daily tab on new info and marks a level taken by its mask bit', async () => {

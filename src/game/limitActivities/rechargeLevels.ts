@@ -34,7 +34,8 @@ export function drawRechargeLevel(
   cell.getBtn.label = lang(30);
   cell.targetLbl.text = amountText(target);
   cell.levelLbl.text = format(lang(409), LanguageManager.getBigNumber(level.index));
-  cell.progressLbl.text = `(${current}/${target})`;
+  // Drawn up to its target: a level reached reads full, never past it.
+  cell.progressLbl.text = `(${Math.min(current, target)}/${target})`;
   cell.progressLbl.color = current < target ? '#ea3700' : '#70e214';
   showGoods(
     cell.rewardList,

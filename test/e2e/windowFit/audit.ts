@@ -3,6 +3,7 @@
 // `shown`).
 
 import { READING } from './reading';
+import { TEXTS } from './texts';
 
 /** Screens shown on the fight layer (`showView`), not as windows: only the stage bounds hold. */
 const FIGHT_LAYER = ['DoujyouSceneView', 'FightCommonView'];
@@ -158,6 +159,7 @@ export const AUDIT = `
     return out;
   };
   ${READING}
+  ${TEXTS}
   const isTitle = (k) => /^(title|titleLb|titleLabel|titleTxt|titleBg|lbTitle|txtTitle)$/i.test(k);
 
   const { ModuleManager } = await import('/src/ui/ModuleManager.ts');
@@ -281,6 +283,7 @@ export const AUDIT = `
     if (!reg.windowClass(name)) return ['has no class'];
     if (HOSTED.has(name)) return [];
     const { view, errors, overlay, fullscreen } = await openAudited(name);
+    globalThis.auditWhere = name;
     const problems = errors.map((e) => 'fails to open: ' + e);
     if (view) {
       problems.push(...auditWindow(view, fullscreen, overlay));
@@ -362,6 +365,7 @@ export const AUDIT = `
         if (w > 0 && h > 0 && w * h > 0.2 * least) problems.push(ka + ' and ' + kb + ' overlap');
       }
     problems.push(...readingProblems(view));
+    problems.push(...textProblems(view, globalThis.auditWhere ?? view.constructor.name));
     problems.push(...cutButtons(view));
     // The body a window is drawn on, cut by the screen's edge, or flush on its bottom edge with
     // room above it (it reads as cut too).

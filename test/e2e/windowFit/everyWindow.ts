@@ -8,6 +8,7 @@ import type { useDevBrowser } from '../support/devBrowser';
 import { enterMainCity, inPage, shot } from '../support/mainCity';
 import { browserFramesEvery } from '../support/stageControls';
 import { AUDIT } from './audit';
+import { boxedCharacters } from './texts';
 
 /** The files each orientation's audit is dealt into. */
 export const PARTS = 5;
@@ -98,6 +99,7 @@ export function auditEveryWindow(
         await inPage(page, 'return closeAudited();');
       }
     }
+    found.push(...(await boxedCharacters(page)));
     expect(found, found.join('\n')).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();

@@ -417,7 +417,7 @@ describe('the lucky wheel', () => {
     timer.advance(20);
     expect(order).toEqual(['caller', 'event']);
     await w().ActivityXYZPRecordReq();
-    expect(w().xyzpGlobalRecords.map((r) => r.userName)).toEqual(['<b>勇者</b>', '冒险家']);
+    expect(w().xyzpGlobalRecords.map((r) => r.userName)).toEqual(['勇者', '冒险家']);
     expect(w().xyzpMineRecords).toEqual([]);
   });
 });

@@ -11,6 +11,6 @@ export default defineLayout('scene/game/pet/PetAvaterView', {
     { type: 'Sprite', props: { var: 'cardSp', x: 130, y: 200, width: 0, height: 0 } },
     label('carLevelL', 0, 10, { width: 260, align: 'center', fontSize: 20 }),
     label('combatL', 0, 224, { width: 260, align: 'center', fontSize: 22 }),
-    button('releaseBtn', 190, 250, 70, 44, { label: '↺' }),
+    button('releaseBtn', 190, 250, 70, 44, { label: '放生' }),
   ],
 } as const);

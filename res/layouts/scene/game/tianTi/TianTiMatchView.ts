@@ -92,7 +92,10 @@ function tree(land: boolean) {
           },
         },
         input('chatInput', 10, land ? 80 : 126, land ? 600 : 420, land ? 36 : 44),
-        btn('faceBtn', land ? 620 : 440, land ? 80 : 126, 60, land ? 36 : 44, { label: '☺' }),
+        btn('faceBtn', land ? 620 : 440, land ? 80 : 126, 60, land ? 36 : 44, {
+          skin: 'atlas/ui/chat/btn_chat_face.png',
+          stateNum: 1,
+        }),
         btn('sendBtn', land ? 690 : 510, land ? 80 : 126, 110, land ? 36 : 44),
         btn('chatSizeBtn', land ? 760 : 590, 4, 40, 40, {
           skin: 'atlas/ui/chat/btn_chat_show_more.png',

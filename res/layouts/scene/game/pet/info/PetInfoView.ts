@@ -123,7 +123,7 @@ function tree(land: boolean) {
         skin: 'atlas/ui/common/btn_common_flag_unlock.png',
         stateNum: 1,
       }),
-      button('editBtn', ax + (land ? 236 : 336), ay - 6, 40, 40, { label: '✎' }),
+      button('editBtn', ax + (land ? 236 : 336), ay - 6, 40, 40, { label: '改' }),
       button('helpBtn', ax + (land ? 282 : 382), ay - 6, 40, 40, { label: '?' }),
       label('petsNumL', land ? 20 : W - 160, land ? ay : ay, { fontSize: 20 }),
       box('levelBox', ax, levelY, 300, 24, [
