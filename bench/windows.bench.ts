@@ -64,6 +64,11 @@ const HEAP_SNAPSHOTS = !!process.env.WINDOWS_HEAP;
  * the city's own, loaded before anything is counted.
  */
 const CITY_LOOP_MS = 10_500;
+/**
+ * `WINDOWS_STEPS=1` writes where each open's time went (each change of what it waited for, from
+ * the open) to out/bench/windows/steps.txt.
+ */
+const STEPS = !!process.env.WINDOWS_STEPS;
 /** How many of a list a failure names. */
 const NAMED = 5;
 
@@ -73,6 +78,26 @@ interface WindowRun {
   second: OpenTiming;
   errors: string[];
   left: string[];
+}
+
+/** What the page fetched during each open: when each request began and ended, from the open. */
+async function fetchesOf(page: Page, opens: OpenTiming[]): Promise<string[][]> {
+  const entries = await page.evaluate(() => {
+    const list = performance
+      .getEntriesByType('resource')
+      .map((e) => [e.name, e.startTime, (e as PerformanceResourceTiming).responseEnd] as const);
+    // The page's buffer holds a few hundred: each window reads its own.
+    performance.clearResourceTimings();
+    return list;
+  });
+  return opens.map((o) =>
+    entries
+      .filter(([, begin]) => begin >= o.at && begin <= o.at + (o.ms ?? OPEN_TIMEOUT_MS))
+      .map(
+        ([url, begin, end]) =>
+          `fetch ${(begin - o.at).toFixed(0)}-${(end - o.at).toFixed(0)} ms ${url.replace(/^.*\/res\//, '')}`,
+      ),
+  );
 }
 
 const median = (values: number[]) => {
@@ -151,6 +176,7 @@ export async function run(): Promise<Figure[]> {
   const site = await startStaticServer(outDir);
   const browser = await launchChromium(latinOnlyFonts(resolve('out/bench/windows/fonts')));
   const runs: WindowRun[] = [];
+  const fetches = new Map<string, string[][]>();
   let heapBefore!: number;
   let heapAfter!: number;
   let missingArt!: number;
@@ -230,6 +256,7 @@ export async function run(): Promise<Figure[]> {
       }
       await probe(page, 'await probe.closeAll();');
       const second = await open();
+      if (STEPS) fetches.set(name, await fetchesOf(page, [first, second]));
       await probe(page, 'await probe.closeAll();');
       // Pictures are kept by the module keep rule: the rounds below count them.
       const leftNow = async () =>
@@ -300,6 +327,15 @@ export async function run(): Promise<Figure[]> {
     await server.close();
   }
 
+  if (STEPS) {
+    const line = (t: OpenTiming) =>
+      t.steps.map((s) => `${s.ms.toFixed(0)} ms ${s.waitingFor.slice(0, 160)}`).join('\n    ');
+    const text = runs.map((r) => {
+      const [got, again] = (fetches.get(r.name) ?? [[], []]).map((f) => f.join('\n    '));
+      return `${r.name}\n  first:\n    ${line(r.first)}\n    ${got}\n  second:\n    ${line(r.second)}\n    ${again}`;
+    });
+    writeFileSync(resolve('out/bench/windows/steps.txt'), text.join('\n') + '\n');
+  }
   const timed = (open: 'first' | 'second') => runs.filter((r) => r[open].ms !== null);
   const slowestOf = (open: 'first' | 'second') =>
     timed(open)
