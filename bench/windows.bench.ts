@@ -16,6 +16,7 @@ import { launchChromium } from '../scripts/chromium';
 import { prepare } from '../scripts/prepare';
 import { startStaticServer } from '../scripts/staticServer';
 import { DEV_DRAW_TICKETS } from '../server/activityGames';
+import { LIGHT_POINT_CLIP } from '../src/game/hangUp/HangUpExpEffect';
 import { startTestServer } from '../server/index';
 import {
   buildDist,
@@ -60,10 +61,11 @@ const PROFILE = !!process.env.WINDOWS_PROFILE;
  */
 const HEAP_SNAPSHOTS = !!process.env.WINDOWS_HEAP;
 /**
- * The main screen's hang-up light points first come ten seconds after it is shown: their clip is
- * the city's own, loaded before anything is counted.
+ * The main screen's hang-up light points first come ten seconds of the game's clock after it is
+ * shown (longer on the wall of a busy machine): their clip, sheet and frames, is the city's own,
+ * loaded before anything is counted.
  */
-const CITY_LOOP_MS = 10_500;
+const LIGHT_POINTS = LIGHT_POINT_CLIP.replace(/\.json$/, '');
 /**
  * `WINDOWS_STEPS=1` writes where each open's time went (each change of what it waited for, from
  * the open) to out/bench/windows/steps.txt.
@@ -218,7 +220,11 @@ export async function run(): Promise<Figure[]> {
     // opened once the city is in, so that no announcement comes up over the entry.
     for (const type of BENCH_ACTIVITIES) server.activities.open(type);
     server.game.bag.items.set(DEV_DRAW_TICKETS.lucky, BENCH_DRAW_TICKETS);
-    await page.waitForTimeout(CITY_LOOP_MS);
+    await until(page, 'the hang-up light points', async () => {
+      const urls = await probe<string[]>(page, 'return probe.loaded();');
+      const clip = urls.filter((url) => url.includes(LIGHT_POINTS));
+      return clip.some((url) => url.endsWith('.json')) && clip.some((url) => url.endsWith('.png'));
+    });
     await until(page, 'the activities settled', () =>
       probe<boolean>(page, 'return probe.settled();'),
     );
