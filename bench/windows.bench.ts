@@ -16,6 +16,7 @@ import { launchChromium } from '../scripts/chromium';
 import { prepare } from '../scripts/prepare';
 import { startStaticServer } from '../scripts/staticServer';
 import { DEV_DRAW_TICKETS } from '../server/activityGames';
+import { LIGHT_POINT_CLIP } from '../src/game/hangUp/HangUpExpEffect';
 import { startTestServer } from '../server/index';
 import {
   buildDist,
@@ -60,10 +61,16 @@ const PROFILE = !!process.env.WINDOWS_PROFILE;
  */
 const HEAP_SNAPSHOTS = !!process.env.WINDOWS_HEAP;
 /**
- * The main screen's hang-up light points first come ten seconds after it is shown: their clip is
- * the city's own, loaded before anything is counted.
+ * The main screen's hang-up light points first come ten seconds of the game's clock after it is
+ * shown (longer on the wall of a busy machine): their clip, sheet and frames, is the city's own,
+ * loaded before anything is counted.
  */
-const CITY_LOOP_MS = 10_500;
+const LIGHT_POINTS = LIGHT_POINT_CLIP.replace(/\.json$/, '');
+/**
+ * `WINDOWS_STEPS=1` writes where each open's time went (each change of what it waited for, from
+ * the open) to out/bench/windows/steps.txt.
+ */
+const STEPS = !!process.env.WINDOWS_STEPS;
 /** How many of a list a failure names. */
 const NAMED = 5;
 
@@ -73,6 +80,26 @@ interface WindowRun {
   second: OpenTiming;
   errors: string[];
   left: string[];
+}
+
+/** What the page fetched during each open: when each request began and ended, from the open. */
+async function fetchesOf(page: Page, opens: OpenTiming[]): Promise<string[][]> {
+  const entries = await page.evaluate(() => {
+    const list = performance
+      .getEntriesByType('resource')
+      .map((e) => [e.name, e.startTime, (e as PerformanceResourceTiming).responseEnd] as const);
+    // The page's buffer holds a few hundred: each window reads its own.
+    performance.clearResourceTimings();
+    return list;
+  });
+  return opens.map((o) =>
+    entries
+      .filter(([, begin]) => begin >= o.at && begin <= o.at + (o.ms ?? OPEN_TIMEOUT_MS))
+      .map(
+        ([url, begin, end]) =>
+          `fetch ${(begin - o.at).toFixed(0)}-${(end - o.at).toFixed(0)} ms ${url.replace(/^.*\/res\//, '')}`,
+      ),
+  );
 }
 
 const median = (values: number[]) => {
@@ -151,6 +178,7 @@ export async function run(): Promise<Figure[]> {
   const site = await startStaticServer(outDir);
   const browser = await launchChromium(latinOnlyFonts(resolve('out/bench/windows/fonts')));
   const runs: WindowRun[] = [];
+  const fetches = new Map<string, string[][]>();
   let heapBefore!: number;
   let heapAfter!: number;
   let missingArt!: number;
@@ -192,7 +220,11 @@ export async function run(): Promise<Figure[]> {
     // opened once the city is in, so that no announcement comes up over the entry.
     for (const type of BENCH_ACTIVITIES) server.activities.open(type);
     server.game.bag.items.set(DEV_DRAW_TICKETS.lucky, BENCH_DRAW_TICKETS);
-    await page.waitForTimeout(CITY_LOOP_MS);
+    await until(page, 'the hang-up light points', async () => {
+      const urls = await probe<string[]>(page, 'return probe.loaded();');
+      const clip = urls.filter((url) => url.includes(LIGHT_POINTS));
+      return clip.some((url) => url.endsWith('.json')) && clip.some((url) => url.endsWith('.png'));
+    });
     await until(page, 'the activities settled', () =>
       probe<boolean>(page, 'return probe.settled();'),
     );
@@ -230,6 +262,7 @@ export async function run(): Promise<Figure[]> {
       }
       await probe(page, 'await probe.closeAll();');
       const second = await open();
+      if (STEPS) fetches.set(name, await fetchesOf(page, [first, second]));
       await probe(page, 'await probe.closeAll();');
       // Pictures are kept by the module keep rule: the rounds below count them.
       const leftNow = async () =>
@@ -300,6 +333,15 @@ export async function run(): Promise<Figure[]> {
     await server.close();
   }
 
+  if (STEPS) {
+    const line = (t: OpenTiming) =>
+      t.steps.map((s) => `${s.ms.toFixed(0)} ms ${s.waitingFor.slice(0, 160)}`).join('\n    ');
+    const text = runs.map((r) => {
+      const [got, again] = (fetches.get(r.name) ?? [[], []]).map((f) => f.join('\n    '));
+      return `${r.name}\n  first:\n    ${line(r.first)}\n    ${got}\n  second:\n    ${line(r.second)}\n    ${again}`;
+    });
+    writeFileSync(resolve('out/bench/windows/steps.txt'), text.join('\n') + '\n');
+  }
   const timed = (open: 'first' | 'second') => runs.filter((r) => r[open].ms !== null);
   const slowestOf = (open: 'first' | 'second') =>
     timed(open)

@@ -26,6 +26,10 @@ export interface OpenTiming {
   ms: number | null;
   /** What was still missing at the time-out. */
   waitingFor: string | null;
+  /** Each change of what the open waited for, from the open: where its time went. */
+  steps: { ms: number; waitingFor: string }[];
+  /** The page's clock at the open (`performance.now()`). */
+  at: number;
 }
 
 export interface WindowProbe {
@@ -45,6 +49,8 @@ export interface WindowProbe {
   open(name: string, timeoutMs: number): Promise<OpenTiming>;
   closeAll(): Promise<void>;
 }
+
+const LOADS = /^(\d+ loads):.*/;
 
 function shownOnStage(view: Sprite, stage: Sprite): boolean {
   for (let n: Sprite | null = view; n; n = n.parent) {
@@ -79,6 +85,14 @@ export function windowProbe(
     if (loader.pendingCount > 0)
       return `${loader.pendingCount} loads: ${loader.pendingUrls().slice(0, 3).join(' ')}`;
     return 'font pieces';
+  };
+  // The window's own part of its wait: its class and its build, or its send step and show.
+  const stepOf = (name: string, waitingFor: string | null) => {
+    if (waitingFor === null) return 'complete';
+    if (waitingFor !== 'the window') return waitingFor;
+    const cls = windowClass<WindowClass>(name);
+    if (!cls) return 'the window: its class';
+    return ui.getWindow(cls) ? 'the window: not on show' : 'the window: its build and send step';
   };
   const frames = (n: number) =>
     new Promise<void>((done) => {
@@ -126,17 +140,21 @@ export function windowProbe(
         // Checked right after each draw: what is complete now was complete in the frame drawn.
         // What a window that closes itself before it was complete waited for while it was up.
         let shownWaiting: string | null = null;
+        const steps: OpenTiming['steps'] = [];
         const stop = engine.afterFrame(() => {
           const now = performance.now();
           let waitingFor = missing(name);
           if (waitingFor !== 'the window') shownWaiting = waitingFor;
           else if (shownWaiting) waitingFor = `${shownWaiting}, then closed itself`;
+          const step = stepOf(name, waitingFor);
+          if (steps.at(-1)?.waitingFor.replace(LOADS, '$1') !== step.replace(LOADS, '$1'))
+            steps.push({ ms: now - start, waitingFor: step });
           if (waitingFor === null) {
             stop();
-            done({ ms: now - start, waitingFor: null });
+            done({ ms: now - start, waitingFor: null, steps, at: start });
           } else if (now - start > timeoutMs) {
             stop();
-            done({ ms: null, waitingFor });
+            done({ ms: null, waitingFor, steps, at: start });
           }
         });
         ui.openByKey(name, param);

@@ -3,18 +3,21 @@
 // opener's own window asks it. A window missing here opens bare.
 
 import { meta } from '../../config/MetaFacade';
+import { FunctionId } from '../../core/enums/FunctionId';
 import { MapAgentType } from '../../core/enums/MapAgentType';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { DisposableStore } from '../../engine/core/Disposable';
 import { timer } from '../../engine/core/Timer';
 import { TitleState } from '../../core/enums/TitleState';
+import { getPb } from '../../net/pb';
 import { DataManager } from '../../player/DataManager';
 import type { EquipInfo } from '../../player/EquipInfo';
 import { Player } from '../../player/Player';
 import type { WindowParam } from '../../ui/WindowInfo';
 import type { Opening } from '../../ui/windowProbe';
 import { loadWindowClass } from '../../ui/windowRegistry';
+import { loader } from '../../engine/loader/Loader';
 import { BagManager } from '../../game/bag';
 import { GiftPackManager } from '../../game/giftPacks';
 import { RankArenaManager } from '../../game/arena';
@@ -109,6 +112,24 @@ async function moveTo(type: number, move: () => Promise<unknown>, timeoutMs = 10
   }
 }
 
+/**
+ * Waits (at most `timeoutMs`) until nothing has loaded for two checks running: a world just
+ * entered has its map drawn, which is the world's wait and not that of a window over it.
+ */
+function loadsEnded(timeoutMs = 10_000): Promise<void> {
+  const waits = new DisposableStore();
+  return new Promise<void>((done) => {
+    let idle = 0;
+    waits.add(
+      timer.loop(100, waits, () => {
+        idle = loader.pendingCount === 0 ? idle + 1 : 0;
+        if (idle >= 2) done();
+      }),
+    );
+    waits.add(timer.once(timeoutMs, waits, done));
+  }).finally(() => waits.dispose());
+}
+
 export const windowOpenings: Readonly<Record<string, Opening>> = {
   CrystalShopBuy: () => {
     const r = first(meta.getAllCrystalStoreMeta());
@@ -145,6 +166,17 @@ export const windowOpenings: Readonly<Record<string, Opening>> = {
   },
   // A cost item's reminder, as a tip's missing cost opens it.
   RemindView: () => dialog(6001),
+  // The help of the exchange's sell tab; a help popup without a description closes itself.
+  HelpTips: () => dialog({ desId: FunctionId.EXCHANGE }),
+  // The goods a use of items gained (the reply's change): one of the first goods in the bag. The
+  // popup closes itself on a change that gained nothing.
+  GoodsGetView: () => {
+    const goods = first(DataManager.Singleton.getItemArray());
+    if (!goods) return null;
+    return dialog(
+      getPb().create('Goods', { changes: [{ type: 1, index: goods.index, count: 1 }] }),
+    );
+  },
 
   // The exchange: a stacked item of the item tab, a showcase goods with its bid fetched, and
   // (the development player lists nothing of its own) a listing on sale for the take-off view.
@@ -247,12 +279,13 @@ export const windowOpenings: Readonly<Record<string, Opening>> = {
     return found && dialog([found.host, found.event], 0.4);
   },
   // The banquet shows only inside a wedding: the player joins the running one, as from the
-  // wedding button.
+  // wedding button, and the wedding's map is drawn first.
   PartnerBanquetScene: async () => {
     const partner = PartnerManager.Singleton;
     await partner.reqMarryWeddingListReq();
     const id = partner.currentWeddingId;
     if (id > 0) await moveTo(MapAgentType.WEDDING, () => partner.reqMarryJoinWeddingReq(id));
+    await loadsEnded();
     return null;
   },
   MazeRandomEventView: async () => {
@@ -272,13 +305,15 @@ export const windowClosings: Readonly<Record<string, () => void | Promise<void>>
       'MazeRandomEventView',
     ].map((name) => [name, () => void (MazeManager.Singleton.currentEnterMaze = null)]),
   ),
-  // The match window makes a room for its mode, and a room outlives the window: the player
-  // leaves it, or the next ladder result (as after a fight in the room) reopens the match window.
+  // Back in the city, its map drawn before the next window opens.
   PartnerBanquetScene: async () => {
     await moveTo(MapAgentType.MAINCITY, () =>
       SceneManager.Singleton.reqMainCityEnter(MapAgent.mainCityId),
     );
+    await loadsEnded();
   },
+  // The match window makes a room for its mode, and a room outlives the window: the player
+  // leaves it, or the next ladder result (as after a fight in the room) reopens the match window.
   TianTiMatchView: async () => {
     const ladder = RankArenaManager.Singleton;
     if (ladder.hasRoom()) await ladder.reqExitRoom().catch(() => undefined);

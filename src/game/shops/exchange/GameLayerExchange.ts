@@ -1,5 +1,6 @@
 // The exchange window: the category icons over the buy, sell and showcase tabs, and the trade
-// records popup. The own listings are asked for before the window shows and before the sell tab.
+// records popup. The own listings are asked for before the window shows (waited for unless the
+// request pace parks them) and before the sell tab.
 
 import type GameLayerExchangeLayout from '../../../../res/layouts/scene/game/GameLayerExchange';
 import type ExchangeIconLayout from '../../../../res/layouts/scene/game/exchange/ExchangeIcon';
@@ -54,8 +55,14 @@ export class GameLayerExchange extends GameLayerExchangeUI {
     this.openViewLinkInfo = link && typeof link === 'object' && 'item' in link ? link : null;
   }
 
-  override onSend(): Promise<void> {
-    return ExchangeManager.Singleton.reqExchangeSellInfo();
+  override onSend(): Promise<void> | void {
+    const exchange = ExchangeManager.Singleton;
+    // Only a request that leaves at once is waited for: one the pace parks (an open in the
+    // second of the last search) would hold the window up to a second. The listings held show
+    // meanwhile, and the sell tab redraws on the reply.
+    const leaves = exchange.throttle.free;
+    const asked = exchange.reqExchangeSellInfo();
+    if (leaves) return asked;
   }
 
   override onShow(): void {

@@ -31,9 +31,14 @@ export class ExchangeThrottle {
 
   constructor(private readonly now: () => number = () => TimeUtil.getServerTime()) {}
 
-  /** Sends at once when the second is free and nothing waits; else waits its turn. */
+  /** Whether a request now leaves at once: the second is free and nothing waits. */
+  get free(): boolean {
+    return this.reqDic.getSize() === 0 && this.now() - this.reqTime > 0;
+  }
+
+  /** Sends at once when `free`; else waits its turn. */
   run<T>(key: number, send: () => Promise<T>): Promise<T | typeof REPLACED> {
-    if (this.reqDic.getSize() === 0 && this.now() - this.reqTime > 0) {
+    if (this.free) {
       this.reqTime = this.now();
       return send();
     }

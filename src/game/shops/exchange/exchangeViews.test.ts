@@ -139,6 +139,41 @@ describe('the trade windows', () => {
   });
 });
 
+describe("the exchange window's own listings", () => {
+  beforeEach(() => setServerClockSource({ serverDiffTs: 0 }));
+  afterEach(() => setServerClockSource(null));
+
+  it.each([
+    ['the window waits for them when their request leaves at once', false],
+    ['the window shows at once when the pace parks their request; the next second asks it', true],
+  ])('%s', async (_name, searchedFirst) => {
+    const exchange = ExchangeManager.Singleton;
+    vi.mocked(exchange.reqExchangeSellInfo).mockRestore();
+    const asked: string[] = [];
+    let answer: (() => void) | null = null;
+    vi.mocked(NetManager.Singleton.sendAndWait).mockImplementation(((message: {
+      $type: { name: string };
+    }) => {
+      asked.push(message.$type.name);
+      if (message.$type.name !== 'ExchangeSellInfoReq') return new Promise(() => {});
+      const reply = pb.create('ExchangeSellInfoAck', { infos: [goods()] });
+      return new Promise((done) => (answer = () => done(reply)));
+    }) as never);
+    // A search took this second: the listings' request waits for the next.
+    if (searchedFirst) void exchange.reqExchangeInfo({ searchType: 1, type: 2 });
+    let shown = false;
+    void UIManager.Singleton.showWindow(GameLayerExchange as never).then(() => (shown = true));
+    await bench.settle();
+    expect([shown, asked.includes('ExchangeSellInfoReq')]).toEqual([searchedFirst, !searchedFirst]);
+    timer.advance(1300);
+    answer!();
+    await bench.settle();
+    expect([shown, exchange.ourselfIds]).toEqual([true, [7]]);
+    UIManager.Singleton.closeWindow(GameLayerExchange as never);
+    exchange.throttle.clear();
+  });
+});
+
 describe('the black-diamond dialog', () => {
   async function dialog(held: number): Promise<ExchangeBlackView> {
     enterWith(loginRecord({ vipLevel: 1, blackDiamond: held }));
