@@ -118,6 +118,9 @@ describe('the test server’s check of what players write for others', () => {
     ['a guild name on two lines', 'Red\nLions', 'guildName', 100062],
     ['a PK team name with a direction mark', 'a\u200Fb', 'pkTeamName', 100062],
     ['recruit words of 31', 'x'.repeat(31), 'recruit', 100980],
+    ['a signature of 30 ideographs', '字'.repeat(30), 'signature', 0],
+    ['a signature of 31 ideographs', '字'.repeat(31), 'signature', 100980],
+    ['an empty signature clears it', '', 'signature', 0],
   ] as const)('%s', (_what, text, kind, code) => {
     expect(textRefusal(text, kind)).toBe(code);
   });

@@ -58,10 +58,13 @@ export const TEXT_RULES = {
   },
   teamDesc: { name: false, max: TEAM_DESC_MAX_CHARS, optional: true },
   recruit: { name: false, max: RECRUIT_MAX_CHARS },
+  // As the settings page weighs it: ideographs count 2 against twice the parameter; empty clears.
   signature: {
     name: false,
+    weighted: true,
+    optional: true,
     get max() {
-      return param('autograph', 30);
+      return 2 * param('autograph', 30);
     },
   },
   pkTeamName: { name: true, max: GUILD_NAME_MAX_CHARS },
