@@ -99,7 +99,9 @@ export class AccountApi {
     if (this.loginAnswer) return this.loginAnswer(body);
     const name = String(body.openId ?? body.channel_userid ?? body.token ?? '');
     if (!name) return { result: 1 };
-    const account = this.world.login(name);
+    // An account-name login names its account; the SDK's roads send a token and a user id.
+    const plain = typeof body.openId === 'string' && body.openId !== '';
+    const account = this.world.login(name, plain ? name : `o-${name}`);
     return {
       result: 0,
       openId: account.openId,

@@ -191,17 +191,19 @@ export class DevWorld {
       this.online.know({ userId: row.userId, name: row.nickName, level: row.level, job: row.job });
   }
 
-  /** The account of a login name, made on its first login with a new login key each time. */
-  login(name: string): DevAccount {
-    const account = this.accountOf(name);
+  /**
+   * The account of a login name, made on its first login with a new login key each time. A plain
+   * account's open id is its name (the start page remembers it for the account box); an account
+   * of the account SDK's gets one of its own, so its SDK user id is not what the page stores.
+   */
+  login(name: string, openId = name): DevAccount {
+    const account = this.accountOf(name, openId);
     account.loginKey = token();
     return account;
   }
 
   /** The account of a login name, made the first time it is asked for. */
-  private accountOf(name: string): DevAccount {
-    // A plain account's open id is its name: the start page remembers it for the account box.
-    const openId = name;
+  private accountOf(name: string, openId: string): DevAccount {
     let account = this.accounts.get(openId);
     if (!account) {
       const row = accountRow(name) ?? null;
@@ -253,7 +255,7 @@ export class DevWorld {
   issueArenaToken(openId: string): string {
     let account = this.accounts.get(openId);
     if (!account) {
-      account = this.login(openId);
+      account = this.login(openId.replace(/^o-/, ''), openId);
       account.hasHero = true;
       account.nickName ||= devUserInfo().nickName ?? '';
     }
@@ -504,7 +506,7 @@ export class DevWorld {
     for (const account of this.accounts.values())
       if (account.userId === userId && account.hasHero) return this.recordOf(account);
     const row = DEV_ACCOUNT_ROWS.find((r) => r.userId === userId);
-    return row && this.recordOf(this.accountOf(row.name));
+    return row && this.recordOf(this.accountOf(row.name, row.name));
   }
 
   /**

@@ -20,6 +20,17 @@ async function openStart(page: Page, clientUrl: string, orientation: 0 | 1 | nul
   );
 }
 
+/** Logs the development account in by name and closes the notices, in portrait. */
+async function toServerLayer(page: Page, clientUrl: string): Promise<void> {
+  await openStart(page, clientUrl, 0);
+  await tap(page, 'InitLayerAccount', 'inputLoginName');
+  await (await page.waitForSelector('input')).fill('tester');
+  await page.keyboard.press('Enter');
+  await tap(page, 'InitLayerAccount', 'btnLogin');
+  await shownControl(page, 'LoginNoticeView', 'closeBtn2');
+  await tap(page, 'LoginNoticeView', 'closeBtn2');
+}
+
 /** The game page's address once the start page has handed over. */
 async function handedOver(page: Page): Promise<URL> {
   await until(page, 'the hand-over to the game page', async () =>
@@ -161,13 +172,7 @@ describe('the start page', () => {
 
   it('keeps the compatible setting over a reload and passes it on as compatible=1', async () => {
     const page = await env.browser.newPage({ viewport: { width: 540, height: 960 } });
-    await openStart(page, env.gameUrl, 0);
-    await tap(page, 'InitLayerAccount', 'inputLoginName');
-    await (await page.waitForSelector('input')).fill('tester');
-    await page.keyboard.press('Enter');
-    await tap(page, 'InitLayerAccount', 'btnLogin');
-    await shownControl(page, 'LoginNoticeView', 'closeBtn2');
-    await tap(page, 'LoginNoticeView', 'closeBtn2');
+    await toServerLayer(page, env.gameUrl);
     await tap(page, 'InitLayerServer', 'settingBtn');
     await shownControl(page, 'SetDlg', 'compatibleItem');
     await tap(page, 'SetDlg', 'compatibleItem');
@@ -199,37 +204,27 @@ describe('the start page', () => {
 
   it('starts the next login on the server entered last, chosen in the dialog', async () => {
     const page = await env.browser.newPage({ viewport: { width: 540, height: 960 } });
-    const toServerLayer = async () => {
-      await openStart(page, env.gameUrl, 0);
-      await tap(page, 'InitLayerAccount', 'inputLoginName');
-      await (await page.waitForSelector('input')).fill('tester');
-      await page.keyboard.press('Enter');
-      await tap(page, 'InitLayerAccount', 'btnLogin');
-      await shownControl(page, 'LoginNoticeView', 'closeBtn2');
-      await tap(page, 'LoginNoticeView', 'closeBtn2');
-    };
-    await toServerLayer();
+    await toServerLayer(page, env.gameUrl);
     await tap(page, 'InitLayerServer', 'serverSelectBtn');
     await shownControl(page, 'SelectServerDlg', 'listServerGroup');
-    // The second line's zone, tapped where its cell stands.
-    const zone = (await page.evaluate(`(async () => {
-      const { getStage } = await import('/src/engine/display/Stage.ts');
-      const { Point } = await import('/src/engine/display/geom.ts');
-      const stage = getStage();
-      const walk = (node, out) => {
-        out.push(node);
-        for (const child of node.children ?? []) walk(child, out);
-        return out;
-      };
-      const dlg = walk(stage, []).find((n) => n.constructor?.name === 'SelectServerDlg');
-      const cell = dlg.listServerGroup.cells.find((c) =>
-        walk(c, []).some((n) => n.text === '二线一区'));
-      const p = cell.localToGlobal(new Point(cell.width / 2, cell.height / 2), true);
-      const rect = document.getElementById('stage').getBoundingClientRect();
-      return { x: rect.left + (p.x * rect.width) / stage.width,
-               y: rect.top + (p.y * rect.height) / stage.height };
-    })()`)) as { x: number; y: number };
-    await page.mouse.click(zone.x, zone.y);
+    // The second line's zone: the zone cell that names it.
+    const zoneCell = async () => {
+      for (let k = 0; k < 4; k++) {
+        const name = await control(
+          page,
+          'SelectServerDlg',
+          'listServerGroup',
+          'cells',
+          `${k}`,
+          'labelName',
+        );
+        if (name?.shown && name.text === '二线一区') return `${k}`;
+      }
+      return null;
+    };
+    let cell: string | null = null;
+    await until(page, 'the second line’s zone', async () => !!(cell = await zoneCell()));
+    await tap(page, 'SelectServerDlg', 'listServerGroup', 'cells', cell!);
     await until(
       page,
       'the second line’s server',
@@ -248,16 +243,17 @@ describe('the start page', () => {
     await until(page, 'the entry on the second line', async () =>
       env.dev.server.world.enters.some((e) => e.openId === 'tester' && e.serverIndex === 1001),
     );
-    await toServerLayer();
+    await toServerLayer(page, env.gameUrl);
     expect((await shownControl(page, 'InitLayerServer', 'serverNameLb')).text).toBe('二线一服');
     await tap(page, 'InitLayerServer', 'serverSelectBtn');
-    await until(
-      page,
-      'the recent servers, the last entered first',
-      async () =>
-        (await control(page, 'SelectServerDlg', 'listServer', 'content', 'render', 'labelName'))
-          ?.text === '二线一服',
-    );
+    await shownControl(page, 'SelectServerDlg', 'listServer');
+    expect(
+      await inPage<number[]>(
+        page,
+        `const { DataManager } = await import('/src/start/account/DataManager.ts');
+         return DataManager.Singleton.recentServers.map((s) => Number(s.serverId));`,
+      ),
+    ).toEqual([1001, 1]);
     await shot(page, 'start-recent-servers');
     await page.close();
   });
