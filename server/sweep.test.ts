@@ -152,11 +152,15 @@ function accountOf(userId: number): Map<string, number> {
   return out;
 }
 
+const EXP_LIKE = new Set([6011, 6024]);
+
 /** What goods told moved, as `type:id` to count: their changes, else a total's distance. */
 function toldBy(goods: Goods, before: Map<string, number>): Map<string, number> {
   const told = new Map<string, number>();
   for (const c of goods.changes ?? []) {
-    const key = `${Number(c.type) || 1}:${Number(c.index)}`;
+    // The hang-up's experience goods listed apart are experience.
+    const index = EXP_LIKE.has(Number(c.index)) ? 6004 : Number(c.index);
+    const key = `${Number(c.type) || 1}:${index}`;
     told.set(key, (told.get(key) ?? 0) + Number(c.count));
   }
   for (const i of goods.items ?? []) {
