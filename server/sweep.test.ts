@@ -106,6 +106,10 @@ function testerRecord(): Record<string, string> {
     purse: json(server.shops.purseOf(DEV_USER_ID)),
     gems: json(game.settings.gems.gems),
     materials: json(game.produce.materials),
+    mail: json(server.mail.mailsOf(DEV_USER_ID)),
+    idle: json([server.hangUp.getAwardTime, server.hangUp.fastRewardCount, server.hangUp.awards]),
+    titles: json([game.titles.pubTitles, game.titles.customTitles, game.titles.decorates]),
+    worn: json(wornOf(game.bag)),
   };
 }
 
