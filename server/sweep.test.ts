@@ -92,6 +92,9 @@ const REFUSED_BECAUSE: Record<string, string> = {
   'code 7': 'the rename is in cool-down after the sweep renamed once',
   'code 204': 'chat needs a channel and a text, which the text checks judge',
   'code 3460': 'the ladder has no fighter to compete against',
+  'code 3241': "a member of the asker's team has not registered for the invitational",
+  'code 922': "the invitational's enrolment is not open",
+  'code 924': 'the asker is a member of its team, not the captain',
   [`code ${ERR_NOT_ON_SALE}`]: 'no listing of the exchange is named',
   [`code ${ERR_SOLD_OUT}`]: 'no listing of the exchange is named',
   [`code ${ERR_PURSE}`]: 'a diamond change of nothing',
@@ -209,7 +212,7 @@ function goodsIn(message: unknown, out: Goods[] = [], depth = 0): Goods[] {
 async function quiet(): Promise<void> {
   for (let i = 0; i < 40; i++) {
     const heard = asker.pushes.length + tester.pushes.length;
-    await pause(15);
+    await pause(25);
     if (asker.pushes.length + tester.pushes.length === heard) return;
   }
 }
