@@ -189,6 +189,17 @@ export function giveHeld(bag: Holdings, items: readonly (readonly [number, numbe
   return out;
 }
 
+/** The gems (goods type 4) and production materials (5) of an account with a bag of its own. */
+const ownStores = new WeakMap<object, Map<number, Map<number, number>>>();
+
+function ownStoreOf(bag: object, kind: number): Map<number, number> {
+  let stores = ownStores.get(bag);
+  if (!stores) ownStores.set(bag, (stores = new Map()));
+  let store = stores.get(kind);
+  if (!store) stores.set(kind, (store = new Map()));
+  return store;
+}
+
 /**
  * Puts goods other than money into the holdings of the account of `c`: items, pieces of
  * equipment (each an entry of its own), gems and production materials. `goods` gets the gain
@@ -211,7 +222,12 @@ export function giveGoods(
     return;
   }
   if (kind === 4 || kind === 5) {
-    const holding = kind === 4 ? game.settings.gems.gems : game.produce.materials;
+    const own = world?.playerOf(c)?.bag ?? game.bag.ownBagFor?.(c);
+    const holding = own
+      ? ownStoreOf(own, kind)
+      : kind === 4
+        ? game.settings.gems.gems
+        : game.produce.materials;
     const total = (holding.get(id) ?? 0) + count;
     holding.set(id, total);
     if (kind === 4) goods.gems = [...(goods.gems ?? []), { index: id, count: total }];

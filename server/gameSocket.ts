@@ -285,6 +285,11 @@ export class GameSocketServer {
     this.bag = answerBag(this);
     this.settings = answerSell(this, this.bag);
     this.pets = answerPets(this);
+    // Pet costs come from the asking account's bag.
+    this.pets.bagFor = (c) => {
+      const bag = holdingsFor(this, c as GameConnection);
+      return { count: (id) => bag.count(id), use: (id, n) => useHeld(bag, id, n) };
+    };
     this.bag.pets = () => [...this.pets.pets.values()];
     this.petCard = answerPetCard(this, this.pets, this.bag);
     // Their costs come from the bag of the account that asks.

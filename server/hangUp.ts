@@ -13,6 +13,16 @@ type Goods = MsgInit<'Goods'>;
 
 export const ERR_FAST_REWARD_LIMIT = 100701;
 export const ERR_LEVEL_UP_EXP = 100702;
+/**
+ * The experience goods a collect with hourglasses and a fast reward list apart from the goods
+ * (the client shows them): paid as the pool's experience.
+ */
+const hourglassExtras = (used: number) => [
+  { type: 1, index: 6004, count: 60 * used },
+  { type: 1, index: 6011, count: 20 * used },
+  { type: 1, index: 6024, count: 10 * used },
+];
+const FAST_EXTRAS = [{ type: 1, index: 6024, count: 5 }];
 /** The hourglass: an hour of the pool's experience each. */
 const HOURGLASS = 20001;
 
@@ -144,8 +154,12 @@ export class DevHangUp implements HangUpPool {
    * Pays goods of a pool into the account of `c`: hero experience (goods 6004) into its record,
    * the rest into its bag; the goods say what it holds now and name every gain.
    */
-  private grant(c: GameConnection, awards: Record<number, [number, number][]>, extraExp = 0) {
-    let exp = extraExp;
+  private grant(
+    c: GameConnection,
+    awards: Record<number, [number, number][]>,
+    listedApart: readonly { count: number }[] = [],
+  ) {
+    let exp = 0;
     const rewards: [number, number, number][] = [];
     for (const [type, list] of Object.entries(awards))
       for (const [index, count] of list) {
@@ -153,14 +167,15 @@ export class DevHangUp implements HangUpPool {
         else rewards.push([+type, index, count]);
       }
     const goods = this.pay(c, rewards);
-    if (exp > 0) {
+    const apart = listedApart.reduce((sum, e) => sum + e.count, 0);
+    if (exp + apart > 0) {
       // The pool's experience waits for the pool's level-up; it raises no level by itself.
       const progress = this.progressOf(c);
-      progress.exp += exp;
-      goods.changes = [...(goods.changes ?? []), { type: 1, index: 6004, count: exp }];
+      progress.exp += exp + apart;
+      if (exp > 0) goods.changes = [...(goods.changes ?? []), { type: 1, index: 6004, count: exp }];
       goods.expInfos = [
         ...(goods.expInfos ?? []),
-        { type: 1, id: 0, level: progress.level, exp: progress.exp, change: exp },
+        { type: 1, id: 0, level: progress.level, exp: progress.exp, change: exp + apart },
       ];
     }
     return goods;
@@ -181,8 +196,10 @@ export class DevHangUp implements HangUpPool {
           bag.count(HOURGLASS),
           Math.ceil(seconds / 60),
         );
-        // The hourglasses' hour of experience each is paid with the pool's, and said apart.
-        const awards = this.grant(c, this.waitingIn(pool), 60 * used);
+        // The hourglasses' experience (their hour of the pool's and the experience goods) is
+        // listed apart from the pool's goods, and paid with them.
+        const extra = hourglassExtras(used);
+        const awards = this.grant(c, this.waitingIn(pool), extra);
         if (used > 0) {
           const left = bag.use(HOURGLASS, used);
           awards.items = [...(awards.items ?? []), ...(left.items ?? [])];
@@ -194,7 +211,7 @@ export class DevHangUp implements HangUpPool {
         return void c.reply(frame, 'MissionHangAwardAck', {
           ...this.state(c),
           awards,
-          awardsExpHourglass: { changes: [] },
+          awardsExpHourglass: { changes: extra },
         });
       }
       if (req.op === 3) {
@@ -204,8 +221,8 @@ export class DevHangUp implements HangUpPool {
         return void c.reply(frame, 'MissionHangAwardAck', {
           ...this.state(c),
           hangAwards: this.map(this.fastReward),
-          awards: this.grant(c, this.fastReward),
-          awardsExpHourglass: { changes: [] },
+          awards: this.grant(c, this.fastReward, FAST_EXTRAS),
+          awardsExpHourglass: { changes: FAST_EXTRAS },
         });
       }
       if (req.op === 4) {

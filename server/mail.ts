@@ -146,7 +146,8 @@ export class DevMail extends ScriptedRequests {
 
   install(game: GameSocketServer): void {
     const answer = this.answering(game);
-    const me = (c: GameConnection) => this.world.online.sessionOf(c)?.userId ?? 0;
+    // A connection that entered as no one reads the development account's box, as elsewhere.
+    const me = (c: GameConnection) => this.world.online.sessionOf(c)?.userId ?? DEV_USER_ID;
     const held = (c: GameConnection, ids: readonly number[]) =>
       this.mailsOf(me(c)).filter((m) => ids.includes(m.id));
 

@@ -6,6 +6,7 @@ import { readFixtures } from '../scripts/data/buildData';
 import type { DevBag } from './bag';
 import type { GameConnection, GameSocketServer } from './gameSocket';
 import { CATCH_SEALED, type DevPets } from './pets';
+import { holdingsFor, useHeld } from './gains';
 
 type Row = Record<string, unknown>;
 type Frame = Parameters<GameConnection['reply']>[0];
@@ -69,7 +70,7 @@ export function answerPetCard(game: GameSocketServer, pets: DevPets, bag: DevBag
     const num = Math.max(0, Number(m.num) || 0);
     const row = items.get(id);
     if (sealerItems.has(id)) {
-      const change = bag.useItem(id, num);
+      const change = useHeld(holdingsFor(game, c), id, num);
       let { SelerLevel: level, SelerExp: exp } = card.seler;
       exp += (sealerItems.get(id) ?? 0) * num;
       while (
@@ -85,7 +86,7 @@ export function answerPetCard(game: GameSocketServer, pets: DevPets, bag: DevBag
     }
     if (Number(row?.type) === PET_CARD_ITEM_TYPE) {
       const petId = Number((row?.type_value as Row | undefined)?.id) || 0;
-      const change = bag.useItem(id, 1);
+      const change = useHeld(holdingsFor(game, c), id, 1);
       const pet = pets.newPet(petId);
       return c.reply(frame, 'CatchPetAck', { pets: [pet], states: [CATCH_SEALED], awards: change });
     }

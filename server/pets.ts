@@ -219,13 +219,25 @@ export class DevPets {
     return id;
   }
 
+  /**
+   * The bag of the account of a connection (the game socket server sets it): costs come from the
+   * asking account's bag; without it, from `items`.
+   */
+  bagFor: ((c: object) => { count(id: number): number; use(id: number, n: number): Goods }) | null =
+    null;
+  /** The connection whose request is being answered. */
+  asking: object | null = null;
+
   /** The item count held. */
   has(itemId: number): number {
-    return this.items.get(itemId) ?? 0;
+    const bag = this.asking && this.bagFor?.(this.asking);
+    return bag ? bag.count(itemId) : (this.items.get(itemId) ?? 0);
   }
 
   /** Takes `count` of an item; the change record of what is left. */
   take(itemId: number, count: number): Goods {
+    const bag = this.asking && this.bagFor?.(this.asking);
+    if (bag) return bag.use(itemId, count);
     const left = Math.max(0, (this.items.get(itemId) ?? 0) - count);
     this.items.set(itemId, left);
     return left > 0 ? { items: [{ index: itemId, count: left }] } : { delItems: [itemId] };
@@ -269,7 +281,13 @@ export function answerPets(game: AnswerTable, pets = new DevPets()): DevPets {
   ): void => {
     game.answer(name, (frame, connection) => {
       const scripted = pets.errors.get(name);
-      const result = scripted ?? answer(frame.message as Msg<N>);
+      pets.asking = connection;
+      let result: Answer<A>;
+      try {
+        result = scripted ?? answer(frame.message as Msg<N>);
+      } finally {
+        pets.asking = null;
+      }
       if (typeof result === 'number') connection.reply(frame, 'ErrorAck', { code: result });
       else connection.reply(frame, result[0], result[1]);
     });
@@ -471,7 +489,7 @@ export function answerPets(game: AnswerTable, pets = new DevPets()): DevPets {
   serve('PetUpgradeReq', (req) => {
     const pet = own(req.id);
     if (!pet) return UNKNOWN_PET_CODE;
-    const used = req.type === 0 ? req.itemCount : req.type === 1 ? 1 : (pets.items.get(10131) ?? 0);
+    const used = req.type === 0 ? req.itemCount : req.type === 1 ? 1 : pets.has(10131);
     const awards = pets.take(req.type === 0 ? req.itemId : 10131, used);
     const scripted = pets.upgradeResult;
     pets.upgradeResult = null;

@@ -11,6 +11,34 @@ import { wornOf } from './equip';
 import type { ReceivedFrame } from './frames';
 import { DEV_USER_ID, startTestServer, type TestServer } from './index';
 import { pause } from './until';
+import { NOT_YOUR_REPORT } from './battleReports';
+import { ERR_NOT_ON_SALE, ERR_PURSE, ERR_SOLD_OUT } from './exchange';
+import { NO_BOOK_CODE } from './forge';
+import { ERR_GUILD_RIGHT, ERR_NO_GUILD } from './guilds';
+import { ERR_LEVEL_UP_EXP } from './hangUp';
+import { LAST_STEP_CODE, UNKNOWN_HERO_CODE } from './hero';
+import { HAS_CAREER_CODE, WRONG_KEY_CODE } from './heroJob';
+import { ERR_NO_ROOM } from './ladder';
+import { ERR_CLAIMED } from './ladderBoards';
+import { GIFT_CODE_REFUSED } from './limitActivities';
+import { ERR_NO_WARE } from './market';
+import { ERR_SPRINT_RECORD } from './nationalSprint';
+import { RACE_REFUSED } from './openServer';
+import { UNKNOWN_PET_CODE } from './pets';
+import { ERR_RECHARGE_NO_PRODUCT } from './recharge';
+import {
+  BEYOND_STAKE,
+  GUILD_WAR_NOT_SIGNED,
+  NO_MOP_UP,
+  NOT_COMPLETE,
+  NOT_FOUND,
+  REFUSED,
+} from './refusals';
+import { ERR_SECRET_ORDER_RECORD } from './secretOrder';
+import { ERR_NO_GOODS } from './shops';
+import { ERR_IN_TEAM, ERR_NO_TEAM } from './teams';
+import { TITLE_UNKNOWN_CODE } from './title';
+import { WELFARE_BAD_INDEX } from './welfare';
 
 type Goods = MsgInit<'Goods'>;
 
@@ -54,6 +82,58 @@ const NOT_SENT: Record<string, string> = {
 };
 
 /**
+ * Why the requests the sweep leaves refused are refused, by refusal code: what the development
+ * data or a new account's state lacks, or what is not built per account. A request refused for a
+ * reason not listed here fails the sweep.
+ */
+const REFUSED_BECAUSE: Record<string, string> = {
+  'code 0': 'no such recipe, design or map entry for empty arguments (its data needs a chosen row)',
+  'code 1': 'the activity world or arena server the request enters is not open',
+  'code 7': 'the rename is in cool-down after the sweep renamed once',
+  'code 204': 'chat needs a channel and a text, which the text checks judge',
+  'code 3460': 'the ladder has no fighter to compete against',
+  'code 3241': "a member of the asker's team has not registered for the invitational",
+  'code 922': "the invitational's enrolment is not open",
+  'code 924': 'the asker is a member of its team, not the captain',
+  [`code ${ERR_NOT_ON_SALE}`]: 'no listing of the exchange is named',
+  [`code ${ERR_SOLD_OUT}`]: 'no listing of the exchange is named',
+  [`code ${ERR_PURSE}`]: 'a diamond change of nothing',
+  [`code ${ERR_NO_TEAM}`]: 'the asker has left the team it made',
+  [`code ${ERR_IN_TEAM}`]: 'the asker is in its own team',
+  [`code ${ERR_GUILD_RIGHT}`]: 'no other member of the guild is named',
+  [`code ${ERR_NO_GUILD}`]:
+    'the asker has left the guild it made (the table asks to leave before most)',
+  [`code ${WELFARE_BAD_INDEX}`]: 'no share is named',
+  [`code ${RACE_REFUSED}`]: 'no race target is reached on day 1',
+  [`code ${ERR_NO_ROOM}`]: 'the asker is in no ladder room',
+  [`code ${ERR_CLAIMED}`]: 'no ladder season reward is due',
+  [`code ${ERR_NO_WARE}`]: 'no ware of a market is named',
+  [`code ${ERR_NO_GOODS}`]: 'no shop entry is named',
+  [`code ${ERR_RECHARGE_NO_PRODUCT}`]: 'no product is named',
+  [`code ${ERR_SECRET_ORDER_RECORD}`]: 'no secret-order level or task is named',
+  [`code ${ERR_SPRINT_RECORD}`]: 'no sprint task is named',
+  [`code ${ERR_LEVEL_UP_EXP}`]: "the pool's experience does not cover the next level",
+  [`code ${REFUSED}`]:
+    'the limited activity is not running in the development script, or nothing is named',
+  [`code ${NOT_COMPLETE}`]: 'the task step is not complete',
+  [`code ${NOT_FOUND}`]: 'no dungeon, maze or race entry is named',
+  [`code ${GIFT_CODE_REFUSED}`]: 'no gift code is given',
+  [`code ${NOT_YOUR_REPORT}`]: 'no report of the asker is named',
+  [`code ${UNKNOWN_HERO_CODE}`]: 'the new hero has not learnt the skill asked for',
+  [`code ${LAST_STEP_CODE}`]: "the new hero's job has no next step",
+  [`code ${HAS_CAREER_CODE}`]: 'the new hero has a career',
+  [`code ${WRONG_KEY_CODE}`]: 'no role-lock key is given',
+  [`code ${UNKNOWN_PET_CODE}`]:
+    "the pet answers hold the development account's pets only: a new account's pets are not built per account",
+  [`code ${TITLE_UNKNOWN_CODE}`]:
+    "the titles and fashions are the development account's only: not built per account",
+  [`code ${NO_BOOK_CODE}`]: 'the new hero wears no transformation book',
+  [`code ${NO_MOP_UP}`]: 'no dungeon is passed',
+  [`code ${BEYOND_STAKE}`]: 'no invitational pick is open',
+  [`code ${GUILD_WAR_NOT_SIGNED}`]: 'no guild signed for the guild war',
+};
+
+/**
  * Arguments under which a request succeeds with the development data and the asker's record
  * (in the handler table's order: the talk before the task's turn-in, the wear before the forge).
  */
@@ -87,6 +167,12 @@ const ARGS: () => Partial<Record<IdMessageName, Record<string, unknown>>> = () =
   ActivityRCRWStartReq: { taskLevel: 0 },
   MailRedeemReq: { ids: [mailId] },
   LoginRewardReq: {},
+  CreateGuildReq: { guildName: '扫描公会', emblem: 1 },
+  ChangeNickNameReq: { name: 'sweeper2' },
+  MarketInfoReq: { id: 1 },
+  ComposeItemReq: { Id: 1 },
+  SecretOrderBuyExpReq: { count: 1 },
+  EnterMainCityReq: { mapId: 1000 },
 });
 
 /** `tester`'s record as one text: its bag, purse, progress and the modules' state of it. */
@@ -106,6 +192,10 @@ function testerRecord(): Record<string, string> {
     purse: json(server.shops.purseOf(DEV_USER_ID)),
     gems: json(game.settings.gems.gems),
     materials: json(game.produce.materials),
+    mail: json(server.mail.mailsOf(DEV_USER_ID)),
+    idle: json([server.hangUp.getAwardTime, server.hangUp.fastRewardCount, server.hangUp.awards]),
+    titles: json([game.titles.pubTitles, game.titles.customTitles, game.titles.decorates]),
+    worn: json(wornOf(game.bag)),
   };
 }
 
@@ -122,7 +212,7 @@ function goodsIn(message: unknown, out: Goods[] = [], depth = 0): Goods[] {
 async function quiet(): Promise<void> {
   for (let i = 0; i < 40; i++) {
     const heard = asker.pushes.length + tester.pushes.length;
-    await pause(15);
+    await pause(25);
     if (asker.pushes.length + tester.pushes.length === heard) return;
   }
 }
@@ -152,11 +242,15 @@ function accountOf(userId: number): Map<string, number> {
   return out;
 }
 
+const EXP_LIKE = new Set([6011, 6024]);
+
 /** What goods told moved, as `type:id` to count: their changes, else a total's distance. */
 function toldBy(goods: Goods, before: Map<string, number>): Map<string, number> {
   const told = new Map<string, number>();
   for (const c of goods.changes ?? []) {
-    const key = `${Number(c.type) || 1}:${Number(c.index)}`;
+    // The hang-up's experience goods listed apart are experience.
+    const index = EXP_LIKE.has(Number(c.index)) ? 6004 : Number(c.index);
+    const key = `${Number(c.type) || 1}:${index}`;
     told.set(key, (told.get(key) ?? 0) + Number(c.count));
   }
   for (const i of goods.items ?? []) {
@@ -244,10 +338,15 @@ it('moves no account but the asker, and the asker by what it is told', async () 
       if (Number(read[id] ?? 0) !== count)
         faults.push(`${name}: said ${id} ×${count}, the bag reads ${read[id] ?? 0}`);
     if (reply === 'refused') refused.push(`${name} (${why})`);
+    if (reply === 'refused' && !(name in args) && !REFUSED_BECAUSE[why])
+      faults.push(`${name}: refused (${why}) for a reason the sweep does not list`);
     // What the sweep gives arguments for must succeed.
     if (name in args && reply === 'refused') faults.push(`${name}: refused (${why})`);
   }
   console.log(`unanswered: ${unanswered.join(' ')}`);
-  console.log(`refused: ${refused.length} ${refused.join(' ')}`);
+  // The requests the sweep could not make succeed, each with its reason.
+  console.log(
+    `not made to succeed: ${refused.length}\n${refused.map((r) => `  ${r}: ${REFUSED_BECAUSE[/\((.*)\)/.exec(r)?.[1] ?? '']}`).join('\n')}`,
+  );
   expect(faults).toEqual([]);
 }, 60_000);
