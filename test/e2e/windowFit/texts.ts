@@ -75,7 +75,12 @@ export const TEXTS = `
   // A figure of work towards a target: an owned count over a cost ("8/2" under an item) is not.
   const PROGRESS_NAME = /progress|condition|process|schedule|jindu|plan|finish|complete/i;
   const isBar = (c) => c instanceof ProgressBar || /progress/i.test(String(c.skin ?? ''));
-  const isProgress = (n) => PROGRESS_NAME.test(fieldName(n)) || (n.parent?.children ?? []).some((c) => c !== n && c.visible && isBar(c));
+  // Drawn in the not-enough red, a figure above its target is a rank not yet inside it.
+  const shortOf = (n) => {
+    const m = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})/i.exec(String(n.color ?? ''));
+    return !!m && parseInt(m[1], 16) > 180 && parseInt(m[2], 16) < 110;
+  };
+  const isProgress = (n) => !shortOf(n) && (PROGRESS_NAME.test(fieldName(n)) || (n.parent?.children ?? []).some((c) => c !== n && c.visible && isBar(c)));
   globalThis.textProblems = (root, where) => {
     const problems = [];
     const walk = (n) => {
