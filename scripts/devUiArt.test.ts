@@ -97,6 +97,14 @@ describe('the development interface art', () => {
     expect(kindOf(path, { type })).toBe(kind);
   });
 
+  it("draws the recharge offers' tags in the shape they are shown in", () => {
+    const uses = pictureUses([]);
+    for (const name of ['font_recharge_award_frist', 'font_recharge_award']) {
+      const use = uses.get(`atlas/ui/rechargeNew/${name}.png`)!;
+      expect(use.width / use.height).toBeCloseTo(60 / 24);
+    }
+  });
+
   it('stacks a button skin by its states, so each state is a whole button', () => {
     const use = { type: 'Button', width: 100, height: 40, stateNum: 3, sheet: '' };
     const s = drawPicture('atlas/ui/main/btn_main_x.png', use);

@@ -288,6 +288,14 @@ function drawShape(path: string, use: PictureUse): Sheet {
 
 /** Pictures and clips the code names on the main road (the city's pad, its effects). */
 const NAMED_PICTURES: Record<string, PictureUse> = {
+  // The recharge offers' tags, shown 60 × 24 by the code: drawn at twice that, in their shape,
+  // so their words are not squeezed out of a square.
+  ...Object.fromEntries(
+    ['font_recharge_award_frist', 'font_recharge_award'].map((name) => [
+      `atlas/ui/rechargeNew/${name}.png`,
+      { type: 'Image', width: 120, height: 48, stateNum: 1, sheet: '' },
+    ]),
+  ),
   'res/effect/scene/bg_Map_Virtual01.png': {
     type: 'Image',
     width: 180,

@@ -51,7 +51,11 @@ export function friendShowInfo(record: PlayerRecord): MsgInit<'UserShowInfo'> {
       titleDesc1: idx === 0 ? '' : '2',
       titleDesc2: idx === 0 ? '' : '4',
       equipMap: Object.fromEntries(
-        Object.entries(WORN).map(([pos, id]) => [pos, { id, index: idx * 10 + Number(pos) }]),
+        // A piece's kind is its `index`; its `id` names this piece.
+        Object.entries(WORN).map(([pos, kind]) => [
+          pos,
+          { id: idx * 10 + Number(pos), index: kind },
+        ]),
       ),
     })),
     fightPets: pet.petId

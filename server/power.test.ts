@@ -4,6 +4,7 @@
 
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ScriptedPlayer } from '../test/support/scriptedPlayer';
+import { readFixtures } from '../scripts/data/buildData';
 import { decodeRecord } from './battleRecords';
 import { LEVEL_POWER } from './hero';
 import { startTestServer, type TestServer } from './index';
@@ -101,5 +102,22 @@ describe('the power of a hero', () => {
     expect(worn.totalProp[1]).toBe(bare.totalProp[1]);
     const gap = Number(dev.user.combat) - Number(newcomer.user.combat);
     expect(gap).toBeGreaterThanOrEqual(11 * LEVEL_POWER + 120);
+  });
+});
+
+describe("another player's profile", () => {
+  it('shows the pieces its heroes wear as kinds of the equipment table', async () => {
+    const kinds = new Set(
+      (readFixtures().mst_equip_meta as { id: number }[]).map((row) => Number(row.id)),
+    );
+    const viewer = await join('tester5');
+    const p = await join('tester2');
+    const shown = decodeRecord(
+      'UserShowInfo',
+      (await viewer.request('ShowUserReq', { id: p.userId })).user,
+    );
+    const worn = Object.values(shown.heroes[0]?.equipMap ?? {}).map((e) => Number(e?.index));
+    expect(worn.length).toBeGreaterThan(0);
+    expect(worn.filter((kind) => !kinds.has(kind))).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
 // Every character the game may show has a glyph in the web face the pages bundle: the language
 // table and the other texts of the development data, and the Chinese texts written in the code
-// (the client's and the development world's, which the server sends). On a machine without a
-// system font for them, a character the face lacks is drawn as an empty box.
+// (the client's and the development world's, which the server sends) and every sign the layouts
+// write on their controls. On a machine without a system font for them, a character the face
+// lacks is drawn as an empty box.
 
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -36,14 +37,14 @@ function fixtureTexts(uses: Uses): void {
   }
 }
 
-function codeTexts(uses: Uses, top: string): void {
+function codeTexts(uses: Uses, top: string, drawn = IDEOGRAPH): void {
   for (const name of readdirSync(join(ROOT, top), { recursive: true }) as string[]) {
     if (!name.endsWith('.ts') || name.endsWith('.test.ts')) continue;
     const file = `${top}/${name}`;
     const source = readFileSync(join(ROOT, file), 'utf8');
     for (const m of source.matchAll(LITERAL)) {
       const text = m[1] ?? m[2] ?? m[3] ?? '';
-      if (IDEOGRAPH.test(text)) note(uses, text.replace(/\$\{[^}]*\}/g, ''), `${file}: "${text}"`);
+      if (drawn.test(text)) note(uses, text.replace(/\$\{[^}]*\}/g, ''), `${file}: "${text}"`);
     }
   }
 }
@@ -62,6 +63,8 @@ describe('the texts and the bundled face', () => {
     fixtureTexts(uses);
     codeTexts(uses, 'src');
     codeTexts(uses, 'server');
+    // A layout's words are all drawn: its signs too, not only its ideographs (a "⇅" on a button).
+    codeTexts(uses, 'res/layouts', /[^ -~\s]/);
     expect(uses.size).toBeGreaterThan(1000);
     const missing = missingFromBundledFace(uses.keys()).map(
       (ch) => `${ch} (U+${ch.codePointAt(0)!.toString(16).toUpperCase()}) in ${uses.get(ch)}`,

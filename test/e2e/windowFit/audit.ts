@@ -11,8 +11,16 @@ const FIGHT_LAYER = ['DoujyouSceneView', 'FightCommonView'];
 /** Windows that the game opens full-screen though their names do not say so (the top bar's). */
 const FULL_SCREEN = ['HeFuActivityLayer', 'HeFuNationalSprintView'];
 
-/** Windows whose other pages are audited too: the tabs selected after the first, by index. */
-const OTHER_PAGES: Record<string, number[]> = { GameLayerSystem: [1, 2] };
+/**
+ * Windows whose other pages are audited too: the tabs selected after the first, by index, and
+ * how the window selects one (an expression of \`view\` and \`tab\`; its \`selectTab\` by default).
+ */
+const OTHER_PAGES: Record<string, { tabs: number[]; select?: string }> = {
+  GameLayerSystem: { tabs: [1, 2] },
+  GameLayerExchange: { tabs: [1], select: 'view.viewStack.selectIndex(tab)' },
+  GameLayerOpenActivity: { tabs: [1, 2], select: 'view.btnList.selectedIndex = tab' },
+  GameLayerAchievement: { tabs: [1, 2], select: 'view.tabList.selectedIndex = tab' },
+};
 
 /** Windows that open only in a state the main city is not in, and refuse (with a reason) there. */
 const NEEDS_STATE: Record<string, string> = { MazeLevelView: 'no maze is current' };
@@ -49,7 +57,12 @@ export const AUDIT = `
   const FIGHT_LAYER = ${JSON.stringify(FIGHT_LAYER)};
   const NEEDS_STATE = ${JSON.stringify(NEEDS_STATE)};
   const FULL_SCREEN = ${JSON.stringify(FULL_SCREEN)};
-  const OTHER_PAGES = ${JSON.stringify(OTHER_PAGES)};
+  const OTHER_PAGES = {${Object.entries(OTHER_PAGES)
+    .map(
+      ([name, o]) =>
+        `${JSON.stringify(name)}: { tabs: ${JSON.stringify(o.tabs)}, select: (view, tab) => { ${o.select ?? 'view.selectTab(tab)'}; } }`,
+    )
+    .join(',')}};
   const OPEN_WITH = {${Object.entries(OPEN_WITH)
     .map(
       ([name, o]) =>
@@ -287,9 +300,10 @@ export const AUDIT = `
     const problems = errors.map((e) => 'fails to open: ' + e);
     if (view) {
       problems.push(...auditWindow(view, fullscreen, overlay));
-      for (const tab of OTHER_PAGES[name] ?? []) {
+      const pages = OTHER_PAGES[name];
+      for (const tab of pages?.tabs ?? []) {
         const from = { sent: sockets.sent, got: sockets.got };
-        view.selectTab(tab);
+        pages.select(view, tab);
         await settle(from);
         problems.push(...auditWindow(view, fullscreen, overlay).map((p) => 'page ' + tab + ': ' + p));
       }

@@ -75,9 +75,35 @@ export const TEXTS = `
   // A figure of work towards a target: an owned count over a cost ("8/2" under an item) is not.
   const PROGRESS_NAME = /progress|condition|process|schedule|jindu|plan|finish|complete/i;
   const isBar = (c) => c instanceof ProgressBar || /progress/i.test(String(c.skin ?? ''));
-  const isProgress = (n) => PROGRESS_NAME.test(fieldName(n)) || (n.parent?.children ?? []).some((c) => c !== n && c.visible && isBar(c));
+  // Drawn in the not-enough red, a figure above its target is a rank not yet inside it.
+  const shortOf = (n) => {
+    const m = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})/i.exec(String(n.color ?? ''));
+    return !!m && parseInt(m[1], 16) > 180 && parseInt(m[2], 16) < 110;
+  };
+  const isProgress = (n) => !shortOf(n) && (PROGRESS_NAME.test(fieldName(n)) || (n.parent?.children ?? []).some((c) => c !== n && c.visible && isBar(c)));
+  const { LanguageManager } = await import('/src/core/text/LanguageManager.ts');
+  // "Tap outside to close": said inside the body it asks to tap outside of, it is wrong.
+  const CLOSE_HINT = 2036;
+  /** The hint lies inside the dialog's body with its buttons still below it. */
+  const hintAmidst = (n, root, body) => {
+    const r = rectOf(n);
+    const x = (r.l + r.r) / 2;
+    const y = (r.t + r.b) / 2;
+    if (!(x > body.l && x < body.r && y > body.t && y < body.b)) return false;
+    const below = (c) => {
+      if (!c.visible) return false;
+      if (c instanceof Button && c !== n) {
+        const q = rectOf(c);
+        if (q.t >= r.b && q.b <= body.b + 2) return true;
+      }
+      return c.children.some(below);
+    };
+    return below(root);
+  };
   globalThis.textProblems = (root, where) => {
     const problems = [];
+    const hint = LanguageManager.getInfoByLangID(CLOSE_HINT);
+    const body = hint && root !== ui.gameScene ? bodyBox(root) : null;
     const walk = (n) => {
       if (!n.visible || n.alpha === 0) return;
       if (n.name === RED_POINT_NAME && shownOnStage(n) && !tappableUnder(n, root))
@@ -86,6 +112,8 @@ export const TEXTS = `
       if (words && words.trim() && shownOnStage(n)) {
         noteChars(words, where);
         const text = words.trim();
+        if (body && text === hint && hintAmidst(n, root, body))
+          problems.push('"' + text + '" stands amid the dialog it asks to close');
         if (MARKUP.test(text)) problems.push('mark-up drawn as words: "' + text + '"');
         if (cutByOwnBox(n)) problems.push('"' + text + '" is cut by its box (' + Math.round(n.width) + 'x' + Math.round(n.height) + ', the words ' + Math.round(n.textWidth) + 'x' + Math.round(n.textHeight) + ')');
         if (isProgress(n)) for (const m of text.matchAll(PROGRESS))

@@ -72,7 +72,7 @@ function tree(land: boolean) {
         lb('petNameLb', 100, 60, { width: 110, fontSize: 20, color: '#ffffff' }),
       ]),
       btn('deleteBtn', land ? 1034 : 519, land ? 316 : 856, 50, 44, { label: '×' }),
-      btn('changeBtn', land ? 1086 : 291, land ? 286 : 880, 46, 60, { label: '⇅' }),
+      btn('changeBtn', land ? 1086 : 291, land ? 286 : 880, 46, 60, { label: '换' }),
       lb('tipLb', land ? 860 : 52, land ? 440 : 984, {
         width: land ? 260 : 536,
         fontSize: 18,

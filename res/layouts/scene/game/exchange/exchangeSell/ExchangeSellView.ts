@@ -15,7 +15,8 @@ const sellView = (land: boolean) => {
       lbl('capacityLb', half.x + 200, 6, 120),
       button('addBtn', half.x + 330, 0, 50, 36, '+'),
       button('helpBtn', half.x + 390, 0, 50, 36, '?'),
-      lbl('logLb', half.x + 450, 6, 140, { underline: true, mouseEnabled: true }),
+      // In landscape the records link ends the own listings' row: the sell half's row is full.
+      lbl('logLb', land ? w - 140 : half.x + 450, 6, 140, { underline: true, mouseEnabled: true }),
       cellList(
         'sellList',
         half.x,

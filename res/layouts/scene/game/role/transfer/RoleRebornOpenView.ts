@@ -53,9 +53,11 @@ export default defineLayout('scene/game/role/transfer/RoleRebornOpenView', {
         button('rebornBtn', 330, 488, 150, 56),
       ],
     },
+    // Just under the panel (560 high, centred) in either orientation: a distance from the
+    // screen's bottom puts it inside the panel on a landscape screen.
     {
       type: 'Label',
-      props: { ...TEXT, var: 'closeTipsLb', bottom: 150, centerX: 0, color: '#c8c8c8' },
+      props: { ...TEXT, var: 'closeTipsLb', centerY: 300, centerX: 0, color: '#c8c8c8' },
     },
   ],
 });

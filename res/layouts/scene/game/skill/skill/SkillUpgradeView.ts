@@ -12,7 +12,7 @@ export default defineLayout('scene/game/skill/skill/SkillUpgradeView', {
     closeArea('emptyClickBtn'),
     {
       type: 'Box',
-      props: { width: 560, height: 600, centerX: 0, centerY: 0 },
+      props: { width: 560, height: 580, centerX: 0, centerY: 0 },
       child: [
         POPUP_FILL,
         { type: 'Label', props: { ...TEXT, var: 'titleLb', top: 18, centerX: 0, fontSize: 28 } },
@@ -32,7 +32,7 @@ export default defineLayout('scene/game/skill/skill/SkillUpgradeView', {
         },
         {
           type: 'Box',
-          props: { var: 'lockBox', x: 0, y: 340, width: 560, height: 250, visible: false },
+          props: { var: 'lockBox', x: 0, y: 330, width: 560, height: 250, visible: false },
           child: [
             label('costLbl', 20, 4, 200),
             {
@@ -68,9 +68,10 @@ export default defineLayout('scene/game/skill/skill/SkillUpgradeView', {
         effectBox(130, 60),
       ],
     },
+    // Just under the panel (580 high, centred), which leaves room for it on a landscape screen.
     {
       type: 'Label',
-      props: { ...TEXT, var: 'closeTipsLb', bottom: 150, centerX: 0, color: '#c8c8c8' },
+      props: { ...TEXT, var: 'closeTipsLb', centerY: 305, centerX: 0, color: '#c8c8c8' },
     },
   ],
 });
