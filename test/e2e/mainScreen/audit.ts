@@ -186,7 +186,7 @@ export const SCREEN_AUDIT = `
       }
       const names = words.filter((w) => isPlate(w.n) && area(w.r) > 0);
       for (const w of names) {
-        const r = w.r;
+        const r = w.whole;
         const inside = Math.min(r.r, stage.width) - Math.max(r.l, 0) > 0 && Math.min(r.b, stage.height) - Math.max(r.t, 0) > 0;
         if (inside && off(r)) problems.push('the name plate "' + w.text + '" is cut by the screen edge');
       }
