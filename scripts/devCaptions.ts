@@ -195,6 +195,7 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   'atlas/ui/chat/btn_chat_face.png': '表情',
   'atlas/ui/chat/btn_chat_horn.png': '喇叭',
   'atlas/ui/chat/btn_chat_show_more.png': '更多',
+  'atlas/ui/chat/btn_chat_hide_more.png': '收起',
   'atlas/ui/common/btn_common_add.png': '+',
   'atlas/ui/common/btn_common_reduce.png': '-',
   'atlas/ui/common/btn_common_max.png': '最大',

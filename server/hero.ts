@@ -46,6 +46,7 @@ function resetCosts(cmdType: number): [number, number, number][] {
 
 let skillRows: Map<number, Row> | null = null;
 let stepRows: Row[] | null = null;
+let learnRows: Row[] | null = null;
 
 function stepRow(job: number, rank: number): Row | undefined {
   stepRows ??= (readFixtures().mst_role_step_meta ?? []) as Row[];
@@ -61,7 +62,8 @@ function skillRow(id: number): Row | undefined {
 
 /** The skills a job learns at its first step, each at level 1. */
 export function firstStepSkills(job: number): SkillInit[] {
-  return (readFixtures().mst_skill_learn_meta ?? [])
+  learnRows ??= (readFixtures().mst_skill_learn_meta ?? []) as Row[];
+  return learnRows
     .filter((row) => Number(row.job_id) === job && Number(row.need_step) === 1)
     .map((row) => ({ skillId: Number(row.skill_id), skillLevel: 1 }));
 }
@@ -77,8 +79,9 @@ let weights: number[] | null = null;
 let equipPower: Map<number, number> | null = null;
 
 function attributeWeights(): number[] {
+  if (weights) return weights;
   const row = (readFixtures().mst_combat_meta?.[0] ?? {}) as Row;
-  return (weights ??= WEIGHT_COLUMNS.map((column) => Number(row[column]) || 0));
+  return (weights = WEIGHT_COLUMNS.map((column) => Number(row[column]) || 0));
 }
 
 /** A worn piece's power: its own combat value, else its record's. */

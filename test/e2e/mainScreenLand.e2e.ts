@@ -1,8 +1,10 @@
 // The main screen's audit at 1280×720 landscape: in each state a player meets (the city with its
-// entry grid open, folded and hidden, one dialog and two stacked, the field, a field fight, a
-// friend duel, the cave) nothing lies on another control or on a name plate, no panel stands
+// entry grid open, folded and hidden, by an NPC, one dialog and two stacked, the field and its
+// edges, the cave) nothing lies on another control or on a name plate, no panel stands
 // empty, no button is blank, no sentence is drawn twice nor a caption twice in one tab row,
-// nothing is cut by the screen's edge, and nothing of the scene is drawn over a modal dialog.
+// nothing is cut by the screen's edge, nothing of the scene is drawn over a modal dialog, no
+// control lies on the figure or name of an NPC about the hero, and no name plate is cut by the
+// screen's edge or lies on another. The fights are audited by mainScreenFight*.e2e.ts.
 // mainScreen.e2e.ts describes the checks.
 
 import { describe } from 'vitest';

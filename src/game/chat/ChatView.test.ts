@@ -2,6 +2,7 @@
 // repeat guard, what a new message adds by the receive mask, the ten-line drop, the horn bar's
 // escaping, and nothing left behind once hidden.
 
+import { Sprite } from '../../engine/display/Sprite';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import ChannelBtnLayout from '../../../res/layouts/scene/common/ChannelBtn';
 import ChatLineLayout from '../../../res/layouts/scene/game/chat/ChatLineView';
@@ -265,6 +266,36 @@ describe('the lines', () => {
     );
     expect(view.hornImg.visible).toBe(true);
     expect(view.hornHtml.innerHTML).toContain('&lt;img&nbsp;src=x&gt;');
+  });
+});
+
+describe('the size', () => {
+  it('stands enlarged over the screen it is part of, back in its place when small, and small in a battle', async () => {
+    const screen = new Sprite();
+    getStage().addChild(screen);
+    const view = screen.addChild(new ChatView());
+    const over = screen.addChild(new Sprite());
+    await bench.settle();
+    tap(view.showBtn);
+    expect([view.isLarge, screen.getChildIndex(view)]).toEqual([true, 1]);
+    tap(view.showBtn);
+    expect([view.isLarge, screen.getChildIndex(view), screen.getChildIndex(over)]).toEqual([
+      false,
+      0,
+      1,
+    ]);
+    tap(view.showBtn);
+    view.keepSmall(true);
+    expect([view.isLarge, view.showBtn.visible, screen.getChildIndex(view)]).toEqual([
+      false,
+      false,
+      0,
+    ]);
+    tap(view.showBtn);
+    expect(view.isLarge).toBe(false);
+    view.keepSmall(false);
+    expect(view.showBtn.visible).toBe(true);
+    screen.destroy();
   });
 });
 

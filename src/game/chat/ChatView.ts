@@ -68,6 +68,10 @@ export class ChatView extends ChatViewUI {
   private stackHeight = 2;
   private channelIndex = 0;
   private large = false;
+  /** Kept small (in a battle). */
+  private smallOnly = false;
+  /** Where the box stood among its parent's children before it was enlarged. */
+  private placeAt: number | null = null;
   private holding = false;
   /** A line is on its way: another waits for its answer. */
   private sending = false;
@@ -482,6 +486,20 @@ export class ChatView extends ChatViewUI {
     return task <= 0 || TaskManager.Singleton.isCompleteMainTask(task);
   }
 
+  /**
+   * While a battle is shown the box stays small, its size button hidden: the enlarged panel
+   * would lie over the fighters.
+   */
+  keepSmall(on: boolean): void {
+    this.smallOnly = on;
+    this.showBtn.visible = !on;
+    if (on && this.large) {
+      this.large = false;
+      this.applySize();
+      this.hideChannelList();
+    }
+  }
+
   private updateShowBtn(): void {
     this.showBtn.gray = !this.chatBoxOpen();
     this.showBtn.skin = this.large
@@ -494,6 +512,7 @@ export class ChatView extends ChatViewUI {
       const task = Number(meta.getParamValue('chat_box')) || 0;
       return tip(705, meta.getTaskMeta(task)?.info_cn_1 ?? '');
     }
+    if (this.smallOnly) return;
     this.large = !this.large;
     this.applySize();
     this.hideChannelList();
@@ -511,6 +530,20 @@ export class ChatView extends ChatViewUI {
     this.height = size.bg;
     this.hornImg.bottom = size.bg;
     this.updateShowBtn();
+    this.raise();
+  }
+
+  /** Enlarged, the box stands over the rest of the screen's controls; small, back in its place. */
+  private raise(): void {
+    const parent = this.parent;
+    if (!parent) return;
+    if (this.large) {
+      this.placeAt ??= parent.getChildIndex(this);
+      parent.setChildIndex(this, parent.numChildren - 1);
+    } else if (this.placeAt !== null) {
+      parent.setChildIndex(this, Math.min(this.placeAt, parent.numChildren - 1));
+      this.placeAt = null;
+    }
   }
 
   // ---- emoji, horn and settings

@@ -39,6 +39,8 @@ export interface SubViewLike extends Sprite {
   setBgShow?(show?: boolean): void;
   showSystemMsg?(...args: unknown[]): void;
   showSystemMsgByServerNotice?(...args: unknown[]): void;
+  /** The chat box: kept small while a battle is shown. */
+  keepSmall?(on: boolean): void;
 }
 
 /** A window of another feature, by its key, with the window manager's options. */

@@ -77,6 +77,7 @@ export class SceneBattleWorld {
     ])
       if (sp) sp.visible = false;
     sc.friendBtn.visible = ScreenAdapter.getLandFlag() ? !host.isCool : false;
+    views.chatView?.keepSmall?.(true);
     this.hook.effect?.stop();
   }
 
@@ -96,6 +97,7 @@ export class SceneBattleWorld {
 
   onWorldChanged(): void {
     const { host } = this;
+    this.views.chatView?.keepSmall?.(GameWorldManager.Singleton.isBattle());
     host.onUIFullScreenOptimize();
     host.updatePlayFullSceneEffect();
     host.updateHangLights();

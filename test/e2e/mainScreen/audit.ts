@@ -27,6 +27,11 @@ export const SCREEN_AUDIT = `
     // The alerts stand on the stage over every window.
     ...[ui.alertView, ui.alertView2].filter((v) => v && !v.destroyed && shown(v)).map((view) => ({ view, modal: true })),
   ];
+  /** The chat box enlarged: a panel the player opened over the screen, as a window is. */
+  const largeChat = () => {
+    const chat = ui.gameScene?.chatView;
+    return chat && chat.isLarge && shown(chat) ? chat : null;
+  };
   const inWindow = (n, list) => list.some((w) => w.view.contains(n));
   // Tips, toasts and the mask stand over everything by design.
   const onTop = (n) => [ui.uiTipsLayer, ui.loadingviewLayer].some((l) => l && l.contains(n));
@@ -44,7 +49,8 @@ export const SCREEN_AUDIT = `
     const hero = plateOfHero();
     const fighting = inBattle();
     const near = (r) => fighting || (hero && Math.hypot((r.l + r.r - hero.l - hero.r) / 2, (r.t + r.b - hero.t - hero.b) / 2) < PLATE_REACH);
-    const open = windows();
+    const chat = largeChat();
+    const open = [...(chat ? [{ view: chat, modal: false }] : []), ...windows()];
     const top = [...open].reverse().find((w) => w.modal) ?? null;
     const scene = (n) => !inWindow(n, open) && !onTop(n);
     // What a node belongs to: its window, the tips over all, or the scene. A window's controls
@@ -136,6 +142,63 @@ export const SCREEN_AUDIT = `
         if (!scene(c) || isPlate(c) || !(c instanceof Button || (c instanceof Image && PANEL_SKIN.test(c.skin ?? '')))) continue;
         if (common(rectOf(c), figure) > 0.3 * area(figure)) problems.push(called(c) + ' covers the hero');
       }
+    // Over a fighter: nothing of the HUD or the battle screen on a fighter's figure, name plate
+    // or HP bar (a window's dim and the tips stand over everything by design).
+    if (fighting)
+      for (const part of fighterParts()) {
+        const from = drawnAll().indexOf(part.n);
+        for (const c of drawnAll().slice(from + 1)) {
+          if (!scene(c) || layer?.contains(c) || !(c instanceof Button || (c instanceof Image && c.skin) || (typeof c.text === 'string' && c.text.trim()))) continue;
+          // (A button's own caption goes with it.)
+          if (c.parent instanceof Button && c.parent.text === c) continue;
+          const q = rectOf(c);
+          if (q.r - q.l >= stage.width - slack && q.b - q.t >= stage.height - slack) continue;
+          // (A figure fills about half of its box: its corners are free.)
+          if (common(q, part.r) > (part.figure ? 0.25 : 0.15) * area(part.r)) problems.push(called(c) + ' covers ' + part.what);
+        }
+      }
+    // A part that stands in a state it does not belong to: the city's controls in a fight, the
+    // manual commands in automatic mode and the automatic slots in manual mode.
+    if (fighting) {
+      for (const k of CITY_ONLY) {
+        const n = ui.gameScene?.[k];
+        if (n && drawnAll().includes(n) && area(rectOf(n)) > 0) problems.push('the city\\'s ' + k + ' stands in a fight');
+      }
+      if (chat) problems.push('the enlarged chat box stands over a fight');
+      const view = ui.fightLayer?.children.find((c) => c.constructor.name === 'FightCommonView');
+      const auto = BattleManager.Singleton.calcAuto?.();
+      if (view && auto && drawnAll().includes(view.fightManualBox)) problems.push('the manual commands stand in automatic mode');
+      if (view && !auto && drawnAll().includes(view.fightAutoBox)) problems.push('the automatic slots stand in manual mode');
+    }
+    // In a world: nothing of the HUD on an NPC's figure or name on screen, and no figure's name
+    // plate cut by the screen's edge or lying on another's.
+    if (!fighting && layer) {
+      // (Farther from the hero than its surroundings the world runs under the HUD by design:
+      // walking there brings it into view.)
+      const feet = heroFeet();
+      const npcs = npcParts().filter((p) => feet && Math.hypot(p.feet.x - feet.x, p.feet.y - feet.y) < NPC_REACH);
+      for (const part of npcs) {
+        const from = drawnAll().indexOf(part.n);
+        for (const c of drawnAll().slice(from + 1)) {
+          if (!scene(c) || layer.contains(c) || !(c instanceof Button || (c instanceof Image && PANEL_SKIN.test(c.skin ?? '')))) continue;
+          if (common(rectOf(c), part.r) > 0.15 * area(part.r)) problems.push(called(c) + ' covers ' + part.what);
+        }
+      }
+      const names = words.filter((w) => isPlate(w.n) && area(w.r) > 0);
+      for (const w of names) {
+        const r = w.whole;
+        const inside = Math.min(r.r, stage.width) - Math.max(r.l, 0) > 0 && Math.min(r.b, stage.height) - Math.max(r.t, 0) > 0;
+        if (inside && off(r)) problems.push('the name plate "' + w.text + '" is cut by the screen edge');
+      }
+      for (let i = 0; i < names.length; i++)
+        for (let j = i + 1; j < names.length; j++) {
+          const a = names[i];
+          const b = names[j];
+          if (a.n.parent !== b.n.parent && (a.n.contains(b.n) || b.n.contains(a.n))) continue;
+          if (a.text === b.text && Math.abs(a.r.l - b.r.l) < 4 && Math.abs(a.r.t - b.r.t) < 4) continue;
+          if (common(a.r, b.r) > 0.1 * Math.min(area(a.r), area(b.r))) problems.push('the name plates "' + a.text + '" and "' + b.text + '" overlap');
+        }
+    }
     // Talk bubbles (a stall's, a monster's): on screen, and over no words of the world or the
     // fight (a name, a title, another bubble), and in a fight over no control or picture of the
     // HUD or the battle screen (the world's map lies under the bubbles by design).
@@ -197,6 +260,16 @@ export const SCREEN_AUDIT = `
           problems.push(called(n) + ' ' + (text ? '"' + text + '" ' : '') + 'is drawn over the dialog ' + top.view.constructor.name);
       }
     }
+    // Nothing of the screen over the enlarged chat box.
+    if (chat) {
+      const box = rectOf(chat.chatBg);
+      for (const n of drawn.slice(drawn.indexOf(chat) + 1)) {
+        if (!scene(n) || chat.contains(n) || area(rectOf(n)) <= 0) continue;
+        const text = typeof n.text === 'string' ? n.text.trim() : '';
+        if ((n instanceof Button || (n instanceof Image && n.skin) || text) && common(rectOf(n), box) > 0)
+          problems.push(called(n) + ' ' + (text ? '"' + text + '" ' : '') + 'is drawn over the enlarged chat');
+      }
+    }
     drawnCache = null;
     return [...new Set(problems)];
   };
@@ -238,6 +311,54 @@ export const SCREEN_AUDIT = `
       out.push({ n, who: a.battleFighter?.name ?? '?', r: { l: p.x, t: p.y, r: q.x, b: q.y } });
     }
     return out;
+  };
+  // The city's controls that a fight hides.
+  const CITY_ONLY = ['taskPanel', 'rightBox', 'limitBtn', 'autoMonsterBtn', 'goCityBtn', 'tipsbg', 'tipsbtn', 'nearbyBtn', 'adventureBox', 'hookBtn', 'coolBtn', 'exitArenaBtn', 'xsrwFightBox', 'levelUpBox', 'partnerBtn', 'redpacketBtn'];
+  /** Each fighter's figure (its model's height over its feet), name plate and HP bar on the stage. */
+  const fighterParts = () => {
+    const out = [];
+    for (const a of BattleManager.Singleton.getBattleAgent()?.agentMap?.values() ?? []) {
+      const actor = a.actor;
+      if (!actor || !shown(actor) || actor.alpha === 0 || !drawnAll().includes(actor)) continue;
+      const who = a.battleFighter?.name || 'a fighter';
+      // (The model's height reaches over its hat: the figure is about two thirds of it.)
+      const h = Math.max(40, 0.65 * (actor.modelHeight || 110) * (actor.modelScale || 1));
+      const p = actor.localToGlobal(new Point(-20, -h), true);
+      const q = actor.localToGlobal(new Point(20, 0), true);
+      out.push({ n: actor, what: 'the figure of ' + who, figure: true, r: { l: p.x, t: p.y, r: q.x, b: q.y } });
+      const name = actor.nameLbl;
+      if (name && shown(name) && name.text) out.push({ n: name, what: 'the name of ' + who, r: rectOf(name) });
+      const bar = actor.stateFrame?.visible !== false ? actor.stateFrame?.children[0] : null;
+      if (bar && shown(bar)) out.push({ n: bar, what: 'the HP bar of ' + who, r: rectOf(bar) });
+    }
+    return out;
+  };
+  /** The figures and names of the NPCs of the world on screen. */
+  const npcParts = () => {
+    const out = [];
+    const world = AgentManager.Singleton.getWorldAgent();
+    for (const a of world?.agents ?? []) {
+      if (!a.isNpcAgent || !a.nameLabel || !shown(a.nameLabel) || !a.collideRectangle) continue;
+      const who = a.nameLabel.text || 'an NPC';
+      const box = a.collideRectangle;
+      const map = a.nameLabel.parent;
+      const p = map.localToGlobal(new Point(box.x, box.y), true);
+      const q = map.localToGlobal(new Point(box.x + box.width, box.y + box.height), true);
+      const figure = { l: p.x, t: p.y, r: q.x, b: q.y };
+      const on = (r) => r.l >= 0 && r.t >= 0 && r.r <= stage.width && r.b <= stage.height;
+      const feet = map.localToGlobal(new Point(box.x + box.width / 2, box.y + box.height), true);
+      if (on(figure)) out.push({ n: a.actor ?? a.view ?? a.nameLabel, what: 'the figure of ' + who, r: figure, feet });
+      const name = rectOf(a.nameLabel);
+      const text = { l: name.l, t: name.t, r: name.l + a.nameLabel.textWidth, b: name.t + Math.min(name.b - name.t, 24) };
+      if (on(text)) out.push({ n: a.nameLabel, what: 'the name of ' + who, r: text, feet });
+    }
+    return out;
+  };
+  // Stage pixels from the hero's feet to an NPC's that stand about it.
+  const NPC_REACH = 200;
+  const heroFeet = () => {
+    const actor = AgentManager.Singleton.getWorldAgent()?.meAgent?.getHeroActor?.();
+    return actor ? actor.localToGlobal(new Point(0, 0), true) : null;
   };
   /** The hero's figure in a world: its plate's width, from under the plate to its feet. */
   const figureOfHero = () => {

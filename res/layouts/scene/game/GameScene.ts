@@ -90,7 +90,8 @@ const scene = (o: Orientation) => {
   const width = land ? 1136 : 640;
   const height = land ? 640 : 1136;
   // The hang-up globe's left edge: centred on the stage, or in landscape over the hook button.
-  const globeX = land ? width - HOOK_RIGHT - 76 / 2 - 40 : width / 2 - 40;
+  // Over the hook button whose time it shows, off the figures in the middle.
+  const globeX = width - HOOK_RIGHT - 76 / 2 - 40;
   return {
     type: 'Scene',
     props: { runtime: 'ui/scene/game/GameScene', width, height, mouseThrough: true },
@@ -117,7 +118,6 @@ const scene = (o: Orientation) => {
       { type: 'Box', props: { var: 'fullEffectBox', width, height, mouseEnabled: false } },
       {
         type: 'Box',
-        // Landscape: the globe stands over the hang-up button, off the hero in the middle.
         props: {
           var: 'hangEffBox',
           width,

@@ -39,6 +39,19 @@ const NPC_TARGETS: ReadonlySet<number> = new Set([80, 84]);
 const MARGIN_X = 100;
 const HEAD = 100;
 
+/** How far above the feet the name and the title plate stand, in map pixels. */
+const NAME_ABOVE = 110;
+const TITLE_ABOVE = 151;
+/** What a plate keeps from the screen's edge, in map pixels. */
+const EDGE = 2;
+
+/** `at` moved so that `size` from it lies within [from, to] (kept where it is when it cannot). */
+function within(at: number, size: number, from: number, to: number): number {
+  const lo = from + EDGE;
+  const hi = to - EDGE - size;
+  return hi < lo ? at : Math.min(Math.max(at, lo), hi);
+}
+
 /** Element 0 of a list, as a number (NaN when absent). */
 const first = (list: readonly unknown[] | null | undefined): number =>
   Array.isArray(list) ? Number(list[0]) : NaN;
@@ -100,7 +113,7 @@ export class NpcAgent extends Agent {
     name.stroke = 2;
     name.color = '#ffffff';
     name.text = rec.info_cn_1 ?? '';
-    name.pos(rec.posX - name.textWidth / 2, rec.posY - 110);
+    name.pos(rec.posX - name.textWidth / 2, rec.posY - NAME_ABOVE);
     name.zOrder = 1000;
     MapAgent.Singleton.addToTextHpLayer(name);
     if (rec.info_cn_2) this.buildTitle(rec.info_cn_2);
@@ -176,7 +189,7 @@ export class NpcAgent extends Agent {
     plate.height = 36;
     label.size(plate.width, plate.height);
     plate.addChild(label);
-    plate.pos(rec.posX - plate.width / 2, rec.posY - 151);
+    plate.pos(rec.posX - plate.width / 2, rec.posY - TITLE_ABOVE);
     plate.mouseEnabled = true;
     plate.on(EventType.CLICK, this, this.clickActorTitle);
     MapAgent.Singleton.addToClickTitleLayer(plate);
@@ -190,7 +203,27 @@ export class NpcAgent extends Agent {
       return;
     }
     this.showActor();
+    this.keepPlatesInView();
     this.view?.onUpdate();
+  }
+
+  /**
+   * The name and the title stay whole at the screen's edge: while the figure shows, each is kept
+   * inside the part of the map the screen shows, as near its place over the figure as that allows.
+   */
+  private keepPlatesInView(): void {
+    const box = MapAgent.Singleton.viewBox();
+    const rec = this.npcMeta;
+    const name = this.nameLabel;
+    if (name) {
+      name.x = within(rec.posX - name.width / 2, name.width, box.x0, box.x1);
+      name.y = within(rec.posY - NAME_ABOVE, name.height, box.y0, box.y1);
+    }
+    const title = this.titleBg;
+    if (title) {
+      title.x = within(rec.posX - title.width / 2, title.width, box.x0, box.x1);
+      title.y = within(rec.posY - TITLE_ABOVE, title.height, box.y0, box.y1);
+    }
   }
 
   hideActor(): void {

@@ -3,6 +3,13 @@
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 
 const FIGHT = 'atlas/ui/fight/';
+/**
+ * In landscape the top row's buttons stand below the enemy side, clear of its names and bars,
+ * above the chat box.
+ */
+const LAND_ROW = 410;
+/** A button of the portrait grid. */
+const CELL = 68;
 /** A command button; its label names the command over the development art's plain tile. */
 const btn = <const V extends string>(
   v: V,
@@ -46,9 +53,20 @@ const label = <const V extends string>(v: V, x: number, y: number, width: number
 function tree(land: boolean) {
   const W = land ? 1136 : 640;
   const H = land ? 640 : 1136;
-  /** In portrait, a top-row button's cell of the block at the bottom left (by column and row). */
+  /**
+   * In portrait, a cell of the grid at the bottom left (by column and row from the top), the
+   * one corner the fighters of both sides keep clear of, their names and bars included: four
+   * rows of 68 above the chat box, three columns in the upper two (the lower two are beside the
+   * front row's last fighter). The top row's buttons and the commands share it.
+   */
+  const cell = (column: number, row: number) => ({
+    x: 6 + 72 * column,
+    bottom: 300 + 72 * (3 - row),
+  });
+  /** A grid cell in the portrait command box, which stands at the right above the chat box. */
+  const inGrid = (column: number, row: number) => [6 + 72 * column, 26 + 72 * row] as const;
   const corner = (column: number, row: number) =>
-    land ? {} : { x: 10 + 80 * column, bottom: 322 + 80 * (2 - row) };
+    land ? {} : { ...cell(column, row), width: CELL, height: CELL };
   const slot = <const B extends string, const I extends string, const L extends string>(
     bg: B,
     img: I,
@@ -76,16 +94,16 @@ function tree(land: boolean) {
     child: [
       {
         type: 'Box',
-        // The city's top bar stays over the battle: in landscape the row goes below its head
-        // panel, its buttons and the flee button. In portrait the fighters fill the middle from
-        // below the top bar, and their talk and marks rise into it: the battle's own buttons
-        // stand in a block at the bottom left, clear of both sides, and the exchange and the
-        // instructions at the right below the minimap.
+        // The city's top bar stays over the battle, and the fighters' talk and marks rise into
+        // it: in landscape the row goes below the enemy side, above the chat box, and the
+        // exchange and the instructions left of the commands' fan; in portrait the row shares
+        // the grid at the bottom left with the commands, and the exchange and the instructions
+        // stand at the right below the minimap.
         props: {
           var: 'topBox',
           x: 0,
           width: W,
-          ...(land ? { y: 300, height: 80 } : { top: 0, bottom: 0 }),
+          ...(land ? { y: LAND_ROW, height: 80 } : { top: 0, bottom: 0 }),
         },
         child: [
           btn('haloBtn', 'btn_fight_halo.png', 10, 0, 76, '光环', corner(0, 0)),
@@ -101,16 +119,41 @@ function tree(land: boolean) {
               y: 0,
               width: 76,
               height: 76,
-              ...corner(0, 1),
+              ...corner(2, 0),
             },
             child: [
-              { type: 'Image', props: { var: 'speedImg', x: 8, y: 48, width: 60, height: 24 } },
+              {
+                type: 'Image',
+                props: {
+                  var: 'speedImg',
+                  x: land ? 8 : 4,
+                  y: land ? 48 : 42,
+                  width: 60,
+                  height: 24,
+                },
+              },
             ],
           },
-          btn('skipBtn', 'btn_fight_skip.png', 250, 0, 76, '跳过', corner(1, 1)),
-          btn('btnQuit', 'btn_fight_quit.png', 330, 0, 76, '退出', corner(0, 2)),
-          btn('exchangeBtn', 'btn_fight_exchange.png', W - 200, land ? 0 : 244, 76, '交易行'),
-          btn('instructionsBtn', 'btn_fight_instructions.png', W - 100, land ? 0 : 244, 76, '指令'),
+          // (Only in a report, where the commands that share the grid do not show.)
+          btn('skipBtn', 'btn_fight_skip.png', 250, 0, 76, '跳过', corner(0, 3)),
+          btn('btnQuit', 'btn_fight_quit.png', 330, 0, 76, '退出', corner(1, 3)),
+          // In landscape left of the commands' fan, under the order prompt.
+          btn(
+            'exchangeBtn',
+            'btn_fight_exchange.png',
+            land ? 870 : W - 200,
+            land ? 222 - LAND_ROW : 244,
+            76,
+            '交易行',
+          ),
+          btn(
+            'instructionsBtn',
+            'btn_fight_instructions.png',
+            land ? 950 : W - 100,
+            land ? 222 - LAND_ROW : 244,
+            76,
+            '指令',
+          ),
         ],
       },
       {
@@ -143,10 +186,12 @@ function tree(land: boolean) {
         props: {
           var: 'countDownImg',
           skin: FIGHT + 'img_fight_countdown.png',
-          centerX: 0,
-          y: land ? 80 : 440,
-          width: 120,
-          height: 120,
+          // The middle holds the fighters' names and bars: in landscape a smaller dial right of
+          // the enemy's back row, in portrait at the right, above the auto button and below
+          // the front row's bars.
+          ...(land
+            ? { x: 585, y: 62, width: 100, height: 100 }
+            : { right: 2, bottom: 386, width: 80, height: 80 }),
         },
       },
       {
@@ -155,10 +200,9 @@ function tree(land: boolean) {
           var: 'countDownFc',
           skin: FIGHT + 'font_fight_countdown.png',
           sheet: '0123456789',
-          centerX: 0,
-          y: land ? 110 : 470,
-          width: 80,
-          height: 60,
+          ...(land
+            ? { x: 600, y: 87, width: 70, height: 50 }
+            : { right: 2, bottom: 396, width: 80, height: 60 }),
           align: 'center',
         },
       },
@@ -169,7 +213,8 @@ function tree(land: boolean) {
           skin: FIGHT + 'bg_fight_order.png',
           sizeGrid: '10,10,10,10',
           // In portrait under the round, right of the enemy side (the middle holds its heads).
-          ...(land ? { centerX: 0, y: 200 } : { x: 424, y: 370 }),
+          // In landscape above the player's side, right of its front row's heads.
+          ...(land ? { x: 820, y: 182 } : { x: 424, y: 370 }),
           width: 200,
           height: 36,
         },
@@ -181,24 +226,52 @@ function tree(land: boolean) {
         type: 'Box',
         // Clear of the main scene's bottom menu, which stays over the battle, and in portrait of
         // the chat box above it.
-        props: { var: 'normalBox', right: 0, bottom: land ? 110 : 290, width: 320, height: 320 },
+        props: {
+          var: 'normalBox',
+          right: 0,
+          bottom: land ? 110 : 290,
+          width: land ? 320 : W,
+          height: 320,
+        },
         child: [
           {
             type: 'Box',
-            props: { var: 'fightManualBox', x: 0, y: 20, width: 300, height: 280 },
-            child: [
-              // A fan about the auto button, low enough that the defend button keeps off the
-              // name plate of the hero standing left of the column.
-              btn('switchBtn', 'btn_fight_switch.png', 214, 3, 76, '切换'),
-              btn('attackBtn', 'btn_fight_attack.png', 214, 87, 76, '攻击'),
-              btn('defendBtn', 'btn_fight_defend.png', 138, 150, 76, '防御'),
-              btn('skillBtn', 'btn_fight_skill.png', 62, 205, 76, '技能'),
-              btn('petBtn', 'btn_fight_pet.png', -14, 205, 76, '宠物'),
-            ],
+            props: {
+              var: 'fightManualBox',
+              x: 0,
+              y: land ? 20 : 0,
+              width: 300,
+              height: 280,
+            },
+            // In landscape a fan about the auto button; in portrait the fighters fill the
+            // right, and the commands take the grid's cells at the left edge.
+            child: land
+              ? [
+                  btn('switchBtn', 'btn_fight_switch.png', 214, 3, 76, '切换'),
+                  btn('attackBtn', 'btn_fight_attack.png', 214, 87, 76, '攻击'),
+                  btn('defendBtn', 'btn_fight_defend.png', 138, 150, 76, '防御'),
+                  btn('skillBtn', 'btn_fight_skill.png', 62, 205, 76, '技能'),
+                  btn('petBtn', 'btn_fight_pet.png', -14, 205, 76, '宠物'),
+                ]
+              : [
+                  // (In the order of the fan: the last flies in on top.)
+                  btn('switchBtn', 'btn_fight_switch.png', ...inGrid(1, 2), CELL, '切换'),
+                  btn('attackBtn', 'btn_fight_attack.png', ...inGrid(0, 1), CELL, '攻击'),
+                  btn('defendBtn', 'btn_fight_defend.png', ...inGrid(2, 1), CELL, '防御'),
+                  btn('skillBtn', 'btn_fight_skill.png', ...inGrid(1, 1), CELL, '技能'),
+                  btn('petBtn', 'btn_fight_pet.png', ...inGrid(0, 2), CELL, '宠物'),
+                ],
           },
           {
             type: 'Box',
-            props: { var: 'fightAutoBox', x: 40, y: 120, width: 200, height: 110 },
+            // In portrait on the grid's cells the commands leave in automatic mode.
+            props: {
+              var: 'fightAutoBox',
+              x: land ? 40 : 6,
+              y: land ? 120 : 98,
+              width: 200,
+              height: 110,
+            },
             child: [
               ...slot('heroSkillBgImg', 'heroSkillImg', 'heroSkillLbl', 0),
               ...slot('petSkillBgImg', 'petSkillImg', 'petSkillLbl', 100),
@@ -222,7 +295,7 @@ function tree(land: boolean) {
               skin: FIGHT + 'btn_fight_select_manual.png',
               label: '自动',
               stateNum: 1,
-              x: 228,
+              x: land ? 228 : W - 92,
               y: 228,
               width: 92,
               height: 92,

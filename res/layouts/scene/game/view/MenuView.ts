@@ -42,7 +42,9 @@ const menu = (land: boolean) => {
           var: 'layerBg',
           skin: `${MAIN}bg_main_dowm${land ? '_land' : ''}.png`,
           sizeGrid: '10,10,10,10',
-          width,
+          // In landscape the panel begins just left of its first button: its left edge meets
+          // the name and bars of the front fighter of a full team.
+          ...(land ? { x: 10, width: width - 10 } : { width }),
           height: 110,
         },
       },

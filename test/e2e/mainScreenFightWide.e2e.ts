@@ -1,0 +1,10 @@
+// The main screen's audit in the fights at 1920×1080 landscape: a field fight in manual and in automatic
+// mode, its gains, a friend duel, a team fight, the cave's boss fight and the enlarged chat
+// panel. mainScreenFight.e2e.ts describes the checks.
+import { describe } from 'vitest';
+import { useDevBrowser } from './support/devBrowser';
+import { auditEveryState } from './mainScreen/everyState';
+
+describe('the main screen in every fight', () => {
+  auditEveryState(useDevBrowser(), 'wide', 1, 1920, 1080, 'fights');
+});
