@@ -70,6 +70,7 @@ import { LoginRewardManager } from '../../src/game/openServer';
 import { LimitedTimeStoreManager } from '../../src/game/shops';
 import { ArenaManager, RankArenaManager } from '../../src/game/arena';
 import { PKInviteManager } from '../../src/game/pkInvite';
+import { TeamManager } from '../../src/game/team';
 
 export interface FuzzOptions {
   seed: number;
@@ -183,6 +184,8 @@ function drivers(): Record<string, Driver> {
       return FriendManager.Singleton.reqFriendList();
     },
     IMOfflineMessageReq: () => ChatManager.Singleton.reqHistoryChat(true, true),
+    // The third batch asks for the team the server holds.
+    TeamInfoReq: () => TeamManager.Singleton.reqTeamInfo(),
     // The online init loads the mailbox; the mailbox reads, claims and deletes.
     MailLoadReq: () => MailManager.Singleton.reqMailLoadInfo(),
     MailReadReq: () => MailManager.Singleton.MailReadReq([1]),
