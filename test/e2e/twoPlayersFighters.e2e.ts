@@ -128,9 +128,10 @@ describe('players as the others see them', () => {
       );
     await until(page, 'the growth lines', async () => (await lines()).length >= 2);
     await shot(page, 'twoPlayersFighters-achievements-landscape');
-    // Level 12: the level-10 step is reached and claimable; ranked 2500: the top-100 step is not.
+    // Level 12: the level-10 step is reached (its count stops at the target) and claimable; ranked
+    // 2500: the top-100 step is not.
     expect(await lines()).toEqual([
-      ['达到10级', '12/10', 'true'],
+      ['达到10级', '10/10', 'true'],
       ['竞技排名进入前100', '2500/100', 'false'],
     ]);
     // The last reward's icon box stands whole in its strip, at the foot and at the right.
