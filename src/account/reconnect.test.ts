@@ -291,6 +291,23 @@ describe('the reload', () => {
     fx.account.windowReload(true, true);
     expect(reload).toHaveBeenCalledOnce();
   });
+
+  it('opens a handed-over page without a start page at its login, not with the spent key', () => {
+    // The handed key was taken by another login of the account: entering with it again failed
+    // into an alert whose reload entered with it again.
+    const handed =
+      'http://game.test/index.html?&openID=tester&loginKey=k1&isGuest=0&serverId=1' +
+      '&serverName=%u5F00&isShellLogin=1&language=cn#top';
+    fx = accountFixture({ page: { href: handed } });
+    const navigate = vi.spyOn(fx.host.page, 'navigate');
+    const reload = vi.spyOn(fx.host.page, 'reload');
+    fx.account.reqConnectError('ReconMax2');
+    fx.alerts().at(-1)!.sureHandler!.run();
+    expect(reload).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith(
+      'http://game.test/index.html?serverId=1&serverName=%u5F00&language=cn#top',
+    );
+  });
 });
 
 describe('the cross-server arena', () => {

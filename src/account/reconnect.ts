@@ -24,6 +24,7 @@ import { SocketType } from '../net/SocketClient';
 import { getPage } from '../platform/host';
 import { DeviceInfo } from '../sdk/DeviceInfo';
 import { confText } from '../sdk/GameConf';
+import { LaunchKey, readIsShellLogin } from '../sdk/launchParams';
 import { NativeProxy } from '../sdk/NativeProxy';
 import type { AccountManager } from './AccountManager';
 import { initEnterGameAck, keepEnterState, reqEnterGame, type EnterGameAck } from './enterGame';
@@ -319,13 +320,40 @@ export function reqConnectError(account: AccountManager, text?: string | null, a
   });
 }
 
-/** Reloads the game: back to the start page when there is one, else the page again. */
+const HANDED_ACCOUNT: readonly string[] = [
+  LaunchKey.isShellLogin,
+  LaunchKey.openID,
+  LaunchKey.loginKey,
+  LaunchKey.isGuest,
+];
+
+/** The page's address without the account a start page handed over (the rest stays as it is). */
+export function withoutHandedAccount(href: string): string {
+  const hashAt = href.indexOf('#');
+  const hash = hashAt < 0 ? '' : href.slice(hashAt);
+  const rest = hashAt < 0 ? href : href.slice(0, hashAt);
+  const queryAt = rest.indexOf('?');
+  if (queryAt < 0) return href;
+  const pairs = rest
+    .slice(queryAt + 1)
+    .split('&')
+    .filter((pair) => pair !== '' && !HANDED_ACCOUNT.includes(pair.split('=')[0]!));
+  return rest.slice(0, queryAt) + (pairs.length ? `?${pairs.join('&')}` : '') + hash;
+}
+
+/**
+ * Reloads the game: back to the start page when there is one, else the page again (at its login
+ * when a start page had handed it an account).
+ */
 export function windowReload(keepOrientation = false, logout = false): void {
   if (!onMiniGame()) NativeProxy.showStartBGImage();
   const page = getPage();
   const shellUrl = confText(DeviceInfo.data.SHELL_URL);
   if (!shellUrl) {
-    page.reload();
+    // A page handed an account with no way back would enter again with that account's key, spent
+    // once the session is gone (another login took it): it starts at its own login instead.
+    if (readIsShellLogin()) page.navigate(withoutHandedAccount(page.href));
+    else page.reload();
     return;
   }
   if (!keepOrientation) {

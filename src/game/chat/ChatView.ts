@@ -307,11 +307,14 @@ export class ChatView extends ChatViewUI {
   private toggleChannelList(): void {
     const show = !this.channelList.visible;
     this.channelList.visible = this.listBg.visible = show;
+    // The box stands under the scene's buttons; its open list rises over their corner of it.
+    this.zOrder = show ? 1 : 0;
     if (show) this.channelList.refresh();
   }
 
   private hideChannelList(): void {
     this.channelList.visible = this.listBg.visible = false;
+    this.zOrder = 0;
   }
 
   private onStageClick(e: { target?: { parent?: { name?: string } | null } } | undefined): void {

@@ -1,7 +1,7 @@
 // Chat between two players on `npm start`'s page, portrait and landscape: A (`tester`) types into
 // the main screen's chat box and B (`tester2`) sees the line, mark-up shown as text, and answers;
 // A sends a sticker from the face dialog; a special horn sent from A's horn dialog scrolls through
-// both horn bars; A
+// both horn bars; A opens the channel list, which no button of the scene covers, and
 // enlarges the box, then unlocks a chat bubble in the settings and puts it on.
 // Each screen has a file of its own (chatMainCity.e2e.ts, chatMainCityLand.e2e.ts), so the two play side
 // by side.
@@ -150,6 +150,44 @@ export function describeChatMainCity(label: (typeof SCREENS)[number][0]): void {
           expect(await inPage<boolean>(side.page, `return ${SCENE}.hornLb.visible;`)).toBe(true);
         }
         await shot(b.page, `chat-${label}-B-horn`);
+
+        // The open channel list stands above the buttons beside the box (附近 lay on 公会).
+        await tapUntil(a.page, 'the channel list', `${CHAT}.minChanelBtn`, async () =>
+          inPage<boolean>(a.page, `return shown(${CHAT}.channelList);`),
+        );
+        // Each channel is pressed on the list, and no button of the scene is drawn over it.
+        expect(
+          await inPage<string[]>(
+            a.page,
+            `const view = ${CHAT};
+             const list = view.channelList;
+             const scene = view.parent;
+             const kids = Array.from({ length: scene.numChildren }, (_, i) => scene.getChildAt(i));
+             const drawn = kids.map((k, i) => [k, i]).sort((p, q) => p[0].zOrder - q[0].zOrder || p[1] - q[1]).map((p) => p[0]);
+             const buttons = [];
+             const walk = (n) => {
+               if (!shown(n)) return;
+               if (n.constructor.name === 'Button') buttons.push(n);
+               for (let i = 0; i < n.numChildren; i++) walk(n.getChildAt(i));
+             };
+             drawn.slice(drawn.indexOf(view) + 1).forEach(walk);
+             const box = (n) => {
+               const a = n.localToGlobal(new Point(0, 0), true);
+               const b = n.localToGlobal(new Point(n.width, n.height), true);
+               return [a.x, a.y, b.x, b.y];
+             };
+             const meet = (r, t) => r[0] < t[2] && t[0] < r[2] && r[1] < t[3] && t[1] < r[3];
+             return list.array.flatMap((row, i) => {
+               const cell = cellAt(list, i);
+               const over = buttons.filter((b) => meet(box(b), box(cell))).map((b) => row.text + ' under ' + b.name);
+               return hits(cell, list) ? over : [row.text + ' not pressed', ...over];
+             });`,
+          ),
+        ).toEqual([]);
+        await shot(a.page, `chat-${label}-A-channels`);
+        await tapUntil(a.page, 'the channel list closed', `${CHAT}.minChanelBtn`, async () =>
+          inPage<boolean>(a.page, `return !shown(${CHAT}.channelList);`),
+        );
 
         await tapNode(a.page, 'the size button', `${CHAT}.showBtn`);
         await until(a.page, 'the box enlarged', async () =>
