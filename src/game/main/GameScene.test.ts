@@ -326,6 +326,8 @@ describe('level-up banner', () => {
     timer.advance(2000);
     raise(EventNames.HERO_LEVEL_UP_NTF_FOR_UI, [31, 32]);
     expect([scene.levelUpTxt1.text, scene.levelUpTxt2.text]).toEqual(['Lv.31', 'Lv.32']);
+    // Over the rest of the screen: the entry grid stands after the scene's own boxes.
+    expect(scene.getChildIndex(scene.levelUpBox)).toBe(scene.numChildren - 1);
     timer.advance(2900);
     expect(scene.levelUpBox.visible).toBe(true);
     timer.advance(200);

@@ -31,7 +31,10 @@ export class LevelUpBanner {
   onLevelUp(first?: number | readonly number[], second?: number): void {
     const sc = this.sc;
     const [oldLevel, newLevel] = Array.isArray(first) ? first : [first, second];
-    sc.levelUpBox.visible = true;
+    const box = sc.levelUpBox;
+    box.visible = true;
+    // Over the rest of the screen, the entry grid and the fixed buttons included, while it shows.
+    box.parent?.setChildIndex(box, box.parent.numChildren - 1);
     const sp = (this.effect ??= new McSpriteAuto());
     sc.levelUpBox.addChild(sc.levelUpSp);
     sc.levelUpSp.addChild(sp);

@@ -81,7 +81,9 @@ export function describeBattleTarget(screens: readonly Screen[]): void {
           await until(page, 'the attack button in place', () =>
             inPage<boolean>(
               page,
-              `${SCREEN} return screen.attackBtn.x === 214 && screen.attackBtn.y === 87;`,
+              `${SCREEN}
+               const [, place] = screen.buttonPlaces().find(([b]) => b === screen.attackBtn);
+               return screen.attackBtn.x === place.x && screen.attackBtn.y === place.y;`,
             ),
           );
         });

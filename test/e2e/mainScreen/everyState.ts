@@ -12,14 +12,13 @@ import { onFastClock } from '../support/stageControls';
 import { DEV_WORLD_MAPS, pushChangeWorld } from '../../../server/world';
 import { devMaps } from '../../../scripts/devMap';
 import { SCREEN_AUDIT } from './audit';
-import { auditFights } from './fights';
+import { auditFights, enterCave, worldType } from './fights';
 
 type Env = ReturnType<typeof useDevBrowser>;
 
 const SCENE = 'ui.gameScene';
 const TOP = `${SCENE}.topView`;
 const FIELD_MAP = 1002;
-const CAVE = 3001;
 
 /** The centres of the field's outermost free cells on the row the hero enters it by. */
 function fieldEdges(): Record<'left' | 'right', { x: number; y: number }> {
@@ -44,13 +43,6 @@ async function settle(page: Page, clock: number): Promise<void> {
     ),
   );
 }
-
-const worldType = (page: Page) =>
-  inPage<number>(
-    page,
-    `const { AgentManager } = await import('/src/game/world/AgentManager.ts');
-     return AgentManager.Singleton.getWorldAgent()?.getAgentType() ?? -1;`,
-  );
 
 /** The talk the first main task's NPC opens. */
 const TALK = `ui.uiList.find((r) => r.view?.constructor.name === 'GameLayerNpcTaskDialog')?.view`;
@@ -96,6 +88,17 @@ export function auditEveryState(
       }
 
       await audit('city');
+      // The level-up banner over the city (it stays three seconds of the game's clock).
+      await inPage(
+        page,
+        `const { EventCenter } = await import('/src/core/events/EventCenter.ts');
+       EventCenter.Singleton.event('HERO_LEVEL_UP_NTF_FOR_UI', [12, 13], true);
+       return true;`,
+      );
+      await until(page, 'the level-up banner', () =>
+        inPage<boolean>(page, `return shown(${SCENE}.levelUpBox);`),
+      );
+      await audit('city level up', 1);
       await tapNode(page, 'the fold button', `${TOP}.openBtn`);
       await audit('city folded');
       await tapNode(page, 'the unfold button', `${TOP}.openBtn`);
@@ -148,14 +151,7 @@ export function auditEveryState(
         );
         await audit(`field ${side} edge`);
       }
-      await inPage(
-        page,
-        `const { NetManager } = await import('/src/net/NetManager.ts');
-       const { getPb } = await import('/src/net/pb.ts');
-       void NetManager.Singleton.sendAndWait(getPb().create('TeamMazeEnterReq', { dungeonId: ${CAVE} }));
-       return true;`,
-      );
-      await until(page, 'the cave', async () => (await worldType(page)) === 19);
+      await enterCave(page);
       await audit('cave');
 
       expect(found, found.join('\n')).toEqual([]);

@@ -58,7 +58,19 @@ const FIGHT_OVER = `
   const w = GameWorldManager.Singleton;
   return !w.isBattle() && !w.isBattleTranslate();`;
 
-const worldType = (page: Page) =>
+/** Enters the cave's first level, as its dungeon entry does. */
+export async function enterCave(page: Page): Promise<void> {
+  await inPage(
+    page,
+    `const { NetManager } = await import('/src/net/NetManager.ts');
+     const { getPb } = await import('/src/net/pb.ts');
+     void NetManager.Singleton.sendAndWait(getPb().create('TeamMazeEnterReq', { dungeonId: ${CAVE} }));
+     return true;`,
+  );
+  await until(page, 'the cave', async () => (await worldType(page)) === 19);
+}
+
+export const worldType = (page: Page) =>
   inPage<number>(
     page,
     `const { AgentManager } = await import('/src/game/world/AgentManager.ts');
@@ -220,14 +232,7 @@ export async function auditFights({ page, server, connection, audit, found }: Fi
     ),
   );
 
-  await inPage(
-    page,
-    `const { NetManager } = await import('/src/net/NetManager.ts');
-     const { getPb } = await import('/src/net/pb.ts');
-     void NetManager.Singleton.sendAndWait(getPb().create('TeamMazeEnterReq', { dungeonId: ${CAVE} }));
-     return true;`,
-  );
-  await until(page, 'the cave', async () => (await worldType(page)) === 19);
+  await enterCave(page);
   await fight('cave boss fight', () =>
     server.battle.fight(connection(), server.dungeon.fight(15, connection())),
   );

@@ -281,7 +281,8 @@ const scene = (o: Orientation) => {
           width: 400,
           height: 200,
           centerX: 0,
-          top: land ? 120 : 300,
+          // In portrait its levels stand above the hero's name, not on it.
+          top: land ? 120 : 250,
           visible: false,
         },
         child: [
