@@ -24,6 +24,7 @@ import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { registerCommonViews } from '../../ui/scene/common/commonViews';
 import { ChatManager, chatServices, type ChatMessage } from '../social';
 import { ChatLineView } from './ChatLineView';
+import { UIManager } from '../../ui/UIManager';
 import { ChatView } from './ChatView';
 
 beforeAll(async () => {
@@ -296,6 +297,32 @@ describe('the size', () => {
     view.keepSmall(false);
     expect(view.showBtn.visible).toBe(true);
     screen.destroy();
+  });
+
+  it('stands enlarged, or with its channel list open, over the HUD but under the windows', async () => {
+    const screen = new Sprite();
+    getStage().addChild(screen);
+    const view = screen.addChild(new ChatView());
+    const hud = screen.addChild(new Sprite());
+    const windows = screen.addChild(new Sprite());
+    const manager = UIManager.Singleton;
+    const before = manager.uiContainer;
+    manager.uiContainer = windows;
+    try {
+      await bench.settle();
+      const order = () => [view, hud, windows].map((n) => screen.getChildIndex(n));
+      tap(view.showBtn);
+      expect(order()).toEqual([1, 0, 2]);
+      tap(view.showBtn);
+      expect(order()).toEqual([0, 1, 2]);
+      tap(view.minChanelBtn);
+      expect([view.channelList.visible, order()]).toEqual([true, [1, 0, 2]]);
+      tap(view.minChanelBtn);
+      expect([view.channelList.visible, order()]).toEqual([false, [0, 1, 2]]);
+    } finally {
+      manager.uiContainer = before;
+      screen.destroy();
+    }
   });
 });
 

@@ -308,13 +308,13 @@ export class ChatView extends ChatViewUI {
     const show = !this.channelList.visible;
     this.channelList.visible = this.listBg.visible = show;
     // The box stands under the scene's buttons; its open list rises over their corner of it.
-    this.zOrder = show ? 1 : 0;
+    this.raise();
     if (show) this.channelList.refresh();
   }
 
   private hideChannelList(): void {
     this.channelList.visible = this.listBg.visible = false;
-    this.zOrder = 0;
+    this.raise();
   }
 
   private onStageClick(e: { target?: { parent?: { name?: string } | null } } | undefined): void {
@@ -536,13 +536,19 @@ export class ChatView extends ChatViewUI {
     this.raise();
   }
 
-  /** Enlarged, the box stands over the rest of the screen's controls; small, back in its place. */
+  /**
+   * Enlarged or with its channel list open, the box stands over the rest of the screen's controls
+   * (never over the scene's windows); otherwise back in its place.
+   */
   private raise(): void {
     const parent = this.parent;
     if (!parent) return;
-    if (this.large) {
+    if (this.large || this.channelList.visible) {
       this.placeAt ??= parent.getChildIndex(this);
-      parent.setChildIndex(this, parent.numChildren - 1);
+      const windows = UIManager.Singleton.uiContainer;
+      const under = windows?.parent === parent ? parent.getChildIndex(windows) : parent.numChildren;
+      // Taken out from below the window layer, the box lands one place lower.
+      parent.setChildIndex(this, parent.getChildIndex(this) < under ? under - 1 : under);
     } else if (this.placeAt !== null) {
       parent.setChildIndex(this, Math.min(this.placeAt, parent.numChildren - 1));
       this.placeAt = null;
