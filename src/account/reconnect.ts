@@ -316,8 +316,20 @@ export function reqConnectError(account: AccountManager, text?: string | null, a
     content,
     showCancelBtn: false,
     hideCloseBg: true,
-    sureHandler: new Callback(account, () => account.windowReload(), null, true),
+    sureHandler: new Callback(account, () => reloadWithoutSession(account), null, true),
   });
+}
+
+/**
+ * The alert's reload once the session is gone: a page handed an account with no way back would
+ * enter again with that account's key, spent by then (another login took it), and meet the same
+ * alert; it starts at its own login instead.
+ */
+function reloadWithoutSession(account: AccountManager): void {
+  const page = getPage();
+  if (confText(DeviceInfo.data.SHELL_URL) || !readIsShellLogin()) return account.windowReload();
+  if (!onMiniGame()) NativeProxy.showStartBGImage();
+  page.navigate(withoutHandedAccount(page.href));
 }
 
 const HANDED_ACCOUNT: readonly string[] = [
@@ -341,19 +353,13 @@ export function withoutHandedAccount(href: string): string {
   return rest.slice(0, queryAt) + (pairs.length ? `?${pairs.join('&')}` : '') + hash;
 }
 
-/**
- * Reloads the game: back to the start page when there is one, else the page again (at its login
- * when a start page had handed it an account).
- */
+/** Reloads the game: back to the start page when there is one, else the page again. */
 export function windowReload(keepOrientation = false, logout = false): void {
   if (!onMiniGame()) NativeProxy.showStartBGImage();
   const page = getPage();
   const shellUrl = confText(DeviceInfo.data.SHELL_URL);
   if (!shellUrl) {
-    // A page handed an account with no way back would enter again with that account's key, spent
-    // once the session is gone (another login took it): it starts at its own login instead.
-    if (readIsShellLogin()) page.navigate(withoutHandedAccount(page.href));
-    else page.reload();
+    page.reload();
     return;
   }
   if (!keepOrientation) {
