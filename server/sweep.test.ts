@@ -183,6 +183,14 @@ function testerRecord(): Record<string, string> {
     );
   const game = server.game;
   return {
+    // First: reading them makes tester's state of them, which the progress then holds.
+    activities: json([
+      server.secretOrder.info(DEV_USER_ID),
+      server.nationalSprint.info(DEV_USER_ID),
+      server.mergedServer.stateOf(null),
+      server.tradeShip.countsOf(null),
+      server.activities.giftPacks.packsOf(null),
+    ]),
     bag: json(game.bag.bagAck()),
     houses: json(game.bag.houses),
     heroes: json(game.heroes.heroes),
