@@ -97,3 +97,13 @@ it("tester's scripted secret order is not a new account's", async () => {
     await fresh.close();
   }
 });
+
+it("a new account's pet answers act on the pets of its own bag", async () => {
+  const testerPets = JSON.stringify([...server.game.pets.pets]);
+  await asker.request('ChangePetNameReq', { id: 1, petName: '小史' });
+  const bag = (await asker.request('GetUserBagReq', {})) as {
+    petMap?: Record<number, { name?: string }>;
+  };
+  expect(bag.petMap?.[1]?.name).toBe('小史');
+  expect(JSON.stringify([...server.game.pets.pets])).toBe(testerPets);
+});
