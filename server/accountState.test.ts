@@ -6,6 +6,7 @@ import { readFixtures } from '../scripts/data/buildData';
 import type { IdMessageName } from '../src/net/pb';
 import { ScriptedPlayer } from '../test/support/scriptedPlayer';
 import { startTestServer, type TestServer } from './index';
+import { TITLE_UNKNOWN_CODE } from './title';
 
 let server: TestServer;
 let tester: ScriptedPlayer;
@@ -106,4 +107,12 @@ it("a new account's pet answers act on the pets of its own bag", async () => {
   };
   expect(bag.petMap?.[1]?.name).toBe('小史');
   expect(JSON.stringify([...server.game.pets.pets])).toBe(testerPets);
+});
+
+it("a new account holds no fashion of tester's to wear", async () => {
+  const wear = { typeId: 13, heroIndex: 0 };
+  await expect(asker.request('DecorateEquipReq', wear)).rejects.toThrow(
+    `code ${TITLE_UNKNOWN_CODE}`,
+  );
+  await expect(tester.request('DecorateEquipReq', wear)).resolves.toBeDefined();
 });

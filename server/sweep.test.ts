@@ -126,7 +126,7 @@ const REFUSED_BECAUSE: Record<string, string> = {
   [`code ${UNKNOWN_PET_CODE}`]:
     'no pet, pet kind or pet item is named (a new hero holds one slime and no pet items)',
   [`code ${TITLE_UNKNOWN_CODE}`]:
-    "the titles and fashions are the development account's only: not built per account",
+    'no title or fashion is named, and a new hero has none to wear, upgrade or change',
   [`code ${NO_BOOK_CODE}`]: 'the new hero wears no transformation book',
   [`code ${NO_MOP_UP}`]: 'no dungeon is passed',
   [`code ${BEYOND_STAKE}`]: 'no invitational pick is open',
