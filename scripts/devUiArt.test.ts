@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { CAPTIONS, drawCaption, missingGlyphs, TOP_ENTRY_PICTURES } from './devCaptions';
+import {
+  ATTRIBUTE_FONT,
+  attributeFontGlyphs,
+  CAPTIONS,
+  drawCaption,
+  missingGlyphs,
+  TOP_ENTRY_PICTURES,
+} from './devCaptions';
 import { drawPicture, kindOf, pictureUses, picturesOfLayouts } from './devUiArt';
 import { Sheet } from './pixelArt';
 import { TopList } from '../src/game/shops/exchange/exchangeTables';
@@ -102,6 +109,18 @@ describe('the development interface art', () => {
     for (const name of ['font_recharge_award_frist', 'font_recharge_award']) {
       const use = uses.get(`atlas/ui/rechargeNew/${name}.png`)!;
       expect(use.width / use.height).toBeCloseTo(60 / 24);
+    }
+  });
+
+  it("cuts the attribute-change clips' pictures by the sheets the code gives them", () => {
+    const uses = pictureUses([]);
+    for (const [path, sheet] of [
+      [ATTRIBUTE_FONT, attributeFontGlyphs()],
+      ['atlas/ui/common/font_common_number_rank.png', '.%-+0123456789'],
+    ] as const) {
+      const s = drawPicture(path, uses.get(path)!);
+      expect(s.width % [...sheet].length, path).toBe(0);
+      expect(s.width / [...sheet].length, path).toBeGreaterThanOrEqual(16);
     }
   });
 

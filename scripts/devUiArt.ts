@@ -11,7 +11,14 @@ import { encodePng, putFile as put, Sheet, stripClip, type Rgba } from './pixelA
 import { roundBox, shade, special } from './devShapes';
 import { devGoodsPictures, drawAllGoods } from './devGoodsArt';
 import { kindArt } from './devKindArt';
-import { CAPTIONS, drawCaption, LIVE_PREVIEW_PAGES, TOP_ENTRY_PICTURES } from './devCaptions';
+import {
+  ATTRIBUTE_FONT,
+  attributeFontGlyphs,
+  CAPTIONS,
+  drawCaption,
+  LIVE_PREVIEW_PAGES,
+  TOP_ENTRY_PICTURES,
+} from './devCaptions';
 import type { PrepareStep } from './prepare';
 
 /** How a layout uses a picture: its component type, size and (for a button) its states. */
@@ -200,6 +207,13 @@ function drawShape(path: string, use: PictureUse): Sheet {
   switch (kind) {
     case 'digits': {
       const glyphs = (use.sheet || '0123456789').split(' ')[0]!;
+      if ([...glyphs].some((g) => g.charCodeAt(0) > 0x7f)) {
+        // A font of words: each ideograph drawn whole in a cell of about a text's size.
+        const [w, h] = [28, 36];
+        const s = new Sheet(w * [...glyphs].length, h);
+        [...glyphs].forEach((g, i) => drawCaption(s, g, i * w, 0, w, h, [255, 236, 180, 255]));
+        return s;
+      }
       const cw = 16;
       const s = new Sheet(cw * glyphs.length, 24);
       // Every glyph of the sheet, the signs beside the digits too: a round's "1/30" must not
@@ -296,6 +310,22 @@ const NAMED_PICTURES: Record<string, PictureUse> = {
       { type: 'Image', width: 120, height: 48, stateNum: 1, sheet: '' },
     ]),
   ),
+  // The attribute-change line's clips: their glyphs are the sheets the code cuts them by, or a
+  // name or sign falls on another's cell.
+  [ATTRIBUTE_FONT]: {
+    type: 'FontClip',
+    width: 0,
+    height: 0,
+    stateNum: 1,
+    sheet: attributeFontGlyphs(),
+  },
+  'atlas/ui/common/font_common_number_rank.png': {
+    type: 'FontClip',
+    width: 0,
+    height: 0,
+    stateNum: 1,
+    sheet: '.%-+0123456789',
+  },
   'res/effect/scene/bg_Map_Virtual01.png': {
     type: 'Image',
     width: 180,
