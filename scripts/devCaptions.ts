@@ -189,6 +189,8 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   ),
   ...petRaceCaptions(),
   'atlas/ui/fight/img_fight_round.png': '回合',
+  // The power change's title before its rolling total.
+  'atlas/ui/main/img_main_change_combat_title.png': '战力',
   'atlas/ui/topview/btn_topview_rankBtn.png': '排行',
   'atlas/ui/main/btn_main_coolBtn.png': '隐藏',
   // The hide-all button's two states, and the dungeon's drop-list arrow (mirrored when open).

@@ -100,6 +100,7 @@ describe('the development interface art', () => {
     ['atlas/ui/commonFrame/bg_commonframe_inside_pet_3.png', 'Image', 'quality-back'],
     ['atlas/ui/commonFrame/bg_commonframe_gem_2.png', 'Image', 'quality-back'],
     ['atlas/ui/fight/img_fight_round.png', 'Image', 'words'],
+    ['atlas/ui/main/img_main_change_combat_title.png', 'Image', 'words'],
   ])('draws %s (%s) as a %s', (path, type, kind) => {
     expect(kindOf(path, { type })).toBe(kind);
   });
@@ -116,12 +117,16 @@ describe('the development interface art', () => {
     const uses = pictureUses([]);
     for (const [path, sheet] of [
       [ATTRIBUTE_FONT, attributeFontGlyphs()],
+      ['atlas/ui/main/font_main_change_combat.png', '0123456789'],
       ['atlas/ui/common/font_common_number_rank.png', '.%-+0123456789'],
     ] as const) {
       const s = drawPicture(path, uses.get(path)!);
       expect(s.width % [...sheet].length, path).toBe(0);
       expect(s.width / [...sheet].length, path).toBeGreaterThanOrEqual(16);
     }
+    // The power change's total steps its digits by 19 after overlapping them by 5.
+    const total = 'atlas/ui/main/font_main_change_combat.png';
+    expect(drawPicture(total, uses.get(total)!).width / 10).toBe(24);
   });
 
   it('stacks a button skin by its states, so each state is a whole button', () => {

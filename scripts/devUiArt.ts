@@ -29,6 +29,8 @@ export interface PictureUse {
   stateNum: number;
   /** A bitmap font's glyphs, row by row. */
   sheet: string;
+  /** A bitmap font's cell width, where the code steps its glyphs by more than the usual 16. */
+  cellWidth?: number;
   /**
    * The least size its nine-slice uses need (both borders and a middle): a smaller picture has
    * no middle to stretch, so a tall row drawn with it shows only its two edges.
@@ -214,11 +216,11 @@ function drawShape(path: string, use: PictureUse): Sheet {
         [...glyphs].forEach((g, i) => drawCaption(s, g, i * w, 0, w, h, [255, 236, 180, 255]));
         return s;
       }
-      const cw = 16;
+      const cw = use.cellWidth ?? 16;
       const s = new Sheet(cw * glyphs.length, 24);
       // Every glyph of the sheet, the signs beside the digits too: a round's "1/30" must not
-      // read as "1 30".
-      [...glyphs].forEach((g, i) => s.text(g, i * cw + 2, 2, 4, [255, 236, 180, 255]));
+      // read as "1 30". A glyph is 12 wide, in the middle of its cell.
+      [...glyphs].forEach((g, i) => s.text(g, i * cw + (cw - 12) / 2, 2, 4, [255, 236, 180, 255]));
       return s;
     }
     case 'words': {
@@ -325,6 +327,24 @@ const NAMED_PICTURES: Record<string, PictureUse> = {
     height: 0,
     stateNum: 1,
     sheet: '.%-+0123456789',
+  },
+  // The power change's total: the code overlaps its glyphs by 5 and steps them by 19, so a
+  // cell of 16 ran the digits into one another (two digits read as boxes).
+  'atlas/ui/main/font_main_change_combat.png': {
+    type: 'Image',
+    width: 0,
+    height: 0,
+    stateNum: 1,
+    sheet: '0123456789',
+    cellWidth: 24,
+  },
+  // Drawn 1.4 times its size at the power change bar's left end, the bar's height at most.
+  'atlas/ui/main/img_main_change_combat_title.png': {
+    type: 'Image',
+    width: 76,
+    height: 40,
+    stateNum: 1,
+    sheet: '',
   },
   'res/effect/scene/bg_Map_Virtual01.png': {
     type: 'Image',
