@@ -163,6 +163,18 @@ const EXCHANGE_CATEGORIES = ['宠物', '道具', '武器', '防具', '首饰', '
 const byId = (prefix: string, words: Record<number, string>) =>
   Object.fromEntries(Object.entries(words).map(([id, w]) => [`${prefix}${id}.png`, w]));
 
+/** The attribute-change line's name font: the code cuts it by text 373, the glyphs it holds. */
+export const ATTRIBUTE_FONT = 'atlas/ui/main/font_main_change_attribute.png';
+const LANGUAGE = fileURLToPath(new URL('../res/data/fixtures/language.json', import.meta.url));
+
+/** The development data's glyphs of the attribute-change font (its text 373). */
+export function attributeFontGlyphs(): string {
+  const doc = JSON.parse(readFileSync(LANGUAGE, 'utf8')) as {
+    mst_language_meta: { id: number; info_cn?: string }[];
+  };
+  return doc.mst_language_meta.find((r) => r.id === 373)?.info_cn ?? '';
+}
+
 /** Picture path → the words its art shows. */
 export const CAPTIONS: Readonly<Record<string, string>> = {
   ...byId('atlas/ui/tianTi/btn_tianti_functionid_', LADDER_RACES),
@@ -177,6 +189,8 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   ),
   ...petRaceCaptions(),
   'atlas/ui/fight/img_fight_round.png': '回合',
+  // The power change's title before its rolling total.
+  'atlas/ui/main/img_main_change_combat_title.png': '战力',
   'atlas/ui/topview/btn_topview_rankBtn.png': '排行',
   'atlas/ui/main/btn_main_coolBtn.png': '隐藏',
   // The hide-all button's two states, and the dungeon's drop-list arrow (mirrored when open).
@@ -325,6 +339,7 @@ async function writeTable(): Promise<void> {
     ...Object.values(CAPTIONS),
     ...Object.values(COMBO_LETTER_CAPTIONS),
     ...devGoodsPictures().map((p) => glyphOf(p.name)),
+    attributeFontGlyphs(),
   ];
   const chars = [...new Set(words.join(''))].filter((c) => c !== ' ').sort();
   const browser = await launchChromium();

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { CAPTIONS, drawCaption, missingGlyphs, TOP_ENTRY_PICTURES } from './devCaptions';
+import {
+  ATTRIBUTE_FONT,
+  attributeFontGlyphs,
+  CAPTIONS,
+  drawCaption,
+  missingGlyphs,
+  TOP_ENTRY_PICTURES,
+} from './devCaptions';
 import { drawPicture, kindOf, pictureUses, picturesOfLayouts } from './devUiArt';
 import { Sheet } from './pixelArt';
 import { TopList } from '../src/game/shops/exchange/exchangeTables';
@@ -93,6 +100,7 @@ describe('the development interface art', () => {
     ['atlas/ui/commonFrame/bg_commonframe_inside_pet_3.png', 'Image', 'quality-back'],
     ['atlas/ui/commonFrame/bg_commonframe_gem_2.png', 'Image', 'quality-back'],
     ['atlas/ui/fight/img_fight_round.png', 'Image', 'words'],
+    ['atlas/ui/main/img_main_change_combat_title.png', 'Image', 'words'],
   ])('draws %s (%s) as a %s', (path, type, kind) => {
     expect(kindOf(path, { type })).toBe(kind);
   });
@@ -103,6 +111,22 @@ describe('the development interface art', () => {
       const use = uses.get(`atlas/ui/rechargeNew/${name}.png`)!;
       expect(use.width / use.height).toBeCloseTo(60 / 24);
     }
+  });
+
+  it("cuts the attribute-change clips' pictures by the sheets the code gives them", () => {
+    const uses = pictureUses([]);
+    for (const [path, sheet] of [
+      [ATTRIBUTE_FONT, attributeFontGlyphs()],
+      ['atlas/ui/main/font_main_change_combat.png', '0123456789'],
+      ['atlas/ui/common/font_common_number_rank.png', '.%-+0123456789'],
+    ] as const) {
+      const s = drawPicture(path, uses.get(path)!);
+      expect(s.width % [...sheet].length, path).toBe(0);
+      expect(s.width / [...sheet].length, path).toBeGreaterThanOrEqual(16);
+    }
+    // The power change's total steps its digits by 19 after overlapping them by 5.
+    const total = 'atlas/ui/main/font_main_change_combat.png';
+    expect(drawPicture(total, uses.get(total)!).width / 10).toBe(24);
   });
 
   it('stacks a button skin by its states, so each state is a whole button', () => {

@@ -11,7 +11,14 @@ import { encodePng, putFile as put, Sheet, stripClip, type Rgba } from './pixelA
 import { roundBox, shade, special } from './devShapes';
 import { devGoodsPictures, drawAllGoods } from './devGoodsArt';
 import { kindArt } from './devKindArt';
-import { CAPTIONS, drawCaption, LIVE_PREVIEW_PAGES, TOP_ENTRY_PICTURES } from './devCaptions';
+import {
+  ATTRIBUTE_FONT,
+  attributeFontGlyphs,
+  CAPTIONS,
+  drawCaption,
+  LIVE_PREVIEW_PAGES,
+  TOP_ENTRY_PICTURES,
+} from './devCaptions';
 import type { PrepareStep } from './prepare';
 
 /** How a layout uses a picture: its component type, size and (for a button) its states. */
@@ -22,6 +29,8 @@ export interface PictureUse {
   stateNum: number;
   /** A bitmap font's glyphs, row by row. */
   sheet: string;
+  /** A bitmap font's cell width, where the code steps its glyphs by more than the usual 16. */
+  cellWidth?: number;
   /**
    * The least size its nine-slice uses need (both borders and a middle): a smaller picture has
    * no middle to stretch, so a tall row drawn with it shows only its two edges.
@@ -200,11 +209,18 @@ function drawShape(path: string, use: PictureUse): Sheet {
   switch (kind) {
     case 'digits': {
       const glyphs = (use.sheet || '0123456789').split(' ')[0]!;
-      const cw = 16;
+      if ([...glyphs].some((g) => g.charCodeAt(0) > 0x7f)) {
+        // A font of words: each ideograph drawn whole in a cell of about a text's size.
+        const [w, h] = [28, 36];
+        const s = new Sheet(w * [...glyphs].length, h);
+        [...glyphs].forEach((g, i) => drawCaption(s, g, i * w, 0, w, h, [255, 236, 180, 255]));
+        return s;
+      }
+      const cw = use.cellWidth ?? 16;
       const s = new Sheet(cw * glyphs.length, 24);
       // Every glyph of the sheet, the signs beside the digits too: a round's "1/30" must not
-      // read as "1 30".
-      [...glyphs].forEach((g, i) => s.text(g, i * cw + 2, 2, 4, [255, 236, 180, 255]));
+      // read as "1 30". A glyph is 12 wide, in the middle of its cell.
+      [...glyphs].forEach((g, i) => s.text(g, i * cw + (cw - 12) / 2, 2, 4, [255, 236, 180, 255]));
       return s;
     }
     case 'words': {
@@ -296,6 +312,40 @@ const NAMED_PICTURES: Record<string, PictureUse> = {
       { type: 'Image', width: 120, height: 48, stateNum: 1, sheet: '' },
     ]),
   ),
+  // The attribute-change line's clips: their glyphs are the sheets the code cuts them by, or a
+  // name or sign falls on another's cell.
+  [ATTRIBUTE_FONT]: {
+    type: 'FontClip',
+    width: 0,
+    height: 0,
+    stateNum: 1,
+    sheet: attributeFontGlyphs(),
+  },
+  'atlas/ui/common/font_common_number_rank.png': {
+    type: 'FontClip',
+    width: 0,
+    height: 0,
+    stateNum: 1,
+    sheet: '.%-+0123456789',
+  },
+  // The power change's total: the code overlaps its glyphs by 5 and steps them by 19, so a
+  // cell of 16 ran the digits into one another (two digits read as boxes).
+  'atlas/ui/main/font_main_change_combat.png': {
+    type: 'Image',
+    width: 0,
+    height: 0,
+    stateNum: 1,
+    sheet: '0123456789',
+    cellWidth: 24,
+  },
+  // Drawn 1.4 times its size at the power change bar's left end, the bar's height at most.
+  'atlas/ui/main/img_main_change_combat_title.png': {
+    type: 'Image',
+    width: 76,
+    height: 40,
+    stateNum: 1,
+    sheet: '',
+  },
   'res/effect/scene/bg_Map_Virtual01.png': {
     type: 'Image',
     width: 180,

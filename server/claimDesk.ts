@@ -41,8 +41,9 @@ export class ClaimDesk {
     return this.world.progress.claimsIn(record, key, () => make(record));
   }
 
-  claimsOf<T>(c: GameConnection, key: string, make: (record: Progress) => T): T {
-    return this.claimsOfUser(this.userOf(c), key, make);
+  /** A module's claims in the record of the account of `c`; no connection: `tester`'s. */
+  claimsOf<T>(c: GameConnection | null, key: string, make: (record: Progress) => T): T {
+    return this.claimsOfUser(c ? this.userOf(c) : DEV_USER_ID, key, make);
   }
 
   /** Adds to a count of what happened in a record. */

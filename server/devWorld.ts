@@ -138,8 +138,8 @@ export class DevWorld {
   /** The recharge answers' cards and first recharge, for the login's part of them. */
   monthCardState: ((userId: number) => MsgInit<'MonthCardInfoAck'>) | null = null;
   firstRechargeState: ((userId: number) => MsgInit<'FirstRechargeInfoAck'>) | null = null;
-  secretOrderState: (() => MsgInit<'SecretOrderInfoAck'>) | null = null;
-  nationalSprintState: (() => MsgInit<'NationalSprintInfoAck'>) | null = null;
+  secretOrderState: ((userId: number) => MsgInit<'SecretOrderInfoAck'>) | null = null;
+  nationalSprintState: ((userId: number) => MsgInit<'NationalSprintInfoAck'>) | null = null;
   /** An account's achievement entries, points and counters for its login record. */
   achievementState: ((userId: number) => Partial<MsgInit<'UserInfo'>>) | null = null;
   levelGiftFlag: ((userId: number) => number) | null = null;
@@ -674,9 +674,9 @@ export class DevWorld {
       c.reply(frame, 'UserOnlineInitAck', {
         MonthCardInfo: req.MonthCardInfo ? (this.monthCardState?.(userId) ?? {}) : undefined,
         NationalSprintInfo: req.NationalSprintInfo
-          ? (this.nationalSprintState?.() ?? {})
+          ? (this.nationalSprintState?.(userId) ?? {})
           : undefined,
-        SecretOrderInfo: req.SecretOrderInfo ? (this.secretOrderState?.() ?? {}) : undefined,
+        SecretOrderInfo: req.SecretOrderInfo ? (this.secretOrderState?.(userId) ?? {}) : undefined,
         TimeLimitedGiftInfo: req.needTimeLimitedGiftInfo ? [5, this.openServerTime] : [],
         FirstRechargeInfo: req.FirstRechargeInfo
           ? (this.firstRechargeState?.(userId) ?? {})

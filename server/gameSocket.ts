@@ -10,7 +10,7 @@ import { OutputBuffer } from '../src/platform/socket/OutputBuffer';
 import { ReceiveBuffer } from '../src/platform/socket/ReceiveBuffer';
 import { answerBag, type DevBag } from './bag';
 import { answerSell, type DevSettings } from './sell';
-import { answerPets, type DevPets } from './pets';
+import { answerPets, DevPets } from './pets';
 import { answerPetCard, type DevPetCard } from './petCard';
 import { answerHeroes, type DevHeroes } from './hero';
 import { answerTitles, type DevTitles } from './title';
@@ -289,6 +289,23 @@ export class GameSocketServer {
     this.pets.bagFor = (c) => {
       const bag = holdingsFor(this, c as GameConnection);
       return { count: (id) => bag.count(id), use: (id, n) => useHeld(bag, id, n) };
+    };
+    // An account with a bag of its own keeps its pets there: its pet answers act on them alone.
+    const ownPets = new WeakMap<object, DevPets>();
+    this.pets.accountPets = (c) => {
+      const own = this.bag.ownBagFor?.(c as GameConnection);
+      if (!own) return null;
+      let pets = ownPets.get(own);
+      if (!pets) {
+        pets = new DevPets(
+          Object.values(own.petMap ?? {}).filter((p) => !!p),
+          {},
+        );
+        pets.bagFor = this.pets.bagFor;
+        ownPets.set(own, pets);
+      }
+      const held = pets;
+      return { pets: held, saved: () => void (own.petMap = Object.fromEntries(held.pets)) };
     };
     this.bag.pets = () => [...this.pets.pets.values()];
     this.petCard = answerPetCard(this, this.pets, this.bag);

@@ -1,9 +1,10 @@
 // Test-server answers for the gift-pack, festival, exchange, free-gift-bag, flash-sale,
 // live-preview and alert activities: each info follows the limited activities' script (in time
-// or absent), each buy, reward, jackpot and exchange changes the state below, and `script(name,
-// code)` of the limited activities refuses any of them. A completed payment of a pack's product
-// counts that pack (`paid`, told by the recharge answers); `recharge(product)` stands in for the
-// whole payment: it counts the pack and pushes `RechargeOKNtf`.
+// or absent), each buy, reward, jackpot and exchange changes the asking account's packs, kept in
+// its record, and `script(name, code)` of the limited activities refuses any of them. A completed
+// payment of a pack's product counts that pack for the paying account (`paid`, told by the
+// recharge answers); `recharge(product)` stands in for the whole payment: it counts the pack and
+// pushes `RechargeOKNtf`.
 
 import type { MsgInit } from '../src/net/pb';
 import { encodeRecord } from './battleRecords';
@@ -22,109 +23,151 @@ const names = (name: string) => JSON.stringify({ info_cn_1: name });
 /** The development recharge products of the packs (shop types 5, 15, 17, 18). */
 export const DEV_PACK_PRODUCTS = { zglb: 9701, bflb: [9702, 9703], jhs: 9704, zxlb: 9705 };
 
-export class DevGiftPacks {
-  thlb = [
-    {
-      day: 0,
-      seq: 1,
-      name: names('每日礼包'),
-      reward: [item(10001, 5)],
-      cost: [item(6003, 100)],
-      buyTimes: 10,
-      alreadyBuyTimes: 0,
-    },
-    {
-      day: 1,
-      seq: 2,
-      name: names('首日礼包'),
-      reward: [item(10001, 20)],
-      cost: [item(6001, 10)],
+/** Where an account's packs, claims and exchanges are kept in its record. */
+const CLAIMS_KEY = 'giftPacks';
+
+/** An account's packs and what it bought, claimed and exchanged of them. */
+function newPacks() {
+  return {
+    thlb: [
+      {
+        day: 0,
+        seq: 1,
+        name: names('每日礼包'),
+        reward: [item(10001, 5)],
+        cost: [item(6003, 100)],
+        buyTimes: 10,
+        alreadyBuyTimes: 0,
+      },
+      {
+        day: 1,
+        seq: 2,
+        name: names('首日礼包'),
+        reward: [item(10001, 20)],
+        cost: [item(6001, 10)],
+        buyTimes: 2,
+        alreadyBuyTimes: 0,
+      },
+      {
+        day: 2,
+        seq: 3,
+        name: names('次日礼包'),
+        reward: [item(10001, 30)],
+        cost: [item(6001, 20)],
+        buyTimes: 2,
+        alreadyBuyTimes: 0,
+      },
+    ],
+    zglb: [
+      {
+        day: 1,
+        seq: 1,
+        name: names('直购礼包'),
+        reward: [item(10001, 50)],
+        mallId: DEV_PACK_PRODUCTS.zglb,
+        buyTimes: 3,
+        alreadyBuyTimes: 0,
+      },
+    ],
+    bflb: DEV_PACK_PRODUCTS.bflb.map((mallId, i) => ({
+      seq: i + 1,
+      name: `缤纷礼包${i + 1}`,
+      reward: [item(10001, 10 * (i + 1))],
+      mallId,
       buyTimes: 2,
       alreadyBuyTimes: 0,
+      quality: 10001,
+    })),
+    jhs: [
+      {
+        seq: 1,
+        name: '超值礼包',
+        reward: [item(10001, 8)],
+        extraReward: [item(10001, 2)],
+        allBuyTimes: 1,
+        mallId: DEV_PACK_PRODUCTS.jhs,
+        isBuyed: false,
+        allAlreadyBuyTimes: 0,
+      },
+    ],
+    jhsMask: 0,
+    jrqd: {
+      written: '领取',
+      resID: 1,
+      reward: [item(10001, 3)],
+      people: 150,
+      dailyMask: 0,
+      progressMask: 0,
     },
-    {
-      day: 2,
-      seq: 3,
-      name: names('次日礼包'),
-      reward: [item(10001, 30)],
-      cost: [item(6001, 20)],
-      buyTimes: 2,
-      alreadyBuyTimes: 0,
-    },
-  ];
-  zglb = [
-    {
-      day: 1,
-      seq: 1,
-      name: names('直购礼包'),
-      reward: [item(10001, 50)],
-      mallId: DEV_PACK_PRODUCTS.zglb,
-      buyTimes: 3,
-      alreadyBuyTimes: 0,
-    },
-  ];
-  bflb = DEV_PACK_PRODUCTS.bflb.map((mallId, i) => ({
-    seq: i + 1,
-    name: `缤纷礼包${i + 1}`,
-    reward: [item(10001, 10 * (i + 1))],
-    mallId,
-    buyTimes: 2,
-    alreadyBuyTimes: 0,
-    quality: 10001,
-  }));
-  jhs = [
-    {
-      seq: 1,
-      name: '超值礼包',
-      reward: [item(10001, 8)],
-      extraReward: [item(10001, 2)],
-      allBuyTimes: 1,
-      mallId: DEV_PACK_PRODUCTS.jhs,
-      isBuyed: false,
-      allAlreadyBuyTimes: 0,
-    },
-  ];
-  jhsMask = 0;
-  jrqd = {
-    written: '领取',
-    resID: 1,
-    reward: [item(10001, 3)],
-    people: 150,
-    dailyMask: 0,
-    progressMask: 0,
+    jrqdGifts: [
+      { seq: 1, reward: [item(10001, 5)], people: 100 },
+      { seq: 2, reward: [item(10001, 10)], people: 200 },
+      { seq: 3, reward: [item(10001, 20)], people: 300 },
+    ],
+    jrfl: { mask: 0, days: [1, 2, 3, 4, 5, 6, 7] },
+    xsdh: [
+      { index: 1, item: [item(10001, 2)], reward: [item(10001, 1)], buyTimes: 3, times: 0 },
+      {
+        index: 2,
+        item: [item(10001, 1), item(6003, 10)],
+        reward: [item(10001, 1)],
+        buyTimes: 1,
+        times: 0,
+      },
+    ],
+    jpdh: [
+      {
+        id: 1,
+        sequence: 1,
+        item: item(10001, 1),
+        costItem: item(6003, 10),
+        buyType: 1,
+        buyTimes: 5,
+      },
+      {
+        id: 2,
+        sequence: 2,
+        item: item(10001, 2),
+        costItem: item(6003, 5),
+        buyType: 0,
+        buyTimes: 0,
+      },
+    ],
+    jpdhBought: {} as Record<number, number>,
+    zxlbBought: {} as Record<number, number>,
+    /** Bag seq -> the stored picks' JSON text. */
+    zxlbPicks: {} as Record<number, string>,
+    /** Flash-sale purchases by slot. */
+    xsmsBought: [] as number[],
   };
-  jrqdGifts = [
-    { seq: 1, reward: [item(10001, 5)], people: 100 },
-    { seq: 2, reward: [item(10001, 10)], people: 200 },
-    { seq: 3, reward: [item(10001, 20)], people: 300 },
-  ];
-  jrfl = { mask: 0, days: [1, 2, 3, 4, 5, 6, 7] };
-  xsdh = [
-    { index: 1, item: [item(10001, 2)], reward: [item(10001, 1)], buyTimes: 3, times: 0 },
-    {
-      index: 2,
-      item: [item(10001, 1), item(6003, 10)],
-      reward: [item(10001, 1)],
-      buyTimes: 1,
-      times: 0,
-    },
-  ];
-  jpdh = [
-    { id: 1, sequence: 1, item: item(10001, 1), costItem: item(6003, 10), buyType: 1, buyTimes: 5 },
-    { id: 2, sequence: 2, item: item(10001, 2), costItem: item(6003, 5), buyType: 0, buyTimes: 0 },
-  ];
-  jpdhBought: Record<number, number> = {};
-  zxlbBought: Record<number, number> = {};
-  /** Bag seq -> the stored picks' JSON text. */
-  zxlbPicks: Record<number, string> = {};
+}
+
+export type GiftPacks = ReturnType<typeof newPacks>;
+
+export class DevGiftPacks {
   /** Flash-sale slots open this many seconds after the info is first asked, one every 20 s. */
   xsmsDelay = 3;
   xsmsStart = 0;
-  xsmsBought: number[] = [];
   previewPictures = [1, 2, 3];
   alertArts = [1, 2, 3];
 
   constructor(private readonly la: DevLimitActivities) {}
+
+  /** The packs of the account of `c` (none: the development player's), kept in its record. */
+  packsOf(c: GameConnection | null): GiftPacks {
+    return this.la.claimsOf(c, CLAIMS_KEY, newPacks);
+  }
+
+  // The development player's packs, which tests script.
+  get jhs(): GiftPacks['jhs'] {
+    return this.packsOf(null).jhs;
+  }
+  get jrqd(): GiftPacks['jrqd'] {
+    return this.packsOf(null).jrqd;
+  }
+  get jrfl(): GiftPacks['jrfl'] {
+    return this.packsOf(null).jrfl;
+  }
 
   private head(type: number) {
     const a = this.la.running(type);
@@ -140,63 +183,58 @@ export class DevGiftPacks {
 
   private answerPacks(answer: Answer): void {
     answer('ActivityTHLBInfoReq', (_m, c, frame) => {
+      const s = this.packsOf(c);
       const head = this.head(6);
       c.reply(frame, 'ActivityTHLBInfoAck', {
-        activity: head ? { ...head, rewards: this.thlb } : undefined,
+        activity: head ? { ...head, rewards: s.thlb } : undefined,
       });
     });
     answer('ActivityTHLBRewardReq', (m, c, frame) => {
-      const pack = this.thlb.find((p) => p.seq === m.seq);
+      const s = this.packsOf(c);
+      const pack = s.thlb.find((p) => p.seq === m.seq);
       if (!pack || pack.alreadyBuyTimes + m.count > pack.buyTimes)
         return c.reply(frame, 'ErrorAck', { code: REFUSED, message: '' });
+      const times = (r: Reward) => ({ ...r, count: (r.count ?? 0) * m.count });
+      const awards = this.spend(c, pack.cost.map(times), pack.reward.map(times));
+      if (typeof awards === 'number')
+        return c.reply(frame, 'ErrorAck', { code: awards, message: '' });
       pack.alreadyBuyTimes += m.count;
-      const cost = pack.cost[0]!;
-      const change = this.la.grant(
-        c,
-        pack.reward.map((r) => ({ ...r, count: (r.count ?? 0) * m.count })),
-      );
-      c.reply(frame, 'ActivityTHLBRewardAck', {
-        awards: {
-          ...change,
-          changes: [{ index: cost.index, count: -(cost.count ?? 0) * m.count }],
-        },
-      });
+      c.reply(frame, 'ActivityTHLBRewardAck', { awards });
     });
     answer('ActivityZGLBInfoReq', (_m, c, frame) => {
+      const s = this.packsOf(c);
       const head = this.head(10);
       c.reply(frame, 'ActivityZGLBInfoAck', {
-        activity: head ? { ...head, rewards: this.zglb } : undefined,
+        activity: head ? { ...head, rewards: s.zglb } : undefined,
       });
     });
     answer('ActivityBFLBInfoReq', (_m, c, frame) => {
+      const s = this.packsOf(c);
       const head = this.head(11);
       c.reply(frame, 'ActivityBFLBInfoAck', {
-        activity: head ? { ...head, rewards: this.bflb } : undefined,
+        activity: head ? { ...head, rewards: s.bflb } : undefined,
       });
     });
     answer('ActivityJHSInfoReq', (_m, c, frame) => {
+      const s = this.packsOf(c);
       const head = this.head(31);
-      const rewards = this.jhs.map(({ isBuyed, allAlreadyBuyTimes, ...conf }) => ({
+      const rewards = s.jhs.map(({ isBuyed, allAlreadyBuyTimes, ...conf }) => ({
         rewardConf: encodeRecord('ActivityJHSRewardConf', conf),
         isBuyed,
         allAlreadyBuyTimes,
       }));
       c.reply(frame, 'ActivityJHSInfoAck', {
-        activity: head ? [{ ...head, rewards, rewardMask: this.jhsMask }] : [],
+        activity: head ? [{ ...head, rewards, rewardMask: s.jhsMask }] : [],
       });
     });
     // The taken reward reaches the bag through this reply's change alone.
     answer('ActivityJHSRewardReq', (m, c, frame) => {
-      const pack = this.jhs.find((p) => p.seq === m.seq);
+      const s = this.packsOf(c);
+      const pack = s.jhs.find((p) => p.seq === m.seq);
       const bit = 1 << (m.seq - 1);
-      if (
-        !pack ||
-        !pack.isBuyed ||
-        pack.allAlreadyBuyTimes < pack.allBuyTimes ||
-        this.jhsMask & bit
-      )
+      if (!pack || !pack.isBuyed || pack.allAlreadyBuyTimes < pack.allBuyTimes || s.jhsMask & bit)
         return c.reply(frame, 'ErrorAck', { code: REFUSED, message: '' });
-      this.jhsMask |= bit;
+      s.jhsMask |= bit;
       c.reply(frame, 'ActivityJHSRewardAck', {
         change: this.la.grant(c, [...pack.reward, ...pack.extraReward]),
       });
@@ -205,8 +243,9 @@ export class DevGiftPacks {
 
   private answerFestival(answer: Answer): void {
     answer('ActivityJRQDInfoReq', (_m, c, frame) => {
+      const s = this.packsOf(c);
       const head = this.head(32);
-      const j = this.jrqd;
+      const j = s.jrqd;
       c.reply(frame, 'ActivityJRQDInfoAck', {
         activity: head
           ? [
@@ -216,7 +255,7 @@ export class DevGiftPacks {
                   written: j.written,
                   resID: j.resID,
                   reward: j.reward,
-                  progressRewards: this.jrqdGifts,
+                  progressRewards: s.jrqdGifts,
                 }),
                 dailyRewardMask: j.dailyMask,
                 progressRewardMask: j.progressMask,
@@ -227,9 +266,10 @@ export class DevGiftPacks {
       });
     });
     answer('ActivityJRQDRewardReq', (m, c, frame) => {
+      const s = this.packsOf(c);
       const head = this.head(32);
       if (!head) return c.reply(frame, 'ErrorAck', { code: REFUSED, message: '' });
-      const j = this.jrqd;
+      const j = s.jrqd;
       if (m.seq === 0) {
         const bit = 1 << (serverDay(head.beginTime, this.la.now()) - 1);
         if (j.dailyMask & bit)
@@ -237,7 +277,7 @@ export class DevGiftPacks {
         j.dailyMask |= bit;
         return c.reply(frame, 'ActivityJRQDRewardAck', { change: this.la.grant(c, j.reward) });
       }
-      const gift = this.jrqdGifts.find((g) => g.seq === m.seq);
+      const gift = s.jrqdGifts.find((g) => g.seq === m.seq);
       const bit = 1 << (m.seq - 1);
       if (!gift || j.people < gift.people || j.progressMask & bit)
         return c.reply(frame, 'ErrorAck', { code: REFUSED, message: '' });
@@ -245,41 +285,45 @@ export class DevGiftPacks {
       c.reply(frame, 'ActivityJRQDRewardAck', { change: this.la.grant(c, gift.reward) });
     });
     answer('ActivityJRFLInfoReq', (_m, c, frame) => {
+      const s = this.packsOf(c);
       const head = this.head(21);
       c.reply(frame, 'ActivityJRFLInfoAck', {
         activity: head
           ? {
               ...head,
-              rewards: this.jrfl.days.map((day) => ({
+              rewards: s.jrfl.days.map((day) => ({
                 day,
                 name: `第${day}天福利`,
                 reward: [item(10001, day)],
               })),
-              rewardMask: this.jrfl.mask,
+              rewardMask: s.jrfl.mask,
             }
           : undefined,
       });
     });
     answer('ActivityJRFLRewardReq', (_m, c, frame) => {
+      const s = this.packsOf(c);
       const head = this.head(21);
       const day = head ? Math.ceil((this.la.now() - head.beginTime) / DAY) : 0;
       const bit = day >= 1 ? 1 << (day - 1) : 0;
-      if (!bit || this.jrfl.mask >>> (day - 1))
+      if (!bit || s.jrfl.mask >>> (day - 1))
         return c.reply(frame, 'ErrorAck', { code: REFUSED, message: '' });
-      this.jrfl.mask |= bit;
+      s.jrfl.mask |= bit;
       c.reply(frame, 'ActivityJRFLRewardAck', { awards: this.la.grant(c, [item(10001, day)]) });
     });
   }
 
   private answerExchange(answer: Answer): void {
     answer('ActivityXSDHInfoReq', (_m, c, frame) => {
+      const s = this.packsOf(c);
       const head = this.head(26);
       c.reply(frame, 'ActivityXSDHInfoAck', {
-        activity: head ? [{ ...head, rewards: this.xsdh }] : [],
+        activity: head ? [{ ...head, rewards: s.xsdh }] : [],
       });
     });
     answer('ActivityXSDHRewardReq', (m, c, frame) => {
-      const entry = this.xsdh.find((e) => e.index === m.index);
+      const s = this.packsOf(c);
+      const entry = s.xsdh.find((e) => e.index === m.index);
       if (!entry || entry.times >= entry.buyTimes)
         return c.reply(frame, 'ErrorAck', { code: REFUSED, message: '' });
       const change = this.spend(c, entry.item, entry.reward);
@@ -289,17 +333,19 @@ export class DevGiftPacks {
       c.reply(frame, 'ActivityXSDHRewardAck', { change });
     });
     answer('ActivityJPDHInfoReq', (_m, c, frame) => {
+      const s = this.packsOf(c);
       const head = this.head(47);
       if (!head) return c.reply(frame, 'ActivityJPDHInfoAck', {});
       c.reply(frame, 'ActivityJPDHInfoAck', {
         activitiy: encodeRecord('ActivityJPDHInfo', head),
-        buyCounts: this.jpdhBought,
-        rewards: encodeRecord('ActivityJPDHShopInfo', { items: this.jpdh }),
+        buyCounts: s.jpdhBought,
+        rewards: encodeRecord('ActivityJPDHShopInfo', { items: s.jpdh }),
       });
     });
     answer('ActivityJPDHBuyReq', (m, c, frame) => {
-      const shop = this.jpdh.find((s) => s.id === m.id);
-      const bought = this.jpdhBought[m.id] ?? 0;
+      const s = this.packsOf(c);
+      const shop = s.jpdh.find((s) => s.id === m.id);
+      const bought = s.jpdhBought[m.id] ?? 0;
       if (!shop || m.num < 1 || (shop.buyType !== 0 && bought + m.num > shop.buyTimes))
         return c.reply(frame, 'ErrorAck', { code: REFUSED, message: '' });
       const cost = { ...shop.costItem, count: (shop.costItem.count ?? 0) * m.num };
@@ -307,13 +353,14 @@ export class DevGiftPacks {
       const change = this.spend(c, [cost], [got]);
       if (typeof change === 'number')
         return c.reply(frame, 'ErrorAck', { code: change, message: '' });
-      this.jpdhBought[m.id] = bought + m.num;
+      s.jpdhBought[m.id] = bought + m.num;
       c.reply(frame, 'ActivityJPDHBuyAck', { change });
     });
   }
 
   private answerOthers(answer: Answer): void {
     answer('ActivityZXLBInfoReq', (_m, c, frame) => {
+      const s = this.packsOf(c);
       const head = this.head(4);
       if (!head) return c.reply(frame, 'ActivityZXLBInfoAck', { activity: [] });
       const conf = encodeRecord('ActivityZXLBConf', {
@@ -334,14 +381,16 @@ export class DevGiftPacks {
         ],
       });
       c.reply(frame, 'ActivityZXLBInfoAck', {
-        activity: [{ conf, buyTimes: this.zxlbBought, jsonRewardConfs: this.zxlbPicks }],
+        activity: [{ conf, buyTimes: s.zxlbBought, jsonRewardConfs: s.zxlbPicks }],
       });
     });
     answer('ActivityZXLBJackpotReq', (m, c, frame) => {
-      this.zxlbPicks[m.seq] = JSON.stringify(m.jackpot.map((id) => [1, id, id === 10001 ? 5 : 1]));
+      const s = this.packsOf(c);
+      s.zxlbPicks[m.seq] = JSON.stringify(m.jackpot.map((id) => [1, id, id === 10001 ? 5 : 1]));
       c.reply(frame, 'ActivityZXLBJackpotAck', {});
     });
     answer('ActivityXSMSInfoReq', (_m, c, frame) => {
+      const s = this.packsOf(c);
       const head = this.head(44);
       if (!head) return c.reply(frame, 'ActivityXSMSInfoAck', {});
       this.xsmsStart ||= this.la.now() + this.xsmsDelay;
@@ -358,17 +407,18 @@ export class DevGiftPacks {
       c.reply(frame, 'ActivityXSMSInfoAck', {
         activitiy: encodeRecord('ActivityXSMSInfo', head),
         rewards: encodeRecord('ActivityXSMSRewardInfo', { rewards }),
-        buyCounts: { indexInfo: this.xsmsBought },
+        buyCounts: { indexInfo: s.xsmsBought },
       });
     });
     answer('ActivityXSMSBuyReq', (m, c, frame) => {
+      const s = this.packsOf(c);
       const at = m.index - 1;
       if (at < 0 || at > 2) return c.reply(frame, 'ErrorAck', { code: REFUSED, message: '' });
       const change = this.spend(c, [item(6003, 50)], [item(10001, m.index)]);
       if (typeof change === 'number')
         return c.reply(frame, 'ErrorAck', { code: change, message: '' });
-      while (this.xsmsBought.length <= at) this.xsmsBought.push(0);
-      this.xsmsBought[at]! += 1;
+      while (s.xsmsBought.length <= at) s.xsmsBought.push(0);
+      s.xsmsBought[at]! += 1;
       c.reply(frame, 'ActivityXSMSBuyAck', { change });
     });
     answer('ActivityHDYGInfoReq', (_m, c, frame) => {
@@ -411,22 +461,23 @@ export class DevGiftPacks {
 
   /** The payment of `product` went through: its pack counts one more, then the push. */
   recharge(product: number, c: GameConnection | null): void {
-    this.paid(product);
+    this.paid(product, c);
     c?.push('RechargeOKNtf', { result: true, id: product, awards: {} });
   }
 
-  /** Counts the pack `product` buys (the recharge answers tell each completed payment). */
-  paid(product: number): void {
-    const direct = this.zglb.find((p) => p.mallId === product);
+  /** Counts the pack `product` buys for the account that paid (the recharge answers tell it). */
+  paid(product: number, c: GameConnection | null): void {
+    const s = this.packsOf(c);
+    const direct = s.zglb.find((p) => p.mallId === product);
     if (direct) direct.alreadyBuyTimes += 1;
-    const colourful = this.bflb.find((p) => p.mallId === product);
+    const colourful = s.bflb.find((p) => p.mallId === product);
     if (colourful) colourful.alreadyBuyTimes += 1;
-    for (const p of this.jhs)
+    for (const p of s.jhs)
       if (p.mallId === product) {
         p.isBuyed = true;
         p.allAlreadyBuyTimes += 1;
       }
-    if (product === DEV_PACK_PRODUCTS.zxlb) this.zxlbBought[1] = (this.zxlbBought[1] ?? 0) + 1;
+    if (product === DEV_PACK_PRODUCTS.zxlb) s.zxlbBought[1] = (s.zxlbBought[1] ?? 0) + 1;
   }
 }
 

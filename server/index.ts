@@ -326,14 +326,14 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   world.monthCardState = (userId) => recharge.monthCardState(userId);
   world.firstRechargeState = (userId) => recharge.firstRechargeState(userId);
   if (options.devWorld) for (const [path, handler] of recharge.routes()) routes.set(path, handler);
-  const secretOrder = new DevSecretOrder(shops);
+  const secretOrder = new DevSecretOrder(shops, desk);
   game.addDefaults((g) => secretOrder.install(g));
-  world.secretOrderState = () => secretOrder.info();
-  recharge.completed.push((id) => secretOrder.paid(id));
-  recharge.completed.push((id) => activities.giftPacks.paid(id));
-  const nationalSprint = new DevNationalSprint();
+  world.secretOrderState = (userId) => secretOrder.info(userId);
+  recharge.completed.push((id, c) => secretOrder.paid(id, c));
+  recharge.completed.push((id, c) => activities.giftPacks.paid(id, c));
+  const nationalSprint = new DevNationalSprint(desk);
   game.addDefaults((g) => nationalSprint.install(g));
-  world.nationalSprintState = () => nationalSprint.info();
+  world.nationalSprintState = (userId) => nationalSprint.info(userId);
   const achievement = new DevAchievement(desk);
   game.addDefaults((g) => achievement.install(g));
   world.achievementState = (userId) => achievement.userPart(userId);
@@ -367,9 +367,9 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   activityTasks.dailyRewarded = (c) => tasks.countAction(c, DAILY_TASKS_DONE);
   world.progress.itemsGathered = (c, count) => achievement.gathered(c, count);
   // After the limited activities: its answers of types 22 to 25 take their place.
-  const mergedServer = new DevMergedServer(activities, shops);
+  const mergedServer = new DevMergedServer(activities, desk);
   game.addDefaults((g) => mergedServer.install(g));
-  recharge.completed.push((id) => mergedServer.paid(id));
+  recharge.completed.push((id, c) => mergedServer.paid(id, c));
   if (options.devWorld) {
     for (const [path, handler] of welfare.routes()) routes.set(path, handler);
     activities.activities = devActivityScript(activities.now());
@@ -422,7 +422,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const activityWorlds = new DevActivityWorlds(battle);
   game.addDefaults((g) => activityWorlds.install(g));
   game.addDefaults((g) => activityWorlds.installTalk(g));
-  const tradeShip = new DevTradeShip();
+  const tradeShip = new DevTradeShip(desk);
   game.addDefaults((g) => tradeShip.install(g));
   return {
     port,

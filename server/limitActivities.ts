@@ -159,6 +159,11 @@ export class DevLimitActivities extends ScriptedRequests {
     super();
   }
 
+  /** A module's state in the record of the account of `c`; no connection: `tester`'s. */
+  claimsOf<T>(c: GameConnection | null, key: string, make: () => T): T {
+    return this.desk.claimsOf(c, key, make);
+  }
+
   /** Pays the rewards into the account of `c`; the goods change carries the new counts. */
   pay(c: GameConnection, rewards: readonly Reward[]): Goods {
     return this.desk.pay(

@@ -1,16 +1,17 @@
 // Test-server answers of the merged-server activities (types 22 to 25): the login days with their
-// claimed-day mask, the limit shop paid from the shops' purse, the gift shop, and the merged sprint
-// with its claimed bits in 64-bit words. They answer while the limited activities' script runs the
-// type; a test books all four (`book`), pushes sprint progress (`pushProgress`) and refuses a
-// request with a code (`script`). Nothing runs until booked: the top bar shows no merged entry.
+// claimed-day mask, the limit shop paid from the asker's purse, the gift shop, and the merged
+// sprint with its claimed bits in 64-bit words. They answer while the limited activities' script
+// runs the type; each account's claims, purchases and sprint are kept in its record. A test books
+// all four (`book`), pushes sprint progress (`pushProgress`) and refuses a request with a code
+// (`script`). Nothing runs until booked: the top bar shows no merged entry.
 
 import type { MsgInit } from '../src/net/pb';
 import type { GameConnection, GameSocketServer } from './gameSocket';
-import { payInto } from './gains';
+import { heldOf, payInto, takeCost } from './gains';
+import type { ClaimDesk } from './claimDesk';
 import type { DevLimitActivities } from './limitActivities';
 import { ALREADY_TAKEN, NOT_COMPLETE, NOT_FOUND, REFUSED } from './refusals';
 import { ScriptedRequests } from './scriptedRequests';
-import type { DevShops } from './shops';
 
 type Goods = MsgInit<'Goods'>;
 type Bits = { low: number; high: number; unsigned: boolean };
@@ -128,27 +129,64 @@ function devSprint(begin: number): HfccInfo {
   };
 }
 
+/** An account's merged-server activities: what it claimed and bought, its sprint. */
+export interface MergedState {
+  loginDays: MsgInit<'ActivityHFDLInfo'>;
+  shop: MsgInit<'ActivityHFXSSDInfo'>;
+  gifts: MsgInit<'ActivityHFLBSDInfo'>;
+  sprint: HfccInfo;
+}
+
+/** Where an account's merged-server activities are kept in its record. */
+const CLAIMS_KEY = 'mergedServer';
+
 export class DevMergedServer extends ScriptedRequests {
-  loginDays: MsgInit<'ActivityHFDLInfo'> | null = null;
-  shop: MsgInit<'ActivityHFXSSDInfo'> | null = null;
-  gifts: MsgInit<'ActivityHFLBSDInfo'> | null = null;
-  sprint: HfccInfo | null = null;
+  /** When the booked activities began; none while nothing is booked. */
+  private begin: number | null = null;
   private game: GameSocketServer | null = null;
 
   constructor(
     private readonly activities: DevLimitActivities,
-    private readonly shops: DevShops,
+    private readonly desk: ClaimDesk,
   ) {
     super();
   }
 
-  /** Opens the four types from now for a week, with nothing claimed or bought. */
+  private newState = (): MergedState => {
+    const begin = this.begin ?? 0;
+    return {
+      loginDays: devLoginDays(begin),
+      shop: devShop(begin),
+      gifts: devGifts(begin),
+      sprint: devSprint(begin),
+    };
+  };
+
+  /** The activities of the account of `c`, kept in its record; none until booked. */
+  stateOf(c: GameConnection | null): MergedState | null {
+    if (this.begin === null) return null;
+    return this.desk.claimsOf(c, CLAIMS_KEY, this.newState);
+  }
+
+  // The development player's activities, which tests read and script.
+  get loginDays(): MergedState['loginDays'] | null {
+    return this.stateOf(null)?.loginDays ?? null;
+  }
+  get shop(): MergedState['shop'] | null {
+    return this.stateOf(null)?.shop ?? null;
+  }
+  get gifts(): MergedState['gifts'] | null {
+    return this.stateOf(null)?.gifts ?? null;
+  }
+  get sprint(): MergedState['sprint'] | null {
+    return this.stateOf(null)?.sprint ?? null;
+  }
+
+  /** Opens the four types from now for a week, with nothing claimed or bought by any account. */
   book(): void {
     const begin = this.activities.now() - 60;
-    this.loginDays = devLoginDays(begin);
-    this.shop = devShop(begin);
-    this.gifts = devGifts(begin);
-    this.sprint = devSprint(begin);
+    this.begin = begin;
+    this.desk.dropClaims(CLAIMS_KEY);
     this.activities.activities = [
       ...this.activities.activities.filter((a) => a.type < 22 || a.type > 25),
       ...[22, 23, 24, 25].map((type) => ({ type, begin, end: begin + 7 * DAY })),
@@ -156,27 +194,28 @@ export class DevMergedServer extends ScriptedRequests {
   }
 
   get booked(): boolean {
-    return !!this.loginDays;
+    return this.begin !== null;
   }
 
   reset(): void {
-    this.loginDays = this.shop = this.gifts = this.sprint = null;
+    this.begin = null;
+    this.desk.dropClaims(CLAIMS_KEY);
     this.failing.clear();
     this.received.length = 0;
   }
 
-  /** Counts the gift `product` buys (the recharge answers tell each completed payment). */
-  paid(product: number): void {
-    for (const gift of this.gifts?.rewards ?? [])
+  /** Counts the gift `product` buys for the account that paid. */
+  paid(product: number, c: GameConnection | null): void {
+    for (const gift of this.stateOf(c)?.gifts.rewards ?? [])
       if (gift.mallId === product) gift.alreadyBuyTimes = (gift.alreadyBuyTimes ?? 0) + 1;
   }
 
-  /** Sets a sprint task's progress and pushes it to the newest connection. */
+  /** Sets a sprint task's progress of the newest connection's account and pushes it there. */
   pushProgress(index: number, progress: number): boolean {
-    const sprint = this.sprint;
-    const held = sprint?.curTasks?.find((t) => t.id === index);
     const open = this.game?.connections.filter((c) => c.isOpen) ?? [];
     const last = open[open.length - 1];
+    const sprint = last && this.stateOf(last)?.sprint;
+    const held = sprint?.curTasks?.find((t) => t.id === index);
     if (!sprint || !held || !last) return false;
     held.progress = progress;
     last.push('TaskUpdateNtf', { hfccTasks: [{ batchId: sprint.batchId, tasks: [{ ...held }] }] });
@@ -217,11 +256,11 @@ export class DevMergedServer extends ScriptedRequests {
       c.reply(
         frame,
         'ActivityHFDLInfoAck',
-        running(22) && this.loginDays ? { activity: this.loginDays } : {},
+        running(22) && this.booked ? { activity: this.stateOf(c)!.loginDays } : {},
       ),
     );
     answer('ActivityHFDLRewardReq', (m, c, frame) => {
-      const info = this.loginDays;
+      const info = this.stateOf(c)?.loginDays;
       const row = info?.rewards?.find((r) => r.day === m.day);
       if (!info || !row || m.batchId !== info.batchId) return refuse(c, frame, NOT_FOUND);
       const bit = 1 << (m.day - 1);
@@ -236,11 +275,11 @@ export class DevMergedServer extends ScriptedRequests {
       c.reply(
         frame,
         'ActivityHFXSSDInfoAck',
-        running(23) && this.shop ? { activity: this.shop } : {},
+        running(23) && this.booked ? { activity: this.stateOf(c)!.shop } : {},
       ),
     );
     answer('ActivityHFXSSDBuyReq', (m, c, frame) => {
-      const info = this.shop;
+      const info = this.stateOf(c)?.shop;
       const row = info?.rewards?.find((r) => r.day === m.day && r.showId === m.showId);
       if (!info || !row || m.batchId !== info.batchId || m.count < 1)
         return refuse(c, frame, NOT_FOUND);
@@ -249,13 +288,11 @@ export class DevMergedServer extends ScriptedRequests {
       const cost = row.costItem?.[0];
       const currency = cost?.index ?? 0;
       const total = (cost?.count ?? 0) * m.count;
-      const held = this.shops.purse.get(currency) ?? 0;
-      if (held < total) return refuse(c, frame, REFUSED);
-      this.shops.purse.set(currency, held - total);
+      if (heldOf(this.game!, c, currency) < total) return refuse(c, frame, REFUSED);
       row.alreadyBuyTimes = bought + m.count;
       const goods = row.getItem?.[0];
       const change = this.give(c, [{ index: goods?.index, count: (goods?.count ?? 0) * m.count }]);
-      change.changes = [{ type: 1, index: currency, count: -total }];
+      takeCost(this.game!, c, currency, total, change);
       c.reply(frame, 'ActivityHFXSSDBuyAck', { change });
     });
 
@@ -263,17 +300,17 @@ export class DevMergedServer extends ScriptedRequests {
       c.reply(
         frame,
         'ActivityHFLBSDInfoAck',
-        running(24) && this.gifts ? { activity: this.gifts } : {},
+        running(24) && this.booked ? { activity: this.stateOf(c)!.gifts } : {},
       ),
     );
 
     answer('ActivityHFCCInfoReq', (_m, c, frame) =>
       c.reply(frame, 'ActivityHFCCInfoAck', {
-        activity: running(25) && this.sprint ? [this.sprint] : [],
+        activity: running(25) && this.booked ? [this.stateOf(c)!.sprint] : [],
       }),
     );
     answer('ActivityHFCCRewardReq', (m, c, frame) => {
-      const info = this.sprint;
+      const info = this.stateOf(c)?.sprint;
       if (!info || m.batchId !== info.batchId) return refuse(c, frame, NOT_FOUND);
       let rewards;
       if (m.isProgress) {

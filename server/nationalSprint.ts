@@ -1,15 +1,18 @@
 // Test-server answers of the national sprint: the state (also in the login's second batch), and
 // claims of progress rewards and tasks over the development tables, each answered with the new
 // points. The server here trusts the client's rules for task completion (it keeps no pets' view);
-// it refuses unknown ids, claims taken twice and progress rewards not reached. A test scripts the
-// state, error codes by request (`script`), and `TaskUpdateNtf` pushes (`pushTasks`). Until a
-// test books the sprint (`book`), every reward is taken: the top bar shows no sprint entry.
+// it refuses unknown ids, claims taken twice and progress rewards not reached. Each account's
+// sprint is kept in its record; a test scripts the development player's (`dev`), error codes by
+// request (`script`), and `TaskUpdateNtf` pushes (`pushTasks`). Until a test books the sprint
+// (`book`), every account's rewards are all taken: the top bar shows no sprint entry.
 
 import { readFixtures } from '../scripts/data/buildData';
 import type { MsgInit } from '../src/net/pb';
 import type { GameConnection, GameSocketServer } from './gameSocket';
 import { payInto, rewardEntries } from './gains';
 import { ScriptedRequests } from './scriptedRequests';
+import type { ClaimDesk } from './claimDesk';
+import { DEV_USER_ID } from './accounts';
 
 type Goods = MsgInit<'Goods'>;
 type Row = Record<string, unknown>;
@@ -28,39 +31,67 @@ const json = (value: unknown): unknown => {
   }
 };
 
+/** An account's sprint: its points and the rewards it took. */
+export interface SprintState {
+  achievePoint: number;
+  progressRewardMask: number;
+  rewardMasks: number[];
+}
+
+/** Where an account's sprint is kept in its record. */
+const CLAIMS_KEY = 'nationalSprint';
+
 export class DevNationalSprint extends ScriptedRequests {
-  achievePoint = 0;
-  progressRewardMask = 0;
-  rewardMasks: number[] = [];
+  /** Whether a sprint is booked: an account's sprint starts with nothing taken, else all taken. */
+  private running = false;
   private game: GameSocketServer | null = null;
 
-  constructor() {
+  constructor(private readonly desk: ClaimDesk) {
     super();
     this.reset();
   }
 
-  /** A sprint with nothing taken yet. */
+  private newState = (): SprintState =>
+    this.running
+      ? { achievePoint: 0, progressRewardMask: 0, rewardMasks: [] }
+      : // Everything taken: a sprint that has run its course.
+        {
+          achievePoint: 0,
+          progressRewardMask: ~0,
+          rewardMasks: Array.from({ length: 4 }, () => 0x7fffffff),
+        };
+
+  /** The sprint of the account of `c`, kept in its record. */
+  stateOf(c: GameConnection | null): SprintState {
+    return this.desk.claimsOf(c, CLAIMS_KEY, this.newState);
+  }
+
+  /** The development player's sprint, which tests script. */
+  get dev(): SprintState {
+    return this.stateOf(null);
+  }
+
+  /** A sprint with nothing taken yet, for every account; the development player has these points. */
   book(achievePoint = 0): void {
-    this.achievePoint = achievePoint;
-    this.progressRewardMask = 0;
-    this.rewardMasks = [];
+    this.running = true;
+    this.desk.dropClaims(CLAIMS_KEY);
+    this.dev.achievePoint = achievePoint;
   }
 
   reset(): void {
-    this.achievePoint = 0;
-    // Everything taken: a sprint that has run its course.
-    this.progressRewardMask = ~0;
-    this.rewardMasks = Array.from({ length: 4 }, () => 0x7fffffff);
+    this.running = false;
+    this.desk.dropClaims(CLAIMS_KEY);
     this.failing.clear();
     this.received.length = 0;
   }
 
-  info(): MsgInit<'NationalSprintInfoAck'> {
+  info(userId = DEV_USER_ID): MsgInit<'NationalSprintInfoAck'> {
+    const s = this.desk.claimsOfUser(userId, CLAIMS_KEY, this.newState);
     return {
       info: {
-        achievePoint: this.achievePoint,
-        progressRewardMask: this.progressRewardMask,
-        rewardMasks: [...this.rewardMasks],
+        achievePoint: s.achievePoint,
+        progressRewardMask: s.progressRewardMask,
+        rewardMasks: [...s.rewardMasks],
       },
     };
   }
@@ -91,31 +122,32 @@ export class DevNationalSprint extends ScriptedRequests {
     const tasks = new Map(table('mst_national_sprint_task_meta').map((r) => [Number(r.id), r]));
 
     answer('NationalSprintInfoReq', (_m, c, frame) =>
-      c.reply(frame, 'NationalSprintInfoAck', this.info()),
+      c.reply(frame, 'NationalSprintInfoAck', this.info(this.desk.userOf(c))),
     );
     answer('NationalSprintRewardReq', (m, c, frame) => {
+      const s = this.stateOf(c);
       const row = (m.isProgress ? progress : tasks).get(m.id);
       if (!row) return refuse(c, frame, ERR_SPRINT_RECORD);
       const index = Number(row.index);
       let rewards: [number, number, number][];
       if (m.isProgress) {
-        if (this.progressRewardMask & (1 << index)) return refuse(c, frame, ERR_SPRINT_TAKEN);
-        if (this.achievePoint < Number(row.achievement_value))
+        if (s.progressRewardMask & (1 << index)) return refuse(c, frame, ERR_SPRINT_TAKEN);
+        if (s.achievePoint < Number(row.achievement_value))
           return refuse(c, frame, ERR_SPRINT_SHORT);
-        this.progressRewardMask |= 1 << index;
+        s.progressRewardMask |= 1 << index;
         rewards = rewardEntries(json(row.reward_array_1));
       } else {
         const at = Math.floor(index / 31);
         const bit = 1 << (index % 31);
-        if ((this.rewardMasks[at] ?? 0) & bit) return refuse(c, frame, ERR_SPRINT_TAKEN);
-        while (this.rewardMasks.length <= at) this.rewardMasks.push(0);
-        this.rewardMasks[at]! |= bit;
-        this.achievePoint += Number(row.achievement_point) || 0;
+        if ((s.rewardMasks[at] ?? 0) & bit) return refuse(c, frame, ERR_SPRINT_TAKEN);
+        while (s.rewardMasks.length <= at) s.rewardMasks.push(0);
+        s.rewardMasks[at]! |= bit;
+        s.achievePoint += Number(row.achievement_point) || 0;
         rewards = rewardEntries(json(row.reward_array));
       }
       c.reply(frame, 'NationalSprintRewardAck', {
         change: this.give(c, rewards),
-        curAchievePoint: this.achievePoint,
+        curAchievePoint: s.achievePoint,
       });
     });
   }

@@ -227,6 +227,11 @@ export class DevPets {
     null;
   /** The connection whose request is being answered. */
   asking: object | null = null;
+  /**
+   * The pets of an account with a bag of its own, and `saved` to write them back into that bag
+   * after a request; none for the development account, whose pets are these.
+   */
+  accountPets: ((c: object) => { pets: DevPets; saved(): void } | null) | null = null;
 
   /** The item count held. */
   has(itemId: number): number {
@@ -274,19 +279,25 @@ export interface AnswerTable {
 }
 
 /** Answers every pet request from `pets`; gives the state for tests to script. */
-export function answerPets(game: AnswerTable, pets = new DevPets()): DevPets {
+export function answerPets(game: AnswerTable, dev = new DevPets()): DevPets {
+  // The pets of the account that asks: each request binds them here (the answers are synchronous).
+  let pets = dev;
   const serve = <N extends IdMessageName, A extends IdMessageName>(
     name: N,
     answer: (req: Msg<N>) => Answer<A>,
   ): void => {
     game.answer(name, (frame, connection) => {
-      const scripted = pets.errors.get(name);
+      const scripted = dev.errors.get(name);
+      const account = dev.accountPets?.(connection);
+      pets = account?.pets ?? dev;
       pets.asking = connection;
       let result: Answer<A>;
       try {
         result = scripted ?? answer(frame.message as Msg<N>);
       } finally {
         pets.asking = null;
+        account?.saved();
+        pets = dev;
       }
       if (typeof result === 'number') connection.reply(frame, 'ErrorAck', { code: result });
       else connection.reply(frame, result[0], result[1]);

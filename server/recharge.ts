@@ -60,8 +60,11 @@ export class DevRecharge extends ScriptedRequests {
   limitOffered: Record<number, number> = { 0: 1, 1: 2, 2: 3, 3: 4 };
   /** Every order asked, as [product id, ptid, sdkUserId]. */
   readonly orders: [number, number, string][] = [];
-  /** Told of each completed payment, by product id (the features the server grants by payment). */
-  readonly completed: ((id: number) => void)[] = [];
+  /**
+   * Told of each completed payment, by product id and the paying connection (the features the
+   * server grants by payment; no connection: the development account paid).
+   */
+  readonly completed: ((id: number, c: GameConnection | null) => void)[] = [];
   private game: GameSocketServer | null = null;
 
   constructor(
@@ -204,7 +207,7 @@ export class DevRecharge extends ScriptedRequests {
         paid.vipLevel = 1;
         if (connection) this.giveVipGifts(connection, 1, awards);
       }
-      for (const tell of this.completed) tell(id);
+      for (const tell of this.completed) tell(id, connection);
       const card = CARD_DAYS[id];
       if (card) {
         const held = card[0] === 'month' ? own.monthCard : own.weekCard;

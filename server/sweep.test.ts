@@ -124,9 +124,9 @@ const REFUSED_BECAUSE: Record<string, string> = {
   [`code ${HAS_CAREER_CODE}`]: 'the new hero has a career',
   [`code ${WRONG_KEY_CODE}`]: 'no role-lock key is given',
   [`code ${UNKNOWN_PET_CODE}`]:
-    "the pet answers hold the development account's pets only: a new account's pets are not built per account",
+    'no pet, pet kind or pet item is named (a new hero holds one slime and no pet items)',
   [`code ${TITLE_UNKNOWN_CODE}`]:
-    "the titles and fashions are the development account's only: not built per account",
+    'no title or fashion is named, and a new hero has none to wear, upgrade or change',
   [`code ${NO_BOOK_CODE}`]: 'the new hero wears no transformation book',
   [`code ${NO_MOP_UP}`]: 'no dungeon is passed',
   [`code ${BEYOND_STAKE}`]: 'no invitational pick is open',
@@ -173,6 +173,13 @@ const ARGS: () => Partial<Record<IdMessageName, Record<string, unknown>>> = () =
   ComposeItemReq: { Id: 1 },
   SecretOrderBuyExpReq: { count: 1 },
   EnterMainCityReq: { mapId: 1000 },
+  // The slime a new hero starts with, unique id 1.
+  SetPetPrepareStateReq: { id: 1, prepareOrder: 1 },
+  SetPetFightOrderReq: { id: 1, order: 1 },
+  ChangePetNameReq: { id: 1, petName: '小史' },
+  PetLockReq: { id: 1, op: 1 },
+  CleanPetPointReq: { id: 1 },
+  PetResetRewardReq: { id: 1, type: 1 },
 });
 
 /** `tester`'s record as one text: its bag, purse, progress and the modules' state of it. */
@@ -183,6 +190,14 @@ function testerRecord(): Record<string, string> {
     );
   const game = server.game;
   return {
+    // First: reading them makes tester's state of them, which the progress then holds.
+    activities: json([
+      server.secretOrder.info(DEV_USER_ID),
+      server.nationalSprint.info(DEV_USER_ID),
+      server.mergedServer.stateOf(null),
+      server.tradeShip.countsOf(null),
+      server.activities.giftPacks.packsOf(null),
+    ]),
     bag: json(game.bag.bagAck()),
     houses: json(game.bag.houses),
     heroes: json(game.heroes.heroes),

@@ -69,8 +69,8 @@ export class DevTitles {
   constructor(
     readonly heroes: DevHeroes,
     readonly bag: DevBag,
+    state: MsgInit<'UserInfo'> = devTitleState(),
   ) {
-    const state = devTitleState();
     this.pubTitles = { ...(state.pubTitles as Record<number, boolean>) };
     this.customTitles = [];
     this.decorates = { ...(state.decorates as Record<number, number>) };
@@ -127,21 +127,40 @@ type Answer<A extends IdMessageName> = [A, MsgInit<A>] | number;
 
 /** Answers every title and fashion request from `state`; gives the state for tests to script. */
 export function answerTitles(game: GameSocketServer, heroes: DevHeroes, bag: DevBag): DevTitles {
-  const state = new DevTitles(heroes, bag);
+  const dev = new DevTitles(heroes, bag);
+  // An account with a bag of its own keeps its titles and fashions beside it, starting with none;
+  // each request binds the asker's here (the answers are synchronous).
+  const own = new WeakMap<object, DevTitles>();
+  const titlesOf = (c: GameConnection): DevTitles => {
+    const ownBag = bag.ownBagFor?.(c);
+    if (!ownBag) return dev;
+    let titles = own.get(ownBag);
+    if (!titles) {
+      titles = new DevTitles(heroes, bag, { pubTitles: {}, customTitles: [], decorates: {} });
+      own.set(ownBag, titles);
+    }
+    return titles;
+  };
+  let state = dev;
   const serve = <N extends IdMessageName, A extends IdMessageName>(
     name: N,
     answer: (req: Msg<N>) => Answer<A>,
     after?: (req: Msg<N>, connection: GameConnection) => void,
   ): void => {
     game.answer(name, (frame, connection) => {
-      state.received.push({ name, message: frame.message });
-      const result =
-        state.errors.get(name) ??
-        heroes.answering(connection, () => answer(frame.message as Msg<N>));
-      if (typeof result === 'number') connection.reply(frame, 'ErrorAck', { code: result });
-      else {
-        connection.reply(frame, result[0], result[1]);
-        after?.(frame.message as Msg<N>, connection);
+      dev.received.push({ name, message: frame.message });
+      state = titlesOf(connection);
+      try {
+        const result =
+          dev.errors.get(name) ??
+          heroes.answering(connection, () => answer(frame.message as Msg<N>));
+        if (typeof result === 'number') connection.reply(frame, 'ErrorAck', { code: result });
+        else {
+          connection.reply(frame, result[0], result[1]);
+          heroes.answering(connection, () => after?.(frame.message as Msg<N>, connection));
+        }
+      } finally {
+        state = dev;
       }
     });
   };
@@ -287,5 +306,5 @@ export function answerTitles(game: GameSocketServer, heroes: DevHeroes, bag: Dev
     return ['DecorateUnequipAck', {}];
   });
 
-  return state;
+  return dev;
 }

@@ -1,8 +1,9 @@
 // Test-server answers for the trade ship (`ActivityMYSC`): the information in both directions
 // (the traders only for op 2), entering the ship's world (world 14 at port 1), trades that pay
 // from the trader's purse and bag, and the transports between its ports and ships as changes within
-// world 14. The offer changes by `refresh()` (a new `refreshId`); `shortBy` makes the next
-// purchase confirm fewer than asked; `script(name, code)` refuses a request.
+// world 14. Each account's purchase counts are kept in its record. The offer changes by
+// `refresh()` (a new `refreshId`); `shortBy` makes the next purchase confirm fewer than asked;
+// `script(name, code)` refuses a request.
 
 import { readFixtures } from '../scripts/data/buildData';
 import type { MsgInit } from '../src/net/pb';
@@ -12,6 +13,7 @@ import { heldOf, payInto, takeCost } from './gains';
 import { TRADE_LIMIT, TRADE_SHORT } from './refusals';
 import { pushOwnObject } from './scene';
 import { ScriptedRequests } from './scriptedRequests';
+import type { ClaimDesk } from './claimDesk';
 
 type Trade = MsgInit<'ActivityMYSCTradeItem'>;
 type Goods = MsgInit<'Goods'>;
@@ -45,6 +47,16 @@ const SHIP_MAPS = new Set([...DEV_PORTS, ...DEV_SHIPS].flatMap((p) => p.MapId));
 const offer = (pairs: [number, number][]): Trade[] =>
   pairs.map(([type, value]) => ({ type, value }));
 
+/** An account's purchases: over the activity, and in the offer period `period`, by goods id. */
+export interface TradeCounts {
+  allBuyCount: number;
+  bought: Map<number, number>;
+  period: number;
+}
+
+/** Where an account's trade counts are kept in its record. */
+const CLAIMS_KEY = 'tradeShip';
+
 interface Transport {
   id: number;
   map_id2: number;
@@ -60,9 +72,6 @@ export class DevTradeShip extends ScriptedRequests {
   goodsLimit = 100;
   itemCount = 10;
   refreshId = 1;
-  allBuyCount = 0;
-  /** Bought in the current period, by goods id. */
-  readonly bought = new Map<number, number>();
   /** The next purchase confirms this many fewer of each goods. */
   shortBy = 0;
   traders = [
@@ -98,31 +107,59 @@ export class DevTradeShip extends ScriptedRequests {
   ];
   private game: GameSocketServer | null = null;
 
-  /** Back to the start: the ship ten seconds at port 1, nothing bought. */
+  constructor(private readonly desk: ClaimDesk) {
+    super();
+  }
+
+  /** The counts of the account of `c` (none: the development player's), kept in its record. */
+  countsOf(c: GameConnection | null): TradeCounts {
+    const make = (): TradeCounts => ({ allBuyCount: 0, bought: new Map(), period: this.refreshId });
+    const counts = this.desk.claimsOf(c, CLAIMS_KEY, make);
+    // A new offer began since the account last traded: its period's counts start again.
+    if (counts.period !== this.refreshId) {
+      counts.bought.clear();
+      counts.period = this.refreshId;
+    }
+    return counts;
+  }
+
+  /** The development player's purchases in the current period, by goods id. */
+  get bought(): Map<number, number> {
+    return this.countsOf(null).bought;
+  }
+
+  /** The development player's purchases over the whole activity. */
+  get allBuyCount(): number {
+    return this.countsOf(null).allBuyCount;
+  }
+  set allBuyCount(n: number) {
+    this.countsOf(null).allBuyCount = n;
+  }
+
+  /** Back to the start: the ship ten seconds at port 1, nothing bought by any account. */
   reset(): void {
     this.beginTime = nowSeconds() - 10;
     this.endTime = nowSeconds() + 2 * HOUR;
     this.refreshId = 1;
-    this.allBuyCount = 0;
-    this.bought.clear();
+    this.desk.dropClaims(CLAIMS_KEY);
     this.shortBy = 0;
     this.failing.clear();
   }
 
-  /** A new offer: a new id, and the period's counts start again. */
+  /** A new offer: a new id, and every account's period counts start again. */
   refresh(): void {
     this.refreshId += 1;
-    this.bought.clear();
   }
 
   private traderInfo(): MsgInit<'ActivityMYSCTraderInfo'> {
     return { refreshId: this.refreshId, traders: this.traders };
   }
 
-  info(op: number): MsgInit<'ActivityMYSCInfoAck'> {
+  info(op: number, c: GameConnection | null = null): MsgInit<'ActivityMYSCInfoAck'> {
     if (op !== SELL) return { traderInfo: this.traderInfo() };
+    const own = this.countsOf(c);
     const counts: number[] = [];
-    for (const [id, n] of this.bought) counts[id] = n;
+    for (const [id, n] of own.bought) counts[id] = n;
     return {
       conf: encodeRecord('ActivityMYSCConf', {
         beginTime: this.beginTime,
@@ -134,7 +171,7 @@ export class DevTradeShip extends ScriptedRequests {
         ships: DEV_SHIPS,
         items: DEV_GOODS,
       }),
-      allBuyCount: this.allBuyCount,
+      allBuyCount: own.allBuyCount,
       traderInfo: this.traderInfo(),
       buyCounts: Array.from(counts, (n) => n ?? 0),
     };
@@ -157,11 +194,12 @@ export class DevTradeShip extends ScriptedRequests {
     const change: Goods = { items: [], changes: [], delItems: [] };
     const succItems: number[] = [];
     const asked = triples.reduce((sum, t) => sum + t[1]!, 0);
-    if (this.allBuyCount + asked > this.goodsLimit) return TRADE_LIMIT;
+    const own = this.countsOf(c);
+    if (own.allBuyCount + asked > this.goodsLimit) return TRADE_LIMIT;
     for (const [goodsId, count, price] of triples) {
       const goods = DEV_GOODS.find((g) => g.Id === goodsId);
       if (!goods) return TRADE_SHORT;
-      if ((this.bought.get(goodsId!) ?? 0) + count! > this.itemCount) return TRADE_LIMIT;
+      if ((own.bought.get(goodsId!) ?? 0) + count! > this.itemCount) return TRADE_LIMIT;
       if (this.held(c, goods.CostId) < count! * price!) return TRADE_SHORT;
     }
     for (const [goodsId, count, price] of triples) {
@@ -169,9 +207,9 @@ export class DevTradeShip extends ScriptedRequests {
       const got = Math.max(0, count! - this.shortBy);
       this.take(c, goods.CostId, got * price!, change);
       this.give(c, goods.ItemId, got, change);
-      const bought = (this.bought.get(goodsId!) ?? 0) + got;
-      this.bought.set(goodsId!, bought);
-      this.allBuyCount += got;
+      const bought = (own.bought.get(goodsId!) ?? 0) + got;
+      own.bought.set(goodsId!, bought);
+      own.allBuyCount += got;
       succItems.push(goodsId!, bought);
     }
     this.shortBy = 0;
@@ -196,7 +234,7 @@ export class DevTradeShip extends ScriptedRequests {
   install(game: GameSocketServer): void {
     this.game = game;
     const on = this.answering(game);
-    on('ActivityMYSCInfoReq', (m, c, f) => c.reply(f, 'ActivityMYSCInfoAck', this.info(m.op)));
+    on('ActivityMYSCInfoReq', (m, c, f) => c.reply(f, 'ActivityMYSCInfoAck', this.info(m.op, c)));
     on('ActivityMYSCEnterReq', (m, c) => {
       const mapId = DEV_PORTS[0]!.MapId[0]!;
       if (m.mapId !== mapId) return;

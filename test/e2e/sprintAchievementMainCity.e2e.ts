@@ -72,7 +72,7 @@ describe('the national sprint and the achievements from the main city', () => {
         page,
         'the first task',
         `cellAt(${sprint}.taskList, 0).getBtn`,
-        async () => (server.nationalSprint.rewardMasks[0] ?? 0) !== 0,
+        async () => (server.nationalSprint.dev.rewardMasks[0] ?? 0) !== 0,
       );
       await until(page, 'the bar moving', async () => (await state(page)).bar > 0);
       await shot(page, `${label}-sprint-claimed`);

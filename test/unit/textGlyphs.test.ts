@@ -8,6 +8,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { missingFromBundledFace } from '../../scripts/bundledFont';
+import { TextHelper } from '../../src/core/text/TextHelper';
+import { setTextServices } from '../../src/core/text/textServices';
+import { NO_LINE } from '../../src/ui/scene/common/AttributeChangeTipItem';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const IDEOGRAPH = /[\u3400-\u9fff]/;
@@ -70,5 +73,30 @@ describe('the texts and the bundled face', () => {
       (ch) => `${ch} (U+${ch.codePointAt(0)!.toString(16).toUpperCase()}) in ${uses.get(ch)}`,
     );
     expect(missing).toEqual([]);
+  });
+
+  // The attribute-change line draws its name in a bitmap font cut by text 373: a character the
+  // text does not list is left out, and the line reads as blank cells before its figure.
+  it('has a glyph in the attribute-change font for every attribute name a line shows', () => {
+    const doc = JSON.parse(readFileSync(join(ROOT, 'res/data/fixtures/language.json'), 'utf8')) as {
+      mst_language_meta: { id: number; info_cn?: string }[];
+    };
+    const texts = new Map(doc.mst_language_meta.map((r) => [r.id, r.info_cn ?? '']));
+    setTextServices({
+      language: { getInfoByLangID: (id: number) => texts.get(id) ?? '' },
+    } as never);
+    try {
+      const sheet = texts.get(373) ?? '';
+      const lacking: string[] = [];
+      for (let id = 1; id <= 54; id++) {
+        const name = TextHelper.Singleton.getAttrStringByTotalPropId(id);
+        if (NO_LINE.has(id) || !name) continue;
+        const missing = [...name].filter((ch) => !sheet.includes(ch));
+        if (missing.length) lacking.push(`${id} ${name}: ${missing.join('')}`);
+      }
+      expect(lacking).toEqual([]);
+    } finally {
+      setTextServices(null);
+    }
   });
 });

@@ -211,7 +211,7 @@ describe('the limited exchange', () => {
 describe('the free gift bag', () => {
   it('reads stored picks, leaves bad ones empty, ignores extras and drops a reply that is not JSON', async () => {
     open(4);
-    const packs = server.activities.giftPacks;
+    const packs = server.activities.giftPacks.packsOf(null);
     packs.zxlbPicks = { 1: JSON.stringify([null, [1, 2001, 1], [1, 3, 3]]) };
     await g().reqLimitActivityZXLB();
     const bag = g().zxlbInfo!.getItemListData()[0]!;
@@ -234,7 +234,7 @@ describe('the flash sale', () => {
     open(44);
     const packs = server.activities.giftPacks;
     packs.xsmsDelay = 4;
-    packs.xsmsBought = [2, -1, 0];
+    packs.packsOf(null).xsmsBought = [2, -1, 0];
     await g().reqLimitActivityXSMS();
     const info = g().activityXSMSInfo!;
     expect([1, 2, 3].map((i) => info.getBuyInfoByIndex(i)![0])).toEqual([2, 0, 0]);

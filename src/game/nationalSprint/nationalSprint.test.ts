@@ -144,7 +144,7 @@ describe('NationalSprintManager', () => {
   });
 
   it('loads the state and claims: one bit set, the list extended, the points replaced', async () => {
-    Object.assign(server.nationalSprint, { achievePoint: 100, rewardMasks: [1 << 30] });
+    Object.assign(server.nationalSprint.dev, { achievePoint: 100, rewardMasks: [1 << 30] });
     let info = 0;
     const rewards: boolean[] = [];
     EventCenter.Singleton.on('NATIONAL_SPRINT_INFO', null, () => void info++);
@@ -157,9 +157,9 @@ describe('NationalSprintManager', () => {
     // The points are the server's (its own table prices the task).
     expect(m().nationalSprintInfo).toMatchObject({
       progressRewardMask: 0b10,
-      achievePoint: server.nationalSprint.achievePoint,
+      achievePoint: server.nationalSprint.dev.achievePoint,
     });
-    expect(server.nationalSprint.achievePoint).toBeGreaterThan(100);
+    expect(server.nationalSprint.dev.achievePoint).toBeGreaterThan(100);
     timer.advance(10);
     expect([info, rewards]).toEqual([1, [false, true]]);
   });

@@ -56,7 +56,7 @@ export function secretOrderMainCityWalk(screen: Screen): void {
         server.shops.refill();
         // Tickets for the refresh.
         server.game.bag.items.set(REFRESH_TICKET, 5);
-        const order = server.secretOrder;
+        const order = server.secretOrder.dev;
         const { context, page, errors } = await enterMainCity(env, orientation, width, height);
         await inPage(
           page,

@@ -148,6 +148,10 @@ describe('the hero panel', () => {
       false,
     ]);
     expect(panel.redMask?.alpha).toBe(0.4);
+    // The mark covers the crystal slot and nothing of the slots beside it.
+    const [mark, slot] = [panel.redMask!, panel.equipPos8];
+    expect(mark.x >= slot.x && mark.x + mark.width <= slot.x + slot.width).toBe(true);
+    expect(mark.y >= slot.y && mark.y + mark.height <= slot.y + slot.height).toBe(true);
     const hero = bench.world.user.getHeroByIndex(0)!;
     hero.totalPropDict.setN(20, 1);
     panel.setAttrImg();

@@ -416,7 +416,11 @@ export class RolePlayerView extends RolePlayerViewUI {
       mask.mouseEnabled = false;
       this.addChild(mask);
     }
-    this.redMask.pos(crystalSlot.x, crystalSlot.y + 61);
+    // Centred on the slot's box: 61 below its top it lay over the next slot instead.
+    this.redMask.pos(
+      crystalSlot.x + (crystalSlot.width - 83) / 2,
+      crystalSlot.y + (crystalSlot.height - 83) / 2,
+    );
     this.setChildIndex(this.redMask, this.numChildren - 1);
     const crystal = this.equipDic.get(CRYSTAL_POS);
     crystalSlot.showCrystal(crystal ?? null);

@@ -33,8 +33,8 @@ function at(seconds: number): void {
   setWallClock(timerClock(timer, seconds * 1000));
 }
 
-async function load(fields: Partial<TestServer['secretOrder']> = {}): Promise<void> {
-  Object.assign(server.secretOrder, fields);
+async function load(fields: Partial<TestServer['secretOrder']['dev']> = {}): Promise<void> {
+  Object.assign(server.secretOrder.dev, fields);
   await m().reqSecretAwardInfo();
   raised.length = 0;
 }
@@ -200,7 +200,8 @@ describe('the tasks', () => {
   });
 
   it('counts refreshes by bar, from 0 without refresh counts in the information', async () => {
-    await load({ sendRefreshCounts: false });
+    server.secretOrder.sendRefreshCounts = false;
+    await load();
     server.game.bag.items.set(26015, 1);
     expect(m().refreshNumDic.getSize()).toBe(0);
     await m().reqRefreshTask(1003);

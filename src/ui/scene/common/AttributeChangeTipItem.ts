@@ -13,7 +13,7 @@ import { playerDataSlot } from '../../uiServices';
 
 const NAME_CHARS_TEXT = 373;
 // Element attributes, resistances and a few others have no line.
-const REFUSED = new Set([0, 20, 21, 22, 23, 31, 34, 35, 36, 39, 40, 41, 42, 43, 44, 45, 46]);
+export const NO_LINE = new Set([0, 20, 21, 22, 23, 31, 34, 35, 36, 39, 40, 41, 42, 43, 44, 45, 46]);
 
 export class AttributeChangeTipItem extends Sprite {
   /** The distance from the box's bottom it is moving to. */
@@ -44,7 +44,7 @@ export class AttributeChangeTipItem extends Sprite {
 
   /** Fills the line; false for an attribute that has no line. */
   setData(id: number, num: number): boolean {
-    if (REFUSED.has(id)) return false;
+    if (NO_LINE.has(id)) return false;
     const name = TextHelper.Singleton.getAttrStringByTotalPropId(id);
     this.nameClip.value = name;
     this.valueClip.x = 5 + 25 * [...name].length + 5;

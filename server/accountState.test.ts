@@ -1,0 +1,118 @@
+// The activities' counts and claims are each account's own: what a new account claims, buys or
+// earns moves its own state and not `tester`'s, and tester's scripted state is not a new account's.
+
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { readFixtures } from '../scripts/data/buildData';
+import type { IdMessageName } from '../src/net/pb';
+import { ScriptedPlayer } from '../test/support/scriptedPlayer';
+import { startTestServer, type TestServer } from './index';
+import { TITLE_UNKNOWN_CODE } from './title';
+
+let server: TestServer;
+let tester: ScriptedPlayer;
+let asker: ScriptedPlayer;
+
+beforeAll(async () => {
+  server = await startTestServer({ devWorld: true });
+  tester = await ScriptedPlayer.logIn({ url: server.url, name: 'tester' });
+  asker = await ScriptedPlayer.logIn({ url: server.url, name: 'own-state', createHero: true });
+  server.nationalSprint.book();
+  server.mergedServer.book();
+  const now = server.activities.now();
+  server.activities.activities = [
+    ...server.activities.activities,
+    { type: 6, begin: now - 3600, end: now + 86_400 },
+  ];
+});
+afterAll(async () => {
+  await Promise.all([tester?.close(), asker?.close()]);
+  await server?.close();
+});
+
+type Read = (p: ScriptedPlayer) => Promise<unknown>;
+const ask =
+  (name: IdMessageName, args: Record<string, unknown>, pick: (m: never) => unknown): Read =>
+  async (p) =>
+    pick((await p.request(name, args as never)) as never);
+
+const sprintTask = Number((readFixtures().mst_national_sprint_task_meta ?? [])[0]?.id);
+
+it.each<[string, IdMessageName, Record<string, unknown>, Read]>([
+  [
+    'secret-order experience',
+    'SecretOrderBuyExpReq',
+    { count: 1 },
+    ask('SecretOrderInfoReq', {}, (m: { CurExp: number }) => m.CurExp),
+  ],
+  [
+    'sprint rewards taken',
+    'NationalSprintRewardReq',
+    { isProgress: false, id: sprintTask },
+    ask('NationalSprintInfoReq', {}, (m: { info: unknown }) => m.info),
+  ],
+  [
+    'merged-server login days claimed',
+    'ActivityHFDLRewardReq',
+    { batchId: 1, day: 1 },
+    ask('ActivityHFDLInfoReq', {}, (m: { activity?: { rewardMask?: number } }) => m.activity),
+  ],
+  [
+    'trade-ship purchases',
+    'ActivityMYSCTradeReq',
+    { op: 1, items: [1, 2, 100] },
+    ask('ActivityMYSCInfoReq', { op: 1 }, (m: { allBuyCount?: number; buyCounts?: number[] }) => [
+      m.allBuyCount,
+      m.buyCounts,
+    ]),
+  ],
+  [
+    'gift-pack purchases',
+    'ActivityTHLBRewardReq',
+    { batchId: 1, seq: 1, count: 1 },
+    ask(
+      'ActivityTHLBInfoReq',
+      {},
+      (m: { activity?: { rewards?: unknown } }) => m.activity?.rewards,
+    ),
+  ],
+])('%s: the asker moves its own, not tester’s', async (_what, name, args, read) => {
+  const [testerBefore, askerBefore] = [await read(tester), await read(asker)];
+  // A new account starts where tester's development state started.
+  expect(askerBefore).toEqual(testerBefore);
+  await asker.request(name, args as never);
+  expect(await read(tester)).toEqual(testerBefore);
+  expect(await read(asker)).not.toEqual(askerBefore);
+});
+
+it("tester's scripted secret order is not a new account's", async () => {
+  server.secretOrder.dev.exp = 900;
+  server.secretOrder.dev.isUpgrade = true;
+  const fresh = await ScriptedPlayer.logIn({ url: server.url, name: 'fresh', createHero: true });
+  try {
+    const info = (await fresh.request('SecretOrderInfoReq', {})) as {
+      CurExp: number;
+      isUpgrade?: boolean;
+    };
+    expect([info.CurExp, !!info.isUpgrade]).toEqual([150, false]);
+  } finally {
+    await fresh.close();
+  }
+});
+
+it("a new account's pet answers act on the pets of its own bag", async () => {
+  const testerPets = JSON.stringify([...server.game.pets.pets]);
+  await asker.request('ChangePetNameReq', { id: 1, petName: '小史' });
+  const bag = (await asker.request('GetUserBagReq', {})) as {
+    petMap?: Record<number, { name?: string }>;
+  };
+  expect(bag.petMap?.[1]?.name).toBe('小史');
+  expect(JSON.stringify([...server.game.pets.pets])).toBe(testerPets);
+});
+
+it("a new account holds no fashion of tester's to wear", async () => {
+  const wear = { typeId: 13, heroIndex: 0 };
+  await expect(asker.request('DecorateEquipReq', wear)).rejects.toThrow(
+    `code ${TITLE_UNKNOWN_CODE}`,
+  );
+  await expect(tester.request('DecorateEquipReq', wear)).resolves.toBeDefined();
+});
