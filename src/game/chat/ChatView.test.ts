@@ -299,27 +299,38 @@ describe('the size', () => {
     screen.destroy();
   });
 
-  it('stands enlarged, or with its channel list open, over the HUD but under the windows', async () => {
+  it('stands enlarged, or with its channel list open, over the screen, and under a window shown', async () => {
     const screen = new Sprite();
     getStage().addChild(screen);
     const view = screen.addChild(new ChatView());
     const hud = screen.addChild(new Sprite());
     const windows = screen.addChild(new Sprite());
+    const bar = screen.addChild(new Sprite());
     const manager = UIManager.Singleton;
     const before = manager.uiContainer;
     manager.uiContainer = windows;
+    const top = vi.spyOn(manager, 'getTopUIClazz').mockReturnValue(null);
     try {
       await bench.settle();
-      const order = () => [view, hud, windows].map((n) => screen.getChildIndex(n));
+      const order = () => [view, hud, windows, bar].map((n) => screen.getChildIndex(n));
       tap(view.showBtn);
-      expect(order()).toEqual([1, 0, 2]);
+      expect(order()).toEqual([3, 0, 1, 2]);
+      // A window opens: the box steps under the window layer; it closes: back over the screen.
+      top.mockReturnValue('GameLayerBag' as never);
+      EventCenter.Singleton.event(EventNames.UI_OPEN_FULLSCREEN_OPTIMIZE, undefined, true);
+      expect(order()).toEqual([1, 0, 2, 3]);
+      top.mockReturnValue(null);
+      EventCenter.Singleton.event(EventNames.UI_OPEN_FULLSCREEN_OPTIMIZE, undefined, true);
+      expect(order()).toEqual([3, 0, 1, 2]);
       tap(view.showBtn);
-      expect(order()).toEqual([0, 1, 2]);
+      expect(order()).toEqual([0, 1, 2, 3]);
+      top.mockReturnValue('GameLayerBag' as never);
       tap(view.minChanelBtn);
-      expect([view.channelList.visible, order()]).toEqual([true, [1, 0, 2]]);
+      expect([view.channelList.visible, order()]).toEqual([true, [1, 0, 2, 3]]);
       tap(view.minChanelBtn);
-      expect([view.channelList.visible, order()]).toEqual([false, [0, 1, 2]]);
+      expect([view.channelList.visible, order()]).toEqual([false, [0, 1, 2, 3]]);
     } finally {
+      top.mockRestore();
       manager.uiContainer = before;
       screen.destroy();
     }

@@ -148,6 +148,8 @@ export class ChatView extends ChatViewUI {
     ws.add(stage.on(EventType.CLICK, this, this.onStageClick));
     ws.add(events.on(EventNames.SHOW_CHAT_MESSAGE, this, (m) => this.showNewChat(m as never)));
     ws.add(events.on(EventNames.CHAT_CLEAR_ALL, this, () => this.cleanChatPanel()));
+    // A window opened or closed: a raised box steps under it, or back over the screen.
+    ws.add(events.on(EventNames.UI_OPEN_FULLSCREEN_OPTIMIZE, this, () => this.raise()));
     ws.add(events.on(EventNames.CHAT_CHECK_CHANNEL, this, () => this.redraw()));
     ws.add(events.on(EventNames.HORN_RECEIVE_LOCAL, this, (m) => this.onHornLocal(m as never)));
     ws.add(
@@ -537,17 +539,21 @@ export class ChatView extends ChatViewUI {
   }
 
   /**
-   * Enlarged or with its channel list open, the box stands over the rest of the screen's controls
-   * (never over the scene's windows); otherwise back in its place.
+   * Enlarged or with its channel list open, the box stands over the rest of the screen's controls,
+   * under the scene's windows while one is shown; otherwise back in its place.
    */
   private raise(): void {
     const parent = this.parent;
     if (!parent) return;
     if (this.large || this.channelList.visible) {
       this.placeAt ??= parent.getChildIndex(this);
-      const windows = UIManager.Singleton.uiContainer;
-      const under = windows?.parent === parent ? parent.getChildIndex(windows) : parent.numChildren;
-      // Taken out from below the window layer, the box lands one place lower.
+      const ui = UIManager.Singleton;
+      const windows = ui.uiContainer;
+      const under =
+        windows?.parent === parent && ui.getTopUIClazz() !== null
+          ? parent.getChildIndex(windows)
+          : parent.numChildren;
+      // Taken out from below `under`, the box lands one place lower.
       parent.setChildIndex(this, parent.getChildIndex(this) < under ? under - 1 : under);
     } else if (this.placeAt !== null) {
       parent.setChildIndex(this, Math.min(this.placeAt, parent.numChildren - 1));
