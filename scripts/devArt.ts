@@ -18,6 +18,44 @@ export function drawRingClip(): DevClip {
 }
 
 /**
+ * The level-up effect: three golden arrows rising through a soft glow, 96 × 96 about its point. A
+ * ring there read as a loading spinner on the hero and the banner.
+ */
+export function drawLevelUpClip(): DevClip {
+  return clip(8, 96, 96, -48, -48, 12, (s, left, i) => {
+    s.ellipse(left + 48, 60, 40, 14, [255, 220, 90, 70]);
+    for (const [dx, phase] of [
+      [-24, 0],
+      [0, 3],
+      [24, 6],
+    ] as const) {
+      const y = 80 - (((i + phase) % 8) / 8) * 64;
+      const x = left + 48 + dx;
+      const gold: Rgba = [255, 214, 90, 230];
+      s.rect(x - 3, y, 6, 14, gold);
+      for (let row = 0; row < 8; row++) s.rect(x - row, y - 8 + row, 2 * row + 1, 1, gold);
+    }
+  });
+}
+
+/** A fountain: a stone basin with water and a jet whose drops rise and fall, 96 × 96 wide. */
+export function drawFountainClip(): DevClip {
+  return clip(8, 96, 96, -48, -48, 10, (s, left, i) => {
+    const c = left + 48;
+    s.ellipse(c, 78, 44, 14, [140, 140, 150, 255]);
+    s.ellipse(c, 76, 38, 10, [80, 150, 220, 255]);
+    s.rect(c - 4, 36, 8, 40, [120, 120, 130, 255]);
+    s.ellipse(c, 36, 14, 5, [140, 140, 150, 255]);
+    const rise = 6 + (i % 4) * 3;
+    s.rect(c - 2, 30 - rise, 4, rise, [170, 215, 255, 230]);
+    for (const side of [-1, 1]) {
+      const t = (i % 8) / 8;
+      s.ellipse(c + side * (6 + t * 26), 30 - rise + t * 40, 3, 3, [190, 225, 255, 230]);
+    }
+  });
+}
+
+/**
  * A golden frame pulsing about its point, `w` × `h`: the tracker's entry whose reward waits, framed
  * at its edges so that its words stay clear (a ring there crossed them).
  */
@@ -70,6 +108,8 @@ export const DEV_FIGURE_RES_ID = 9001;
 export const DEV_RING_CLIP = 'res/effect/dev/ring/ring.json';
 export const DEV_SKELETON = 'res/dragonb/dev.sk';
 export const DEV_PARTICLES = 'res/effect/dev/sparks.json';
+export const LEVEL_UP_EFFECT = 'res/effect/scene/levelUpEffect.json';
+export const LEVEL_UP_BANNER_EFFECT = 'res/effect/scene/levelUpEffectUI/idle_0.json';
 export const TASK_AWARD_CLIP = 'res/effect/scene/taskGetAward/idle_0.json';
 
 /** Writes the development animation art under `outDir`. */
@@ -90,6 +130,8 @@ export async function buildDevArt(outDir = 'res/generated'): Promise<void> {
   await writeClip('res/effect/model/devglow/devglow.json', drawRingClip());
   // The tracker entry's reward effect, played at the middle of an entry 250 wide.
   await writeClip(TASK_AWARD_CLIP, drawFrameClip(248, 56));
+  for (const path of [LEVEL_UP_EFFECT, LEVEL_UP_BANNER_EFFECT])
+    await writeClip(path, drawLevelUpClip());
   // The hang-up light point (the water-globe skeletons come with the other skeletons).
   await writeClip('res/effect/ui/hang/experience_point/idle_0.json', drawRingClip());
   // The skeleton player reads only the sidecar; the file itself must exist.

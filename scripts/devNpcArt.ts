@@ -4,7 +4,7 @@
 // pack replaces them unchanged.
 
 import { resolve } from 'node:path';
-import { drawFigureClip, drawRingClip } from './devArt';
+import { drawFigureClip, drawFountainClip, drawRingClip } from './devArt';
 import { encodePng, putFile as put, Sheet, type DevClip, type Rgba } from './pixelArt';
 import type { PrepareStep } from './prepare';
 
@@ -23,9 +23,9 @@ const EFFECTS = [
   'res/effect/scene/maincity_translate_3/idle_0.json',
   'res/effect/scene/maincity_translate_5/idle_0.json',
   'res/effect/scene/sceneObjTrigger.json',
-  'res/effect/ui/fountain2/idle_7.json',
-  'res/effect/ui/guild/idle_7.json',
 ];
+/** The fountains: the city's and the guild's. */
+const FOUNTAINS = ['res/effect/ui/fountain2/idle_7.json', 'res/effect/ui/guild/idle_7.json'];
 
 const png = (sheet: Sheet) => encodePng(sheet.width, sheet.height, sheet.data);
 
@@ -49,6 +49,7 @@ export async function buildDevNpcArt(outDir = 'res/generated'): Promise<void> {
     await put(out, `res/model/npc/${id}.png`, npcPicture(coat));
   for (let d = 0; d < 8; d++) await writeClip(`${MODEL}/idle_${d}.json`, drawFigureClip(false, d));
   for (const path of EFFECTS) await writeClip(path, drawRingClip());
+  for (const path of FOUNTAINS) await writeClip(path, drawFountainClip());
   const icon = new Sheet(40, 40);
   icon.ellipse(20, 20, 19, 19, [250, 200, 60, 255]);
   icon.rect(12, 14, 16, 14, [140, 80, 30, 255]);
