@@ -3,10 +3,11 @@
 
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { readFixtures } from '../scripts/data/buildData';
-import type { IdMessageName } from '../src/net/pb';
+import type { IdMessageName, MsgInit } from '../src/net/pb';
 import { ScriptedPlayer } from '../test/support/scriptedPlayer';
 import { startTestServer, type TestServer } from './index';
 import { TITLE_UNKNOWN_CODE } from './title';
+import { gemsFor } from './gains';
 
 let server: TestServer;
 let tester: ScriptedPlayer;
@@ -83,6 +84,53 @@ it.each<[string, IdMessageName, Record<string, unknown>, Read]>([
   expect(await read(tester)).toEqual(testerBefore);
   expect(await read(asker)).not.toEqual(askerBefore);
 });
+
+/** The asker's game connection, to give it goods and read its record on the server. */
+function askerConnection() {
+  const own = server.game.connections.filter((c) => c.isOpen && server.game.bag.ownBagFor?.(c));
+  expect(own).toHaveLength(1);
+  return own[0]!;
+}
+
+const gem = () => [...server.game.settings.gems.gems.keys()][0]!;
+const gemsOf = (p: ScriptedPlayer) =>
+  p === tester ? server.game.settings.gems.gems : gemsFor(server.game, askerConnection());
+
+// These start apart: tester's are the development ones, a new account's are empty.
+it.each<[string, () => void, IdMessageName, () => Record<string, unknown>, Read, unknown]>([
+  [
+    'warehouse goods',
+    () => void ((server.game.bag.ownBagFor!(askerConnection())!.items ??= {})[10001] = 3),
+    'Bag2WareHouseReq',
+    () => ({ type: 3, items: [{ type: 1, Id: 10001, num: 2 }] }),
+    ask('GetWareHouseReq', {}, (m: { wareHouseItems?: MsgInit<'WareHouse'> }) => [
+      m.wareHouseItems?.cap,
+      Object.values(m.wareHouseItems?.items ?? {}).map((i) => [i?.Id, i?.num]),
+    ]),
+    [20, []],
+  ],
+  [
+    'gem slots and gems',
+    () => void gemsFor(server.game, askerConnection()).set(gem(), 1),
+    'EquipEnchaseGemstoneReq',
+    () => ({ heroIndex: 0, info: [{ pos: 1, gems: [gem(), 0, 0, 0, 0] }] }),
+    async (p) => [
+      server.game.gems.slotsOf(0, server.game, p === tester ? undefined : askerConnection()).get(1),
+      gemsOf(p).get(gem()) ?? 0,
+    ],
+    [[0, 0, 0, 0, 0], 1],
+  ],
+])(
+  '%s: the asker starts with its own and moves them alone',
+  async (_what, give, name, args, read, askerStart) => {
+    give();
+    const testerBefore = await read(tester);
+    expect(await read(asker)).toEqual(askerStart);
+    await asker.request(name, args() as never);
+    expect(await read(tester)).toEqual(testerBefore);
+    expect(await read(asker)).not.toEqual(askerStart);
+  },
+);
 
 it("tester's scripted secret order is not a new account's", async () => {
   server.secretOrder.dev.exp = 900;
