@@ -8,6 +8,7 @@ import { ScriptedPlayer } from '../test/support/scriptedPlayer';
 import { startTestServer, type TestServer } from './index';
 import { TITLE_UNKNOWN_CODE } from './title';
 import { gemsFor } from './gains';
+import { DEV_PET_CARD_ITEM } from './petCard';
 
 let server: TestServer;
 let tester: ScriptedPlayer;
@@ -155,6 +156,27 @@ it("a new account's pet answers act on the pets of its own bag", async () => {
   };
   expect(bag.petMap?.[1]?.name).toBe('小史');
   expect(JSON.stringify([...server.game.pets.pets])).toBe(testerPets);
+});
+
+it("a new account's pet card hatches among its own pets and its sealer items feed its own sealer", async () => {
+  const testerPets = JSON.stringify([...server.game.pets.pets]);
+  const testerSealer = { ...server.game.petCard.seler };
+  const items = (server.game.bag.ownBagFor!(askerConnection())!.items ??= {}) as Record<
+    number,
+    number
+  >;
+  Object.assign(items, { [DEV_PET_CARD_ITEM]: 1, 10003: 1 });
+  const hatched = (await asker.request('UseItemReq', { itemIndex: DEV_PET_CARD_ITEM, num: 1 })) as {
+    pets?: { id?: number }[];
+  };
+  const bag = (await asker.request('GetUserBagReq', {})) as { petMap?: Record<number, unknown> };
+  expect(Object.keys(bag.petMap ?? {})).toContain(String(hatched.pets?.[0]?.id));
+  const fed = (await asker.request('UseItemReq', { itemIndex: 10003, num: 1 })) as {
+    selerInfo?: { SelerLevel?: number; SelerExp?: number };
+  };
+  expect(fed.selerInfo?.SelerExp).toBeGreaterThan(1);
+  expect(JSON.stringify([...server.game.pets.pets])).toBe(testerPets);
+  expect(server.game.petCard.seler).toEqual(testerSealer);
 });
 
 it("a new account holds no fashion of tester's to wear", async () => {
