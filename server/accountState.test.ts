@@ -179,6 +179,19 @@ it("a new account's pet card hatches among its own pets and its sealer items fee
   expect(server.game.petCard.seler).toEqual(testerSealer);
 });
 
+it("a GM grant goes into the asker's stores, not tester's", async () => {
+  const id = gem();
+  const [testerGems, testerPotions] = [gemsOf(tester).get(id), server.game.bag.items.get(10001)];
+  const before = gemsOf(asker).get(id) ?? 0;
+  await asker.request('DebugReq', { cmdType: 4, id, count: 2, args: [] });
+  await asker.request('DebugReq', { cmdType: 1, id: 10001, count: 2, args: [] });
+  expect(gemsOf(asker).get(id)).toBe(before + 2);
+  expect([gemsOf(tester).get(id), server.game.bag.items.get(10001)]).toEqual([
+    testerGems,
+    testerPotions,
+  ]);
+});
+
 it("a new account holds no fashion of tester's to wear", async () => {
   const wear = { typeId: 13, heroIndex: 0 };
   await expect(asker.request('DecorateEquipReq', wear)).rejects.toThrow(
