@@ -3,10 +3,12 @@
 
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { readFixtures } from '../scripts/data/buildData';
-import type { IdMessageName } from '../src/net/pb';
+import type { IdMessageName, MsgInit } from '../src/net/pb';
 import { ScriptedPlayer } from '../test/support/scriptedPlayer';
 import { startTestServer, type TestServer } from './index';
 import { TITLE_UNKNOWN_CODE } from './title';
+import { gemsFor } from './gains';
+import { DEV_PET_CARD_ITEM } from './petCard';
 
 let server: TestServer;
 let tester: ScriptedPlayer;
@@ -84,6 +86,53 @@ it.each<[string, IdMessageName, Record<string, unknown>, Read]>([
   expect(await read(asker)).not.toEqual(askerBefore);
 });
 
+/** The asker's game connection, to give it goods and read its record on the server. */
+function askerConnection() {
+  const own = server.game.connections.filter((c) => c.isOpen && server.game.bag.ownBagFor?.(c));
+  expect(own).toHaveLength(1);
+  return own[0]!;
+}
+
+const gem = () => [...server.game.settings.gems.gems.keys()][0]!;
+const gemsOf = (p: ScriptedPlayer) =>
+  p === tester ? server.game.settings.gems.gems : gemsFor(server.game, askerConnection());
+
+// These start apart: tester's are the development ones, a new account's are empty.
+it.each<[string, () => void, IdMessageName, () => Record<string, unknown>, Read, unknown]>([
+  [
+    'warehouse goods',
+    () => void ((server.game.bag.ownBagFor!(askerConnection())!.items ??= {})[10001] = 3),
+    'Bag2WareHouseReq',
+    () => ({ type: 3, items: [{ type: 1, Id: 10001, num: 2 }] }),
+    ask('GetWareHouseReq', {}, (m: { wareHouseItems?: MsgInit<'WareHouse'> }) => [
+      m.wareHouseItems?.cap,
+      Object.values(m.wareHouseItems?.items ?? {}).map((i) => [i?.Id, i?.num]),
+    ]),
+    [20, []],
+  ],
+  [
+    'gem slots and gems',
+    () => void gemsFor(server.game, askerConnection()).set(gem(), 1),
+    'EquipEnchaseGemstoneReq',
+    () => ({ heroIndex: 0, info: [{ pos: 1, gems: [gem(), 0, 0, 0, 0] }] }),
+    async (p) => [
+      server.game.gems.slotsOf(0, server.game, p === tester ? undefined : askerConnection()).get(1),
+      gemsOf(p).get(gem()) ?? 0,
+    ],
+    [[0, 0, 0, 0, 0], 1],
+  ],
+])(
+  '%s: the asker starts with its own and moves them alone',
+  async (_what, give, name, args, read, askerStart) => {
+    give();
+    const testerBefore = await read(tester);
+    expect(await read(asker)).toEqual(askerStart);
+    await asker.request(name, args() as never);
+    expect(await read(tester)).toEqual(testerBefore);
+    expect(await read(asker)).not.toEqual(askerStart);
+  },
+);
+
 it("tester's scripted secret order is not a new account's", async () => {
   server.secretOrder.dev.exp = 900;
   server.secretOrder.dev.isUpgrade = true;
@@ -107,6 +156,40 @@ it("a new account's pet answers act on the pets of its own bag", async () => {
   };
   expect(bag.petMap?.[1]?.name).toBe('小史');
   expect(JSON.stringify([...server.game.pets.pets])).toBe(testerPets);
+});
+
+it("a new account's pet card hatches among its own pets and its sealer items feed its own sealer", async () => {
+  const testerPets = JSON.stringify([...server.game.pets.pets]);
+  const testerSealer = { ...server.game.petCard.seler };
+  const items = (server.game.bag.ownBagFor!(askerConnection())!.items ??= {}) as Record<
+    number,
+    number
+  >;
+  Object.assign(items, { [DEV_PET_CARD_ITEM]: 1, 10003: 1 });
+  const hatched = (await asker.request('UseItemReq', { itemIndex: DEV_PET_CARD_ITEM, num: 1 })) as {
+    pets?: { id?: number }[];
+  };
+  const bag = (await asker.request('GetUserBagReq', {})) as { petMap?: Record<number, unknown> };
+  expect(Object.keys(bag.petMap ?? {})).toContain(String(hatched.pets?.[0]?.id));
+  const fed = (await asker.request('UseItemReq', { itemIndex: 10003, num: 1 })) as {
+    selerInfo?: { SelerLevel?: number; SelerExp?: number };
+  };
+  expect(fed.selerInfo?.SelerExp).toBeGreaterThan(1);
+  expect(JSON.stringify([...server.game.pets.pets])).toBe(testerPets);
+  expect(server.game.petCard.seler).toEqual(testerSealer);
+});
+
+it("a GM grant goes into the asker's stores, not tester's", async () => {
+  const id = gem();
+  const [testerGems, testerPotions] = [gemsOf(tester).get(id), server.game.bag.items.get(10001)];
+  const before = gemsOf(asker).get(id) ?? 0;
+  await asker.request('DebugReq', { cmdType: 4, id, count: 2, args: [] });
+  await asker.request('DebugReq', { cmdType: 1, id: 10001, count: 2, args: [] });
+  expect(gemsOf(asker).get(id)).toBe(before + 2);
+  expect([gemsOf(tester).get(id), server.game.bag.items.get(10001)]).toEqual([
+    testerGems,
+    testerPotions,
+  ]);
 });
 
 it("a new account holds no fashion of tester's to wear", async () => {

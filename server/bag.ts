@@ -1,4 +1,4 @@
-// The development bag and warehouses, and the bag requests applied to them: used and sold goods
+// The development bag and warehouses, and the bag requests applied to the asking account's: used and sold goods
 // leave, stored goods move into a warehouse and taken goods back, each reply carrying the change.
 // Tests replace an answer (or make it an ErrorAck) with `script`, and `fill` tops the equipment
 // bag up to its capacity.
@@ -9,7 +9,7 @@ import type { GameConnection, GameSocketServer, ReceivedFrame } from './gameSock
 import type { Purse } from './shops';
 import { devPetItems, devPets } from './pets';
 import { devTitleItems } from './title';
-import { holdingsFor, useHeld } from './gains';
+import { holdingsFor, holdingsIn, useHeld, type Holdings } from './gains';
 
 type EquipInit = MsgInit<'Equip'>;
 /** The coins a smelted piece gives. */
@@ -55,8 +55,10 @@ function encoded(name: 'Equip' | 'PetInfo', fields: Record<string, unknown>): Ui
   return type.encode(type.create(fields)).finish();
 }
 
+type Houses = Map<number, { cap: number; items: Map<number, StoredInit> }>;
+
 /** A warehouse of each type: items (3), equipment (1) and pets (2). */
-function devWarehouses(): Map<number, { cap: number; items: Map<number, StoredInit> }> {
+function devWarehouses(): Houses {
   const pet = devPets()[0];
   return new Map([
     [3, { cap: 20, items: new Map([[101, { type: 1, Id: 10001, num: 5 }]]) }],
@@ -99,6 +101,7 @@ type Scripted = { name: IdMessageName; fields: Record<string, unknown> } | 'erro
 export class DevBag {
   items = new Map<number, number>(Object.entries(devBagItems()).map(([k, v]) => [+k, v]));
   equips = new Map<number, EquipInit>(devBagEquips().map((e) => [e.id!, e]));
+  /** The development account's warehouses. */
   houses = devWarehouses();
   equipCap = 60;
   /** The development account's pets as the pet answers hold them; none: the development pets. */
@@ -109,6 +112,8 @@ export class DevBag {
   purseFor: ((c: GameConnection) => Purse) | null = null;
   /** The own bag of a connection's account (the world sets it); none: this bag is the account's. */
   ownBagFor: ((c: GameConnection) => MsgInit<'GetUserBagAck'> | null | undefined) | null = null;
+  /** The warehouses of each account with a bag of its own, by that bag. */
+  private readonly ownHouses = new WeakMap<object, Houses>();
   private nextKey = 1000;
   private nextEquip = 100;
   private readonly scripted = new Map<string, Scripted>();
@@ -151,8 +156,23 @@ export class DevBag {
     if (connection?.isOpen) connection.push('GiveGoodsNtf', { change: { equips: added } });
   }
 
-  house(type: number): MsgInit<'WareHouse'> {
-    const h = this.houses.get(type);
+  /**
+   * The warehouses of the account of `c`: the development ones for tester, and for an account
+   * with a bag of its own a warehouse of each type of the same size, empty.
+   */
+  housesFor(c: GameConnection): Houses {
+    const own = this.ownBagFor?.(c);
+    if (!own) return this.houses;
+    let houses = this.ownHouses.get(own);
+    if (!houses) {
+      houses = new Map([...devWarehouses()].map(([type, h]) => [type, { ...h, items: new Map() }]));
+      this.ownHouses.set(own, houses);
+    }
+    return houses;
+  }
+
+  house(type: number, houses = this.houses): MsgInit<'WareHouse'> {
+    const h = houses.get(type);
     if (!h) return { cap: 0, items: {} };
     return {
       cap: h.cap,
@@ -184,24 +204,26 @@ export class DevBag {
     return left > 0 ? { items: [{ index: id, count: left }] } : { delItems: [id] };
   }
 
+  /** Moves goods of `held` into its account's warehouse of that type. */
   store(
     type: number,
     stored: readonly StoredInit[],
+    houses = this.houses,
+    held: Holdings = holdingsIn(null, this),
   ): { changes: MsgInit<'Goods'>; house: MsgInit<'WareHouse'> } {
-    const h = this.houses.get(type);
+    const h = houses.get(type);
     const changes: MsgInit<'Goods'> = { items: [], delItems: [], delEquips: [] };
     const added: Record<string, StoredInit> = {};
     for (const s of stored) {
       const key = this.nextKey++;
       let entry: StoredInit = { ...s };
       if (type === 3) {
-        const left = this.useItem(s.Id ?? 0, s.num ?? 0);
+        const left = useHeld(held, s.Id ?? 0, s.num ?? 0);
         changes.items!.push(...(left.items ?? []));
         changes.delItems!.push(...(left.delItems ?? []));
         entry = { type: 1, Id: s.Id, num: s.num };
       } else if (type === 1) {
-        const piece = this.equips.get(s.num ?? 0);
-        this.equips.delete(s.num ?? 0);
+        const piece = held.takeEquip(s.num ?? 0);
         changes.delEquips!.push(s.num ?? 0);
         entry = {
           type: 2,
@@ -223,12 +245,15 @@ export class DevBag {
     return { changes, house: { cap: h?.cap ?? 0, items: added } };
   }
 
+  /** Moves goods out of a warehouse of `houses` into `bag`. */
   take(
     type: number,
     keys: readonly Bits64[],
     wanted: readonly StoredInit[],
+    houses = this.houses,
+    bag: Holdings = holdingsIn(null, this),
   ): MsgInit<'WareHouse2BagAck'> {
-    const h = this.houses.get(type);
+    const h = houses.get(type);
     const changes: MsgInit<'Goods'> = { items: [], equips: [] };
     const pets: MsgInit<'Pet'>[] = [];
     keys.forEach((bits, i) => {
@@ -240,16 +265,15 @@ export class DevBag {
         const left = (held.num ?? 0) - num;
         if (left > 0) held.num = left;
         else h!.items.delete(key);
-        const count = (this.items.get(held.Id ?? 0) ?? 0) + num;
-        this.items.set(held.Id ?? 0, count);
+        const count = bag.count(held.Id ?? 0) + num;
+        bag.setCount(held.Id ?? 0, count);
         changes.items!.push({ index: held.Id, count });
       } else if (type === 1) {
         h!.items.delete(key);
         const piece = getPb()
           .type('Equip')!
           .decode(held.data ?? new Uint8Array()) as unknown as EquipInit;
-        this.equips.set(piece.id ?? 0, piece);
-        changes.equips!.push(piece);
+        changes.equips!.push(bag.addEquip(piece));
       } else {
         h!.items.delete(key);
         pets.push({ id: held.num, petId: held.Id, level: 3 });
@@ -309,20 +333,24 @@ export function answerBag(game: Pick<GameSocketServer, 'answer'>): DevBag {
   });
   on('GetWareHouseReq', (_, frame, c) =>
     c.reply(frame, 'GetWareHouseAck', {
-      wareHouseItems: bag.house(3),
-      wareHouseEquips: bag.house(1),
-      wareHousePets: bag.house(2),
+      wareHouseItems: bag.house(3, bag.housesFor(c)),
+      wareHouseEquips: bag.house(1, bag.housesFor(c)),
+      wareHousePets: bag.house(2, bag.housesFor(c)),
     }),
   );
   on('Bag2WareHouseReq', (m, frame, c) => {
-    const { changes, house } = bag.store(m.type, m.items ?? []);
+    const { changes, house } = bag.store(m.type, m.items ?? [], bag.housesFor(c), own(c));
     c.reply(frame, 'Bag2WareHouseAck', { changes, wareHouse: house });
   });
   on('WareHouse2BagReq', (m, frame, c) =>
-    c.reply(frame, 'WareHouse2BagAck', bag.take(m.type, m.wareIds ?? [], m.items ?? [])),
+    c.reply(
+      frame,
+      'WareHouse2BagAck',
+      bag.take(m.type, m.wareIds ?? [], m.items ?? [], bag.housesFor(c), own(c)),
+    ),
   );
   on('AddWareHouseCapReq', (m, frame, c) => {
-    const h = bag.houses.get(m.Type);
+    const h = bag.housesFor(c).get(m.Type);
     if (h) h.cap += m.count;
     c.reply(frame, 'AddWareHouseCapAck', { count: h?.cap ?? 0, changes: {} });
   });

@@ -189,6 +189,15 @@ export function giveHeld(bag: Holdings, items: readonly (readonly [number, numbe
   return out;
 }
 
+/** The gems an account holds, by id: the development account's are the gem store's. */
+export function gemsFor(
+  game: Pick<GameSocketServer, 'bag' | 'settings'>,
+  c: GameConnection,
+): Map<number, number> {
+  const own = game.bag.ownBagFor?.(c);
+  return own ? ownStoreOf(own, 4) : game.settings.gems.gems;
+}
+
 /** The gems (goods type 4) and production materials (5) of an account with a bag of its own. */
 const ownStores = new WeakMap<object, Map<number, Map<number, number>>>();
 

@@ -45,22 +45,44 @@ export function answerPetCard(game: GameSocketServer, pets: DevPets, bag: DevBag
     rows('mst_pet_sealer_meta').map((r) => [Number(r.level), Number(r.seal_exp) || 0]),
   );
 
+  // The all-races record and the sealer of each account with a bag of its own, by that bag.
+  const ownCards = new WeakMap<object, Pick<DevPetCard, 'achievement' | 'seler'>>();
+  const cardOf = (c: GameConnection): Pick<DevPetCard, 'achievement' | 'seler'> => {
+    const own = bag.ownBagFor?.(c);
+    if (!own) return card;
+    let held = ownCards.get(own);
+    if (!held) {
+      const fresh = new DevPetCard();
+      held = { achievement: fresh.achievement, seler: fresh.seler };
+      ownCards.set(own, held);
+    }
+    return held;
+  };
+
   const upgrade = game.responderOf('ActivePetUpgradeReq');
   game.answer('ActivePetUpgradeReq', (frame, c) => {
-    // The pet answer raises the card level; the reply carries the all-races record instead.
-    const relay: Pick<GameConnection, 'reply'> = {
-      reply: (f: Frame, name: string, fields?: Record<string, unknown>) => {
-        if (name !== 'ActivePetUpgradeAck') return c.reply(f, name as never, fields as never);
-        const step = card.achievementSteps.shift() ?? 1;
-        card.achievement = {
-          RaceId: 0,
-          Id: card.achievement.Id + step,
-          Value: card.achievement.Value + card.valueStep,
-        };
-        c.reply(f, 'ActivePetUpgradeAck', { ...(fields ?? {}), acitvePetRace: card.achievement });
-      },
-    };
-    upgrade?.(frame, relay as GameConnection);
+    // The pet answer raises the card level of the asker's pets; the reply carries the all-races
+    // record instead. It answers on `c` itself, so that it finds the asker's pets.
+    const held = cardOf(c);
+    const reply = c.reply;
+    const send = (f: Frame, name: string, fields?: Record<string, unknown>) =>
+      reply.call(c, f, name as never, fields as never);
+    c.reply = ((f: Frame, name: string, fields?: Record<string, unknown>) => {
+      if (name !== 'ActivePetUpgradeAck') return send(f, name, fields);
+      // The scripted steps are tester's.
+      const step = (held === card ? card.achievementSteps.shift() : undefined) ?? 1;
+      held.achievement = {
+        RaceId: 0,
+        Id: held.achievement.Id + step,
+        Value: held.achievement.Value + card.valueStep,
+      };
+      send(f, name, { ...(fields ?? {}), acitvePetRace: held.achievement });
+    }) as GameConnection['reply'];
+    try {
+      upgrade?.(frame, c);
+    } finally {
+      c.reply = reply;
+    }
   });
 
   const use = game.responderOf('UseItemReq');
@@ -71,7 +93,8 @@ export function answerPetCard(game: GameSocketServer, pets: DevPets, bag: DevBag
     const row = items.get(id);
     if (sealerItems.has(id)) {
       const change = useHeld(holdingsFor(game, c), id, num);
-      let { SelerLevel: level, SelerExp: exp } = card.seler;
+      const held = cardOf(c);
+      let { SelerLevel: level, SelerExp: exp } = held.seler;
       exp += (sealerItems.get(id) ?? 0) * num;
       while (
         (sealerLevels.get(level) ?? 0) > 0 &&
@@ -81,13 +104,16 @@ export function answerPetCard(game: GameSocketServer, pets: DevPets, bag: DevBag
         exp -= sealerLevels.get(level)!;
         level += 1;
       }
-      card.seler = { SelerLevel: level, SelerExp: exp };
-      return c.reply(frame, 'UseItemAck', { change, awards: change, selerInfo: card.seler });
+      held.seler = { SelerLevel: level, SelerExp: exp };
+      return c.reply(frame, 'UseItemAck', { change, awards: change, selerInfo: held.seler });
     }
     if (Number(row?.type) === PET_CARD_ITEM_TYPE) {
       const petId = Number((row?.type_value as Row | undefined)?.id) || 0;
       const change = useHeld(holdingsFor(game, c), id, 1);
-      const pet = pets.newPet(petId);
+      // The pet hatches among the asker's pets.
+      const account = pets.accountPets?.(c);
+      const pet = (account?.pets ?? pets).newPet(petId);
+      account?.saved();
       return c.reply(frame, 'CatchPetAck', { pets: [pet], states: [CATCH_SEALED], awards: change });
     }
     use?.(frame, c);

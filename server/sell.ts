@@ -6,7 +6,7 @@ import type { MsgInit } from '../src/net/pb';
 import type { DevBag } from './bag';
 import type { GameConnection, GameSocketServer } from './gameSocket';
 import { answerWarehouse, type DevGems } from './warehouse';
-import { holdingsFor, useHeld } from './gains';
+import { gemsFor, holdingsFor, useHeld } from './gains';
 
 export const SELL_COIN = 6003;
 
@@ -34,7 +34,7 @@ export function answerSell(game: GameSocketServer, bag: DevBag): DevSettings {
     let coins = 0;
     for (const info of (frame.message as MsgInit<'SellItemReq'>).items ?? []) {
       if (info.goodsType === 4) {
-        const left = settings.gems.sell(info.id ?? 0, info.count ?? 0);
+        const left = settings.gems.sell(info.id ?? 0, info.count ?? 0, gemsFor(game, c));
         if (left === null) continue;
         if (left > 0) change.gems!.push({ index: info.id, count: left });
         else change.delGems!.push(info.id ?? 0);

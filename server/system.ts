@@ -1,12 +1,13 @@
 // The local test server's GM answers: `DebugReq` grants items, equipment, gems and materials into
-// the development bag (by id, or by name for -2003), sets the server stage and the level word,
-// and answers every other command with an empty `DebugAck`. `SysAppInBackRpt` is recorded. Tests
+// the asking account's stores (by id, or by name for -2003), sets the server stage and the level
+// word, and answers every other command with an empty `DebugAck`. `SysAppInBackRpt` is recorded. Tests
 // refuse a request with `script` (an `ErrorAck` of that code) and read `received`.
 
 import { readFixtures } from '../scripts/data/buildData';
 import type { Msg, MsgInit } from '../src/net/pb';
 import type { GameConnection, GameSocketServer } from './gameSocket';
 import { ScriptedRequests } from './scriptedRequests';
+import { giveGoods, giveHeld, holdingsFor } from './gains';
 
 type Goods = MsgInit<'Goods'>;
 type Row = Record<string, unknown>;
@@ -40,8 +41,6 @@ export class DevSystem extends ScriptedRequests {
   /** The stage the last `setServerStage` set. */
   serverStage = 1;
   level: number | null = null;
-  readonly gems = new Map<number, number>();
-  readonly materials = new Map<number, number>();
   /** The background reports, true when the game went to the background. */
   readonly backgroundReports: boolean[] = [];
   private game: GameSocketServer | null = null;
@@ -49,8 +48,6 @@ export class DevSystem extends ScriptedRequests {
   reset(): void {
     this.serverStage = 1;
     this.level = null;
-    this.gems.clear();
-    this.materials.clear();
     this.backgroundReports.length = 0;
     this.failing.clear();
     this.received.length = 0;
@@ -60,7 +57,7 @@ export class DevSystem extends ScriptedRequests {
     this.game = game;
     const answer = this.answering(game);
     answer('DebugReq', (message, c, frame) => {
-      c.reply(frame, 'DebugAck', this.carryOut(message));
+      c.reply(frame, 'DebugAck', this.carryOut(message, c));
     });
     game.answer('SysAppInBackRpt', (frame: Parameters<GameConnection['reply']>[0]) => {
       const report = frame.message as Msg<'SysAppInBackRpt'> | null;
@@ -69,25 +66,25 @@ export class DevSystem extends ScriptedRequests {
     });
   }
 
-  private carryOut(m: Msg<'DebugReq'>): MsgInit<'DebugAck'> {
+  private carryOut(m: Msg<'DebugReq'>, c: GameConnection): MsgInit<'DebugAck'> {
     const count = Math.max(1, m.count || 0);
     switch (m.cmdType) {
       case CMD.ITEM:
-        return { added: this.addItem(m.id, count), user: { vipLevel: 0, vigor: 100 } };
+        return { added: this.addItem(c, m.id, count), user: { vipLevel: 0, vigor: 100 } };
       case CMD.EQUIP:
-        return { added: this.addEquip(m.id, count) };
+        return { added: this.addEquip(c, m.id, count) };
       case CMD.GEM:
-        return { added: { gems: [this.add(this.gems, m.id, count)] } };
+        return { added: this.addStored(c, 4, m.id, count) };
       case CMD.MATERIAL:
-        return { added: { produceItems: [this.add(this.materials, m.id, count)] } };
+        return { added: this.addStored(c, 5, m.id, count) };
       case CMD.BY_NAME: {
         const text = m.args[0] ?? '';
         const tables = nameTables();
         const row = byName(m.id === 2 ? tables.equips : tables.items, text);
         if (!row) return {};
         return m.id === 2
-          ? { added: this.addEquip(Number(row.id), count) }
-          : { added: this.addItem(Number(row.id), count), user: { vipLevel: 0, vigor: 100 } };
+          ? { added: this.addEquip(c, Number(row.id), count) }
+          : { added: this.addItem(c, Number(row.id), count), user: { vipLevel: 0, vigor: 100 } };
       }
       case CMD.STAGE:
         this.serverStage = m.id;
@@ -100,29 +97,24 @@ export class DevSystem extends ScriptedRequests {
     }
   }
 
-  private add(store: Map<number, number>, id: number, count: number) {
-    const held = (store.get(id) ?? 0) + count;
-    store.set(id, held);
-    return { index: id, count: held };
+  /** Gems (4) or materials (5) into the stores of the account of `c`: their new totals. */
+  private addStored(c: GameConnection, kind: 4 | 5, id: number, count: number): Goods {
+    if (!this.game) return {};
+    const goods: Goods = {};
+    giveGoods(null, this.game, c, [kind, id, count], goods);
+    return kind === 4 ? { gems: goods.gems } : { produceItems: goods.produceItems };
   }
 
-  private addItem(id: number, count: number): Goods {
-    const bag = this.game?.bag;
-    const held = (bag?.items.get(id) ?? 0) + count;
-    bag?.items.set(id, held);
-    return { items: [{ index: id, count: held }] };
+  private addItem(c: GameConnection, id: number, count: number): Goods {
+    if (!this.game) return {};
+    return { items: giveHeld(holdingsFor(this.game, c), [[id, count]]).items };
   }
 
-  private addEquip(index: number, count: number): Goods {
-    const bag = this.game?.bag;
-    if (!bag) return {};
+  private addEquip(c: GameConnection, index: number, count: number): Goods {
+    if (!this.game) return {};
+    const bag = holdingsFor(this.game, c);
     const equips = [];
-    for (let i = 0; i < Math.min(count, 50); i++) {
-      const key = Math.max(0, ...bag.equips.keys()) + 1;
-      const piece = { id: key, index };
-      bag.equips.set(key, piece);
-      equips.push(piece);
-    }
+    for (let i = 0; i < Math.min(count, 50); i++) equips.push(bag.addEquip({ index }));
     return { equips };
   }
 }

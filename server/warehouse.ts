@@ -7,6 +7,7 @@ import { getPb, type Bits64, type MsgInit } from '../src/net/pb';
 import type { DevBag } from './bag';
 import type { GameSocketServer } from './gameSocket';
 import { devUserInfo } from './playerData';
+import { gemsFor } from './gains';
 
 interface GemRow {
   id: number;
@@ -36,51 +37,51 @@ function lowestOfType(type: number): GemRow | undefined {
 const keyOf = (bits: Bits64 | null | undefined) =>
   bits ? (bits.high >>> 0) * 2 ** 32 + (bits.low >>> 0) : 0;
 
-/** The development account's gems, as the break changes them. */
+/** The development account's gems, and the sale and break of an account's gems. */
 export class DevGems {
   readonly gems = new Map<number, number>(
     Object.entries(devUserInfo().gemstones ?? {}).map(([k, v]) => [Number(k), Number(v)]),
   );
 
-  /** Sells `count` of a gem: what is left, or null when that many are not held. */
-  sell(id: number, count: number): number | null {
-    const held = this.gems.get(id) ?? 0;
+  /** Sells `count` of a gem of `gems`: what is left, or null when that many are not held. */
+  sell(id: number, count: number, gems = this.gems): number | null {
+    const held = gems.get(id) ?? 0;
     if (count <= 0 || count > held) return null;
-    if (held > count) this.gems.set(id, held - count);
-    else this.gems.delete(id);
+    if (held > count) gems.set(id, held - count);
+    else gems.delete(id);
     return held - count;
   }
 
-  /** Breaks [gem id, count, ...]: the change of the store, or null when a pair is not held. */
-  decompose(gemInfo: readonly number[]): MsgInit<'Goods'> | null {
+  /** Breaks [gem id, count, ...] of `gems`: the change, or null when a pair is not held. */
+  decompose(gemInfo: readonly number[], gems = this.gems): MsgInit<'Goods'> | null {
     const pairs: [number, number][] = [];
     for (let k = 0; k + 1 < gemInfo.length; k += 2) pairs.push([gemInfo[k]!, gemInfo[k + 1]!]);
     const gained = new Map<number, number>();
     for (const [id, count] of pairs) {
       const row = gemRecords().get(id);
       const low = row && row.level > 1 ? lowestOfType(row.gem_type) : undefined;
-      if (!low || count <= 0 || (this.gems.get(id) ?? 0) < count) return null;
+      if (!low || count <= 0 || (gems.get(id) ?? 0) < count) return null;
       gained.set(low.id, (gained.get(low.id) ?? 0) + count * row!.exp);
     }
     const delGems: number[] = [];
     const touched = new Set<number>();
     for (const [id, count] of pairs) {
-      const left = (this.gems.get(id) ?? 0) - count;
-      if (left > 0) this.gems.set(id, left);
-      else this.gems.delete(id);
+      const left = (gems.get(id) ?? 0) - count;
+      if (left > 0) gems.set(id, left);
+      else gems.delete(id);
       touched.add(id);
     }
     for (const [id, n] of gained) {
-      this.gems.set(id, (this.gems.get(id) ?? 0) + n);
+      gems.set(id, (gems.get(id) ?? 0) + n);
       touched.add(id);
     }
-    const gems: MsgInit<'Item'>[] = [];
+    const held: MsgInit<'Item'>[] = [];
     for (const id of touched) {
-      const count = this.gems.get(id);
-      if (count) gems.push({ index: id, count });
+      const count = gems.get(id);
+      if (count) held.push({ index: id, count });
       else delGems.push(id);
     }
-    return { gems, delGems };
+    return { gems: held, delGems };
   }
 }
 
@@ -90,14 +91,19 @@ export function answerWarehouse(game: GameSocketServer, bag: DevBag): DevGems {
     const scripted = bag.scriptedFor('WareHouseInfoReq');
     if (scripted) return void c.reply(frame, 'ErrorAck', { code: 0, message: 'scripted' });
     const m = frame.message as MsgInit<'WareHouseInfoReq'>;
-    const held = bag.houses.get(m.type ?? 0)?.items.get(keyOf(m.wareId as Bits64));
+    const held = bag
+      .housesFor(c)
+      .get(m.type ?? 0)
+      ?.items.get(keyOf(m.wareId as Bits64));
     if (m.type !== 2 || !held?.data) return void c.reply(frame, 'WareHouseInfoAck', {});
     const info = getPb().type('PetInfo')!.decode(held.data) as unknown as MsgInit<'PetInfo'>;
     c.reply(frame, 'WareHouseInfoAck', { petInfo: info });
   });
   game.answer('GemstoneDecomposeReq', (frame, c) => {
     const m = frame.message as MsgInit<'GemstoneDecomposeReq'>;
-    const change = bag.scriptedFor('GemstoneDecomposeReq') ? null : gems.decompose(m.gemInfo ?? []);
+    const change = bag.scriptedFor('GemstoneDecomposeReq')
+      ? null
+      : gems.decompose(m.gemInfo ?? [], gemsFor(game, c));
     if (!change) return void c.reply(frame, 'ErrorAck', { code: 0, message: 'cannot break' });
     c.reply(frame, 'GemstoneDecomposeAck', { awards: change });
   });
