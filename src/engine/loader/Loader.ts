@@ -99,12 +99,8 @@ interface Pending {
 
 export class Loader extends EventDispatcher {
   source: LoadSource | null = null;
-  /**
-   * Requests running at once. A picture's round trip through the decoding thread takes about a
-   * frame of a busy page whatever its size, so a window's page of icons (the bag's sixty) comes
-   * in as many frames as it has rows of this many.
-   */
-  maxConcurrent = 16;
+  /** Requests running at once. */
+  maxConcurrent = 5;
   /**
    * Further slots that only first-priority (UI) requests take when the others are busy (a map
    * and its tiles, or a layout, asked for after a row of pictures do not wait for their decoding).
