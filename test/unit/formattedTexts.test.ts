@@ -57,12 +57,12 @@ class SourceReader {
           if (ts.isIdentifier(d.name) && d.name.text === name) return d;
       if (ts.isFunctionDeclaration(st) && st.name?.text === name) return st;
       if (depth < 3 && ts.isImportDeclaration(st) && ts.isStringLiteral(st.moduleSpecifier)) {
-        const spec = st.moduleSpecifier.text;
+        const from = st.moduleSpecifier.text;
         const named = st.importClause?.namedBindings;
-        if (!spec.startsWith('.') || !named || !ts.isNamedImports(named)) continue;
+        if (!from.startsWith('.') || !named || !ts.isNamedImports(named)) continue;
         const el = named.elements.find((e) => e.name.text === name);
         if (!el) continue;
-        const target = this.file(resolve(dirname(sf.fileName), spec.replace(/\.ts$/, '') + '.ts'));
+        const target = this.file(resolve(dirname(sf.fileName), from.replace(/\.ts$/, '') + '.ts'));
         return target
           ? this.declaration(target, (el.propertyName ?? el.name).text, depth + 1)
           : null;
