@@ -1,7 +1,7 @@
-// The development bag and warehouses, and the bag requests applied to the asking account's: used and sold goods
-// leave, stored goods move into a warehouse and taken goods back, each reply carrying the change.
-// Tests replace an answer (or make it an ErrorAck) with `script`, and `fill` tops the equipment
-// bag up to its capacity.
+// The bag and warehouse requests applied to the asking account's record: used and sold goods
+// leave, stored goods move into a warehouse and taken goods back, each reply carrying the change;
+// and `tester`'s development goods, seeded into its record. Tests replace an answer (or make it an
+// ErrorAck) with `script`, and `fill` tops tester's equipment bag up to its size.
 
 import { slotKeyOfNumber } from '../src/game/bag/slotKey';
 import { getPb, type Bits64, type IdMessageName, type MsgInit } from '../src/net/pb';
@@ -10,6 +10,9 @@ import type { Purse } from './shops';
 import { devPetItems, devPets } from './pets';
 import { devTitleItems } from './title';
 import { holdingsFor, holdingsIn, useHeld, type Holdings } from './gains';
+import { devWorn, wornOf } from './equip';
+import { devForgeEquips, devForgeItems } from './forge';
+import { devCardItems } from './petCard';
 
 type EquipInit = MsgInit<'Equip'>;
 /** The coins a smelted piece gives. */
@@ -97,26 +100,188 @@ function devWarehouses(): Houses {
 
 type Scripted = { name: IdMessageName; fields: Record<string, unknown> } | 'error';
 
-/** The state behind the bag answers; tests script it. */
+type BagRecord = MsgInit<'GetUserBagAck'>;
+
+/** Refuses a request on a connection that entered no account: no one's goods answer it. */
+export function noAccount(): never {
+  throw new Error('this connection has entered no account');
+}
+
+/** The warehouses and equipment bag size of each account, by its bag record. */
+const housesByRecord = new WeakMap<object, Houses>();
+const equipCaps = new WeakMap<object, number>();
+const DEV_EQUIP_CAP = 60;
+
+/**
+ * `tester`'s bag record as its development state starts: the development goods and warehouses,
+ * the stones, cards and pieces the forge and card answers work on, and what its heroes wear.
+ */
+export function devBagRecord(): BagRecord {
+  const record: BagRecord = {
+    items: { ...devBagItems(), ...devForgeItems(), ...devCardItems() },
+    equips: [...devBagEquips(), ...devForgeEquips()],
+  };
+  housesByRecord.set(record, devWarehouses());
+  wornOf(record, devWorn);
+  return record;
+}
+
+/** An account's warehouses: `tester`'s development ones, a new account's of the same sizes, empty. */
+export function housesOf(record: object): Houses {
+  let houses = housesByRecord.get(record);
+  if (!houses) {
+    houses = new Map([...devWarehouses()].map(([type, h]) => [type, { ...h, items: new Map() }]));
+    housesByRecord.set(record, houses);
+  }
+  return houses;
+}
+
+/** An item-count record read and written as a map (tests set `tester`'s counts this way). */
+class CountsView extends Map<number, number> {
+  constructor(private readonly counts: () => Record<number, number>) {
+    super();
+  }
+  override get(id: number) {
+    const n = this.counts()[id];
+    return n === undefined ? undefined : Number(n);
+  }
+  override has(id: number) {
+    return id in this.counts();
+  }
+  override set(id: number, n: number) {
+    this.counts()[id] = n;
+    return this;
+  }
+  override delete(id: number) {
+    const had = this.has(id);
+    delete this.counts()[id];
+    return had;
+  }
+  override clear() {
+    for (const id of this.keys()) this.delete(id);
+  }
+  override get size() {
+    return Object.keys(this.counts()).length;
+  }
+  override *entries(): MapIterator<[number, number]> {
+    for (const [id, n] of Object.entries(this.counts())) yield [Number(id), Number(n)];
+  }
+  override *keys(): MapIterator<number> {
+    for (const [id] of this.entries()) yield id;
+  }
+  override *values(): MapIterator<number> {
+    for (const [, n] of this.entries()) yield n;
+  }
+  override [Symbol.iterator]() {
+    return this.entries();
+  }
+  override forEach(f: (n: number, id: number, map: Map<number, number>) => void) {
+    for (const [id, n] of this.entries()) f(n, id, this);
+  }
+}
+
+/** A record's pieces read and written as a map by id. */
+class PiecesView extends Map<number, EquipInit> {
+  constructor(private readonly pieces: () => EquipInit[]) {
+    super();
+  }
+  override get(id: number) {
+    return this.pieces().find((p) => p.id === id);
+  }
+  override has(id: number) {
+    return !!this.get(id);
+  }
+  override set(id: number, piece: EquipInit) {
+    const list = this.pieces();
+    const at = list.findIndex((p) => p.id === id);
+    if (at < 0) list.push(piece);
+    else list[at] = piece;
+    return this;
+  }
+  override delete(id: number) {
+    const list = this.pieces();
+    const at = list.findIndex((p) => p.id === id);
+    if (at >= 0) list.splice(at, 1);
+    return at >= 0;
+  }
+  override clear() {
+    this.pieces().length = 0;
+  }
+  override get size() {
+    return this.pieces().length;
+  }
+  override *entries(): MapIterator<[number, EquipInit]> {
+    for (const p of [...this.pieces()]) yield [Number(p.id), p];
+  }
+  override *keys(): MapIterator<number> {
+    for (const [id] of this.entries()) yield id;
+  }
+  override *values(): MapIterator<EquipInit> {
+    for (const [, p] of this.entries()) yield p;
+  }
+  override [Symbol.iterator]() {
+    return this.entries();
+  }
+  override forEach(f: (p: EquipInit, id: number, map: Map<number, EquipInit>) => void) {
+    for (const [id, p] of this.entries()) f(p, id, this);
+  }
+}
+
+/**
+ * The bag answers' state: scripts, and the way to the asking account's bag record. It holds no
+ * goods: `items`, `equips` and `houses` are `tester`'s record's, for tests to read and set.
+ */
 export class DevBag {
-  items = new Map<number, number>(Object.entries(devBagItems()).map(([k, v]) => [+k, v]));
-  equips = new Map<number, EquipInit>(devBagEquips().map((e) => [e.id!, e]));
-  /** The development account's warehouses. */
-  houses = devWarehouses();
-  equipCap = 60;
-  /** The development account's pets as the pet answers hold them; none: the development pets. */
+  /**
+   * `tester`'s bag record, made fresh with the answers; the world puts it into `tester`'s account.
+   * A game socket without the world has no other account, so every connection is `tester`'s.
+   */
+  readonly testerRecord: BagRecord = devBagRecord();
+  /** `tester`'s item counts (its record's). */
+  readonly items: Map<number, number> = new CountsView(
+    () => (this.testerRecord.items ??= {}) as Record<number, number>,
+  );
+  /** `tester`'s pieces in the bag (its record's). */
+  readonly equips: Map<number, EquipInit> = new PiecesView(
+    () => (this.testerRecord.equips ??= []) as EquipInit[],
+  );
+  /** `tester`'s pets as the pet answers hold them; none: the development pets. */
   pets: (() => MsgInit<'Pet'>[]) | null = null;
-  /** The development account's purse (the shops set it): the bag answer counts its money. */
+  /** `tester`'s purse (the shops set it): the bag answer counts its money. */
   money: Purse | null = null;
   /** The purse of a connection's account (the shops set it); none: money goes out as a delta. */
   purseFor: ((c: GameConnection) => Purse) | null = null;
-  /** The own bag of a connection's account (the world sets it); none: this bag is the account's. */
-  ownBagFor: ((c: GameConnection) => MsgInit<'GetUserBagAck'> | null | undefined) | null = null;
-  /** The warehouses of each account with a bag of its own, by that bag. */
-  private readonly ownHouses = new WeakMap<object, Houses>();
+  /**
+   * The bag record of the account entered on a connection (the world sets it); none: that
+   * connection entered no account and is refused.
+   */
+  recordOf: (c: GameConnection) => BagRecord | null | undefined = () => this.testerRecord;
   private nextKey = 1000;
-  private nextEquip = 100;
   private readonly scripted = new Map<string, Scripted>();
+
+  /** `tester`'s warehouses. */
+  get houses(): Houses {
+    return housesOf(this.testerRecord);
+  }
+
+  /** `tester`'s equipment bag size. */
+  get equipCap(): number {
+    return capOf(this.testerRecord);
+  }
+
+  /** The bag record of the account that asks on `c`; a connection that entered none is refused. */
+  recordFor(c: GameConnection | null): BagRecord {
+    return (c && this.recordOf(c)) || noAccount();
+  }
+
+  /**
+   * The record of an account other than `tester`, whose modules keep its state beside the bag
+   * (`tester`'s is their development state); none for `tester` and for no account.
+   */
+  ownBagFor(c: GameConnection): BagRecord | null | undefined {
+    const record = this.recordOf(c);
+    return record === this.testerRecord ? null : record;
+  }
 
   /** Answers the next `requestName` (and every later one) with this reply, or an ErrorAck. */
   script(requestName: IdMessageName, reply: Scripted | null): void {
@@ -128,47 +293,32 @@ export class DevBag {
     return this.scripted.get(name);
   }
 
-  bagAck(): MsgInit<'GetUserBagAck'> {
-    const money = this.money;
+  /**
+   * The bag answer of a record (`tester`'s unless named): its goods with the money of its purse,
+   * and for `tester` its pets as the pet answers hold them.
+   */
+  bagAck(record = this.testerRecord, money = this.money): MsgInit<'GetUserBagAck'> {
     const purse = money
       ? Object.fromEntries([6001, 6002, 6003].map((id) => [id, money.get(id)]))
       : {};
-    return {
-      items: { ...Object.fromEntries(this.items), ...purse },
-      equips: [...this.equips.values()],
-      petMap: Object.fromEntries((this.pets?.() ?? devPets()).map((pet) => [pet.id, pet])),
-    };
+    const pets =
+      record === this.testerRecord
+        ? { petMap: Object.fromEntries((this.pets?.() ?? devPets()).map((pet) => [pet.id, pet])) }
+        : {};
+    return { ...structuredClone(record), items: { ...record.items, ...purse }, ...pets };
   }
 
-  /** A new piece of that equipment under an id of its own, in no bag yet. */
-  newEquip(index: number): EquipInit & { id: number } {
-    return { id: this.nextEquip++, index };
-  }
-
-  /** Fills the equipment bag to its capacity; the new pieces go out as a goods push. */
+  /** Fills `tester`'s equipment bag to its size; the new pieces go out as a goods push. */
   fill(connection?: GameConnection): void {
+    const held = holdingsIn(this.testerRecord);
     const added: EquipInit[] = [];
-    while (this.equips.size < this.equipCap) {
-      const piece = this.newEquip(20001);
-      this.equips.set(piece.id, piece);
-      added.push(piece);
-    }
+    while (this.equips.size < this.equipCap) added.push(held.addEquip({ index: 20001 }));
     if (connection?.isOpen) connection.push('GiveGoodsNtf', { change: { equips: added } });
   }
 
-  /**
-   * The warehouses of the account of `c`: the development ones for tester, and for an account
-   * with a bag of its own a warehouse of each type of the same size, empty.
-   */
+  /** The warehouses of the account that asks on `c`. */
   housesFor(c: GameConnection): Houses {
-    const own = this.ownBagFor?.(c);
-    if (!own) return this.houses;
-    let houses = this.ownHouses.get(own);
-    if (!houses) {
-      houses = new Map([...devWarehouses()].map(([type, h]) => [type, { ...h, items: new Map() }]));
-      this.ownHouses.set(own, houses);
-    }
-    return houses;
+    return housesOf(this.recordFor(c));
   }
 
   house(type: number, houses = this.houses): MsgInit<'WareHouse'> {
@@ -180,36 +330,12 @@ export class DevBag {
     };
   }
 
-  /**
-   * Puts items in the bag ([index, count] pairs): the change holds their new totals, and what was
-   * given as `changes` (the gains a reward popup shows).
-   */
-  give(items: readonly (readonly [number, number])[]): MsgInit<'Goods'> {
-    const out = { items: [] as MsgInit<'Item'>[], changes: [] as MsgInit<'ItemBig'>[] };
-    for (const [index, count] of items) {
-      if (!index || !(count > 0)) continue;
-      const total = (this.items.get(index) ?? 0) + count;
-      this.items.set(index, total);
-      out.items.push({ index, count: total });
-      out.changes.push({ type: 1, index, count });
-    }
-    return out;
-  }
-
-  /** Uses `num` of an item: the change holds what is left (or drops the item). */
-  useItem(id: number, num: number): MsgInit<'Goods'> {
-    const left = Math.max(0, (this.items.get(id) ?? 0) - num);
-    if (left > 0) this.items.set(id, left);
-    else this.items.delete(id);
-    return left > 0 ? { items: [{ index: id, count: left }] } : { delItems: [id] };
-  }
-
   /** Moves goods of `held` into its account's warehouse of that type. */
   store(
     type: number,
     stored: readonly StoredInit[],
-    houses = this.houses,
-    held: Holdings = holdingsIn(null, this),
+    houses: Houses,
+    held: Holdings,
   ): { changes: MsgInit<'Goods'>; house: MsgInit<'WareHouse'> } {
     const h = houses.get(type);
     const changes: MsgInit<'Goods'> = { items: [], delItems: [], delEquips: [] };
@@ -250,8 +376,8 @@ export class DevBag {
     type: number,
     keys: readonly Bits64[],
     wanted: readonly StoredInit[],
-    houses = this.houses,
-    bag: Holdings = holdingsIn(null, this),
+    houses: Houses,
+    bag: Holdings,
   ): MsgInit<'WareHouse2BagAck'> {
     const h = houses.get(type);
     const changes: MsgInit<'Goods'> = { items: [], equips: [] };
@@ -291,7 +417,12 @@ function replyScripted(bag: DevBag, frame: ReceivedFrame, c: GameConnection): bo
   return true;
 }
 
-/** Answers the bag and warehouse requests from a fresh development bag. */
+/** An account's equipment bag size. */
+function capOf(record: object): number {
+  return equipCaps.get(record) ?? DEV_EQUIP_CAP;
+}
+
+/** Answers the bag and warehouse requests, each from the asking account's record. */
 export function answerBag(game: Pick<GameSocketServer, 'answer'>): DevBag {
   const bag = new DevBag();
   const on = (
@@ -302,7 +433,9 @@ export function answerBag(game: Pick<GameSocketServer, 'answer'>): DevBag {
       if (!replyScripted(bag, frame, c))
         run((frame.message ?? {}) as Record<string, any>, frame, c);
     });
-  on('GetUserBagReq', (_, frame, c) => c.reply(frame, 'GetUserBagAck', bag.bagAck()));
+  on('GetUserBagReq', (_, frame, c) =>
+    c.reply(frame, 'GetUserBagAck', bag.bagAck(bag.recordFor(c), bag.purseFor?.(c) ?? null)),
+  );
   // Items used and pieces smelted are the asking account's.
   const own = (c: GameConnection) => holdingsFor({ bag }, c);
   on('UseItemReq', (m, frame, c) => {
@@ -355,8 +488,9 @@ export function answerBag(game: Pick<GameSocketServer, 'answer'>): DevBag {
     c.reply(frame, 'AddWareHouseCapAck', { count: h?.cap ?? 0, changes: {} });
   });
   on('EquipBagCapAddReq', (m, frame, c) => {
-    bag.equipCap += m.count;
-    c.reply(frame, 'EquipBagCapAddAck', { equipBagCap: bag.equipCap, change: {} });
+    const record = bag.recordFor(c);
+    equipCaps.set(record, capOf(record) + m.count);
+    c.reply(frame, 'EquipBagCapAddAck', { equipBagCap: capOf(record), change: {} });
   });
   return bag;
 }

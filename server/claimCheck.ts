@@ -6,6 +6,7 @@
 
 import { expect } from 'vitest';
 import type { MsgInit } from '../src/net/pb';
+import { DEV_USER_ID } from './accounts';
 import type { TestServer } from './index';
 
 export type Holdings = ReadonlyMap<number, number>;
@@ -18,9 +19,8 @@ const PURSE = [6001, 6002, 6003, 6010];
 export function holdingsOf(server: TestServer, userId: number): Map<number, number> {
   const held = new Map<number, number>();
   const account = [...server.world.accounts.values()].find((a) => a.userId === userId);
-  const items = account?.bag
-    ? Object.entries((account.bag.items ?? {}) as Record<number, number>)
-    : [...server.game.bag.items];
+  const bag = account?.bag ?? (userId === DEV_USER_ID ? server.game.bag.testerRecord : null);
+  const items = Object.entries((bag?.items ?? {}) as Record<number, number>);
   for (const [id, count] of items) if (Number(count) !== 0) held.set(Number(id), Number(count));
   const purse = server.shops.purseOf(userId);
   for (const id of PURSE) held.set(id, purse.get(id) ?? 0);

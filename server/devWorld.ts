@@ -11,7 +11,9 @@ import { getPb, type Bits64, type IdMessageName, type Msg, type MsgInit } from '
 import type { GameConnection, GameSocketServer, ReceivedFrame } from './gameSocket';
 import { lastDevGuide } from './guide';
 import { withPower, type DevHeroes } from './hero';
-import { devUserBag, devUserInfo } from './playerData';
+import { devUserInfo } from './playerData';
+import { holdingsFor, useHeld } from './gains';
+import { noAccount } from './bag';
 import { devPets } from './pets';
 import {
   accountRow,
@@ -47,7 +49,10 @@ export interface DevAccount {
   userId: number;
   /** Its row of the accounts table; none for `tester` and the names that start heroless. */
   row: DevAccountRow | null;
-  /** Its own bag (accounts of the table); none answers with the development bag. */
+  /**
+   * Its bag record: `tester`'s development goods, a table row's, a new hero's; none before it has
+   * a hero, when its bag requests are refused.
+   */
   bag: MsgInit<'GetUserBagAck'> | null;
   openId: string;
   loginKey: string;
@@ -212,7 +217,7 @@ export class DevWorld {
         name,
         userId: isDev ? DEV_USER_ID : (row?.userId ?? this.nextUserId++),
         row,
-        bag: row ? rowBag(row) : null,
+        bag: isDev ? (this.game?.bag.testerRecord ?? null) : row ? rowBag(row) : null,
         openId,
         loginKey: '',
         reConnectToken: '',
@@ -447,9 +452,10 @@ export class DevWorld {
 
   /** The account's pet out to fight, as its bag (or the pet answers) hold it now. */
   private outPet(account: DevAccount): MsgInit<'Pet'> | undefined {
-    const pets = account.bag
-      ? Object.values(account.bag.petMap ?? {})
-      : [...(this.game?.pets.pets.values() ?? devPets())];
+    const pets =
+      account.bag && account.userId !== DEV_USER_ID
+        ? Object.values(account.bag.petMap ?? {})
+        : [...(this.game?.pets.pets.values() ?? devPets())];
     return pets.find((p) => p?.fightOrder === 1);
   }
 
@@ -460,19 +466,22 @@ export class DevWorld {
   private devHeroesNow(): Pick<MsgInit<'UserInfo'>, 'heroes'> {
     const game = this.game;
     if (!game) return {};
-    return { heroes: wearing(structuredClone(game.heroes.heroes), wornOf(game.bag)) };
+    return { heroes: wearing(structuredClone(game.heroes.heroes), wornOf(game.bag.testerRecord)) };
   }
 
   /** An account's own record with what its heroes wear of its own bag. */
   private ownHeroesNow(user: MsgInit<'UserInfo'>, account: DevAccount): MsgInit<'UserInfo'> {
     if (!account.bag) return user;
-    return {
-      ...user,
-      heroes: wearing(
-        user.heroes ?? [],
-        wornOf(account.bag, () => new Map()),
-      ),
-    };
+    return { ...user, heroes: wearing(user.heroes ?? [], wornOf(account.bag)) };
+  }
+
+  /**
+   * The user id of the account that asks on `connection`; one that entered none is refused.
+   * Without the world's answers there are no accounts but `tester`, whose every connection is.
+   */
+  userIdFor(connection: GameConnection): number {
+    if (!this.game) return DEV_USER_ID;
+    return this.players.get(connection)?.userId ?? noAccount();
   }
 
   /** The account a connection entered with. */
@@ -696,19 +705,17 @@ export class DevWorld {
     this.learn(account);
     this.scene.refresh(connection);
     const [type, id, count] = renameCost();
-    if (type !== 1 || !id || !count) return {};
-    const items = account.bag?.items as Record<number, number> | undefined;
-    if (!items) return this.game?.bag.useItem(id, count) ?? {};
-    const left = Math.max(0, (items[id] ?? 0) - count);
-    if (left > 0) items[id] = left;
-    else delete items[id];
-    return left > 0 ? { items: [{ index: id, count: left }] } : { delItems: [id] };
+    if (type !== 1 || !id || !count || !this.game) return {};
+    return useHeld(holdingsFor(this.game, connection), id, count);
   }
 
   /** The world's answers on the game socket. */
   install(game: GameSocketServer): void {
     this.game = game;
-    game.bag.ownBagFor = (c) => this.players.get(c)?.bag;
+    // tester's record is the one the bag answers made; every bag answer reads the asker's record.
+    const tester = [...this.accounts.values()].find((a) => a.userId === DEV_USER_ID);
+    if (tester) tester.bag = game.bag.testerRecord;
+    game.bag.recordOf = (c) => this.players.get(c)?.bag;
     game.heroes.heroesFor = (c) => {
       const account = this.players.get(c as GameConnection);
       return account && this.heroesOf(account);
@@ -730,22 +737,6 @@ export class DevWorld {
           user: type.encode(type.create(showInfoOf(record))).finish(),
         });
       } else if (otherServer) c.respond(otherServer, frame);
-    });
-    // The accounts of the table carry their own bags; the others the development one.
-    const devBag = game.responderOf('GetUserBagReq');
-    game.answer('GetUserBagReq', (frame, c) => {
-      const account = this.players.get(c);
-      const bag = account?.bag;
-      // The money counts as the development bag's answer counts it: what the purse holds now.
-      const purse = account && this.purseOf?.(account.userId);
-      const money = purse ? { 6001: purse.diamond, 6002: purse.bindDiamond, 6003: purse.coin } : {};
-      if (bag)
-        c.reply(frame, 'GetUserBagAck', {
-          ...structuredClone(bag),
-          items: { ...bag.items, ...money },
-        });
-      else if (devBag) c.respond(devBag, frame);
-      else c.reply(frame, 'GetUserBagAck', devUserBag());
     });
   }
 }

@@ -21,8 +21,8 @@ type Worn = Map<number, Map<number, EquipInit>>;
  * by every answer that reads or changes worn pieces. */
 const wornByBag = new WeakMap<object, Worn>();
 
-/** The development heroes' pieces, the development bag's account's at first. */
-const devWorn = (): Worn =>
+/** What `tester`'s heroes wear as its development state starts. */
+export const devWorn = (): Worn =>
   new Map(
     (devUserInfo().heroes ?? []).map((hero, i) => [
       i,
@@ -32,11 +32,16 @@ const devWorn = (): Worn =>
     ]),
   );
 
-export function wornOf(bag: object, first: () => Worn = devWorn): Worn {
-  let worn = wornByBag.get(bag);
+/**
+ * What the heroes of a bag record's account wear (none at first); the bag answers' state stands
+ * for `tester`'s record.
+ */
+export function wornOf(bag: object, first: () => Worn = () => new Map()): Worn {
+  const record = (bag as { testerRecord?: object }).testerRecord ?? bag;
+  let worn = wornByBag.get(record);
   if (!worn) {
     worn = first();
-    wornByBag.set(bag, worn);
+    wornByBag.set(record, worn);
   }
   return worn;
 }
@@ -47,16 +52,10 @@ export interface Wear {
   worn: Worn;
 }
 
-/**
- * The pieces of the account a connection entered with: the development bag and heroes, or the
- * account's own bag, whose heroes wear nothing until they put on a piece of it.
- */
+/** The pieces of the account that asks on `c`: what its bag record holds and its heroes wear. */
 export function wearOf(bag: DevBag, c: GameConnection): Wear {
-  const own = bag.ownBagFor?.(c);
-  return {
-    holdings: holdingsIn(own, bag),
-    worn: own ? wornOf(own, () => new Map()) : wornOf(bag),
-  };
+  const record = bag.recordFor(c);
+  return { holdings: holdingsIn(record), worn: wornOf(record) };
 }
 
 /** The perfect repair's item (`perfect_fix` of the development data); tests put it in the bag. */

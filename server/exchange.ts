@@ -12,7 +12,7 @@ import type { Msg, MsgInit } from '../src/net/pb';
 import { DEV_USER_ID } from './accounts';
 import type { DevWorld } from './devWorld';
 import type { GameConnection, GameSocketServer } from './gameSocket';
-import { holdingsOf } from './gains';
+import { holdingsFor } from './gains';
 import type { DevMail } from './mail';
 import type { DevShops } from './shops';
 import { ScriptedRequests } from './scriptedRequests';
@@ -265,7 +265,7 @@ export class DevExchange extends ScriptedRequests {
     const fail = (c: GameConnection, frame: Parameters<GameConnection['reply']>[0], code: number) =>
       c.reply(frame, 'ErrorAck', { code, message: '' });
     const changes = (): MsgInit<'Goods'> => ({ items: [], equips: [], changes: [] });
-    const bagOf = (c: GameConnection) => holdingsOf(this.world, game.bag, c);
+    const bagOf = (c: GameConnection) => holdingsFor(game, c);
     /** The thing bought into the buyer's bag. */
     const give = (c: GameConnection, g: Goods, num: number, change: MsgInit<'Goods'>) => {
       const item = g.item!;

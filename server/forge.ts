@@ -29,6 +29,34 @@ export const WISH_STONE_BIG = 10404;
 export const TWO_ELEMENT_CRYSTAL = 20012;
 export const FOUR_ELEMENT_CRYSTAL = 20013;
 
+/** `tester`'s stones and transformation cards for the forge. */
+export function devForgeItems(): Record<number, number> {
+  return {
+    [STONE_BIG]: 5,
+    [STONE_SMALL]: 20,
+    [WISH_STONE]: 30,
+    [WISH_STONE_BIG]: 10,
+    [SLIME_CARD]: 1,
+    [WOLF_CARD]: 2,
+  };
+}
+
+/** `tester`'s crystals and the weapon with a next form. */
+export function devForgeEquips(): EquipInit[] {
+  return [
+    { id: 61, index: FOUR_ELEMENT_CRYSTAL, props: { 20: 2, 21: 3, 22: 4, 23: 5 } },
+    { id: 62, index: TWO_ELEMENT_CRYSTAL, props: { 22: 6, 23: 7 } },
+    {
+      id: 60,
+      index: LIBERATE_WEAPON,
+      combat: 200,
+      props: { 3: 25, 10: 150 },
+      refines: [0],
+      readyRefines: [],
+    },
+  ];
+}
+
 /** The wish price of a refine slot. */
 function wishCost(slot: number): number[] | undefined {
   const row = rows('mst_params_meta').find((r) => r.name === 'refine_cost');
@@ -240,24 +268,6 @@ export function answerForge(
 ): DevForge {
   const bag = game.bag;
   const forge = new DevForge(wornOf(bag));
-  bag.items.set(STONE_BIG, 5);
-  bag.items.set(STONE_SMALL, 20);
-  bag.items.set(WISH_STONE, 30);
-  bag.items.set(WISH_STONE_BIG, 10);
-  bag.equips.set(61, {
-    id: 61,
-    index: FOUR_ELEMENT_CRYSTAL,
-    props: { 20: 2, 21: 3, 22: 4, 23: 5 },
-  });
-  bag.equips.set(62, { id: 62, index: TWO_ELEMENT_CRYSTAL, props: { 22: 6, 23: 7 } });
-  bag.equips.set(60, {
-    id: 60,
-    index: LIBERATE_WEAPON,
-    combat: 200,
-    props: { 3: 25, 10: 150 },
-    refines: [0],
-    readyRefines: [],
-  });
   const produce = new Map<number, number>([
     [40001, 5],
     [40002, 2],
@@ -415,8 +425,6 @@ export function answerForge(
   });
   // The transformation book: cards go into and out of the holes of the worn book, a card is
   // raised one level for its rank's price, and the hero takes the look of a hole's card or drops it.
-  bag.items.set(SLIME_CARD, 1);
-  bag.items.set(WOLF_CARD, 2);
   answerCards(game);
   return forge;
 }

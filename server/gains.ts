@@ -3,7 +3,6 @@
 // experience into its progress, with the level-up push when the experience reaches a new level.
 
 import type { MsgInit } from '../src/net/pb';
-import type { DevBag } from './bag';
 import type { DevWorld } from './devWorld';
 import type { GameConnection, GameSocketServer } from './gameSocket';
 import { wornOf } from './equip';
@@ -42,56 +41,28 @@ export interface Holdings {
   takeEquip(id: number): EquipInit | undefined;
 }
 
-/**
- * The bag of the account a connection entered with: the development account's is the game
- * socket's bag, the accounts of the table and the new players carry their own.
- */
-export function holdingsOf(world: DevWorld | null, bag: DevBag, c: GameConnection): Holdings {
-  return holdingsIn(world?.playerOf(c)?.bag ?? bag.ownBagFor?.(c), bag);
-}
-
 /** The holdings of the account that asks on `c`: every module takes from and gives into these. */
 export function holdingsFor(
   game: Pick<GameSocketServer, 'bag'>,
   c: GameConnection | null,
 ): Holdings {
-  return holdingsIn(c ? game.bag.ownBagFor?.(c) : undefined, game.bag);
+  return holdingsIn(game.bag.recordFor(c));
 }
 
 /** The ids of the pieces an account's heroes wear. */
-function wornIds(bag: object, own: boolean): number[] {
-  const worn = own ? wornOf(bag, () => new Map()) : wornOf(bag);
+function wornIds(bag: object): number[] {
+  const worn = wornOf(bag);
   return [...worn.values()].flatMap((pieces) => [...pieces.values()].map((p) => Number(p.id)));
 }
 
-/** The holdings of an account's own bag, or of the development bag when it has none. */
-export function holdingsIn(
-  own: MsgInit<'GetUserBagAck'> | null | undefined,
-  bag: DevBag,
-): Holdings {
+/** The holdings of an account's bag record. */
+export function holdingsIn(own: MsgInit<'GetUserBagAck'>): Holdings {
   const place = (ids: number[], piece: EquipInit): EquipInit & { id: number } => {
-    const taken = new Set([...ids, ...wornIds(own ?? bag, !!own)]);
+    const taken = new Set([...ids, ...wornIds(own)]);
     let id = Number(piece.id) || 0;
     if (id <= 0 || taken.has(id)) id = Math.max(0, ...taken) + 1;
     return { ...piece, id };
   };
-  if (!own) {
-    return {
-      count: (id) => bag.items.get(id) ?? 0,
-      setCount: (id, n) => (n > 0 ? bag.items.set(id, n) : bag.items.delete(id)),
-      addEquip: (piece) => {
-        const placed = place([...bag.equips.keys()], piece);
-        bag.equips.set(placed.id, placed);
-        return placed;
-      },
-      equip: (id) => bag.equips.get(id),
-      takeEquip: (id) => {
-        const piece = bag.equips.get(id);
-        bag.equips.delete(id);
-        return piece;
-      },
-    };
-  }
   const items = (own.items ??= {}) as Record<number, number>;
   const equips = (own.equips ??= []) as EquipInit[];
   return {
@@ -189,13 +160,23 @@ export function giveHeld(bag: Holdings, items: readonly (readonly [number, numbe
   return out;
 }
 
-/** The gems an account holds, by id: the development account's are the gem store's. */
+/** The gems an account holds, by id: `tester`'s are the gem store's. */
 export function gemsFor(
-  game: Pick<GameSocketServer, 'bag' | 'settings'>,
+  game: Pick<GameSocketServer, 'bag' | 'settings' | 'produce'>,
   c: GameConnection,
 ): Map<number, number> {
-  const own = game.bag.ownBagFor?.(c);
-  return own ? ownStoreOf(own, 4) : game.settings.gems.gems;
+  return storeFor(game, c, 4);
+}
+
+/** The gems (4) or production materials (5) of the account that asks on `c`. */
+function storeFor(
+  game: Pick<GameSocketServer, 'bag' | 'settings' | 'produce'>,
+  c: GameConnection,
+  kind: 4 | 5,
+): Map<number, number> {
+  const record = game.bag.recordFor(c);
+  if (record !== game.bag.testerRecord) return ownStoreOf(record, kind);
+  return kind === 4 ? game.settings.gems.gems : game.produce.materials;
 }
 
 /** The gems (goods type 4) and production materials (5) of an account with a bag of its own. */
@@ -215,13 +196,12 @@ function ownStoreOf(bag: object, kind: number): Map<number, number> {
  * (for the client's gain tips) and what the account holds now.
  */
 export function giveGoods(
-  world: DevWorld | null,
   game: Pick<GameSocketServer, 'bag' | 'settings' | 'produce'>,
   c: GameConnection,
   [kind, id, count]: [number, number, number],
   goods: Goods,
 ): void {
-  const bag = holdingsOf(world, game.bag, c);
+  const bag = holdingsFor(game, c);
   goods.changes = [...(goods.changes ?? []), { type: kind, index: id, count }];
   if (kind === 2) {
     for (let i = 0; i < count; i++) {
@@ -231,12 +211,7 @@ export function giveGoods(
     return;
   }
   if (kind === 4 || kind === 5) {
-    const own = world?.playerOf(c)?.bag ?? game.bag.ownBagFor?.(c);
-    const holding = own
-      ? ownStoreOf(own, kind)
-      : kind === 4
-        ? game.settings.gems.gems
-        : game.produce.materials;
+    const holding = storeFor(game, c, kind);
     const total = (holding.get(id) ?? 0) + count;
     holding.set(id, total);
     if (kind === 4) goods.gems = [...(goods.gems ?? []), { index: id, count: total }];
@@ -276,7 +251,7 @@ export class DevGains {
         continue;
       }
       if (game) {
-        giveGoods(this.world, game, c, [type, index, count], goods);
+        giveGoods(game, c, [type, index, count], goods);
         if (progress) this.world.progress.gather(c, progress, count);
       } else goods.changes!.push({ type, index, count });
     }
@@ -293,7 +268,7 @@ export class DevGains {
 
   /** Puts a granted pet into the pets of the account of `c`. */
   grantPet(c: GameConnection, pet: MsgInit<'Pet'> & { id: number }): void {
-    const own = this.world.playerOf(c)?.bag;
+    const own = this.game()?.bag.ownBagFor(c);
     if (own) ((own.petMap ??= {}) as Record<number, MsgInit<'Pet'>>)[pet.id] = pet;
     else this.game()?.pets.pets.set(pet.id, pet);
   }

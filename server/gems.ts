@@ -7,7 +7,6 @@
 import { readFixtures } from '../scripts/data/buildData';
 import type { MsgInit } from '../src/net/pb';
 import type { GameConnection, GameSocketServer } from './gameSocket';
-import { devHeroes } from './playerData';
 import { ScriptedRequests } from './scriptedRequests';
 import { gemsFor } from './gains';
 
@@ -80,9 +79,10 @@ export class DevGemSlots extends ScriptedRequests {
       touched.clear();
       return out;
     };
-    /** The hero's base totals plus the total attributes of every gem set. */
+    /** The asking account's hero's base totals plus the total attributes of every gem set. */
     const totals = (heroIndex: number, c: GameConnection): Record<number, number> => {
-      const base = { ...(devHeroes()[heroIndex]?.totalProp ?? {}) } as Record<number, number>;
+      const hero = game.heroes.answering(c, () => game.heroes.hero(heroIndex));
+      const base = { ...(hero?.totalProp ?? {}) } as Record<number, number>;
       for (const list of this.slotsOf(heroIndex, game, c).values()) {
         for (const id of list) {
           const row = rows.get(id);

@@ -35,6 +35,9 @@ beforeEach(async () => {
   RoleTalentManager.reset();
   vi.spyOn(FloatTips, 'AddTipSimple').mockImplementation(() => {});
   await NetManager.Singleton.connect(server.gameUrl);
+  // The answers act on the record of the account entered: tester's.
+  const { openId, loginKey } = server.world.login('tester');
+  await NetManager.Singleton.sendAndWait(getPb().create('EnterGameReq', { openId, loginKey }));
 });
 
 describe('the career, talent and lock answers', () => {

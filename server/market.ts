@@ -6,7 +6,7 @@ import { readFixtures } from '../scripts/data/buildData';
 import type { MsgInit } from '../src/net/pb';
 import type { DevWorld } from './devWorld';
 import type { GameConnection, GameSocketServer } from './gameSocket';
-import { holdingsOf } from './gains';
+import { holdingsFor } from './gains';
 import type { DevShops } from './shops';
 import { ScriptedRequests } from './scriptedRequests';
 
@@ -77,7 +77,7 @@ export class DevMarket extends ScriptedRequests {
       }
       const itemId = Number(goods.item_id);
       const count = Number(goods.item_count ?? 1);
-      const bag = holdingsOf(this.world, game.bag, c);
+      const bag = holdingsFor(game, c);
       const kind = Number(goods.item_type) === 2 ? 2 : 1;
       awards.changes!.push({ type: kind, index: itemId, count });
       if (kind === 2) {

@@ -9,6 +9,7 @@ import { enterWith, recordPlayerServices, wire } from '../test/support/playerFix
 import type { MazeGridEvent } from '../src/game/maze';
 import { MazeManager } from '../src/game/maze/MazeManager';
 import { NetManager } from '../src/net/NetManager';
+import { getPb } from '../src/net/pb';
 import { Player } from '../src/player/Player';
 import { MemoryStore, setStore } from '../src/platform/KeyValueStore';
 import { FloatTips } from '../src/ui/scene/common/FloatTips';
@@ -52,6 +53,11 @@ beforeEach(async () => {
   functionOpenSlot.fill({ isOpen: () => true });
   vi.spyOn(FloatTips, 'AddTipSimple').mockImplementation(() => {});
   await NetManager.Singleton.connect(server.gameUrl);
+  // The answers act on the record of the account entered: tester's.
+  const { openId, loginKey } = server.world.login('tester');
+  await NetManager.Singleton.sendAndWait(getPb().create('EnterGameReq', { openId, loginKey }));
+  // No game scene here lets the pushes through that an entry holds.
+  NetManager.Singleton.setProtoCache(false);
 });
 
 const until = async (test: () => boolean) => {

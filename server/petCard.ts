@@ -18,6 +18,11 @@ export const DEV_PET_CARD_ITEM = 10126;
 /** The development sealer items: one giving experience, one giving none. */
 export const DEV_SEALER_ITEMS = { 10003: 4, 10127: 3 } as const;
 
+/** `tester`'s pet cards and sealer items. */
+export function devCardItems(): Record<number, number> {
+  return { [DEV_PET_CARD_ITEM]: 2, ...DEV_SEALER_ITEMS };
+}
+
 export class DevPetCard {
   /** The race whose sealer the experience items feed. */
   sealerRace = 1;
@@ -35,8 +40,6 @@ function rows(name: string): Row[] {
 
 export function answerPetCard(game: GameSocketServer, pets: DevPets, bag: DevBag): DevPetCard {
   const card = new DevPetCard();
-  bag.items.set(DEV_PET_CARD_ITEM, 2);
-  for (const [id, count] of Object.entries(DEV_SEALER_ITEMS)) bag.items.set(Number(id), count);
   const items = new Map(rows('mst_item_meta').map((r) => [Number(r.id), r]));
   const sealerItems = new Map(
     rows('mst_pet_sealer_exp_meta').map((r) => [Number(r.item_id), Number(r.seal_exp) || 0]),

@@ -9,7 +9,7 @@ import type { MsgInit } from '../src/net/pb';
 import { DEV_USER_ID } from './accounts';
 import type { DevWorld } from './devWorld';
 import type { GameSocketServer, GameConnection, ReceivedFrame } from './gameSocket';
-import { giveGoods, holdingsOf } from './gains';
+import { giveGoods, holdingsFor } from './gains';
 import { devUserInfo } from './playerData';
 
 type Goods = MsgInit<'Goods'>;
@@ -173,7 +173,7 @@ export class DevShops {
 
   /** The purse of the account a connection entered with. */
   purseFor(c: GameConnection): Purse {
-    return this.purseOf(this.world?.playerOf(c)?.userId ?? DEV_USER_ID);
+    return this.world ? this.purseOf(this.world.userIdFor(c)) : this.purse;
   }
 
   /** Refuses the next `request` with `code`; 0 takes the script back. */
@@ -209,11 +209,11 @@ export class DevShops {
     game.bag.purseFor = (c) => this.purseFor(c);
     /** Gives goods; counts in a change are totals, so the bag keeps what the account holds. */
     const give = (c: GameConnection, entry: Triple, awards: Goods) =>
-      giveGoods(this.world, game, c, entry, awards);
+      giveGoods(game, c, entry, awards);
     /** Takes the costs, or none of them when one falls short. */
     const pay = (c: GameConnection, costs: Triple[], awards: Goods): boolean => {
       const purse = this.purseFor(c);
-      const bag = holdingsOf(this.world, game.bag, c);
+      const bag = holdingsFor(game, c);
       const held = (id: number) => (CURRENCIES.has(id) ? (purse.get(id) ?? 0) : bag.count(id));
       if (costs.some(([, id, n]) => held(id) < n)) return false;
       for (const [, id, n] of costs) {

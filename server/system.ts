@@ -101,7 +101,7 @@ export class DevSystem extends ScriptedRequests {
   private addStored(c: GameConnection, kind: 4 | 5, id: number, count: number): Goods {
     if (!this.game) return {};
     const goods: Goods = {};
-    giveGoods(null, this.game, c, [kind, id, count], goods);
+    giveGoods(this.game, c, [kind, id, count], goods);
     return kind === 4 ? { gems: goods.gems } : { produceItems: goods.produceItems };
   }
 
