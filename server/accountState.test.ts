@@ -9,6 +9,7 @@ import { startTestServer, type TestServer } from './index';
 import { TITLE_UNKNOWN_CODE } from './title';
 import { gemsFor } from './gains';
 import { DEV_PET_CARD_ITEM } from './petCard';
+import { STONE_SMALL } from './forge';
 
 let server: TestServer;
 let tester: ScriptedPlayer;
@@ -198,4 +199,112 @@ it("a new account holds no fashion of tester's to wear", async () => {
     `code ${TITLE_UNKNOWN_CODE}`,
   );
   await expect(tester.request('DecorateEquipReq', wear)).resolves.toBeDefined();
+});
+
+/** An account's goods as its bag answer gives them: item counts, money included, and pieces. */
+const goodsOf = async (p: ScriptedPlayer) => {
+  const bag = await p.request('GetUserBagReq', {});
+  const pieces = (bag.equips ?? []).map((e) => [e.id, e.index, e.strengthLv, e.strengthExp]);
+  return { items: bag.items, pieces };
+};
+
+it.each<[string, IdMessageName, Record<string, unknown>]>([
+  ['uses a potion', 'UseItemReq', { itemIndex: 10001, num: 1 }],
+  ['composes a design', 'ComposeItemReq', { Id: 1 }],
+  [
+    'strengthens a piece of its bag',
+    'EquipStrengthReq',
+    { op: 1, uid: 4, items: [{ type: 1, index: STONE_SMALL, count: 1 }] },
+  ],
+  ['wears a piece of its bag', 'EquipReq', { heroIdx: 0, poses: [1], ids: [7] }],
+  ['buys at the mall', 'TradeMallBuyReq', { buyInfo: [14, 1, 1] }],
+])("tester %s: the new account's goods and purse stay as they were", async (_what, name, args) => {
+  const [testerBefore, askerBefore] = [await goodsOf(tester), await goodsOf(asker)];
+  await tester.request(name, args as never);
+  expect(await goodsOf(asker)).toEqual(askerBefore);
+  expect(await goodsOf(tester)).not.toEqual(testerBefore);
+});
+
+const capOf = ask('EquipBagCapAddReq', { count: 0 }, (m: { equipBagCap: number }) => m.equipBagCap);
+const failedOf = ask('EquipLiberateInfoReq', {}, (m: { failedTimes?: number }) => m.failedTimes);
+/** A piece of the asker's own with no next form: its liberation fails. */
+const plainPiece = (id = 900) => {
+  const own = server.game.bag.ownBagFor(askerConnection())!;
+  (own.equips ??= []).push({ id, index: 20001 });
+  return id;
+};
+
+it.each<[string, Read, number, IdMessageName, () => Record<string, unknown>, number]>([
+  ['equipment bag size', capOf, 60, 'EquipBagCapAddReq', () => ({ count: 5 }), 65],
+  ['failed liberations', failedOf, 0, 'EquipLiberateReq', () => ({ id: plainPiece(), op: 1 }), 1],
+])(
+  "a new account's %s starts as new and moves alone",
+  async (_what, read, start, name, args, after) => {
+    const testerBefore = await read(tester);
+    expect(await read(asker)).toBe(start);
+    await asker.request(name, args() as never);
+    expect([await read(asker), await read(tester)]).toEqual([after, testerBefore]);
+  },
+);
+
+it("the forge feeds an account's own materials, not tester's", async () => {
+  const feed = async (p: ScriptedPlayer, uid: number) =>
+    (
+      await p.request('EquipStrengthReq', {
+        op: 1,
+        uid,
+        items: [{ type: 5, index: 40001, count: 1 }],
+      })
+    ).change?.produceItems?.[0]?.count;
+  const held = server.game.produce.materials.get(40001)!;
+  expect(await feed(asker, plainPiece(901))).toBe(0);
+  expect(await feed(tester, 4)).toBe(held - 1);
+  expect(server.game.produce.materials.get(40001)).toBe(held - 1);
+});
+
+it("a connection that entered no account is refused, not served tester's goods", async () => {
+  // A player's socket that skips the entry.
+  const Player = ScriptedPlayer as unknown as new (...args: unknown[]) => ScriptedPlayer;
+  const stranger = new Player(server.url, 'stranger', 3000, true);
+  // As the played server answers one (the default serves the client's tests that skip the entry).
+  server.world.skippedEntry = 'refused';
+  await (stranger as unknown as { connect(): Promise<void> }).connect();
+  try {
+    const testerBefore = await goodsOf(tester);
+    for (const [name, args] of [
+      ['GetUserBagReq', {}],
+      ['UseItemReq', { itemIndex: 10001, num: 1 }],
+      ['GetWareHouseReq', {}],
+      ['TradeMallBuyReq', { buyInfo: [14, 1, 1] }],
+    ] as const)
+      await expect(stranger.request(name, args as never), name).rejects.toThrow(/refused/);
+    expect(await goodsOf(tester)).toEqual(testerBefore);
+  } finally {
+    server.world.skippedEntry = 'tester';
+    await stranger.close();
+  }
+});
+
+it("an inlay's totals are the asker's hero's attributes with its gems, not tester's", async () => {
+  const id = gem();
+  gemsFor(server.game, askerConnection()).set(id, 1);
+  // The asker's hero has grown apart from tester's.
+  const hero = server.game.heroes.answering(askerConnection(), () => server.game.heroes.hero(0))!;
+  hero.totalProp = { 1: 11, 2: 22, 3: 33 };
+  const ack = (await asker.request('EquipEnchaseGemstoneReq', {
+    heroIndex: 0,
+    info: [{ pos: 2, gems: [id, 0, 0, 0, 0] }],
+  })) as { props?: Record<number, number> };
+  const expected: Record<number, number> = { 1: 11, 2: 22, 3: 33 };
+  const rows = (readFixtures().mst_gem_property_meta ?? []) as Record<string, number>[];
+  for (const list of server.game.gems.slotsOf(0, server.game, askerConnection()).values())
+    for (const set of list) {
+      const row = rows.find((r) => Number(r.id) === set);
+      for (const k of [1, 2] as const)
+        if (row && Number(row[`property_type_${k}`]) === 2) {
+          const attr = Number(row[`property_id_${k}`]);
+          expected[attr] = (expected[attr] ?? 0) + Number(row[`num_${k}`]);
+        }
+    }
+  expect(ack.props).toEqual(expected);
 });

@@ -179,6 +179,11 @@ export class DevWorld {
     (mapId) => mapId in DEV_WORLD_MAPS || this.sharedMaps.has(mapId),
   );
   private readonly players = new WeakMap<GameConnection, DevAccount>();
+  /**
+   * What requests on a connection that never entered act on: `tester`'s record, for the client's
+   * in-process tests that skip the entry, or nothing (refused), as the played server does.
+   */
+  skippedEntry: 'tester' | 'refused' = 'tester';
   private nextUserId = FIRST_NEW_USER_ID;
   private game: GameSocketServer | null = null;
 
@@ -481,7 +486,17 @@ export class DevWorld {
    */
   userIdFor(connection: GameConnection): number {
     if (!this.game) return DEV_USER_ID;
-    return this.players.get(connection)?.userId ?? noAccount();
+    return this.askerOf(connection)?.userId ?? noAccount();
+  }
+
+  /**
+   * The account whose record a connection's requests act on: the one it entered; one that sends
+   * without entering acts as `tester` where `skippedEntry` says so (in-process client tests).
+   */
+  private askerOf(connection: GameConnection): DevAccount | undefined {
+    const entered = this.players.get(connection);
+    if (entered || this.skippedEntry !== 'tester') return entered;
+    return this.accountOf(DEV_ACCOUNT, DEV_ACCOUNT);
   }
 
   /** The account a connection entered with. */
@@ -715,7 +730,7 @@ export class DevWorld {
     // tester's record is the one the bag answers made; every bag answer reads the asker's record.
     const tester = [...this.accounts.values()].find((a) => a.userId === DEV_USER_ID);
     if (tester) tester.bag = game.bag.testerRecord;
-    game.bag.recordOf = (c) => this.players.get(c)?.bag;
+    game.bag.recordOf = (c) => this.askerOf(c)?.bag;
     game.heroes.heroesFor = (c) => {
       const account = this.players.get(c as GameConnection);
       return account && this.heroesOf(account);

@@ -9,7 +9,7 @@ import type { MsgInit } from '../src/net/pb';
 import type { GameConnection, GameSocketServer, ReceivedFrame } from './gameSocket';
 import type { DevHeroes } from './hero';
 import { wearOf, wornOf, type Wear } from './equip';
-import { giveHeld, useHeld, type Holdings } from './gains';
+import { giveHeld, storeFor, useHeld, type Holdings } from './gains';
 
 type EquipInit = MsgInit<'Equip'>;
 type Goods = MsgInit<'Goods'>;
@@ -264,14 +264,21 @@ function answerCards(
 }
 
 export function answerForge(
-  game: Pick<GameSocketServer, 'answer' | 'bag'> & { heroes?: DevHeroes },
+  game: Pick<GameSocketServer, 'answer' | 'bag' | 'settings' | 'produce'> & { heroes?: DevHeroes },
 ): DevForge {
   const bag = game.bag;
   const forge = new DevForge(wornOf(bag));
-  const produce = new Map<number, number>([
-    [40001, 5],
-    [40002, 2],
-  ]);
+  // Failed liberations count for each account apart: tester's is the forge's scripted one.
+  const failures = new WeakMap<object, number>();
+  const failed = (c: GameConnection) => {
+    const record = bag.recordFor(c);
+    return record === bag.testerRecord ? forge.failedTimes : (failures.get(record) ?? 0);
+  };
+  const setFailed = (c: GameConnection, n: number) => {
+    const record = bag.recordFor(c);
+    if (record === bag.testerRecord) forge.failedTimes = n;
+    else failures.set(record, n);
+  };
 
   game.answer('EquipLockReq', (frame, c) => {
     const m = (frame.message ?? {}) as { op?: number; id?: number };
@@ -280,7 +287,7 @@ export function answerForge(
     c.reply(frame, 'EquipLockAck', { id: m.id ?? 0 });
   });
   game.answer('EquipLiberateInfoReq', (frame, c) =>
-    c.reply(frame, 'EquipLiberateInfoAck', { failedTimes: forge.failedTimes }),
+    c.reply(frame, 'EquipLiberateInfoAck', { failedTimes: failed(c) }),
   );
   game.answer('EquipLiberateReq', (frame, c) => {
     const m = (frame.message ?? {}) as {
@@ -298,11 +305,11 @@ export function answerForge(
     const target = Number(m.op === 2 ? record.pref_id : record.next_id);
     const succeeds = m.op === 2 || (forge.liberateRun.shift() ?? true);
     if (!target || !succeeds) {
-      if (m.op !== 2) forge.failedTimes++;
+      if (m.op !== 2) setFailed(c, failed(c) + 1);
       c.reply(frame, 'EquipLiberateAck', { isSuccess: false, change: {} });
       return;
     }
-    if (m.op !== 2) forge.failedTimes = 0;
+    if (m.op !== 2) setFailed(c, 0);
     piece.index = target;
     c.reply(frame, 'EquipLiberateAck', { isSuccess: true, change: { equips: [{ ...piece }] } });
   });
@@ -366,6 +373,7 @@ export function answerForge(
     };
     const wear = wearOf(bag, c);
     const held = wear.holdings;
+    const produce = storeFor(game, c, 5);
     const piece = forge.find(wear, m.uid ?? 0, m.heroIndex ?? 0, m.pos ?? 0);
     const record = byId('mst_equip_meta').get(piece?.index ?? 0);
     if (!piece || !record) {

@@ -169,7 +169,7 @@ export function gemsFor(
 }
 
 /** The gems (4) or production materials (5) of the account that asks on `c`. */
-function storeFor(
+export function storeFor(
   game: Pick<GameSocketServer, 'bag' | 'settings' | 'produce'>,
   c: GameConnection,
   kind: 4 | 5,
