@@ -136,17 +136,43 @@ export function housesOf(record: object): Houses {
   return houses;
 }
 
-/** An item-count record read and written as a map (tests set `tester`'s counts this way). */
-class CountsView extends Map<number, number> {
+/** A map read from and written into a record; the iterations follow from `entries`. */
+abstract class RecordView<V> extends Map<number, V> {
+  abstract override get(id: number): V | undefined;
+  abstract override set(id: number, value: V): this;
+  abstract override delete(id: number): boolean;
+  abstract override entries(): MapIterator<[number, V]>;
+  override has(id: number) {
+    return this.get(id) !== undefined;
+  }
+  override clear() {
+    for (const id of [...this.keys()]) this.delete(id);
+  }
+  override get size() {
+    return [...this.entries()].length;
+  }
+  override *keys(): MapIterator<number> {
+    for (const [id] of this.entries()) yield id;
+  }
+  override *values(): MapIterator<V> {
+    for (const [, value] of this.entries()) yield value;
+  }
+  override [Symbol.iterator]() {
+    return this.entries();
+  }
+  override forEach(f: (value: V, id: number, map: Map<number, V>) => void) {
+    for (const [id, value] of this.entries()) f(value, id, this);
+  }
+}
+
+/** An item-count record as a map (tests set `tester`'s counts this way). */
+class CountsView extends RecordView<number> {
   constructor(private readonly counts: () => Record<number, number>) {
     super();
   }
   override get(id: number) {
     const n = this.counts()[id];
     return n === undefined ? undefined : Number(n);
-  }
-  override has(id: number) {
-    return id in this.counts();
   }
   override set(id: number, n: number) {
     this.counts()[id] = n;
@@ -157,39 +183,18 @@ class CountsView extends Map<number, number> {
     delete this.counts()[id];
     return had;
   }
-  override clear() {
-    for (const id of this.keys()) this.delete(id);
-  }
-  override get size() {
-    return Object.keys(this.counts()).length;
-  }
   override *entries(): MapIterator<[number, number]> {
     for (const [id, n] of Object.entries(this.counts())) yield [Number(id), Number(n)];
   }
-  override *keys(): MapIterator<number> {
-    for (const [id] of this.entries()) yield id;
-  }
-  override *values(): MapIterator<number> {
-    for (const [, n] of this.entries()) yield n;
-  }
-  override [Symbol.iterator]() {
-    return this.entries();
-  }
-  override forEach(f: (n: number, id: number, map: Map<number, number>) => void) {
-    for (const [id, n] of this.entries()) f(n, id, this);
-  }
 }
 
-/** A record's pieces read and written as a map by id. */
-class PiecesView extends Map<number, EquipInit> {
+/** A record's pieces as a map by id. */
+class PiecesView extends RecordView<EquipInit> {
   constructor(private readonly pieces: () => EquipInit[]) {
     super();
   }
   override get(id: number) {
     return this.pieces().find((p) => p.id === id);
-  }
-  override has(id: number) {
-    return !!this.get(id);
   }
   override set(id: number, piece: EquipInit) {
     const list = this.pieces();
@@ -204,26 +209,8 @@ class PiecesView extends Map<number, EquipInit> {
     if (at >= 0) list.splice(at, 1);
     return at >= 0;
   }
-  override clear() {
-    this.pieces().length = 0;
-  }
-  override get size() {
-    return this.pieces().length;
-  }
   override *entries(): MapIterator<[number, EquipInit]> {
     for (const p of [...this.pieces()]) yield [Number(p.id), p];
-  }
-  override *keys(): MapIterator<number> {
-    for (const [id] of this.entries()) yield id;
-  }
-  override *values(): MapIterator<EquipInit> {
-    for (const [, p] of this.entries()) yield p;
-  }
-  override [Symbol.iterator]() {
-    return this.entries();
-  }
-  override forEach(f: (p: EquipInit, id: number, map: Map<number, EquipInit>) => void) {
-    for (const [id, p] of this.entries()) f(p, id, this);
   }
 }
 
