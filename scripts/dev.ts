@@ -44,14 +44,12 @@ export const DEFAULT_SERVER_PORT = 8787;
 export async function startDev(options: DevOptions = {}): Promise<DevServers> {
   const host = options.host ?? '127.0.0.1';
   if (options.prepare !== false) await prepare(options.quiet ? () => {} : console.log);
-  // Played: a connection that never entered acts on no one's goods.
-  const played = { devWorld: true, skippedEntry: 'refused' } as const;
   let server = await startTestServer({
     port: options.serverPort ?? DEFAULT_SERVER_PORT,
     host,
-    ...played,
+    devWorld: true,
   });
-  let arena = await startTestServer({ port: 0, host, ...played }).catch(async (error) => {
+  let arena = await startTestServer({ port: 0, host, devWorld: true }).catch(async (error) => {
     await server.close();
     throw error;
   });
@@ -74,8 +72,8 @@ export async function startDev(options: DevOptions = {}): Promise<DevServers> {
     async restartServer() {
       const { port } = server;
       await Promise.all([server.close(), arena.close()]);
-      server = await startTestServer({ port, host, ...played });
-      arena = await startTestServer({ port: 0, host, ...played });
+      server = await startTestServer({ port, host, devWorld: true });
+      arena = await startTestServer({ port: 0, host, devWorld: true });
       linkArenaServer(server.arena, arena);
       return server;
     },

@@ -262,13 +262,18 @@ it("the forge feeds an account's own materials, not tester's", async () => {
   expect(server.game.produce.materials.get(40001)).toBe(held - 1);
 });
 
-it("a connection that entered no account is refused, not served tester's goods", async () => {
-  // A player's socket that skips the entry.
+it.each([
+  ['entered an account that has no hero yet', 'heroless'],
+  ['never entered, where the server refuses such connections', null],
+])("a connection that %s is refused, not served tester's goods", async (_what, login) => {
+  // A player's socket that goes no further than the entry.
   const Player = ScriptedPlayer as unknown as new (...args: unknown[]) => ScriptedPlayer;
   const stranger = new Player(server.url, 'stranger', 3000, true);
-  // As the played server answers one (the default serves the client's tests that skip the entry).
-  server.world.skippedEntry = 'refused';
   await (stranger as unknown as { connect(): Promise<void> }).connect();
+  if (login) {
+    const { openId, loginKey } = server.world.login(login);
+    await stranger.request('EnterGameReq', { openId, loginKey });
+  } else server.world.skippedEntry = 'refused';
   try {
     const testerBefore = await goodsOf(tester);
     for (const [name, args] of [

@@ -180,8 +180,8 @@ export class DevWorld {
   );
   private readonly players = new WeakMap<GameConnection, DevAccount>();
   /**
-   * What requests on a connection that never entered act on: `tester`'s record, for the client's
-   * in-process tests that skip the entry, or nothing (refused), as the played server does.
+   * What requests on a connection that never entered act on: `tester`'s record, for the
+   * development pages and the client's in-process tests that skip the entry, or nothing (refused).
    */
   skippedEntry: 'tester' | 'refused' = 'tester';
   private nextUserId = FIRST_NEW_USER_ID;

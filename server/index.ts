@@ -82,8 +82,6 @@ export interface TestServerOptions {
    * account endpoints always answer); off by default, so that tests script those themselves.
    */
   devWorld?: boolean;
-  /** What requests on a connection that never entered act on (`DevWorld.skippedEntry`). */
-  skippedEntry?: 'tester' | 'refused';
 }
 
 export interface TestServer {
@@ -211,7 +209,6 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   for (const [path, handler] of reports.routes()) routes.set(path, handler);
   let bound = { host, port: 0 };
   const world = new DevWorld(() => bound);
-  if (options.skippedEntry) world.skippedEntry = options.skippedEntry;
   const account = new AccountApi(world, () => `http://${bound.host}:${bound.port}`);
   for (const [path, handler] of account.routes()) routes.set(path, handler);
   const accountSdk = new AccountSdkApi();
