@@ -89,7 +89,9 @@ it.each<[string, IdMessageName, Record<string, unknown>, Read]>([
 
 /** The asker's game connection, to give it goods and read its record on the server. */
 function askerConnection() {
-  const own = server.game.connections.filter((c) => c.isOpen && server.game.bag.ownBagFor?.(c));
+  const own = server.game.connections.filter(
+    (c) => c.isOpen && server.world.playerOf(c)?.name === 'own-state',
+  );
   expect(own).toHaveLength(1);
   return own[0]!;
 }
@@ -281,8 +283,10 @@ it.each([
       ['UseItemReq', { itemIndex: 10001, num: 1 }],
       ['GetWareHouseReq', {}],
       ['TradeMallBuyReq', { buyInfo: [14, 1, 1] }],
+      ['ChangePetNameReq', { id: 1, petName: '别人的' }],
     ] as const)
       await expect(stranger.request(name, args as never), name).rejects.toThrow(/refused/);
+    expect(server.game.pets.pets.get(1)?.name).not.toBe('别人的');
     expect(await goodsOf(tester)).toEqual(testerBefore);
   } finally {
     server.world.skippedEntry = 'tester';

@@ -263,10 +263,11 @@ export class DevBag {
 
   /**
    * The record of an account other than `tester`, whose modules keep its state beside the bag
-   * (`tester`'s is their development state); none for `tester` and for no account.
+   * (`tester`'s is their development state); none for `tester`. A connection without a record is
+   * refused here too, so no module serves it `tester`'s state.
    */
-  ownBagFor(c: GameConnection): BagRecord | null | undefined {
-    const record = this.recordOf(c);
+  ownBagFor(c: GameConnection): BagRecord | null {
+    const record = this.recordFor(c);
     return record === this.testerRecord ? null : record;
   }
 
