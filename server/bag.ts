@@ -102,9 +102,9 @@ type Scripted = { name: IdMessageName; fields: Record<string, unknown> } | 'erro
 
 type BagRecord = MsgInit<'GetUserBagAck'>;
 
-/** Refuses a request on a connection that entered no account: no one's goods answer it. */
+/** Refuses a request of a connection without a record: no one else's goods answer it. */
 export function noAccount(): never {
-  throw new Error('this connection has entered no account');
+  throw new Error('no account record on this connection (none entered, or no hero made yet)');
 }
 
 /** The warehouses and equipment bag size of each account, by its bag record. */
