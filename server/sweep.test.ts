@@ -4,7 +4,7 @@
 // and every item total they carry is what the bag request reads after.
 
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { IdMessageName, MsgInit } from '../src/net/pb';
+import type { IdMessageName, Msg, MsgInit } from '../src/net/pb';
 import { ScriptedPlayer } from '../test/support/scriptedPlayer';
 import { holdingsOf } from './claimCheck';
 import { wornOf } from './equip';
@@ -42,6 +42,8 @@ import { WELFARE_BAD_INDEX } from './welfare';
 import { DEV_MARBLE, DEV_WHEEL_TICKET } from './activityGames';
 import { DEV_PACK_PRODUCTS } from './giftPacks';
 import { DEV_GIFT_CODE } from './limitActivities';
+import { levelNeed } from './progress';
+import { DEV_RELIC_UNITS } from './relic';
 
 type Goods = MsgInit<'Goods'>;
 
@@ -80,7 +82,7 @@ beforeAll(async () => {
   const bag = [...server.world.accounts.values()].find((a) => a.userId === asker.userId)!.bag!;
   Object.assign(bag.items!, {
     ...{ 10001: 50, 10003: 20, 10002: 10, 20001: 3, 10204: 5, 1015: 5, 10131: 10 },
-    ...{ 10302: 2, 10303: 3, 10304: 4, [DEV_WHEEL_TICKET]: 2, [DEV_MARBLE]: 2 },
+    ...{ 10302: 2, 10303: 3, 10304: 4, [DEV_WHEEL_TICKET]: 2, [DEV_MARBLE]: 2, 26015: 2 },
   });
   Object.assign(bag.petMap![1]!, { evolveLevel: 1, evolveSkills: [1] });
   const [gift] = server.mail.push(asker.userId, [{ attachment: '[[2,20001,2],[2,20005,1]]' }]);
@@ -193,8 +195,6 @@ const ARGS: Partial<Record<IdMessageName, ArgsOf>> = {
   AchieveTaskGetRewardReq: { id: 301 },
   MissionHangAwardReq: { op: 2, useHourglass: 1 },
   MainTaskGetRewardReq: {},
-  StoryTaskStartReq: { taskId: 1 },
-  ActivityRCRWStartReq: { taskLevel: 0 },
   MailRedeemReq: () => ({ ids: [mailId] }),
   LoginRewardReq: {},
   TeamCallReq: { content: '来组队打副本' },
@@ -255,6 +255,13 @@ const ARGS: Partial<Record<IdMessageName, ArgsOf>> = {
   ActivityPointRewardReq: { id: 1 },
   IMMessageReq: { type: 1, msg: '大家好' },
   HornMsgReq: { type: 0, msg: '招募队友' },
+  // The first level's reward, the done login task, and a refresh of the dungeon task's bar.
+  SecretOrderRewardReq: { id: 101, op: 1 },
+  SecretOrderTaskRewardReq: { id: 1001 },
+  SecretOrderUpdateTaskReq: { key: 3 },
+  TeamMazeEnterReq: { dungeonId: 3001 },
+  Dao100EnterReq: { level: 1 },
+  RuinTrigEventReq: { eventId: DEV_RELIC_UNITS.box },
   ActivityTHLBRewardReq: { seq: 1, count: 1 },
   ActivityJHSRewardReq: { seq: 1 },
   ActivityJRQDRewardReq: { seq: 0 },
@@ -273,6 +280,9 @@ const ARGS: Partial<Record<IdMessageName, ArgsOf>> = {
   ActivityQWTQRewardReq: { rewardIndex: 0 },
   ActivityHLDDSRewardReq: { score: 10 },
 };
+
+/** The story task of two talks at the merchant (steps 11 and 12). */
+const STORY_OF_TALKS = 5;
 
 /** One request of the sweep, with what must happen before it (a set-up by another account). */
 interface Step {
@@ -294,6 +304,50 @@ let warClock = 0;
  * the guild given up, joins the guild the mate makes.
  */
 const SEQUENCES: Step[][] = [
+  // The next floor of the run the enter starts, before the table's reset ends it.
+  [{ name: 'MazeEnterReq' }, { name: 'MazeNextLevelReq', args: { mazeId: 0 } }],
+  // The pool's experience a level needs, as fights and idle time fill it.
+  [
+    {
+      name: 'HeroLevelUpReq',
+      before: () => {
+        const record = server.world.progressOfUser(asker.userId);
+        record.exp = levelNeed(record.level) ?? 0;
+      },
+    },
+  ],
+  // Each task begun, its steps done as a player does them (talks, field fights), its reward taken.
+  [
+    { name: 'ActivityRCRWInfoReq' },
+    { name: 'ActivityRCRWStartReq', args: { taskLevel: 0 } },
+    {
+      name: 'ActivityRCRWGetRewardReq',
+      args: {},
+      before: () => doSteps(6001, (m) => m.rcrwStepTask?.state === 3),
+    },
+    { name: 'ActivityRCRWGiveUpReq' },
+  ],
+  [
+    { name: 'ActivityZZDXWInfoReq' },
+    { name: 'ActivityZZDXWStartReq', args: { batchId: 1, taskId: 1 } },
+    {
+      name: 'ActivityZZDXWGetRewardReq',
+      args: {},
+      before: () => doSteps(6002, (m) => m.zzdxwStepTask?.state === 3),
+    },
+    { name: 'ActivityZZDXWGiveUpReq' },
+  ],
+  [
+    { name: 'StoryTaskStartReq', args: { taskId: STORY_OF_TALKS } },
+    {
+      name: 'StoryTaskGetRewardReq',
+      args: { stepTaskId: 12 },
+      before: async () => {
+        for (let i = 0; i < 2; i++) await asker.request('TalkNpcReq', { id: 6001 });
+      },
+    },
+    { name: 'StoryTaskGiveUpReq', args: { stepTaskId: 12 } },
+  ],
   // A second hero starts without a career: it takes one, then its next step.
   [
     { name: 'CreateHeroReq', args: { model: 10011, jobId: 1, nickName: '' } },
@@ -368,6 +422,27 @@ const SEQUENCES: Step[][] = [
     },
   ],
 ];
+
+/**
+ * A task's steps as a player does them: a talk at `npc`, then field fights until the task's step
+ * push says `done`, and back to the main city.
+ */
+async function doSteps(npc: number, done: (m: Msg<'TaskUpdateNtf'>) => boolean): Promise<void> {
+  const from = asker.pushes.length;
+  await asker.request('TalkNpcReq', { id: npc });
+  await asker.jumpMap(1002);
+  const heard = () =>
+    asker.pushes.slice(from).some((f) => f.name === 'TaskUpdateNtf' && done(f.message as never));
+  for (let fights = 0; !heard() && fights < 10; fights++) {
+    const begun = asker.waitFor('BattleBeginNtf');
+    await asker.request('MissionKillMonsterReq', { monsterType: 1 });
+    const { battleId } = await begun;
+    asker.send('BattleSetFightModeRpt', { isManualMode: false });
+    await asker.waitFor('BattleEndNtf', (m) => m.battleId === battleId, 10_000);
+  }
+  await asker.jumpMap(1000);
+  await quiet();
+}
 
 /** A member of a team answer that is neither the asker nor its mate: a robot. */
 function robotOf(reply: Replies[string]): number {
