@@ -13,7 +13,6 @@ import { DEV_USER_ID, startTestServer, type TestServer } from './index';
 import { pause } from './until';
 import { NOT_YOUR_REPORT } from './battleReports';
 import { ERR_NOT_ON_SALE, ERR_PURSE, ERR_SOLD_OUT } from './exchange';
-import { NO_BOOK_CODE } from './forge';
 import { ERR_GUILD_RIGHT, ERR_NO_GUILD } from './guilds';
 import { ERR_LEVEL_UP_EXP } from './hangUp';
 import { LAST_STEP_CODE, UNKNOWN_HERO_CODE } from './hero';
@@ -43,6 +42,8 @@ import { DEV_MARBLE, DEV_WHEEL_TICKET } from './activityGames';
 import { DEV_PACK_PRODUCTS } from './giftPacks';
 import { DEV_GIFT_CODE } from './limitActivities';
 import { levelNeed } from './progress';
+import { DEV_BOOK } from './playerData';
+import { NO_BOOK_CODE, SLIME_CARD } from './forge';
 import { DEV_RELIC_UNITS } from './relic';
 
 type Goods = MsgInit<'Goods'>;
@@ -83,6 +84,7 @@ beforeAll(async () => {
   Object.assign(bag.items!, {
     ...{ 10001: 50, 10003: 20, 10002: 10, 20001: 3, 10204: 5, 1015: 5, 10131: 10 },
     ...{ 10302: 2, 10303: 3, 10304: 4, [DEV_WHEEL_TICKET]: 2, [DEV_MARBLE]: 2, 26015: 2 },
+    [SLIME_CARD]: 2,
   });
   Object.assign(bag.petMap![1]!, { evolveLevel: 1, evolveSkills: [1] });
   const [gift] = server.mail.push(asker.userId, [{ attachment: '[[2,20001,2],[2,20005,1]]' }]);
@@ -281,6 +283,9 @@ const ARGS: Partial<Record<IdMessageName, ArgsOf>> = {
   ActivityHLDDSRewardReq: { score: 10 },
 };
 
+/** Where a hero wears its transformation book. */
+const BOOK_POS = 11;
+
 /** The story task of two talks at the merchant (steps 11 and 12). */
 const STORY_OF_TALKS = 5;
 
@@ -304,6 +309,43 @@ let warClock = 0;
  * the guild given up, joins the guild the mate makes.
  */
 const SEQUENCES: Step[][] = [
+  // A brave's sword, granted, set free; a refining slot opened on the worn sword.
+  [
+    {
+      name: 'EquipLiberateReq',
+      args: (r) => ({ id: Number(r.sword?.added?.equips?.[0]?.id), op: 1 }),
+      before: async (r) => {
+        r.sword = await asker.request('DebugReq', { cmdType: 2, id: 20010, count: 1 });
+      },
+    },
+    { name: 'EquipRefineReq', args: () => ({ equipId: pieces[0], op: 0, index: 0 }) },
+  ],
+  // A sword built from the recipe's materials, then made into another at the synthesis.
+  [
+    {
+      name: 'ProduceBuildEquipReq',
+      args: { id: 1, type: 1 },
+      before: () => asker.request('DebugReq', { cmdType: 5, id: 40001, count: 10 }),
+    },
+    {
+      name: 'ComposeEquipReq',
+      args: (r) => ({ compId: 2, Id: Number(r.ProduceBuildEquipReq?.change?.equips?.[0]?.id) }),
+    },
+  ],
+  // A transformation book, granted and worn, takes a card, levels it and lends its look.
+  [
+    {
+      name: 'ChangeCardEquipReq',
+      args: { heroIndex: 0, op: 1, hole: 1, cardId: 7001 },
+      before: async () => {
+        const granted = await asker.request('DebugReq', { cmdType: 2, id: DEV_BOOK, count: 1 });
+        const book = Number(granted.added?.equips?.[0]?.id);
+        await asker.request('EquipReq', { heroIdx: 0, poses: [BOOK_POS], ids: [book] });
+      },
+    },
+    { name: 'ChangeCardLevelUpReq', args: { heroIndex: 0, hole: 1 } },
+    { name: 'ChangeCardModelReq', args: { heroIndex: 0, hole: 1 } },
+  ],
   // The next floor of the run the enter starts, before the table's reset ends it.
   [{ name: 'MazeEnterReq' }, { name: 'MazeNextLevelReq', args: { mazeId: 0 } }],
   // The pool's experience a level needs, as fights and idle time fill it.
@@ -517,8 +559,9 @@ async function quiet(): Promise<void> {
   }
 }
 
-/** The kind (equipment id) of each piece the asker held when last counted. */
+/** The kind (equipment id) of each piece the asker held when last counted, and ever. */
 const kindOf = new Map<number, number>();
+let heldKinds = new Map<number, number>();
 
 /**
  * What the asker holds, as `type:id` to count: items and currencies (goods type 1), pieces of
@@ -531,10 +574,12 @@ function accountOf(userId: number): Map<string, number> {
   const worn = bag
     ? [...wornOf(bag, () => new Map()).values()].flatMap((p) => [...p.values()])
     : [];
+  heldKinds = new Map();
   for (const piece of [...(bag?.equips ?? []), ...worn]) {
     const key = `2:${Number(piece?.index)}`;
     out.set(key, (out.get(key) ?? 0) + 1);
     kindOf.set(Number(piece?.id), Number(piece?.index));
+    heldKinds.set(Number(piece?.id), Number(piece?.index));
   }
   const record = server.world.progressOfUser(userId);
   out.set('1:6004', record.exp);
@@ -546,10 +591,26 @@ const EXP_LIKE = new Set([6011, 6024]);
 
 /**
  * What goods told moved, as `type:id` to count: an item's last total's distance (what the client
- * ends with), else their changes.
+ * ends with), else their changes; pieces by the records given (a new id is one more of its kind,
+ * a held one of another kind now moves between kinds), else by their changes. `pieces` are the
+ * kinds of the pieces held before.
  */
-function toldBy(goods: Goods, before: Map<string, number>): Map<string, number> {
+function toldBy(
+  goods: Goods,
+  before: Map<string, number>,
+  pieces: Map<number, number>,
+): Map<string, number> {
   const told = new Map<string, number>();
+  const add = (key: string, n: number) => told.set(key, (told.get(key) ?? 0) + n);
+  const given = new Map((goods.equips ?? []).map((p) => [Number(p.id), Number(p.index)]));
+  // Deletions come first, as the client applies them: a deleted id given again is a new piece.
+  const deleted = new Set((goods.delEquips ?? []).map(Number));
+  for (const [id, kind] of given) {
+    const was = deleted.has(id) ? undefined : pieces.get(id);
+    if (was === kind) continue;
+    add(`2:${kind}`, 1);
+    if (was !== undefined) add(`2:${was}`, -1);
+  }
   for (const i of goods.items ?? [])
     told.set(`1:${Number(i.index)}`, Number(i.count) - (before.get(`1:${Number(i.index)}`) ?? 0));
   const totalled = new Set(told.keys());
@@ -557,16 +618,13 @@ function toldBy(goods: Goods, before: Map<string, number>): Map<string, number> 
     // The hang-up's experience goods listed apart are experience.
     const index = EXP_LIKE.has(Number(c.index)) ? 6004 : Number(c.index);
     const key = `${Number(c.type) || 1}:${index}`;
-    if (!totalled.has(key)) told.set(key, (told.get(key) ?? 0) + Number(c.count));
+    if (!totalled.has(key) && !(key.startsWith('2:') && given.size)) add(key, Number(c.count));
   }
   // Experience comes as its change or, without one, as the experience record's.
   if (!told.has('1:6004'))
     for (const e of goods.expInfos ?? [])
       if (Number(e.type) === 1) told.set('1:6004', (told.get('1:6004') ?? 0) + Number(e.change));
-  for (const id of goods.delEquips ?? []) {
-    const key = `2:${kindOf.get(Number(id))}`;
-    told.set(key, (told.get(key) ?? 0) - 1);
-  }
+  for (const id of goods.delEquips ?? []) add(`2:${kindOf.get(Number(id))}`, -1);
   for (const id of goods.delItems ?? []) {
     const key = `1:${Number(id)}`;
     if (!told.has(key)) told.set(key, -(before.get(key) ?? 0));
@@ -587,6 +645,7 @@ function moved(before: Map<string, number>, after: Map<string, number>): Map<str
 function merged(list: Goods[]): Goods {
   return {
     items: list.flatMap((g) => g.items ?? []),
+    equips: list.flatMap((g) => g.equips ?? []),
     changes: list.flatMap((g) => g.changes ?? []),
     delItems: list.flatMap((g) => g.delItems ?? []),
     delEquips: list.flatMap((g) => g.delEquips ?? []),
@@ -605,6 +664,7 @@ it('moves no account but the asker, and the asker by what it is told', async () 
     const args = typeof given === 'function' ? given(replies) : given;
     const before = testerRecord();
     const held = accountOf(asker.userId);
+    const pieces = heldKinds;
     const pushedFrom = asker.pushes.length;
     let reply: ReceivedFrame['message'] | 'refused' | undefined;
     let why = '';
@@ -628,7 +688,7 @@ it('moves no account but the asker, and the asker by what it is told', async () 
     const went = moved(held, now);
     went.delete('level');
     // Experience that raised a level is not a count of the record's experience.
-    const told = toldBy(all, held);
+    const told = toldBy(all, held, pieces);
     if (now.get('level') !== held.get('level')) [went, told].forEach((m) => m.delete('1:6004'));
     const text = (m: Map<string, number>) => JSON.stringify([...m].sort());
     if (text(went) !== text(told))
