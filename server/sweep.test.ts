@@ -263,6 +263,7 @@ const ARGS: Partial<Record<IdMessageName, ArgsOf>> = {
   SecretOrderUpdateTaskReq: { key: 3 },
   TeamMazeEnterReq: { dungeonId: 3001 },
   Dao100EnterReq: { level: 1 },
+  ActivityTZGMEnterReq: { level: 1 },
   RuinTrigEventReq: { eventId: DEV_RELIC_UNITS.box },
   ActivityTHLBRewardReq: { seq: 1, count: 1 },
   ActivityJHSRewardReq: { seq: 1 },
@@ -331,6 +332,52 @@ const SEQUENCES: Step[][] = [
       name: 'ComposeEquipReq',
       args: (r) => ({ compId: 2, Id: Number(r.ProduceBuildEquipReq?.change?.equips?.[0]?.id) }),
     },
+  ],
+  // A ruby granted and set in the worn sword, then raised a level with two more.
+  [
+    {
+      name: 'EquipEnchaseGemstoneReq',
+      args: { heroIndex: 0, info: [{ pos: 1, gems: [30001, 0, 0, 0, 0] }] },
+      before: () => asker.request('DebugReq', { cmdType: 4, id: 30001, count: 3 }),
+    },
+    {
+      name: 'GemstoneComposeReq',
+      args: {
+        heroIndex: 0,
+        pos: 1,
+        posIndex: 0,
+        gemId: 30002,
+        useGems: [{ index: 30001, count: 2 }],
+      },
+    },
+  ],
+  // The asker's ladder room: its line-up, its order and a match begun and stopped; then it
+  // leaves and joins the mate's room.
+  [
+    {
+      name: 'RankArenaCompeteFighterReq',
+      args: { info: { job: 2, propId: 0, petId: 0, heroIsFront: true, race: 1, propChange: [] } },
+    },
+    { name: 'RankArenaCreateRoomReq', args: { mode: 1 } },
+    { name: 'RankArenaGetRoomReq' },
+    { name: 'RankArenaSetRoomFightArrayReq', args: () => ({ fightArray: [asker.userId] }) },
+    { name: 'RankArenaMatchReq' },
+    { name: 'RankArenaStopMatchReq' },
+    {
+      name: 'RankArenaKickRoomReq',
+      args: () => ({ userId: helper.userId }),
+      before: () => invite(asker, helper),
+    },
+    { name: 'RankArenaExitRoomReq' },
+    {
+      name: 'RankArenaAuditJoinRoomReq',
+      args: (r) => ({ roomId: Number(r.invite?.roomId ?? 0), isJoin: 1 }),
+      before: async (r) => {
+        await helper.request('RankArenaCreateRoomReq', { mode: 1 });
+        r.invite = await inviteOf(helper, asker);
+      },
+    },
+    { name: 'RankArenaExitRoomReq' },
   ],
   // A transformation book, granted and worn, takes a card, levels it and lends its look.
   [
@@ -484,6 +531,19 @@ async function doSteps(npc: number, done: (m: Msg<'TaskUpdateNtf'>) => boolean):
   }
   await asker.jumpMap(1000);
   await quiet();
+}
+
+/** The ladder room invitation `host` sends `guest`, as it arrives. */
+async function inviteOf(host: ScriptedPlayer, guest: ScriptedPlayer) {
+  const invited = guest.waitFor('RankArenaInviteRoomNtf');
+  host.send('RankArenaInviteRoomRpt', { userId: guest.userId });
+  return invited;
+}
+
+/** `guest` takes `host`'s invitation into its ladder room. */
+async function invite(host: ScriptedPlayer, guest: ScriptedPlayer): Promise<void> {
+  const { roomId } = await inviteOf(host, guest);
+  await guest.request('RankArenaAuditJoinRoomReq', { roomId, isJoin: 1 });
 }
 
 /** A member of a team answer that is neither the asker nor its mate: a robot. */
