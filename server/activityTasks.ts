@@ -286,8 +286,8 @@ export class DevActivityTasks {
   }
 
   /**
-   * A won fight's kills, counted towards the running daily or story step that hunts that monster;
-   * a step whose count is reached moves on as a talk does.
+   * A won fight's kills, counted towards the running daily, story or race step that hunts that
+   * monster; a step whose count is reached moves on as a talk does.
    */
   countKills(c: GameConnection, monsterId: number, kills: number): void {
     this.as(c, () => {
@@ -309,6 +309,12 @@ export class DevActivityTasks {
         if (n.done) this.advanceStory(c, num);
         else if (n.count) this.pushStoryStep(c, { ...step, progress: n.count });
       }
+      // The change-race chain hunts on the field too.
+      const race = this.raceStep;
+      const raceRow = race && raceStepRow(Number(race.id));
+      const r = hunted(race, raceRow?.target_type, raceRow?.value);
+      if (r.done) this.advanceRace(c);
+      else if (race && r.count) this.pushRaceStep(c, { ...race, progress: r.count });
     });
   }
 

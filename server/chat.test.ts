@@ -102,7 +102,13 @@ describe('chat on the shared world', () => {
     ]);
     await a.request('HornMsgReq', { type: 1, msg: 'loud' });
     await c.waitFor('IMMessageNtf', (m) => m.type === 9 && m.msg === 'loud');
-    server.chat.horns.set(a.userId, [0, 0]);
+    // Each horn comes out of the bag: the last total says what is left, and none left is refused.
+    const held = Number((await a.request('GetUserBagReq', {})).items[1015] ?? 0);
+    for (let left = held - 1; left >= 0; left--) {
+      const ack = await a.request('HornMsgReq', { type: 0, msg: 'horn' });
+      const told = ack.changes?.items?.find((i) => i.index === 1015)?.count ?? 0;
+      expect(left > 0 ? told : ack.changes?.delItems).toEqual(left > 0 ? left : [1015]);
+    }
     await expect(a.request('HornMsgReq', { type: 0, msg: 'none' })).rejects.toBeTruthy();
   });
 

@@ -10,7 +10,7 @@ import type { Msg, MsgInit } from '../src/net/pb';
 import { getPb } from '../src/net/pb';
 import type { GameConnection, GameSocketServer } from './gameSocket';
 import type { DevWorld } from './devWorld';
-import { devBagItems } from './bag';
+import { holdingsFor, useHeld } from './gains';
 import { textRefusal } from './textCheck';
 import { devUserInfo } from './playerData';
 import {
@@ -39,12 +39,6 @@ function keep(histories: Map<number, ChatInit[]>, key: number, line: ChatInit): 
   histories.set(key, list);
 }
 
-/** The horns of the development bag, [ordinary, special]. */
-function devHorns(): [number, number] {
-  const items = devBagItems();
-  return [items[HORN_ITEMS[0]] ?? 0, items[HORN_ITEMS[1]] ?? 0];
-}
-
 /** A side of a friend battle: the player and the connection it plays on. */
 export interface Duelist {
   userId: number;
@@ -60,8 +54,6 @@ interface Lists {
 export class DevChat {
   /** Error code by request name, used once each. */
   readonly errors = new Map<string, number>();
-  /** Horns each user holds, [ordinary, special]; a user starts with the development bag's. */
-  readonly horns = new Map<number, [number, number]>();
   /** The last private lines each user received, online or not, oldest first. */
   readonly history = new Map<number, ChatInit[]>();
   /** The last lines of each guild's channel, by guild id, oldest first. */
@@ -215,16 +207,13 @@ export class DevChat {
       const from = me(c);
       const refused = textRefusal(req.msg, 'horn');
       if (refused) return c.reply(frame, 'ErrorAck', { code: refused, message: '' });
-      const kind = req.type === 1 ? 1 : 0;
-      const held = this.horns.get(from) ?? devHorns();
-      if (held[kind] <= 0) return c.reply(frame, 'ErrorAck', { code: 1002, message: '' });
-      held[kind]--;
-      this.horns.set(from, held);
-      c.reply(frame, 'HornMsgAck', {
-        changes: { items: [{ id: HORN_ITEMS[kind], count: held[kind] }] } as never,
-      });
+      // The horn comes out of the sender's own bag; the change carries what is left.
+      const horn = HORN_ITEMS[req.type === 1 ? 1 : 0];
+      const bag = holdingsFor(game, c);
+      if (bag.count(horn) <= 0) return c.reply(frame, 'ErrorAck', { code: 1002, message: '' });
+      c.reply(frame, 'HornMsgAck', { changes: useHeld(bag, horn, 1) });
       this.world.online.toAll('IMMessageNtf', {
-        type: kind === 1 ? 9 : 8,
+        type: req.type === 1 ? 9 : 8,
         msg: req.msg,
         sourceUser: sender(from),
         serverName: '开发服',

@@ -257,7 +257,9 @@ function answerCards(
       model = card?.id ? Number(byId('mst_pet_meta').get(card.id)?.model_id ?? 0) : 0;
       if (!model) return refuse(frame, c, NO_CARD_CODE);
     }
-    const hero = game.heroes?.hero(m.heroIndex ?? 0);
+    // The asker's own hero takes the look.
+    const heroes = game.heroes;
+    const hero = heroes?.answering(c, () => heroes.hero(m.heroIndex ?? 0));
     if (hero) hero.changeCardModel = model;
     c.reply(frame, 'ChangeCardModelAck', { model });
   });

@@ -11,6 +11,7 @@ import type { DevBattle } from './devBattle';
 import type { GameConnection, GameSocketServer } from './gameSocket';
 import { pushOwnObject } from './scene';
 import { REFUSED } from './refusals';
+import { payInto } from './gains';
 
 const HOUR = 3600;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
@@ -85,9 +86,8 @@ export class DevRelic extends ScriptedRequests {
       if (id === DEV_RELIC_UNITS.box || id === DEV_RELIC_UNITS.box2) {
         this.power -= 5;
         this.finished[id] = 1;
-        c.reply(f, 'RuinTrigEventAck', {
-          awards: { changes: [{ type: 1, index: 6003, count: 50 }] },
-        });
+        // The box's coins go into the opener's purse; the change carries the new total.
+        c.reply(f, 'RuinTrigEventAck', { awards: payInto(game, c, [[1, 6003, 50]]) });
         c.push('RuinEventAwardNft', { curPower: this.power, eventId: id, awards: {} });
         return;
       }

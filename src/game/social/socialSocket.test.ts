@@ -238,7 +238,8 @@ describe('two clients chatting', () => {
       'yo&nbsp;&lt;i&gt;B&lt;/i&gt;',
     );
 
-    server.chat.horns.set(other.userId, [1, 1]);
+    // A special horn into the other's bag, by the GM grant.
+    await other.request('DebugReq', { cmdType: 1, id: 1016, count: 1 });
     await other.request('HornMsgReq', { type: 1, msg: 'loud <u>' });
     await until(() => cm.hornChatArr.some((m) => String(m.msg).includes('loud')));
     expect(cm.hornChatArr.at(-1)!.type).toBe(9);
