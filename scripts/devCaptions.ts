@@ -205,7 +205,6 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   'atlas/ui/main/btn_main_open_icon_show.png': '展开',
   'atlas/ui/main/btn_main_open_icon_hide_land.png': '收起',
   'atlas/ui/main/btn_main_open_icon_show_land.png': '展开',
-  'atlas/ui/main/btn_main_task_switch.png': '<',
   'atlas/ui/chat/btn_chat_face.png': '表情',
   'atlas/ui/chat/btn_chat_horn.png': '喇叭',
   'atlas/ui/chat/btn_chat_show_more.png': '更多',

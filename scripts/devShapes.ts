@@ -276,6 +276,25 @@ function nextArrow(): Sheet {
   return s;
 }
 
+/**
+ * The task tracker's slide switch: a chevron pointing the way a tap moves the panel, left to fold
+ * it, right to bring it back. It stands inside its 34 × 60 button (a 64-wide orb there hung out
+ * of the button beside the hero).
+ */
+function slideArrow(left: boolean): Sheet {
+  const w = 22;
+  const h = 28;
+  const s = new Sheet(w, h);
+  for (let y = 0; y < h; y++)
+    for (let x = 0; x < w; x++) {
+      // A chevron of strokes 6 pixels thick, its point at the middle of one side.
+      const reach = (Math.abs(y - (h - 1) / 2) / ((h - 1) / 2)) * (w - 6);
+      const from = left ? x : w - 1 - x;
+      if (from >= reach && from < reach + 6) s.set(x, y, GOLD);
+    }
+  return s;
+}
+
 function stand(w = 300, h = 90): Sheet {
   const s = new Sheet(w, h);
   s.ellipse(w / 2, h / 2, w / 2 - 2, h / 2 - 2, GOLD);
@@ -426,5 +445,7 @@ export function special(path: string): Sheet | null {
   if (name === 'img_fight_countdown.png') return dial();
   if (/^(chat_bubble_\d+|img_chat_bubble_other)\.png$/.test(name)) return speechBox(name);
   if (name === 'img_common_next_arrow.png') return nextArrow();
+  if (name === 'img_main_task_open.png' || name === 'img_main_task_close.png')
+    return slideArrow(name === 'img_main_task_open.png');
   return null;
 }

@@ -10,6 +10,7 @@ import {
 import { drawPicture, kindOf, pictureUses, picturesOfLayouts } from './devUiArt';
 import { Sheet } from './pixelArt';
 import { TopList } from '../src/game/shops/exchange/exchangeTables';
+import taskPanel from '../res/layouts/scene/game/view/GameSceneTaskPanel';
 
 describe('the development interface art', () => {
   it('finds every picture the layouts name, with the size and states of a use that has them', () => {
@@ -220,6 +221,27 @@ describe('the development interface art', () => {
     const s = drawPicture(path, { type: 'Image', width: 96, height: 96, stateNum: 1, sheet: '' });
     const at = (Math.floor(s.height / 2) * s.width + Math.floor(s.width / 2)) * 4;
     expect(s.data[at + 3]).toBe(0);
+  });
+
+  it("draws the task tracker's switch arrows inside the switch, pointing the way it slides", () => {
+    type Node = { type: string; props?: Record<string, unknown>; child?: Node[] };
+    const root = (taskPanel as unknown as { root: Node }).root;
+    const button = root.child!.find((n) => n.props?.var === 'taskSwitchBtn')!;
+    const [w, h] = [Number(button.props!.width), Number(button.props!.height)];
+    const ink = (s: Sheet, x: number) => {
+      let n = 0;
+      for (let y = 0; y < s.height; y++) if (s.data[(y * s.width + x) * 4 + 3]) n++;
+      return n;
+    };
+    for (const { props } of button.child!) {
+      const skin = String(props!.skin);
+      const s = drawPicture(skin, { type: 'Image', width: 0, height: 0, stateNum: 1, sheet: '' });
+      expect(Number(props!.x) + s.width, skin).toBeLessThanOrEqual(w);
+      expect(Number(props!.y) + s.height, skin).toBeLessThanOrEqual(h);
+      // A chevron's point is a narrow column at its side, its open end two tall strokes.
+      const [near, far] = [ink(s, 0), ink(s, s.width - 1)];
+      expect(skin.endsWith('open.png') ? near < far : near > far, skin).toBe(true);
+    }
   });
 
   it('draws the lock marks as the padlock, not as an orb', () => {

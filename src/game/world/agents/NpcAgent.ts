@@ -210,19 +210,24 @@ export class NpcAgent extends Agent {
   /**
    * The name and the title stay whole at the screen's edge: while the figure shows, each is kept
    * inside the part of the map the screen shows, as near its place over the figure as that allows.
+   * Up and down they move as one, the title over the name (each pushed to the edge alone, the
+   * two met there).
    */
   private keepPlatesInView(): void {
     const box = MapAgent.Singleton.viewBox();
     const rec = this.npcMeta;
     const name = this.nameLabel;
+    const title = this.titleBg;
+    const top = rec.posY - (title ? TITLE_ABOVE : NAME_ABOVE);
+    const bottom = name ? rec.posY - NAME_ABOVE + name.height : top + (title?.height ?? 0);
+    const dy = within(top, bottom - top, box.y0, box.y1) - top;
     if (name) {
       name.x = within(rec.posX - name.width / 2, name.width, box.x0, box.x1);
-      name.y = within(rec.posY - NAME_ABOVE, name.height, box.y0, box.y1);
+      name.y = rec.posY - NAME_ABOVE + dy;
     }
-    const title = this.titleBg;
     if (title) {
       title.x = within(rec.posX - title.width / 2, title.width, box.x0, box.x1);
-      title.y = within(rec.posY - TITLE_ABOVE, title.height, box.y0, box.y1);
+      title.y = rec.posY - TITLE_ABOVE + dy;
     }
   }
 

@@ -210,6 +210,22 @@ describe('NPC agents', () => {
     expect(one.actor!.visible).toBe(true);
   });
 
+  it.each([
+    ['top', (posY: number) => posY - 130],
+    ['bottom', (posY: number) => posY - 80 - getStage().height],
+  ])("keep the title over the name, both whole, at the screen's %s edge", async (_edge, top) => {
+    const world = await city();
+    const one = npcOf(world, 1);
+    // The screen's top edge 130 over the foot point, or its bottom edge 80 over it.
+    MapAgent.Singleton.setPos(0, -top(meta.getNpcMetaById(1)!.posY));
+    world.onUpdate();
+    const view = MapAgent.Singleton.viewBox();
+    const [title, name] = [one.titleBg!, one.nameLabel!];
+    expect(title.y + title.height).toBeLessThanOrEqual(name.y);
+    expect(title.y).toBeGreaterThanOrEqual(view.y0);
+    expect(name.y + name.height).toBeLessThanOrEqual(view.y1);
+  });
+
   it('refuse map taps with a window open or in battle, but not on the title plate; a tap stops the own agent', async () => {
     const world = await city();
     const rec = meta.getNpcMetaById(1)!;

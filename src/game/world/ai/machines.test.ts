@@ -143,6 +143,26 @@ describe('walking speed', () => {
   });
 });
 
+describe('the walk to an NPC', () => {
+  // Cells are 48 wide: the NPC's cell and one on each side are within reach.
+  it.each([
+    ['from the left', 1000, 19 * 48],
+    ['from the right', 100, 4 * 48 - 0.01],
+  ])('stops %s where it comes within reach, whatever the frames take', async (_, npcX, stopX) => {
+    for (const frame of [10, 33, 50]) {
+      const [world, me] = await enter('city');
+      const doClick = vi.fn();
+      world.getNpcAgentByObjId = () => ({ doClick }) as never;
+      WorldHelper.navNpcId = 7;
+      me.changeState(AgentState.STATE_MOVE, new Vector2(npcX, 90));
+      timer.advance(5000, frame);
+      expect([me.position.x, me.position.y, frame]).toEqual([stopX, 90, frame]);
+      expect(doClick).toHaveBeenCalledTimes(1);
+      world.clear();
+    }
+  });
+});
+
 describe('wandering', () => {
   it('keeps the target within one screen and 50 px inside the map', async () => {
     await enter('mission');

@@ -56,19 +56,53 @@ export function setRouteTarget(state: RouteWalkState, agent: ActorAgent, args: u
   agent.setLastPos(at);
 }
 
+interface Box {
+  x0: number;
+  y0: number;
+  /** Exclusive: the first pixel past the box. */
+  x1: number;
+  y1: number;
+}
+
+/** The map box of the cells within reach of a navigated NPC's cell, for the own agent; else null. */
+function reachBox(state: RouteWalkState): Box | null {
+  if (!state.isMe || !state.endPos || !WorldHelper.npcAgent) return null;
+  const data = MapAgent.Singleton.getMapData();
+  if (!data) return null;
+  const { m, n } = data.calcMN(state.endPos);
+  const reach = GameConst.NPC_DISTANCE;
+  const [w, h] = [data.tileWidth, data.tileHeight];
+  return {
+    x0: (m - reach) * w,
+    y0: (n - reach) * h,
+    x1: (m + reach + 1) * w,
+    y1: (n + reach + 1) * h,
+  };
+}
+
+const inBox = (b: Box, x: number, y: number) => x >= b.x0 && x < b.x1 && y >= b.y0 && y < b.y1;
+
+/**
+ * Where the step from `at` to `to` first enters the box, when it does (a hundredth inside, as
+ * positions keep two decimals); null when it starts inside or stays out.
+ */
+function entryPoint(b: Box, at: Vector2, to: { x: number; y: number }): Vector2 | null {
+  if (inBox(b, at.x, at.y) || !inBox(b, to.x, to.y)) return null;
+  const along = (from: number, d: number, lo: number, hi: number) =>
+    from < lo ? (lo - from) / d : from >= hi ? (hi - 0.01 - from) / d : 0;
+  const t = Math.max(along(at.x, to.x - at.x, b.x0, b.x1), along(at.y, to.y - at.y, b.y0, b.y1));
+  const x = Math.round((at.x + (to.x - at.x) * t) * 100) / 100;
+  const y = Math.round((at.y + (to.y - at.y) * t) * 100) / 100;
+  return inBox(b, x, y) ? new Vector2(x, y) : null;
+}
+
 /** The navigated NPC once the own agent is within reach of its cell; else null. */
 export function npcInReach(state: RouteWalkState, agent: ActorAgent): NpcAgentLike | null {
   const npc = WorldHelper.npcAgent as (NpcAgentLike & object) | null;
-  if (!npc || !state.isMe) return npc;
-  const data = MapAgent.Singleton.getMapData();
-  if (data && state.endPos) {
-    const here = data.calcMN(agent.position);
-    const there = data.calcMN(state.endPos);
-    const reach = GameConst.NPC_DISTANCE;
-    if (Math.abs(here.m - there.m) <= reach && Math.abs(here.n - there.n) <= reach) {
-      state.targetPos = null;
-      state.isMoveToNpc = true;
-    }
+  const box = reachBox(state);
+  if (box && inBox(box, agent.position.x, agent.position.y)) {
+    state.targetPos = null;
+    state.isMoveToNpc = true;
   }
   return npc;
 }
@@ -88,14 +122,25 @@ export function stepRoute(state: RouteWalkState, agent: ActorAgent): void {
   const vx = target.x - at.x;
   const vy = target.y - at.y;
   const d2 = vx * vx + vy * vy;
-  if (d2 <= step * step) {
+  const reached = d2 <= step * step;
+  const k = reached ? 1 : step / Math.sqrt(d2);
+  // A walk to an NPC stops where it comes within reach, not up to a frame's step past it: where
+  // the hero then stands (and its name by the NPC's) does not hang on the frame's length.
+  const box = reachBox(state);
+  const entry = box && entryPoint(box, at, { x: at.x + vx * k, y: at.y + vy * k });
+  if (entry) {
+    agent.setPos(entry);
+    if (state.isDirDirty) agent.setDirectionXY(vx, vy);
+    state.isDirDirty = false;
+    return;
+  }
+  if (reached) {
     agent.setPos(target);
     state.targetPos = state.routeInfo?.pop() ?? null;
     state.isDirDirty = true;
     if (state.targetPos) agent.setLastPos(agent.position);
     return;
   }
-  const k = step / Math.sqrt(d2);
   agent.setPosXY(at.x + vx * k, at.y + vy * k);
   if (state.isDirDirty) {
     state.isDirDirty = false;
