@@ -38,6 +38,25 @@ export function drawLevelUpClip(): DevClip {
   });
 }
 
+/**
+ * The team captain's flag: a red pennant on a pole that waves, 36 × 40, standing above the
+ * captain's name and title (the client sets the clip's point just under the name). The ring
+ * there read as a loading spinner on the name.
+ */
+export function drawLeaderFlagClip(): DevClip {
+  return clip(6, 36, 40, -18, -108, 8, (s, left, i) => {
+    s.rect(left + 6, 2, 3, 38, [210, 180, 120, 255]);
+    const wave = [0, 1, 2, 2, 1, 0][i]!;
+    for (let col = 0; col < 24; col++) {
+      const half = 11 - Math.floor(col / 2.4);
+      const mid = 12 + Math.round(Math.sin((col / 24) * Math.PI) * wave);
+      s.rect(left + 9 + col, mid - half, 1, 2 * half + 1, [220, 50, 50, 255]);
+      s.set(left + 9 + col, mid - half, [255, 214, 90, 255]);
+      s.set(left + 9 + col, mid + half, [255, 214, 90, 255]);
+    }
+  });
+}
+
 /** A fountain: a stone basin with water and a jet whose drops rise and fall, 96 × 96 wide. */
 export function drawFountainClip(): DevClip {
   return clip(8, 96, 96, -48, -48, 10, (s, left, i) => {
@@ -111,6 +130,7 @@ export const DEV_PARTICLES = 'res/effect/dev/sparks.json';
 export const LEVEL_UP_EFFECT = 'res/effect/scene/levelUpEffect.json';
 export const LEVEL_UP_BANNER_EFFECT = 'res/effect/scene/levelUpEffectUI/idle_0.json';
 export const TASK_AWARD_CLIP = 'res/effect/scene/taskGetAward/idle_0.json';
+export const TEAM_LEADER_FLAG = 'res/effect/scene/teamLeader.json';
 
 /** Writes the development animation art under `outDir`. */
 export async function buildDevArt(outDir = 'res/generated'): Promise<void> {
@@ -132,6 +152,7 @@ export async function buildDevArt(outDir = 'res/generated'): Promise<void> {
   await writeClip(TASK_AWARD_CLIP, drawFrameClip(248, 56));
   for (const path of [LEVEL_UP_EFFECT, LEVEL_UP_BANNER_EFFECT])
     await writeClip(path, drawLevelUpClip());
+  await writeClip(TEAM_LEADER_FLAG, drawLeaderFlagClip());
   // The hang-up light point (the water-globe skeletons come with the other skeletons).
   await writeClip('res/effect/ui/hang/experience_point/idle_0.json', drawRingClip());
   // The skeleton player reads only the sidecar; the file itself must exist.

@@ -2,7 +2,13 @@ import { readFile, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { buildDevArt, drawRingClip, LEVEL_UP_BANNER_EFFECT, LEVEL_UP_EFFECT } from './devArt';
+import {
+  buildDevArt,
+  drawRingClip,
+  LEVEL_UP_BANNER_EFFECT,
+  LEVEL_UP_EFFECT,
+  TEAM_LEADER_FLAG,
+} from './devArt';
 import { buildDevNpcArt } from './devNpcArt';
 import { LEVEL_UP_EFFECT as HERO_LEVEL_UP } from '../src/core/res/LevelUpEffect';
 
@@ -14,6 +20,7 @@ describe('the effects on the city figures', () => {
     ['the guild fountain', 'res/effect/ui/guild/idle_7.json'],
     ['the level-up effect over the hero', LEVEL_UP_EFFECT],
     ['the level-up banner', LEVEL_UP_BANNER_EFFECT],
+    ["the captain's flag over a team", TEAM_LEADER_FLAG],
   ])('%s is drawn by its own step, not as the ring', async (_, json) => {
     const out = await mkdtemp(join(tmpdir(), 'figure-fx-'));
     try {

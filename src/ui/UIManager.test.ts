@@ -193,6 +193,32 @@ describe('UIManager window stack', () => {
     ui.closeWindow(Full);
   });
 
+  it('fits a full-screen window again once a button sized by its picture has it', async () => {
+    const ui = bench.ui;
+    const source = new MemorySource({ 'close.png': { width: 44, height: 44 } });
+    loader.source = source;
+    source.hold();
+    // The currency bar over the window's top right, where its close button is laid out.
+    bench.scene.resViewBox.addChild(new Sprite()).size(400, 50);
+    bench.scene.resViewBox.pos(230, 13);
+    class Closing extends Full {
+      readonly closeBtn = this.addChild(new Button('close.png'));
+      constructor() {
+        super();
+        this.closeBtn.pos(580, 20);
+      }
+    }
+    const view = (await open(ui.showWindow(Closing)))!;
+    await bench.settle();
+    expect([view.x, view.y, view.scaleX]).toEqual([0, 0, 1]);
+    source.release();
+    await bench.settle();
+    const top = view.closeBtn.localToGlobal(new Point(0, 0), true).y;
+    expect(view.closeBtn.width).toBe(44);
+    expect(top).toBeGreaterThanOrEqual(63);
+    ui.closeWindow(Closing);
+  });
+
   it('hides every window in a battle, where only some may close, and shows them after', async () => {
     const ui = bench.ui;
     const full = (await open(ui.showWindow(Full)))!;

@@ -56,7 +56,7 @@ import type { ItemCountInfo } from '../player/ItemCountInfo';
 import type { EquipInfo } from '../player/EquipInfo';
 import type { HeroData } from '../player/HeroData';
 import { tipShortcutsSlot, type EquipTipParamInfo } from './tipShortcuts';
-import type { PanelAxes } from './windowFit';
+import { unloadedControlSkins, type PanelAxes } from './windowFit';
 import {
   DESIGN_LONG,
   fitView,
@@ -526,6 +526,7 @@ export class UIManager {
     // label measures once its text is set): fitted again as they settle. Keyed by the record:
     // views clear their own timers in their show step.
     for (const frames of REFIT_FRAMES) timer.frameOnce(frames, record, () => this.refit(view));
+    timer.frameOnce(REFIT_FRAMES.at(-1)!, record, () => this.refitOncePictured(view));
     this.setWinBg();
     EventCenter.Singleton.event(EventNames.UI_OPEN_FULLSCREEN_OPTIMIZE, undefined, true);
     buttonSoundSlot.get().playForWin(OPEN_SOUND);
@@ -549,6 +550,18 @@ export class UIManager {
     const shown = record.view;
     this.refit(shown);
     for (const frames of REFIT_FRAMES) timer.frameOnce(frames, record, () => this.refit(shown));
+  }
+
+  /**
+   * A control laid out without a size takes its picture's once that is in (a close icon under the
+   * currency bar has no box before): the window is fitted again then.
+   */
+  private refitOncePictured(view: Sprite): void {
+    const late = unloadedControlSkins(view);
+    if (late.length === 0) return;
+    void Promise.all(late.map((skin) => loader.loadTexture(skin))).then(() => {
+      if (!view.destroyed) this.refitWindowOf(view);
+    });
   }
 
   private refit(view: Sprite): void {

@@ -6,6 +6,7 @@
 import { Point } from '../engine/display/geom';
 import { screenBox } from '../engine/display/screenBox';
 import type { Sprite } from '../engine/display/Sprite';
+import { unloadedSkins } from '../engine/display/untilPictured';
 import { Button } from '../engine/ui/Button';
 import { List } from '../engine/ui/List';
 import { Panel } from '../engine/ui/Panel';
@@ -86,6 +87,22 @@ function boxIn(view: Sprite, node: Sprite): Box {
  */
 export function reachBoxes(view: Sprite): { name: string; box: Box }[] {
   const out: { name: string; box: Box }[] = [];
+  for (const { name, node } of controlsShown(view))
+    if (node.width > 0 && node.height > 0) out.push({ name, box: boxIn(view, node) });
+  return out;
+}
+
+/**
+ * The pictures not loaded yet of the controls the fit reads: a button laid out without a size
+ * has none (and so no box) until its picture is in.
+ */
+export function unloadedControlSkins(view: Sprite): string[] {
+  return unloadedSkins(controlsShown(view).map((c) => c.node));
+}
+
+/** The controls and words of a view that show, by the field names the view holds them under. */
+function controlsShown(view: Sprite): { name: string; node: Sprite }[] {
+  const out: { name: string; node: Sprite }[] = [];
   const names = new Map<Sprite, string>();
   for (const [name, value] of Object.entries(view)) {
     if (name !== 'parent' && value instanceof Object && typeof value.getLocalMatrix === 'function')
@@ -95,8 +112,7 @@ export function reachBoxes(view: Sprite): { name: string; box: Box }[] {
     for (const child of node.children) {
       if (!child.visible || child.scrollRect) continue;
       const name = names.get(child) ?? '';
-      if ((isReachable(name, child) || isRead(child)) && child.width > 0 && child.height > 0)
-        out.push({ name, box: boxIn(view, child) });
+      if (isReachable(name, child) || isRead(child)) out.push({ name, node: child });
       if (!isTabBar(child) && !(child instanceof List) && !(child instanceof Panel)) walk(child);
     }
   };

@@ -1,6 +1,7 @@
-// The main screen's audit in the fights at 1280×720 landscape: a field fight in manual and in automatic
-// mode, its gains, a friend duel, a team fight, the cave's boss fight and the enlarged chat
-// panel. mainScreenFight.e2e.ts describes the checks.
+// The main screen's audit in the fights at 1280×720 landscape: a field fight in manual and in
+// automatic mode, its gains, a friend duel, a team fight, a fight of the hero's own team as its
+// captain in both modes, the cave's boss fight and the enlarged chat panel. mainScreenFight.e2e.ts
+// describes the checks.
 import { describe } from 'vitest';
 import { useDevBrowser } from './support/devBrowser';
 import { auditEveryState } from './mainScreen/everyState';

@@ -1,14 +1,16 @@
 // The main screen's audit in the fights: a field fight in manual mode (under a dialog, and with
 // a skill waiting for its target) and in automatic mode, a won fight's gains, a friend duel, a
-// team fight with both sides full, the cave's boss fight, and the chat panel enlarged in the city
-// and over a fight. In each, nothing lies on a fighter and nothing stands that the state does
-// not hold (`auditScreen`).
+// team fight with both sides full, a fight of the hero's own team as its captain (a second
+// player its member) in both modes, the cave's boss fight, and the chat panel enlarged in the
+// city and over a fight. In each, nothing lies on a fighter and nothing stands that the state
+// does not hold (`auditScreen`).
 
 import type { Page } from 'playwright-core';
 import { inPage, tapNode, until } from '../support/mainCity';
 import { onFastClock } from '../support/stageControls';
+import { ScriptedPlayer } from '../../support/scriptedPlayer';
 import type { GameConnection, TestServer } from '../../../server/index';
-import { hero, monster, pet, sideTeam, team } from '../../../server/battleRecords';
+import { devMonsterTeam, hero, monster, pet, sideTeam, team } from '../../../server/battleRecords';
 import { FRIEND_FIGHT_TYPE, friendSide } from '../../../server/friendFights';
 import { pushChangeWorld } from '../../../server/world';
 
@@ -25,6 +27,12 @@ const fighting = (box = 'fightManualBox') => `
   const { FightCommonView } = await import('/src/game/battle/ui/FightCommonView.ts');
   const v = ui.fightLayer?.children.find((c) => c instanceof FightCommonView);
   return !!v && shown(v) && shown(v.${box});`;
+
+/** The player who joins the hero's team. */
+const MEMBER = 'tester3';
+
+const TEAM = `const { TeamManager } = await import('/src/game/team/TeamManager.ts');
+  const team = TeamManager.Singleton;`;
 
 /** The battle in automatic mode. */
 const AUTO = `
@@ -112,6 +120,39 @@ function fullTeams(server: TestServer, connection: GameConnection) {
   };
 }
 
+/**
+ * The hero makes a team and the second player joins it, by the team requests; answers once the
+ * hero's page sees itself captain of the two.
+ */
+async function captainsTeam(page: Page, member: ScriptedPlayer): Promise<void> {
+  const teamId = await inPage<number>(
+    page,
+    `${TEAM} return (await team.reqCreateTeam(0, 1, 200, 0xff, 0, 0, ''))?.teamId ?? 0;`,
+  );
+  await member.request('JoinTeamReq', { teamId, teamType: 0 });
+  await until(page, 'the member in the team', () =>
+    inPage<boolean>(page, `${TEAM} return team.isCaptain() && team.myTeam.member.length === 2;`),
+  );
+}
+
+/** The newest connection of a player (the page's hero, or the team's member). */
+const connectionOf = (server: TestServer, userId: number) =>
+  server.game.connections.findLast((c) => server.world.playerOf(c)?.userId === userId)!;
+
+/** The team's players against the development monsters: each its hero and pet, captain first. */
+function teamSides(server: TestServer, captain: GameConnection) {
+  const members = server.teams.teamOf(server.world.playerOf(captain)!.userId)!.members;
+  // The captain in the middle of the front row, the members beside; each pet behind its hero.
+  const places = [2, 1, 3, 0, 4];
+  const fighters = members.flatMap((userId, i) =>
+    sideTeam(server.world.fighterOf(connectionOf(server, userId))!).fighters!.map((f) => ({
+      ...f,
+      pos: f.pos! - 2 + places[i]!,
+    })),
+  );
+  return { attackTeam: team(...fighters), defendTeam: devMonsterTeam(), rounds: [] };
+}
+
 export interface FightAudit {
   page: Page;
   server: TestServer;
@@ -120,7 +161,17 @@ export interface FightAudit {
   found: string[];
 }
 
-export async function auditFights({ page, server, connection, audit, found }: FightAudit) {
+export async function auditFights({ page, server, audit, found, ...given }: FightAudit) {
+  // The hero's, not the newest (the second player's once it comes in).
+  const hero = server.world.playerOf(given.connection())!.userId;
+  const connection = () => connectionOf(server, hero);
+  // The second player comes in meanwhile.
+  const joining = ScriptedPlayer.logIn({ url: server.url, name: MEMBER }).then(async (p) => {
+    await p.enterMainCity();
+    return p;
+  });
+  // (Awaited at the team's fight; a failure before it ends the audit on its own.)
+  joining.catch(() => {});
   const fight = async (
     state: string,
     start: () => void,
@@ -175,26 +226,25 @@ export async function auditFights({ page, server, connection, audit, found }: Fi
   );
   // Automatic mode: its slots in place of the commands. (The server holds the round, so the
   // audit reads the slots, not the round they play.)
+  const automatic = async () => {
+    const live = server.battle.liveOf(connection())!;
+    live.onMode = (manual) => void (live.manual = manual);
+    live.onInstruct = () => {};
+    await tapNode(page, 'the auto button', `${FIGHT_VIEW}.autoBtn`);
+    await until(page, 'the automatic slots', () => inPage<boolean>(page, fighting('fightAutoBox')));
+  };
+  // Back to manual for the fights to come (the button takes one press a second).
+  const manual = () =>
+    until(page, 'the manual mode back', async () => {
+      if (!(await inPage<boolean>(page, AUTO))) return true;
+      await tapNode(page, 'the manual button', `${FIGHT_VIEW}.autoBtn`);
+      return !(await inPage<boolean>(page, AUTO));
+    });
   await fight(
     'field fight automatic',
     () => server.battle.fight(connection(), { battleType: 1, rounds: 30 }),
-    async () => {
-      const live = server.battle.liveOf(connection())!;
-      live.onMode = (manual) => void (live.manual = manual);
-      live.onInstruct = () => {};
-      await tapNode(page, 'the auto button', `${FIGHT_VIEW}.autoBtn`);
-      await until(page, 'the automatic slots', () =>
-        inPage<boolean>(page, fighting('fightAutoBox')),
-      );
-    },
-    async () => {
-      // Back to manual for the fights to come (the button takes one press a second).
-      await until(page, 'the manual mode back', async () => {
-        if (!(await inPage<boolean>(page, AUTO))) return true;
-        await tapNode(page, 'the manual button', `${FIGHT_VIEW}.autoBtn`);
-        return !(await inPage<boolean>(page, AUTO));
-      });
-    },
+    automatic,
+    manual,
   );
   // A won fight's gains come up over the field: each clear of the hero's name.
   server.battle.fight(connection(), {
@@ -231,6 +281,30 @@ export async function auditFights({ page, server, connection, audit, found }: Fi
       fullTeams(server, connection()),
     ),
   );
+
+  // A field fight of the hero's own team, as its captain: in manual mode, then automatic.
+  const member = await joining;
+  try {
+    await captainsTeam(page, member);
+    await fight(
+      'captain fight',
+      () =>
+        server.battle.fight(
+          connection(),
+          { battleType: 1, rounds: 30 },
+          teamSides(server, connection()),
+        ),
+      undefined,
+      async () => {
+        await automatic();
+        await audit('captain fight automatic');
+        await manual();
+      },
+    );
+    await inPage(page, `${TEAM} await team.reqLeaveTeam(team.myTeam.teamId); return true;`);
+  } finally {
+    await member.close();
+  }
 
   await enterCave(page);
   await fight('cave boss fight', () =>

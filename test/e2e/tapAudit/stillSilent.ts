@@ -3,10 +3,4 @@
 // tree and with every figure as "#" (a count or a date in a caption changes). Each is a fault to mend, not a control quiet by design (those are QUIET in taps.ts): the
 // list lets the audit catch every new silent control meanwhile. Mending one, take its line out.
 
-export const STILL_SILENT: ReadonlySet<string> = new Set([
-  // Portrait: once its fit settles, the currency and menu bars that stand over a full-screen
-  // window lie on the magic challenge's close and back buttons (the starry sky and alien world,
-  // laid out alike, stay clear); seen in whole runs, not yet traced.
-  'GameLayerMagicChallenge: "closeBtn" is covered by rechargeBtn of Box',
-  'GameLayerMagicChallenge: "backBtn" is covered by heroBtn of Box',
-]);
+export const STILL_SILENT: ReadonlySet<string> = new Set([]);
