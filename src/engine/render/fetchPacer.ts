@@ -3,10 +3,13 @@
 // the last one (about a frame each, five at a time, when the page paced them). First-priority
 // files (layouts, a map's tiles) take the queue's head and always find a slot the others leave.
 
-/** Fetches running at once, about the connections a page keeps to one host. */
-export const FETCHES_AT_ONCE = 6;
-/** Of those, the most that files of a lower priority than the first may hold. */
-export const LOWER_AT_ONCE = 4;
+/** Fetches running at once. */
+export const FETCHES_AT_ONCE = 8;
+/**
+ * Of those, the most that files of a lower priority than the first may hold: fewer than the
+ * connections a page keeps to one host, so a layout or a tile asked for later finds one free.
+ */
+export const LOWER_AT_ONCE = 5;
 /** The loader's first priority (its `LoaderPriority.UI`). */
 const FIRST = 0;
 
