@@ -17,6 +17,7 @@ import { EventDispatcher } from '../core/EventDispatcher';
 import { reportError } from '../core/errors';
 import { warn } from '../core/log';
 import { atlasFramePrefix, parseAtlas, type AtlasData } from './Atlas';
+import { firstInLine } from './firstInLine';
 import { Texture, type TextureSource } from './Texture';
 import { formatURL } from './urlFormat';
 
@@ -249,12 +250,7 @@ export class Loader extends EventDispatcher {
 
   private pump(): void {
     while (this.queue.length > 0) {
-      let best = 0;
-      for (let i = 1; i < this.queue.length; i++) {
-        const a = this.queue[i]!;
-        const b = this.queue[best]!;
-        if (a.priority < b.priority || (a.priority === b.priority && a.order < b.order)) best = i;
-      }
+      const best = firstInLine(this.queue);
       const candidate = this.queue[best]!;
       if (this.source?.pacesItself) {
         this.queue.splice(best, 1);

@@ -3,6 +3,8 @@
 // the last one (about a frame each, five at a time, when the page paced them). First-priority
 // files (layouts, a map's tiles) take the queue's head and always find a slot the others leave.
 
+import { firstInLine } from '../loader/firstInLine';
+
 /** Fetches running at once. */
 export const FETCHES_AT_ONCE = 8;
 /**
@@ -38,12 +40,7 @@ export class FetchPacer {
 
   private pump(): void {
     while (this.running < this.atOnce && this.waiting.length > 0) {
-      let best = 0;
-      for (let i = 1; i < this.waiting.length; i++) {
-        const a = this.waiting[i]!;
-        const b = this.waiting[best]!;
-        if (a.priority < b.priority || (a.priority === b.priority && a.order < b.order)) best = i;
-      }
+      const best = firstInLine(this.waiting);
       const next = this.waiting[best]!;
       const lower = next.priority > FIRST;
       if (lower && this.lowerRunning >= this.lowerAtOnce) return;
