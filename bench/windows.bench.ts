@@ -5,9 +5,10 @@
 // closed, as medians and the slowest by name. Then, with every window opened and closed twice,
 // the heap after a collection and what a window can leave behind (event registrations, timer
 // tasks, tweens, stage listeners, loader entries) against the main city before. A window that
-// throws, never shows complete (the second round's too, once its pictures were released), or
-// leaves something behind fails the bench by name, as do loader entries not back to before and
-// a picture the city draws after it was released.
+// throws, never shows complete (the second round's too, once its pictures were released), first
+// shows complete later than its goal, or leaves something behind fails the bench by name, as do
+// loader entries not back to before, a picture the city draws after it was released, and a
+// median first open over its goal.
 
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -34,6 +35,9 @@ import type { Figure } from './run';
 
 /** A window that takes longer than this to show complete counts as never shown. */
 const OPEN_TIMEOUT_MS = 5000;
+/** The goals of the first opens: their median, and every window's own. */
+const FIRST_MEDIAN_GOAL_MS = 50;
+const FIRST_GOAL_MS = 120;
 const SLOWEST = 10;
 /** How long what a window's close set going may take to end. */
 const SETTLE_MS = 3000;
@@ -348,20 +352,23 @@ export async function run(): Promise<Figure[]> {
       .sort((a, b) => b[open].ms! - a[open].ms!)
       .slice(0, SLOWEST);
   const slowest = slowestOf('first');
+  const firstMedian = median(timed('first').map((r) => r.first.ms!));
+  const over = timed('first').filter((r) => r.first.ms! > FIRST_GOAL_MS);
   const slowestAgain = slowestOf('second');
   const figures: Figure[] = [
     { name: 'windows opened by key', value: runs.length, unit: 'windows' },
     {
-      name: 'first open to its complete frame, median (goal <= 120 ms)',
-      value: median(timed('first').map((r) => r.first.ms!)),
+      name: `first open to its complete frame, median (goal <= ${FIRST_MEDIAN_GOAL_MS} ms)`,
+      value: firstMedian,
       unit: 'ms',
     },
     {
-      name: 'first open, slowest (goal <= 250 ms)',
+      name: `first open, slowest (goal <= ${FIRST_GOAL_MS} ms)`,
       value: slowest[0]?.first.ms ?? 0,
       unit: 'ms',
     },
     ...slowest.map((r) => ({ name: `first open: ${r.name}`, value: r.first.ms!, unit: 'ms' })),
+    { name: `first opens over ${FIRST_GOAL_MS} ms`, value: over.length, unit: 'windows' },
     {
       name: 'second open to its complete frame, median (goal <= 16 ms)',
       value: median(timed('second').map((r) => r.second.ms!)),
@@ -401,7 +408,17 @@ export async function run(): Promise<Figure[]> {
       { name: "of it: the page's objects", value: heapOnce.byKind.objects / MB, unit: 'MB' },
     );
   }
+  const named = (urls: string[]) =>
+    `${urls.slice(0, NAMED).join(', ')}${urls.length > NAMED ? `, … (${urls.length})` : ''}`;
   const failures: string[] = [];
+  if (firstMedian > FIRST_MEDIAN_GOAL_MS)
+    failures.push(
+      `first opens: median ${firstMedian.toFixed(0)} ms, over ${FIRST_MEDIAN_GOAL_MS} ms`,
+    );
+  if (over.length)
+    failures.push(
+      `first open over ${FIRST_GOAL_MS} ms: ${named(over.map((r) => `${r.name} ${r.first.ms!.toFixed(0)} ms`))}`,
+    );
   const heldGone = heapOnce?.destroyed.reduce((n, [, c]) => n + c, 0) ?? 0;
   if (heldGone)
     failures.push(`after every window once: ${heldGone} destroyed display nodes held (heap.txt)`);
@@ -418,8 +435,6 @@ export async function run(): Promise<Figure[]> {
     failures.push(`after every window once: ${once.join(', ')} (${heldAfterOnce.join(', ')})`);
   const again = grown({ ...countsAfter!, loaderEntries: 0 }, { ...countsAgain!, loaderEntries: 0 });
   if (again.length) failures.push(`after every window again: ${again.join(', ')}`);
-  const named = (urls: string[]) =>
-    `${urls.slice(0, NAMED).join(', ')}${urls.length > NAMED ? `, … (${urls.length})` : ''}`;
   if (keptEntries.length)
     failures.push(`after every window once: loader entries kept: ${named(keptEntries)}`);
   if (keptAgain.length)

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Callback } from '../core/Callback';
 import { setWarnSink } from '../core/log';
 import { EventType } from '../display/EventType';
-import { Loader } from './Loader';
+import { Loader, type ResType } from './Loader';
 import { MemorySource } from './sources';
 import { Texture } from './Texture';
 import { urlSettings } from './urlFormat';
@@ -91,6 +91,29 @@ describe('Loader', () => {
     await flushMicrotasks();
     await loader.load(['a.json', 'b.txt', 'c.bin']);
     expect(source.fetched).toEqual(['b.txt', 'a.json', 'c.bin']);
+  });
+
+  it('hands a source that paces itself every request at once, with its priority', async () => {
+    const asked: [string, number | undefined][] = [];
+    class Pacing extends MemorySource {
+      readonly pacesItself = true;
+      override fetch(url: string, type: ResType, priority?: number): Promise<unknown> {
+        asked.push([url, priority]);
+        return super.fetch(url, type);
+      }
+    }
+    const pacing = new Pacing();
+    for (let i = 0; i < 8; i++) pacing.set(`icon/${i}.png`, png(4, 4));
+    loader = new Loader(pacing);
+    loader.maxConcurrent = 1;
+    pacing.hold();
+    const icons = loader.load(Array.from({ length: 7 }, (_, i) => `icon/${i}.png`));
+    void loader.load('icon/7.png', null, null, undefined, 0);
+    await flushMicrotasks();
+    expect(asked).toHaveLength(8);
+    expect(asked.at(-1)).toEqual(['icon/7.png', 0]);
+    pacing.release();
+    expect(await icons).toBe(true);
   });
 
   it('a first-priority request takes a slot of its own while the others are busy', async () => {

@@ -17,6 +17,7 @@ import { EventDispatcher } from '../core/EventDispatcher';
 import { reportError } from '../core/errors';
 import { warn } from '../core/log';
 import { atlasFramePrefix, parseAtlas, type AtlasData } from './Atlas';
+import { firstInLine } from './firstInLine';
 import { Texture, type TextureSource } from './Texture';
 import { formatURL } from './urlFormat';
 
@@ -33,7 +34,12 @@ export interface LoadSource {
    * Gives text for text, json and atlas; an ArrayBuffer for arraybuffer, sound and raw; a
    * drawable image for image. Rejects when the resource cannot be had.
    */
-  fetch(url: string, type: ResType): Promise<unknown>;
+  fetch(url: string, type: ResType, priority?: number): Promise<unknown>;
+  /**
+   * Whether the source orders requests by their priority and paces its fetches itself: the
+   * loader then hands it every request at once instead of holding slots for it.
+   */
+  readonly pacesItself?: boolean;
 }
 
 /** Raised with the key of a resource that failed to load (the display events' "error"). */
@@ -244,13 +250,14 @@ export class Loader extends EventDispatcher {
 
   private pump(): void {
     while (this.queue.length > 0) {
-      let best = 0;
-      for (let i = 1; i < this.queue.length; i++) {
-        const a = this.queue[i]!;
-        const b = this.queue[best]!;
-        if (a.priority < b.priority || (a.priority === b.priority && a.order < b.order)) best = i;
-      }
+      const best = firstInLine(this.queue);
       const candidate = this.queue[best]!;
+      if (this.source?.pacesItself) {
+        this.queue.splice(best, 1);
+        this.inflight.set(candidate.key, candidate);
+        void this.fetchOne(candidate);
+        continue;
+      }
       // The best waiting request is first-priority whenever any waiting one is. While one runs,
       // lower ones keep a single slot: the page's few connections to a host go to the map, and
       // a first-priority load that never ends still holds up nothing else.
@@ -282,7 +289,7 @@ export class Loader extends EventDispatcher {
     let content: unknown = null;
     try {
       if (!this.source) throw new Error('no load source');
-      const raw = await this.source.fetch(p.key, p.type);
+      const raw = await this.source.fetch(p.key, p.type, p.priority);
       // An atlas waits for its pages, which need slots of their own: give its slot up first.
       if (p.type === 'atlas') this.freeSlot(p);
       content = await this.parse(p, raw);

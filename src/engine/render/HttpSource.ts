@@ -52,16 +52,26 @@ export class HttpSource implements LoadSource {
     this.thread = undefined;
   }
 
-  fetch(url: string, type: ResType): Promise<unknown> {
-    if (this.thread === undefined && this.worker) {
-      const worker = this.worker();
-      this.thread = worker ? new LoaderThread(worker, fetchHere) : null;
-    }
+  /** With a working thread, which orders and paces its own fetches, the loader hands it all. */
+  get pacesItself(): boolean {
+    return this.ensureThread()?.working ?? false;
+  }
+
+  fetch(url: string, type: ResType, priority?: number): Promise<unknown> {
+    const thread = this.ensureThread();
     const kind = kindOf(type);
     const at = absolute(url);
     // A file the page hints is fetched here: only the page's own fetch takes the response the
     // hint brought in, and a worker would fetch the file a second time.
-    return this.thread && !hinted(at) ? this.thread.load(at, kind) : fetchHere(url, kind);
+    return thread && !hinted(at) ? thread.load(at, kind, priority) : fetchHere(url, kind);
+  }
+
+  private ensureThread(): LoaderThread | null {
+    if (this.thread === undefined && this.worker) {
+      const worker = this.worker();
+      this.thread = worker ? new LoaderThread(worker, fetchHere) : null;
+    }
+    return this.thread ?? null;
   }
 }
 
@@ -119,12 +129,19 @@ export class LoaderThread {
     };
   }
 
-  load(url: string, kind: LoadKind = 'picture'): Promise<unknown> {
+  /** False once the worker failed and the page fetches for it. */
+  get working(): boolean {
+    return !this.broken;
+  }
+
+  load(url: string, kind: LoadKind = 'picture', priority?: number): Promise<unknown> {
     if (this.broken) return this.here(url, kind);
     return new Promise((resolve, reject) => {
       const id = this.next++;
       this.pending.set(id, { url, kind, resolve, reject });
-      this.worker.postMessage({ id, url, kind });
+      this.worker.postMessage(
+        priority === undefined ? { id, url, kind } : { id, url, kind, priority },
+      );
     });
   }
 

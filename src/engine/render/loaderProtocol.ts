@@ -8,6 +8,8 @@ export interface LoadRequest {
   /** Absolute: the thread's own address is not the page's. */
   url: string;
   kind: LoadKind;
+  /** The loader's priority (lower first); the thread orders its fetches by it. */
+  priority?: number;
 }
 
 /**

@@ -1,8 +1,9 @@
 // Fetches the loader's files on a thread of its own, and decodes its pictures there. The page's
 // thread is busiest just when a map comes in; there each file waited on it at every step (the
 // response, its body, a picture's decoded bitmap) and held a loader slot all the while. Here the
-// page hears once, when the file is ready.
+// page hears once, when the file is ready, and the thread paces the fetches itself.
 
+import { FetchPacer } from './fetchPacer';
 import type { LoadReply, LoadRequest } from './loaderProtocol';
 
 interface WorkerScope {
@@ -11,26 +12,39 @@ interface WorkerScope {
 }
 
 const scope = globalThis as unknown as WorkerScope;
+const pacer = new FetchPacer();
 
 // Only a worker's own scope (which has importScripts) answers; imported elsewhere, nothing.
 if (typeof (globalThis as { importScripts?: unknown }).importScripts === 'function')
-  scope.onmessage = (e) => void answer(e.data);
+  scope.onmessage = (e) => {
+    const request = e.data;
+    // Decoding holds no fetch slot: it is the picture's own wait.
+    pacer.add(request.priority ?? 1, () =>
+      fetchBody(request).then((body) => void (body !== null && reply(request.id, body))),
+    );
+  };
 
-async function answer({ id, url, kind }: LoadRequest): Promise<void> {
-  let body: string | ArrayBuffer | Blob;
+async function fetchBody({
+  id,
+  url,
+  kind,
+}: LoadRequest): Promise<string | ArrayBuffer | Blob | null> {
   try {
     const res = await fetch(url);
     if (!res.ok) {
       scope.postMessage({ id, error: `HTTP ${res.status}` });
-      return;
+      return null;
     }
-    if (kind === 'text') body = await res.text();
-    else if (kind === 'bytes') body = await res.arrayBuffer();
-    else body = await res.blob();
+    if (kind === 'text') return await res.text();
+    if (kind === 'bytes') return await res.arrayBuffer();
+    return await res.blob();
   } catch (error) {
     scope.postMessage({ id, error: error instanceof Error ? error.message : String(error) });
-    return;
+    return null;
   }
+}
+
+async function reply(id: number, body: string | ArrayBuffer | Blob): Promise<void> {
   if (typeof body === 'string') scope.postMessage({ id, text: body });
   else if (body instanceof ArrayBuffer) scope.postMessage({ id, bytes: body }, [body]);
   else {

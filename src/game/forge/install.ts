@@ -3,7 +3,8 @@ import { DisposableStore, toDisposable, type Disposable } from '../../engine/cor
 import { getPage } from '../../platform/host';
 import { readDebugKeys } from '../../sdk/launchParams';
 import { windowKeys } from '../../ui/windowKeys';
-import { registerLazyWindows } from '../../ui/windowRegistry';
+import { loadWindowClass, registerLazyWindows } from '../../ui/windowRegistry';
+import { heroWindowKeys } from '../hero';
 import { forgeWindowKeys } from './forgeKeys';
 import { ForgeManager } from './ForgeManager';
 import { gemWindowKeys } from './gem/gemKeys';
@@ -19,7 +20,12 @@ export function install(ctx: InstallContext): Disposable {
         windowKeys.EquipCryStalView,
         ...Object.values(gemWindowKeys),
       ],
-      () => import('./views'),
+      // The forge's hero strip is the hero screens' own widget: their views come with the forge's,
+      // which the function list opens first as often as not.
+      () =>
+        Promise.all([import('./views'), loadWindowClass(heroWindowKeys.GameLayerRole)]).then(
+          ([views]) => views,
+        ),
     ),
   );
   if (readDebugKeys().debug) {
