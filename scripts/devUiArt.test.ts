@@ -253,6 +253,19 @@ describe('the development interface art', () => {
       expect(picture(name) === padlock, name).toBe(true);
   });
 
+  it('draws a banner as a ribbon across its width, not as an orb in its middle', () => {
+    const s = drawPicture('atlas/ui/welfare/img_welfare_upgrade_banner.png', {
+      type: 'Image',
+      width: 640,
+      height: 120,
+      stateNum: 1,
+      sheet: '',
+    });
+    const alpha = (x: number, y: number) => s.data[(y * s.width + x) * 4 + 3];
+    // Beside the middle and near the ends the ribbon is drawn; an orb left them empty.
+    for (const x of [60, 200, 440, 580]) expect(alpha(x, 60), String(x)).toBe(255);
+  });
+
   it.each(['atlas/ui/chat/chat_bubble_0.png', 'atlas/ui/chat/img_chat_bubble_other.png'])(
     'draws %s filled inside its nine-slice borders, where a line lays its words',
     (path) => {

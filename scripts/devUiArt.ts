@@ -273,6 +273,12 @@ function drawShape(path: string, use: PictureUse): Sheet {
     case 'icon': {
       const [w, h] = at(use.width || 64, use.height || 64);
       const s = new Sheet(w, h);
+      // A banner is a ribbon across its width: an orb in its middle read as a missing picture.
+      if (path.includes('_banner')) {
+        roundBox(s, 0, 0, w, h, shade(color, 0.8), GOLD, Math.min(10, h >> 2));
+        for (const x of [h / 2, w - h / 2]) s.ellipse(x, h / 2, h / 6, h / 6, [255, 236, 160, 255]);
+        return s;
+      }
       const r = Math.min(w, h) / 2 - 1;
       s.ellipse(w / 2, h / 2, r, r, shade(color, 0.8));
       s.ellipse(w / 2, h / 2, r, r, GOLD, 0.82);
