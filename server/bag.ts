@@ -235,7 +235,7 @@ export class DevBag {
   /** `tester`'s pets as the pet answers hold them; none: the development pets. */
   pets: (() => MsgInit<'Pet'>[]) | null = null;
   /** `tester`'s purse (the shops set it): the bag answer counts its money. */
-  money: Purse | null = null;
+  money: (() => Purse) | null = null;
   /** The purse of a connection's account (the shops set it); none: money goes out as a delta. */
   purseFor: ((c: GameConnection) => Purse) | null = null;
   /**
@@ -285,7 +285,7 @@ export class DevBag {
    * The bag answer of a record (`tester`'s unless named): its goods with the money of its purse,
    * and for `tester` its pets as the pet answers hold them.
    */
-  bagAck(record = this.testerRecord, money = this.money): MsgInit<'GetUserBagAck'> {
+  bagAck(record = this.testerRecord, money = this.money?.() ?? null): MsgInit<'GetUserBagAck'> {
     const purse = money
       ? Object.fromEntries([6001, 6002, 6003].map((id) => [id, money.get(id)]))
       : {};

@@ -40,6 +40,8 @@ export const CURRENCIES: ReadonlySet<number> = new Set([6001, 6002, 6003, 6010, 
 const DIAMOND = 6001;
 const BIND_DIAMOND = 6002;
 const COIN = 6003;
+/** The purse's key among a record's module state. */
+const PURSE_CLAIMS = 'purse';
 
 /**
  * One account's money. Its coins are the account's progress record (which rewards and the login
@@ -114,10 +116,6 @@ class Counts {
 
 /** The shops' scriptable state. */
 export class DevShops {
-  /** The development account's purse, by currency item id. */
-  readonly purse = new Purse();
-  /** The other accounts' purses, by user id, each begun as the development account's began. */
-  private readonly purses = new Map<number, Purse>();
   /** Every purchase asked, as [message, shop number, goods id, count]. */
   readonly bought: [string, number, number, number][] = [];
   /** The information requests asked, by shop number. */
@@ -133,16 +131,19 @@ export class DevShops {
   private readonly counts = new Map<string, Counts>();
   private readonly scripts = new Map<Scripted, number>();
 
-  /** Without a world every connection pays from the development account's purse. */
-  constructor(readonly world: DevWorld | null = null) {
-    if (world) this.purse.coinsIn(() => world.progressOfUser(DEV_USER_ID));
+  constructor(readonly world: DevWorld) {
     this.refill();
   }
 
-  /** Every purse back to the development account's holdings. */
+  /** The development account's purse, by currency item id (its record's). */
+  get purse(): Purse {
+    return this.purseOf(DEV_USER_ID);
+  }
+
+  /** Every purse starts over, the development account's with its development money. */
   refill(): void {
-    this.purses.clear();
-    DevShops.fill(this.purse);
+    this.world.progress.dropClaims(PURSE_CLAIMS);
+    this.purseOf(DEV_USER_ID);
   }
 
   private static fill(purse: Purse): Purse {
@@ -155,25 +156,22 @@ export class DevShops {
     return purse;
   }
 
-  /** The purse of a user. */
+  /** The purse of a user, kept in its record. */
   purseOf(userId: number): Purse {
-    if (userId === DEV_USER_ID || !this.world) return this.purse;
-    let purse = this.purses.get(userId);
-    if (!purse) {
-      const world = this.world;
-      // Coins start where the account's progress starts; the rest as the development account.
-      const coins = () => world.progressOfUser(userId);
-      const start = coins().coin;
-      purse = DevShops.fill(new Purse().coinsIn(coins));
-      purse.set(COIN, start);
-      this.purses.set(userId, purse);
-    }
-    return purse;
+    const record = () => this.world.progressOfUser(userId);
+    return this.world.progress.claimsIn(record(), PURSE_CLAIMS, () => {
+      // Another account's coins start where its progress starts; the rest as the development
+      // account's.
+      const start = record().coin;
+      const purse = DevShops.fill(new Purse().coinsIn(record));
+      if (userId !== DEV_USER_ID) purse.set(COIN, start);
+      return purse;
+    });
   }
 
   /** The purse of the account a connection entered with. */
   purseFor(c: GameConnection): Purse {
-    return this.world ? this.purseOf(this.world.userIdFor(c)) : this.purse;
+    return this.purseOf(this.world.userIdFor(c));
   }
 
   /** Refuses the next `request` with `code`; 0 takes the script back. */
@@ -205,7 +203,7 @@ export class DevShops {
     };
     const fail = (frame: ReceivedFrame, c: GameConnection, code: number, message: string) =>
       c.reply(frame, 'ErrorAck', { code, message });
-    game.bag.money = this.purse;
+    game.bag.money = () => this.purse;
     game.bag.purseFor = (c) => this.purseFor(c);
     /** Gives goods; counts in a change are totals, so the bag keeps what the account holds. */
     const give = (c: GameConnection, entry: Triple, awards: Goods) =>
