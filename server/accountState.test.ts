@@ -161,6 +161,22 @@ it("a new account's pet answers act on the pets of its own bag", async () => {
   expect(JSON.stringify([...server.game.pets.pets])).toBe(testerPets);
 });
 
+it('a pet mailed to a new account stays among its pets through its next pet request', async () => {
+  await asker.request('ChangePetNameReq', { id: 1, petName: '小史' });
+  const userId = server.world.playerOf(askerConnection())!.userId;
+  const [mail] = server.mail.push(userId, [{ title: '宠物伙伴', attachment: '[[6,7001,1]]' }]);
+  const redeemed = (await asker.request('MailRedeemReq', { ids: [mail!.id] })) as {
+    pets?: { id?: number }[];
+  };
+  const mailed = String(redeemed.pets?.[0]?.id);
+  await asker.request('ChangePetNameReq', { id: 1, petName: '小黑' });
+  const bag = (await asker.request('GetUserBagReq', {})) as {
+    petMap?: Record<number, { name?: string }>;
+  };
+  expect(Object.keys(bag.petMap ?? {})).toContain(mailed);
+  expect(bag.petMap?.[1]?.name).toBe('小黑');
+});
+
 it("a new account's pet card hatches among its own pets and its sealer items feed its own sealer", async () => {
   const testerPets = JSON.stringify([...server.game.pets.pets]);
   const testerSealer = { ...server.game.petCard.seler };
