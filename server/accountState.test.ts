@@ -78,6 +78,12 @@ it.each<[string, IdMessageName, Record<string, unknown>, Read]>([
       (m: { activity?: { rewards?: unknown } }) => m.activity?.rewards,
     ),
   ],
+  [
+    'shop purchase counts',
+    'TradeMallBuyReq',
+    { buyInfo: [6, 3, 1] },
+    ask('TradeMallInfoReq', { type: 6 }, (m: { dailyBuyInfo?: unknown }) => m.dailyBuyInfo),
+  ],
 ])('%s: the asker moves its own, not tester’s', async (_what, name, args, read) => {
   const [testerBefore, askerBefore] = [await read(tester), await read(asker)];
   // A new account starts where tester's development state started.

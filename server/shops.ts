@@ -1,7 +1,7 @@
-// Test-server answers of the shops: the purchase counts of each shop number (`TradeMallInfoReq`),
-// every trade-mall purchase (the stores, the point, gem, production, skill, jewelry and guild
-// shops) and the crystal conversion, each taking its cost from the development purse and giving
-// the goods in `awards`; the achievement values; the mystery mall's renewal and purchase. A spent
+// Test-server answers of the shops: the asking account's purchase counts of each shop number
+// (`TradeMallInfoReq`), every trade-mall purchase (the stores, the point, gem, production, skill,
+// jewelry and guild shops) and the crystal conversion, each taking its cost from the asking
+// account's purse and giving the goods in `awards` (purses and counts are kept in the records); the achievement values; the mystery mall's renewal and purchase. A spent
 // limit or a short purse is refused; any request can be refused by script with an error code.
 
 import { readFixtures } from '../scripts/data/buildData';
@@ -42,6 +42,8 @@ const BIND_DIAMOND = 6002;
 const COIN = 6003;
 /** The purse's key among a record's module state. */
 const PURSE_CLAIMS = 'purse';
+/** The purchase counts' key among a record's module state. */
+const COUNTS_CLAIMS = 'shop counts';
 
 /**
  * One account's money. Its coins are the account's progress record (which rewards and the login
@@ -128,7 +130,6 @@ export class DevShops {
     [2, { id: 10002, count: 1, price: 50 }],
   ]);
   mysterySeconds = 3600;
-  private readonly counts = new Map<string, Counts>();
   private readonly scripts = new Map<Scripted, number>();
 
   constructor(readonly world: DevWorld) {
@@ -180,17 +181,22 @@ export class DevShops {
     else this.scripts.delete(request);
   }
 
-  /** The counts of a shop number (the stores share theirs). */
-  countsOf(shop: number): Counts {
+  /** A user's counts of a shop number (the stores share theirs), kept in its record. */
+  countsOf(shop: number, userId = DEV_USER_ID): Counts {
     const key = COUNT_GROUP[shop] ?? `shop ${shop}`;
-    let counts = this.counts.get(key);
-    if (!counts) this.counts.set(key, (counts = new Counts()));
+    const held = this.world.progress.claimsIn(
+      this.world.progressOfUser(userId),
+      COUNTS_CLAIMS,
+      () => new Map<string, Counts>(),
+    );
+    let counts = held.get(key);
+    if (!counts) held.set(key, (counts = new Counts()));
     return counts;
   }
 
   /** The daily reset of the server: every count empties (weeks are not kept apart here). */
   newDay(): void {
-    this.counts.clear();
+    this.world.progress.dropClaims(COUNTS_CLAIMS);
   }
 
   install(game: Pick<GameSocketServer, 'answer' | 'bag' | 'settings' | 'produce'>): void {
@@ -237,7 +243,7 @@ export class DevShops {
       if (refused('TradeMallInfoReq', frame, c)) return;
       const shop = Number((frame.message as { type?: number } | undefined)?.type ?? 0);
       this.infoAsked.push(shop);
-      const counts = this.countsOf(shop);
+      const counts = this.countsOf(shop, this.world.userIdFor(c));
       const map = (m: Map<number, number>) => Object.fromEntries(m);
       c.reply(frame, 'TradeMallInfoAck', {
         buyInfo: map(counts.once),
@@ -253,7 +259,7 @@ export class DevShops {
       const table = TABLE_OF_SHOP[shop];
       const record = table ? rows(table).get(id) : undefined;
       if (!record || count <= 0) return fail(frame, c, ERR_NO_GOODS, 'no such goods');
-      const counts = this.countsOf(shop);
+      const counts = this.countsOf(shop, this.world.userIdFor(c));
       const buyType = Number(record.buy_type ?? 0);
       const limit = Number(record.buy_times ?? 0);
       const period = buyType === 1 ? counts.daily : buyType === 2 ? counts.weekly : counts.once;
