@@ -84,6 +84,12 @@ it.each<[string, IdMessageName, Record<string, unknown>, Read]>([
     { buyInfo: [6, 3, 1] },
     ask('TradeMallInfoReq', { type: 6 }, (m: { dailyBuyInfo?: unknown }) => m.dailyBuyInfo),
   ],
+  [
+    'mystery-mall stock',
+    'MysteryMallBuyReq',
+    { uniqueId: 1 },
+    ask('MysteryMallRefreshReq', {}, (m: { mysteryItems?: unknown }) => m.mysteryItems),
+  ],
 ])('%s: the asker moves its own, not tester’s', async (_what, name, args, read) => {
   const [testerBefore, askerBefore] = [await read(tester), await read(asker)];
   // A new account starts where tester's development state started.

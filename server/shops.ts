@@ -44,6 +44,8 @@ const COIN = 6003;
 const PURSE_CLAIMS = 'purse';
 /** The purchase counts' key among a record's module state. */
 const COUNTS_CLAIMS = 'shop counts';
+/** The mystery stock's key among a record's module state. */
+const MYSTERY_CLAIMS = 'mystery stock';
 
 /**
  * One account's money. Its coins are the account's progress record (which rewards and the login
@@ -124,7 +126,7 @@ export class DevShops {
   readonly infoAsked: number[] = [];
   /** The achievement values the update request answers. */
   achievements: Record<number, number> = { 7: 3, 10: 1, 11: 2, 12: 8 };
-  /** The mystery stock, key to goods. */
+  /** The mystery stock every account starts with, key to goods. */
   mystery = new Map<number, { id: number; count: number; price: number }>([
     [1, { id: 10001, count: 2, price: 20 }],
     [2, { id: 10002, count: 1, price: 50 }],
@@ -192,6 +194,15 @@ export class DevShops {
     let counts = held.get(key);
     if (!counts) held.set(key, (counts = new Counts()));
     return counts;
+  }
+
+  /** What is left of the mystery stock for a user, kept in its record. */
+  mysteryOf(userId: number): Map<number, { id: number; count: number; price: number }> {
+    return this.world.progress.claimsIn(
+      this.world.progressOfUser(userId),
+      MYSTERY_CLAIMS,
+      () => new Map(this.mystery),
+    );
   }
 
   /** The daily reset of the server: every count empties (weeks are not kept apart here). */
@@ -293,29 +304,31 @@ export class DevShops {
       if (refused('AchievementUpdateReq', frame, c)) return;
       c.reply(frame, 'AchievementUpdateAck', { achievementValueMap: { ...this.achievements } });
     });
-    const stock = () => Object.fromEntries(this.mystery);
+    const stock = (c: GameConnection) =>
+      Object.fromEntries(this.mysteryOf(this.world.userIdFor(c)));
     game.answer('MysteryMallRefreshReq', (frame, c) => {
       if (refused('MysteryMallRefreshReq', frame, c)) return;
       c.reply(frame, 'MysteryMallRefreshAck', {
         awards: emptyAwards(),
-        mysteryItems: stock(),
+        mysteryItems: stock(c),
         remainRefreshTime: this.mysterySeconds,
       });
     });
     game.answer('MysteryMallBuyReq', (frame, c) => {
       if (refused('MysteryMallBuyReq', frame, c)) return;
       const key = Number((frame.message as { uniqueId?: number } | undefined)?.uniqueId ?? 0);
-      const goods = this.mystery.get(key);
+      const held = this.mysteryOf(this.world.userIdFor(c));
+      const goods = held.get(key);
       if (!goods) return fail(frame, c, ERR_NO_GOODS, 'sold');
       const awards = emptyAwards();
       if (!pay(c, [[1, DIAMOND, goods.price]], awards))
         return fail(frame, c, ERR_PURSE_SHORT, 'purse short');
-      this.mystery.delete(key);
+      held.delete(key);
       give(c, [1, goods.id, goods.count], awards);
       c.reply(frame, 'MysteryMallBuyAck', {
         remainRefreshTime: this.mysterySeconds,
         awards,
-        mysteryItems: stock(),
+        mysteryItems: stock(c),
       });
     });
   }
