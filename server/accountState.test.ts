@@ -78,6 +78,18 @@ it.each<[string, IdMessageName, Record<string, unknown>, Read]>([
       (m: { activity?: { rewards?: unknown } }) => m.activity?.rewards,
     ),
   ],
+  [
+    'shop purchase counts',
+    'TradeMallBuyReq',
+    { buyInfo: [6, 3, 1] },
+    ask('TradeMallInfoReq', { type: 6 }, (m: { dailyBuyInfo?: unknown }) => m.dailyBuyInfo),
+  ],
+  [
+    'mystery-mall stock',
+    'MysteryMallBuyReq',
+    { uniqueId: 1 },
+    ask('MysteryMallRefreshReq', {}, (m: { mysteryItems?: unknown }) => m.mysteryItems),
+  ],
 ])('%s: the asker moves its own, not tester’s', async (_what, name, args, read) => {
   const [testerBefore, askerBefore] = [await read(tester), await read(asker)];
   // A new account starts where tester's development state started.
@@ -159,6 +171,22 @@ it("a new account's pet answers act on the pets of its own bag", async () => {
   };
   expect(bag.petMap?.[1]?.name).toBe('小史');
   expect(JSON.stringify([...server.game.pets.pets])).toBe(testerPets);
+});
+
+it('a pet mailed to a new account stays among its pets through its next pet request', async () => {
+  await asker.request('ChangePetNameReq', { id: 1, petName: '小史' });
+  const userId = server.world.playerOf(askerConnection())!.userId;
+  const [mail] = server.mail.push(userId, [{ title: '宠物伙伴', attachment: '[[6,7001,1]]' }]);
+  const redeemed = (await asker.request('MailRedeemReq', { ids: [mail!.id] })) as {
+    pets?: { id?: number }[];
+  };
+  const mailed = String(redeemed.pets?.[0]?.id);
+  await asker.request('ChangePetNameReq', { id: 1, petName: '小黑' });
+  const bag = (await asker.request('GetUserBagReq', {})) as {
+    petMap?: Record<number, { name?: string }>;
+  };
+  expect(Object.keys(bag.petMap ?? {})).toContain(mailed);
+  expect(bag.petMap?.[1]?.name).toBe('小黑');
 });
 
 it("a new account's pet card hatches among its own pets and its sealer items feed its own sealer", async () => {

@@ -7,12 +7,13 @@ import { slotKeyOfNumber } from '../src/game/bag/slotKey';
 import { getPb, type Bits64, type IdMessageName, type MsgInit } from '../src/net/pb';
 import type { GameConnection, GameSocketServer, ReceivedFrame } from './gameSocket';
 import type { Purse } from './shops';
-import { devPetItems, devPets } from './pets';
+import { devPetItems, devPetMap, devPets } from './pets';
 import { devTitleItems } from './title';
 import { holdingsFor, holdingsIn, useHeld, type Holdings } from './gains';
 import { devWorn, wornOf } from './equip';
 import { devForgeEquips, devForgeItems } from './forge';
 import { devCardItems } from './petCard';
+import { KeyedView, RecordView } from './recordViews';
 
 type EquipInit = MsgInit<'Equip'>;
 /** The coins a smelted piece gives. */
@@ -120,6 +121,7 @@ export function devBagRecord(): BagRecord {
   const record: BagRecord = {
     items: { ...devBagItems(), ...devForgeItems(), ...devCardItems() },
     equips: [...devBagEquips(), ...devForgeEquips()],
+    petMap: devPetMap(),
   };
   housesByRecord.set(record, devWarehouses());
   wornOf(record, devWorn);
@@ -134,58 +136,6 @@ export function housesOf(record: object): Houses {
     housesByRecord.set(record, houses);
   }
   return houses;
-}
-
-/** A map read from and written into a record; the iterations follow from `entries`. */
-abstract class RecordView<V> extends Map<number, V> {
-  abstract override get(id: number): V | undefined;
-  abstract override set(id: number, value: V): this;
-  abstract override delete(id: number): boolean;
-  abstract override entries(): MapIterator<[number, V]>;
-  override has(id: number) {
-    return this.get(id) !== undefined;
-  }
-  override clear() {
-    for (const id of [...this.keys()]) this.delete(id);
-  }
-  override get size() {
-    return [...this.entries()].length;
-  }
-  override *keys(): MapIterator<number> {
-    for (const [id] of this.entries()) yield id;
-  }
-  override *values(): MapIterator<V> {
-    for (const [, value] of this.entries()) yield value;
-  }
-  override [Symbol.iterator]() {
-    return this.entries();
-  }
-  override forEach(f: (value: V, id: number, map: Map<number, V>) => void) {
-    for (const [id, value] of this.entries()) f(value, id, this);
-  }
-}
-
-/** An item-count record as a map (tests set `tester`'s counts this way). */
-class CountsView extends RecordView<number> {
-  constructor(private readonly counts: () => Record<number, number>) {
-    super();
-  }
-  override get(id: number) {
-    const n = this.counts()[id];
-    return n === undefined ? undefined : Number(n);
-  }
-  override set(id: number, n: number) {
-    this.counts()[id] = n;
-    return this;
-  }
-  override delete(id: number) {
-    const had = this.has(id);
-    delete this.counts()[id];
-    return had;
-  }
-  override *entries(): MapIterator<[number, number]> {
-    for (const [id, n] of Object.entries(this.counts())) yield [Number(id), Number(n)];
-  }
 }
 
 /** A record's pieces as a map by id. */
@@ -225,17 +175,16 @@ export class DevBag {
    */
   readonly testerRecord: BagRecord = devBagRecord();
   /** `tester`'s item counts (its record's). */
-  readonly items: Map<number, number> = new CountsView(
+  readonly items: Map<number, number> = new KeyedView(
     () => (this.testerRecord.items ??= {}) as Record<number, number>,
+    Number,
   );
   /** `tester`'s pieces in the bag (its record's). */
   readonly equips: Map<number, EquipInit> = new PiecesView(
     () => (this.testerRecord.equips ??= []) as EquipInit[],
   );
-  /** `tester`'s pets as the pet answers hold them; none: the development pets. */
-  pets: (() => MsgInit<'Pet'>[]) | null = null;
   /** `tester`'s purse (the shops set it): the bag answer counts its money. */
-  money: Purse | null = null;
+  money: (() => Purse) | null = null;
   /** The purse of a connection's account (the shops set it); none: money goes out as a delta. */
   purseFor: ((c: GameConnection) => Purse) | null = null;
   /**
@@ -281,19 +230,12 @@ export class DevBag {
     return this.scripted.get(name);
   }
 
-  /**
-   * The bag answer of a record (`tester`'s unless named): its goods with the money of its purse,
-   * and for `tester` its pets as the pet answers hold them.
-   */
-  bagAck(record = this.testerRecord, money = this.money): MsgInit<'GetUserBagAck'> {
+  /** The bag answer of a record (`tester`'s unless named): its goods with the money of its purse. */
+  bagAck(record = this.testerRecord, money = this.money?.() ?? null): MsgInit<'GetUserBagAck'> {
     const purse = money
       ? Object.fromEntries([6001, 6002, 6003].map((id) => [id, money.get(id)]))
       : {};
-    const pets =
-      record === this.testerRecord
-        ? { petMap: Object.fromEntries((this.pets?.() ?? devPets()).map((pet) => [pet.id, pet])) }
-        : {};
-    return { ...structuredClone(record), items: { ...record.items, ...purse }, ...pets };
+    return { ...structuredClone(record), items: { ...record.items, ...purse } };
   }
 
   /** Fills `tester`'s equipment bag to its size; the new pieces go out as a goods push. */

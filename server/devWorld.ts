@@ -14,7 +14,6 @@ import { withPower, type DevHeroes } from './hero';
 import { devUserInfo } from './playerData';
 import { holdingsFor, useHeld } from './gains';
 import { noAccount } from './bag';
-import { devPets } from './pets';
 import {
   accountRow,
   createdUserInfo,
@@ -457,11 +456,7 @@ export class DevWorld {
 
   /** The account's pet out to fight, as its bag (or the pet answers) hold it now. */
   private outPet(account: DevAccount): MsgInit<'Pet'> | undefined {
-    const pets =
-      account.bag && account.userId !== DEV_USER_ID
-        ? Object.values(account.bag.petMap ?? {})
-        : [...(this.game?.pets.pets.values() ?? devPets())];
-    return pets.find((p) => p?.fightOrder === 1);
+    return Object.values(account.bag?.petMap ?? {}).find((p) => p?.fightOrder === 1);
   }
 
   /**

@@ -268,9 +268,8 @@ export class DevGains {
 
   /** Puts a granted pet into the pets of the account of `c`. */
   grantPet(c: GameConnection, pet: MsgInit<'Pet'> & { id: number }): void {
-    const own = this.game()?.bag.ownBagFor(c);
-    if (own) ((own.petMap ??= {}) as Record<number, MsgInit<'Pet'>>)[pet.id] = pet;
-    else this.game()?.pets.pets.set(pet.id, pet);
+    const record = this.game()?.bag.recordFor(c);
+    if (record) ((record.petMap ??= {}) as Record<number, MsgInit<'Pet'>>)[pet.id] = pet;
   }
 
   /**

@@ -284,30 +284,26 @@ export class GameSocketServer {
     answerPlayerData(this);
     this.bag = answerBag(this);
     this.settings = answerSell(this, this.bag);
-    this.pets = answerPets(this);
+    const tester = this.bag.testerRecord;
+    this.pets = answerPets(this, new DevPets(() => (tester.petMap ??= {})));
     // Pet costs come from the asking account's bag.
     this.pets.bagFor = (c) => {
       const bag = holdingsFor(this, c as GameConnection);
       return { count: (id) => bag.count(id), use: (id, n) => useHeld(bag, id, n) };
     };
-    // An account with a bag of its own keeps its pets there: its pet answers act on them alone.
+    // Every account keeps its pets in its bag record: another's pet answers act on them alone.
     const ownPets = new WeakMap<object, DevPets>();
     this.pets.accountPets = (c) => {
       const own = this.bag.ownBagFor?.(c as GameConnection);
       if (!own) return null;
       let pets = ownPets.get(own);
       if (!pets) {
-        pets = new DevPets(
-          Object.values(own.petMap ?? {}).filter((p) => !!p),
-          {},
-        );
+        pets = new DevPets(() => (own.petMap ??= {}));
         pets.bagFor = this.pets.bagFor;
         ownPets.set(own, pets);
       }
-      const held = pets;
-      return { pets: held, saved: () => void (own.petMap = Object.fromEntries(held.pets)) };
+      return pets;
     };
-    this.bag.pets = () => [...this.pets.pets.values()];
     this.petCard = answerPetCard(this, this.pets, this.bag);
     // Their costs come from the bag of the account that asks.
     this.heroes = answerHeroes(

@@ -1,8 +1,9 @@
 // Test-server answers for hang-up and the experience pool: each account's idle pool (the
 // development account's two hours waiting over goods types 1, 2 and 4; a new account's from its
-// first login) for the first online-init batch and the four operations of `MissionHangAwardReq`,
-// paid into the account that asks, and the pool's level-up (`HeroLevelUpReq`). Tests change the
-// development account's pool through the fields and refuse a request with `script(name)`.
+// first login), kept in each account's record, for the first online-init batch and the four
+// operations of `MissionHangAwardReq`, paid into the account that asks, and the pool's level-up
+// (`HeroLevelUpReq`). Tests change the development account's pool through the accessors and
+// refuse a request with `script(name)`.
 
 import type { Msg, MsgInit } from '../src/net/pb';
 import type { GameConnection, GameSocketServer } from './gameSocket';
@@ -31,6 +32,8 @@ export interface HangUpPool {
   getAwardTime: number;
   fastRewardCount: number;
   awards: Record<number, [number, number][]>;
+  /** The development account's goods are its data's: the time waited adds none to them. */
+  fixed?: boolean;
 }
 
 /** Experience a minute of waiting adds to a new account's pool. */
@@ -38,23 +41,11 @@ export const POOL_EXP_PER_MINUTE = 5;
 /** One potion waits for each full hour. */
 const POOL_POTION = 10001;
 
-export class DevHangUp implements HangUpPool {
-  /** Seconds waiting at the moment the state was made or collected. */
+export class DevHangUp {
+  /** Seconds the development account's pool has waited when it is seeded. */
   waiting = 2 * 3600;
-  /** Server second of the last collect (the development account's pool, as its fields are). */
-  getAwardTime = 0;
-  fastRewardCount = 0;
   /** Fast rewards a day (the VIP allowance the server applies). */
   fastAllowance = 2;
-  /** Goods waiting, by goods type: [goods id, count]. */
-  awards: Record<number, [number, number][]> = {
-    1: [
-      [10001, 2],
-      [6004, 500],
-    ],
-    2: [[20002, 1]],
-    4: [[30001, 1]],
-  };
   /** What one fast reward gives. */
   fastReward: Record<number, [number, number][]> = { 1: [[10001, 1]] };
   /**
@@ -63,10 +54,16 @@ export class DevHangUp implements HangUpPool {
    */
   progressOf: (c?: GameConnection) => { level: number; exp: number } = () => this.own;
   /**
-   * The pool of the account of a connection: the development account's is this object's fields;
-   * the server wires the others' into their records, waiting from their first login.
+   * The pool of the account of a connection (the development account's without one); the server
+   * wires them into the records, a new account's waiting from its first login.
    */
-  poolOf: (c: GameConnection) => HangUpPool = () => this;
+  poolOf: (c?: GameConnection) => HangUpPool = () => this.alone;
+  /**
+   * Starts every pool over, the development account's seeded (the server wires the records in);
+   * at start and on every reset of the answers.
+   */
+  startOver: () => void = () => void (this.alone = this.devPool());
+  private alone: HangUpPool;
   /**
    * Pays goods into the account of `c`, the goods saying what it holds now (the
    * server wires the account records in; without them, the goods only report the gain).
@@ -100,9 +97,47 @@ export class DevHangUp implements HangUpPool {
   readonly failing = new Set<string>();
   readonly received: Msg<'MissionHangAwardReq'>[] = [];
 
+  /** The development account's pool: server second of the last collect. */
+  get getAwardTime(): number {
+    return this.poolOf().getAwardTime;
+  }
+  set getAwardTime(time: number) {
+    this.poolOf().getAwardTime = time;
+  }
+  get fastRewardCount(): number {
+    return this.poolOf().fastRewardCount;
+  }
+  set fastRewardCount(count: number) {
+    this.poolOf().fastRewardCount = count;
+  }
+  /** Goods waiting, by goods type: [goods id, count]. */
+  get awards(): Record<number, [number, number][]> {
+    return this.poolOf().awards;
+  }
+  set awards(awards: Record<number, [number, number][]>) {
+    this.poolOf().awards = awards;
+  }
+
   /** Seconds now; tests put their own clock here. */
   constructor(public now: () => number = () => Math.trunc(Date.now() / 1000)) {
-    this.getAwardTime = this.now() - this.waiting;
+    this.alone = this.devPool();
+  }
+
+  /** The development account's pool as the development data seed it. */
+  devPool(): HangUpPool {
+    return {
+      getAwardTime: this.now() - this.waiting,
+      fastRewardCount: 0,
+      awards: {
+        1: [
+          [10001, 2],
+          [6004, 500],
+        ],
+        2: [[20002, 1]],
+        4: [[30001, 1]],
+      },
+      fixed: true,
+    };
   }
 
   /** A new account's pool: it starts empty at `since` and fills as it waits. */
@@ -125,11 +160,11 @@ export class DevHangUp implements HangUpPool {
   }
 
   /**
-   * What a pool holds now: the development account's goods as its fields say; a pool of the
-   * records also what the time waited added (experience by the minute, a potion an hour).
+   * What a pool holds now: the development account's goods as its data say; another's also what
+   * the time waited added (experience by the minute, a potion an hour).
    */
   private waitingIn(pool: HangUpPool): Record<number, [number, number][]> {
-    if (pool === this) return this.awards;
+    if (pool.fixed) return pool.awards;
     const seconds = Math.max(0, this.now() - pool.getAwardTime);
     const exp = Math.floor(seconds / 60) * POOL_EXP_PER_MINUTE;
     const potions = Math.floor(seconds / 3600);
@@ -141,7 +176,7 @@ export class DevHangUp implements HangUpPool {
 
   /** The reply to op 1 for the account of `c`, as the online-init batch carries it too. */
   state(c?: GameConnection): MsgInit<'MissionHangAwardAck'> {
-    const pool = c ? this.poolOf(c) : this;
+    const pool = this.poolOf(c);
     return {
       refreshTime: this.now(),
       getAwardTime: pool.getAwardTime,
@@ -182,6 +217,7 @@ export class DevHangUp implements HangUpPool {
   }
 
   install(game: GameSocketServer): void {
+    this.startOver();
     game.answer('MissionHangAwardReq', (frame, c) => {
       const req = frame.message as Msg<'MissionHangAwardReq'>;
       this.received.push(req);

@@ -222,10 +222,15 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const hangUp = new DevHangUp();
   hangUp.progressOf = (c) => (c && world.progressOf(c)) ?? world.progressOfUser(DEV_USER_ID);
   hangUp.poolOf = (c) => {
-    const userId = world.playerOf(c)?.userId ?? DEV_USER_ID;
-    if (userId === DEV_USER_ID) return hangUp;
+    const userId = (c && world.playerOf(c)?.userId) ?? DEV_USER_ID;
     const record = world.progressOfUser(userId);
-    return world.progress.claimsIn(record, 'hangUp', () => DevHangUp.newPool(record.createTime));
+    return world.progress.claimsIn(record, 'hangUp', () =>
+      userId === DEV_USER_ID ? hangUp.devPool() : DevHangUp.newPool(record.createTime),
+    );
+  };
+  hangUp.startOver = () => {
+    world.progress.dropClaims('hangUp');
+    hangUp.poolOf();
   };
   world.hangUpState = (c) => hangUp.state(c);
   const dungeon = new DevDungeon(battle);

@@ -114,9 +114,7 @@ export function answerPetCard(game: GameSocketServer, pets: DevPets, bag: DevBag
       const petId = Number((row?.type_value as Row | undefined)?.id) || 0;
       const change = useHeld(holdingsFor(game, c), id, 1);
       // The pet hatches among the asker's pets.
-      const account = pets.accountPets?.(c);
-      const pet = (account?.pets ?? pets).newPet(petId);
-      account?.saved();
+      const pet = (pets.accountPets?.(c) ?? pets).newPet(petId);
       return c.reply(frame, 'CatchPetAck', { pets: [pet], states: [CATCH_SEALED], awards: change });
     }
     use?.(frame, c);

@@ -7,6 +7,7 @@ import { readFixtures } from '../scripts/data/buildData';
 import type { IdMessageName, Msg, MsgInit } from '../src/net/pb';
 import type { GameConnection, ReceivedFrame } from './gameSocket';
 import { nameRefusal } from './textCheck';
+import { KeyedView } from './recordViews';
 
 type Row = Record<string, unknown>;
 type PetInit = MsgInit<'Pet'>;
@@ -98,6 +99,11 @@ export function devPets(): PetInit[] {
 }
 
 /** Seals of every grade, pet cards, one handbook item and pet food. */
+/** The development pets as a bag record's pet map holds them, by pet id. */
+export function devPetMap(): Record<number, PetInit> {
+  return Object.fromEntries(devPets().map((pet) => [pet.id!, pet]));
+}
+
 export function devPetItems(): Record<number, number> {
   return {
     10102: 20,
@@ -169,9 +175,14 @@ function cardItems(row: Row | undefined): number[] {
   return overview ? [Number(overview.item_id1), Number(overview.item_id2)] : [];
 }
 
+const ownMap =
+  <T>(map: T) =>
+  () =>
+    map;
+
 export class DevPets {
-  readonly pets = new Map<number, PetInit>();
-  readonly items = new Map<number, number>();
+  /** The pets, kept in the pet map of an account's bag record. */
+  readonly pets: Map<number, PetInit>;
   /** Pet type to card level. */
   readonly cards = new Map<number, number>();
   /** Race to the handbook achievement. */
@@ -202,9 +213,12 @@ export class DevPets {
   readonly errors = new Map<string, number>();
   private nextId = 100;
 
-  constructor(pets: PetInit[] = devPets(), items: Record<number, number> = devPetItems()) {
-    for (const pet of pets) this.pets.set(pet.id!, structuredClone(pet));
-    for (const [id, count] of Object.entries(items)) this.items.set(Number(id), count);
+  /** Over the pet map of a record (without one, a map of the development pets of its own). */
+  constructor(petMap: () => Record<number, PetInit | null | undefined> = ownMap(devPetMap())) {
+    this.pets = new KeyedView(petMap);
+    const ids = [...this.pets.keys()];
+    // A new pet's id is unique among the account's pets.
+    this.nextId = Math.max(this.nextId, ...ids.map((id) => id + 1));
   }
 
   row(petId: number): Row | undefined {
@@ -221,31 +235,28 @@ export class DevPets {
 
   /**
    * The bag of the account of a connection (the game socket server sets it): costs come from the
-   * asking account's bag; without it, from `items`.
+   * asking account's bag; without it, nothing is held.
    */
   bagFor: ((c: object) => { count(id: number): number; use(id: number, n: number): Goods }) | null =
     null;
   /** The connection whose request is being answered. */
   asking: object | null = null;
   /**
-   * The pets of an account with a bag of its own, and `saved` to write them back into that bag
-   * after a request; none for the development account, whose pets are these.
+   * The pet answers of an account other than the development one, over the pets of its own bag;
+   * none for the development account, whose answers these are.
    */
-  accountPets: ((c: object) => { pets: DevPets; saved(): void } | null) | null = null;
+  accountPets: ((c: object) => DevPets | null) | null = null;
 
   /** The item count held. */
   has(itemId: number): number {
     const bag = this.asking && this.bagFor?.(this.asking);
-    return bag ? bag.count(itemId) : (this.items.get(itemId) ?? 0);
+    return bag ? bag.count(itemId) : 0;
   }
 
   /** Takes `count` of an item; the change record of what is left. */
   take(itemId: number, count: number): Goods {
     const bag = this.asking && this.bagFor?.(this.asking);
-    if (bag) return bag.use(itemId, count);
-    const left = Math.max(0, (this.items.get(itemId) ?? 0) - count);
-    this.items.set(itemId, left);
-    return left > 0 ? { items: [{ index: itemId, count: left }] } : { delItems: [itemId] };
+    return bag ? bag.use(itemId, count) : {};
   }
 
   newPet(petId: number, fields: PetInit = {}): PetInit {
@@ -288,15 +299,13 @@ export function answerPets(game: AnswerTable, dev = new DevPets()): DevPets {
   ): void => {
     game.answer(name, (frame, connection) => {
       const scripted = dev.errors.get(name);
-      const account = dev.accountPets?.(connection);
-      pets = account?.pets ?? dev;
+      pets = dev.accountPets?.(connection) ?? dev;
       pets.asking = connection;
       let result: Answer<A>;
       try {
         result = scripted ?? answer(frame.message as Msg<N>);
       } finally {
         pets.asking = null;
-        account?.saved();
         pets = dev;
       }
       if (typeof result === 'number') connection.reply(frame, 'ErrorAck', { code: result });

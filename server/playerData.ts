@@ -4,7 +4,7 @@
 import type { MsgInit } from '../src/net/pb';
 import type { GameSocketServer } from './gameSocket';
 import { devBagEquips } from './bag';
-import { devPetItems, devPets } from './pets';
+import { devPetItems, devPetMap } from './pets';
 import { startingJob } from './figures';
 import { devTitleState } from './title';
 
@@ -142,7 +142,7 @@ export function devUserBag(): MsgInit<'GetUserBagAck'> {
   return {
     items: { 10001: 8, 10003: 2, ...devPetItems() },
     equips: devBagEquips(),
-    petMap: Object.fromEntries(devPets().map((pet) => [pet.id, pet])),
+    petMap: devPetMap(),
   };
 }
 

@@ -1,7 +1,7 @@
-// Test-server answers of the shops: the purchase counts of each shop number (`TradeMallInfoReq`),
-// every trade-mall purchase (the stores, the point, gem, production, skill, jewelry and guild
-// shops) and the crystal conversion, each taking its cost from the development purse and giving
-// the goods in `awards`; the achievement values; the mystery mall's renewal and purchase. A spent
+// Test-server answers of the shops: the asking account's purchase counts of each shop number
+// (`TradeMallInfoReq`), every trade-mall purchase (the stores, the point, gem, production, skill,
+// jewelry and guild shops) and the crystal conversion, each taking its cost from the asking
+// account's purse and giving the goods in `awards` (purses and counts are kept in the records); the achievement values; the mystery mall's renewal and purchase. A spent
 // limit or a short purse is refused; any request can be refused by script with an error code.
 
 import { readFixtures } from '../scripts/data/buildData';
@@ -40,6 +40,12 @@ export const CURRENCIES: ReadonlySet<number> = new Set([6001, 6002, 6003, 6010, 
 const DIAMOND = 6001;
 const BIND_DIAMOND = 6002;
 const COIN = 6003;
+/** The purse's key among a record's module state. */
+const PURSE_CLAIMS = 'purse';
+/** The purchase counts' key among a record's module state. */
+const COUNTS_CLAIMS = 'shop counts';
+/** The mystery stock's key among a record's module state. */
+const MYSTERY_CLAIMS = 'mystery stock';
 
 /**
  * One account's money. Its coins are the account's progress record (which rewards and the login
@@ -114,35 +120,33 @@ class Counts {
 
 /** The shops' scriptable state. */
 export class DevShops {
-  /** The development account's purse, by currency item id. */
-  readonly purse = new Purse();
-  /** The other accounts' purses, by user id, each begun as the development account's began. */
-  private readonly purses = new Map<number, Purse>();
   /** Every purchase asked, as [message, shop number, goods id, count]. */
   readonly bought: [string, number, number, number][] = [];
   /** The information requests asked, by shop number. */
   readonly infoAsked: number[] = [];
   /** The achievement values the update request answers. */
   achievements: Record<number, number> = { 7: 3, 10: 1, 11: 2, 12: 8 };
-  /** The mystery stock, key to goods. */
+  /** The mystery stock every account starts with, key to goods. */
   mystery = new Map<number, { id: number; count: number; price: number }>([
     [1, { id: 10001, count: 2, price: 20 }],
     [2, { id: 10002, count: 1, price: 50 }],
   ]);
   mysterySeconds = 3600;
-  private readonly counts = new Map<string, Counts>();
   private readonly scripts = new Map<Scripted, number>();
 
-  /** Without a world every connection pays from the development account's purse. */
-  constructor(readonly world: DevWorld | null = null) {
-    if (world) this.purse.coinsIn(() => world.progressOfUser(DEV_USER_ID));
+  constructor(readonly world: DevWorld) {
     this.refill();
   }
 
-  /** Every purse back to the development account's holdings. */
+  /** The development account's purse, by currency item id (its record's). */
+  get purse(): Purse {
+    return this.purseOf(DEV_USER_ID);
+  }
+
+  /** Every purse starts over, the development account's with its development money. */
   refill(): void {
-    this.purses.clear();
-    DevShops.fill(this.purse);
+    this.world.progress.dropClaims(PURSE_CLAIMS);
+    this.purseOf(DEV_USER_ID);
   }
 
   private static fill(purse: Purse): Purse {
@@ -155,25 +159,22 @@ export class DevShops {
     return purse;
   }
 
-  /** The purse of a user. */
+  /** The purse of a user, kept in its record. */
   purseOf(userId: number): Purse {
-    if (userId === DEV_USER_ID || !this.world) return this.purse;
-    let purse = this.purses.get(userId);
-    if (!purse) {
-      const world = this.world;
-      // Coins start where the account's progress starts; the rest as the development account.
-      const coins = () => world.progressOfUser(userId);
-      const start = coins().coin;
-      purse = DevShops.fill(new Purse().coinsIn(coins));
-      purse.set(COIN, start);
-      this.purses.set(userId, purse);
-    }
-    return purse;
+    const record = () => this.world.progressOfUser(userId);
+    return this.world.progress.claimsIn(record(), PURSE_CLAIMS, () => {
+      // Another account's coins start where its progress starts; the rest as the development
+      // account's.
+      const start = record().coin;
+      const purse = DevShops.fill(new Purse().coinsIn(record));
+      if (userId !== DEV_USER_ID) purse.set(COIN, start);
+      return purse;
+    });
   }
 
   /** The purse of the account a connection entered with. */
   purseFor(c: GameConnection): Purse {
-    return this.world ? this.purseOf(this.world.userIdFor(c)) : this.purse;
+    return this.purseOf(this.world.userIdFor(c));
   }
 
   /** Refuses the next `request` with `code`; 0 takes the script back. */
@@ -182,17 +183,31 @@ export class DevShops {
     else this.scripts.delete(request);
   }
 
-  /** The counts of a shop number (the stores share theirs). */
-  countsOf(shop: number): Counts {
+  /** A user's counts of a shop number (the stores share theirs), kept in its record. */
+  countsOf(shop: number, userId = DEV_USER_ID): Counts {
     const key = COUNT_GROUP[shop] ?? `shop ${shop}`;
-    let counts = this.counts.get(key);
-    if (!counts) this.counts.set(key, (counts = new Counts()));
+    const held = this.world.progress.claimsIn(
+      this.world.progressOfUser(userId),
+      COUNTS_CLAIMS,
+      () => new Map<string, Counts>(),
+    );
+    let counts = held.get(key);
+    if (!counts) held.set(key, (counts = new Counts()));
     return counts;
+  }
+
+  /** What is left of the mystery stock for a user, kept in its record. */
+  mysteryOf(userId: number): Map<number, { id: number; count: number; price: number }> {
+    return this.world.progress.claimsIn(
+      this.world.progressOfUser(userId),
+      MYSTERY_CLAIMS,
+      () => new Map(this.mystery),
+    );
   }
 
   /** The daily reset of the server: every count empties (weeks are not kept apart here). */
   newDay(): void {
-    this.counts.clear();
+    this.world.progress.dropClaims(COUNTS_CLAIMS);
   }
 
   install(game: Pick<GameSocketServer, 'answer' | 'bag' | 'settings' | 'produce'>): void {
@@ -205,7 +220,7 @@ export class DevShops {
     };
     const fail = (frame: ReceivedFrame, c: GameConnection, code: number, message: string) =>
       c.reply(frame, 'ErrorAck', { code, message });
-    game.bag.money = this.purse;
+    game.bag.money = () => this.purse;
     game.bag.purseFor = (c) => this.purseFor(c);
     /** Gives goods; counts in a change are totals, so the bag keeps what the account holds. */
     const give = (c: GameConnection, entry: Triple, awards: Goods) =>
@@ -239,7 +254,7 @@ export class DevShops {
       if (refused('TradeMallInfoReq', frame, c)) return;
       const shop = Number((frame.message as { type?: number } | undefined)?.type ?? 0);
       this.infoAsked.push(shop);
-      const counts = this.countsOf(shop);
+      const counts = this.countsOf(shop, this.world.userIdFor(c));
       const map = (m: Map<number, number>) => Object.fromEntries(m);
       c.reply(frame, 'TradeMallInfoAck', {
         buyInfo: map(counts.once),
@@ -255,7 +270,7 @@ export class DevShops {
       const table = TABLE_OF_SHOP[shop];
       const record = table ? rows(table).get(id) : undefined;
       if (!record || count <= 0) return fail(frame, c, ERR_NO_GOODS, 'no such goods');
-      const counts = this.countsOf(shop);
+      const counts = this.countsOf(shop, this.world.userIdFor(c));
       const buyType = Number(record.buy_type ?? 0);
       const limit = Number(record.buy_times ?? 0);
       const period = buyType === 1 ? counts.daily : buyType === 2 ? counts.weekly : counts.once;
@@ -289,29 +304,31 @@ export class DevShops {
       if (refused('AchievementUpdateReq', frame, c)) return;
       c.reply(frame, 'AchievementUpdateAck', { achievementValueMap: { ...this.achievements } });
     });
-    const stock = () => Object.fromEntries(this.mystery);
+    const stock = (c: GameConnection) =>
+      Object.fromEntries(this.mysteryOf(this.world.userIdFor(c)));
     game.answer('MysteryMallRefreshReq', (frame, c) => {
       if (refused('MysteryMallRefreshReq', frame, c)) return;
       c.reply(frame, 'MysteryMallRefreshAck', {
         awards: emptyAwards(),
-        mysteryItems: stock(),
+        mysteryItems: stock(c),
         remainRefreshTime: this.mysterySeconds,
       });
     });
     game.answer('MysteryMallBuyReq', (frame, c) => {
       if (refused('MysteryMallBuyReq', frame, c)) return;
       const key = Number((frame.message as { uniqueId?: number } | undefined)?.uniqueId ?? 0);
-      const goods = this.mystery.get(key);
+      const held = this.mysteryOf(this.world.userIdFor(c));
+      const goods = held.get(key);
       if (!goods) return fail(frame, c, ERR_NO_GOODS, 'sold');
       const awards = emptyAwards();
       if (!pay(c, [[1, DIAMOND, goods.price]], awards))
         return fail(frame, c, ERR_PURSE_SHORT, 'purse short');
-      this.mystery.delete(key);
+      held.delete(key);
       give(c, [1, goods.id, goods.count], awards);
       c.reply(frame, 'MysteryMallBuyAck', {
         remainRefreshTime: this.mysterySeconds,
         awards,
-        mysteryItems: stock(),
+        mysteryItems: stock(c),
       });
     });
   }
