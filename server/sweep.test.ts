@@ -379,6 +379,26 @@ const SEQUENCES: Step[][] = [
     },
     { name: 'RankArenaExitRoomReq' },
   ],
+  // The invitational: the asker registers, enrols the team it leads, and once the bracket is
+  // drawn (the development route's switch) stakes on an open fight and replays a decided one.
+  [
+    { name: 'ActivityPKYQSRegReq' },
+    {
+      name: 'ActivityPKYQSEnrollReq',
+      args: { teamName: '扫描战队' },
+      // A team of its own to lead: the quick match left it in one.
+      before: async () => {
+        await asker.request('LeaveTeamReq', {});
+        await asker.request('CreateTeamReq', { teamType: 1, maxLevel: 100 });
+      },
+    },
+    {
+      name: 'ActivityPKYQSPickReq',
+      args: { battleId: 102, teamId: 3, times: 1 },
+      before: () => server.pkInvite.drawBracket(),
+    },
+    { name: 'ActivityPKYQSReportReq', args: { reportId: 9400 } },
+  ],
   // A transformation book, granted and worn, takes a card, levels it and lends its look.
   [
     {
