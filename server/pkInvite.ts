@@ -10,6 +10,7 @@
 // `BattleAck` (so the client's wait ends) and the replay comes as the usual `BattleNtf` push.
 
 import { encodeRecord } from './battleRecords';
+import { heldOf, takeCost } from './gains';
 import type { DevBattle } from './devBattle';
 import type { DevWorld } from './devWorld';
 import type { GameConnection, GameSocketServer } from './gameSocket';
@@ -182,11 +183,15 @@ export class DevPKInvite extends ScriptedRequests {
     on('ActivityPKYQSPickReq', (m, c, f) => {
       const fight = this.battles.find((b) => b.id === m.battleId);
       const side = fight && (fight.attackTeamId === m.teamId || fight.defendTeamId === m.teamId);
-      if (!side || fight.resultState || !this.wager(this.userOf(c), m.battleId, m.teamId, m.times))
+      // The stake comes out of the picker's purse; the change carries what is left.
+      const stake = STAKE[1] * m.times;
+      if (!side || fight.resultState || heldOf(game, c, COIN) < stake)
         return this.refuse(c, f, BEYOND_STAKE);
-      c.reply(f, 'ActivityPKYQSPickAck', {
-        change: { changes: [{ type: 1, index: COIN, count: -STAKE[1] * m.times }] },
-      });
+      if (!this.wager(this.userOf(c), m.battleId, m.teamId, m.times))
+        return this.refuse(c, f, BEYOND_STAKE);
+      const change: MsgInit<'Goods'> = {};
+      takeCost(game, c, COIN, stake, change);
+      c.reply(f, 'ActivityPKYQSPickAck', { change });
     });
     on('ActivityPKYQSReportReq', (m, c, f) => {
       const reportId = Number(m.reportId);

@@ -12,38 +12,15 @@ import type { ReceivedFrame } from './frames';
 import { DEV_USER_ID, startTestServer, type TestServer } from './index';
 import { pause } from './until';
 import { NOT_YOUR_REPORT } from './battleReports';
-import { ERR_NOT_ON_SALE, ERR_PURSE, ERR_SOLD_OUT } from './exchange';
-import { ERR_GUILD_RIGHT, ERR_NO_GUILD } from './guilds';
-import { ERR_LEVEL_UP_EXP } from './hangUp';
-import { LAST_STEP_CODE, UNKNOWN_HERO_CODE } from './hero';
-import { HAS_CAREER_CODE, WRONG_KEY_CODE } from './heroJob';
-import { ERR_NO_ROOM } from './ladder';
 import { ERR_CLAIMED } from './ladderBoards';
-import { GIFT_CODE_REFUSED } from './limitActivities';
-import { ERR_NO_WARE } from './market';
 import { ERR_SPRINT_RECORD } from './nationalSprint';
-import { RACE_REFUSED } from './openServer';
-import { UNKNOWN_PET_CODE } from './pets';
-import { ERR_RECHARGE_NO_PRODUCT } from './recharge';
-import {
-  BEYOND_STAKE,
-  GUILD_WAR_NOT_SIGNED,
-  NO_MOP_UP,
-  NOT_COMPLETE,
-  NOT_FOUND,
-  REFUSED,
-} from './refusals';
-import { ERR_SECRET_ORDER_RECORD } from './secretOrder';
-import { ERR_NO_GOODS } from './shops';
-import { ERR_IN_TEAM, ERR_NO_TEAM } from './teams';
-import { TITLE_UNKNOWN_CODE } from './title';
-import { WELFARE_BAD_INDEX } from './welfare';
+import { NO_MOP_UP } from './refusals';
 import { DEV_MARBLE, DEV_WHEEL_TICKET } from './activityGames';
 import { DEV_PACK_PRODUCTS } from './giftPacks';
 import { DEV_GIFT_CODE } from './limitActivities';
 import { levelNeed } from './progress';
 import { DEV_BOOK } from './playerData';
-import { NO_BOOK_CODE, SLIME_CARD } from './forge';
+import { SLIME_CARD } from './forge';
 import { DEV_RELIC_UNITS } from './relic';
 
 type Goods = MsgInit<'Goods'>;
@@ -104,55 +81,32 @@ const NOT_SENT: Record<string, string> = {
 };
 
 /**
- * Why the requests the sweep leaves refused are refused, by refusal code: what the development
- * data or a new account's state lacks, or what is not built per account. A request refused for a
- * reason not listed here fails the sweep.
+ * The requests the sweep cannot make succeed, with the refusal each gets and why: what the
+ * development data or the test server cannot give a new account. Any other refusal fails the sweep.
  */
-const REFUSED_BECAUSE: Record<string, string> = {
-  'code 0': 'no such recipe, design or map entry for empty arguments (its data needs a chosen row)',
-  'code 1': 'the activity world or arena server the request enters is not open',
-  'code 7': 'the rename is in cool-down after the sweep renamed once',
-  'code 204': 'chat needs a channel and a text, which the text checks judge',
-  'code 3460': 'the ladder has no fighter to compete against',
-  'code 3241': "a member of the asker's team has not registered for the invitational",
-  'code 922': "the invitational's enrolment is not open",
-  'code 924': 'the asker is a member of its team, not the captain',
-  [`code ${ERR_NOT_ON_SALE}`]: 'no listing of the exchange is named',
-  [`code ${ERR_SOLD_OUT}`]: 'no listing of the exchange is named',
-  [`code ${ERR_PURSE}`]: 'a diamond change of nothing',
-  [`code ${ERR_NO_TEAM}`]: 'the asker has left the team it made',
-  [`code ${ERR_IN_TEAM}`]: 'the asker is in its own team',
-  [`code ${ERR_GUILD_RIGHT}`]: 'no other member of the guild is named',
-  [`code ${ERR_NO_GUILD}`]:
-    'the asker has left the guild it made (the table asks to leave before most)',
-  [`code ${WELFARE_BAD_INDEX}`]: 'no share is named',
-  [`code ${RACE_REFUSED}`]: 'no race target is reached on day 1',
-  [`code ${ERR_NO_ROOM}`]: 'the asker is in no ladder room',
-  [`code ${ERR_CLAIMED}`]: 'no ladder season reward is due',
-  [`code ${ERR_NO_WARE}`]: 'no ware of a market is named',
-  [`code ${ERR_NO_GOODS}`]: 'no shop entry is named',
-  [`code ${ERR_RECHARGE_NO_PRODUCT}`]: 'no product is named',
-  [`code ${ERR_SECRET_ORDER_RECORD}`]: 'no secret-order level or task is named',
-  [`code ${ERR_SPRINT_RECORD}`]: 'no sprint task is named',
-  [`code ${ERR_LEVEL_UP_EXP}`]: "the pool's experience does not cover the next level",
-  [`code ${REFUSED}`]:
-    'the limited activity is not running in the development script, or nothing is named',
-  [`code ${NOT_COMPLETE}`]: 'the task step is not complete',
-  [`code ${NOT_FOUND}`]: 'no dungeon, maze or race entry is named',
-  [`code ${GIFT_CODE_REFUSED}`]: 'no gift code is given',
-  [`code ${NOT_YOUR_REPORT}`]: 'no report of the asker is named',
-  [`code ${UNKNOWN_HERO_CODE}`]: 'the new hero has not learnt the skill asked for',
-  [`code ${LAST_STEP_CODE}`]: "the new hero's job has no next step",
-  [`code ${HAS_CAREER_CODE}`]: 'the new hero has a career',
-  [`code ${WRONG_KEY_CODE}`]: 'no role-lock key is given',
-  [`code ${UNKNOWN_PET_CODE}`]:
-    'no pet, pet kind or pet item is named (a new hero holds one slime and no pet items)',
-  [`code ${TITLE_UNKNOWN_CODE}`]:
-    'no title or fashion is named, and a new hero has none to wear, upgrade or change',
-  [`code ${NO_BOOK_CODE}`]: 'the new hero wears no transformation book',
-  [`code ${NO_MOP_UP}`]: 'no dungeon is passed',
-  [`code ${BEYOND_STAKE}`]: 'no invitational pick is open',
-  [`code ${GUILD_WAR_NOT_SIGNED}`]: 'no guild signed for the guild war',
+const NOT_MADE_TO_SUCCEED: Record<string, [code: number, why: string]> = {
+  NationalSprintRewardReq: [
+    ERR_SPRINT_RECORD,
+    'the test server keeps no sprint task progress (tests push it), so no task is known done',
+  ],
+  TeamMazeMopUpReq: [
+    NO_MOP_UP,
+    "a mop-up repeats a passed dungeon, and passing one takes a team's won boss fight",
+  ],
+  FriendBattleReportReq: [
+    NOT_YOUR_REPORT,
+    "a report is the asker's once another player has taken its friend battle challenge",
+  ],
+  RankArenaAwardReq: [ERR_CLAIMED, 'no ladder season has ended with the asker in it'],
+  EnterArenaServerReq: [
+    1,
+    'no cross-server arena is linked to a test server a test starts (npm start links one)',
+  ],
+  ActivityWNHKDTaskReq: [
+    1,
+    "the snail tasks are one state for every account: a new account's start would be tester's",
+  ],
+  ActivityWNHKDRewardReq: [1, 'no snail task is begun (above)'],
 };
 
 /** The limited activities the sweep switches on: packs, festivals, exchanges and the games. */
@@ -263,6 +217,7 @@ const ARGS: Partial<Record<IdMessageName, ArgsOf>> = {
   SecretOrderUpdateTaskReq: { key: 3 },
   TeamMazeEnterReq: { dungeonId: 3001 },
   Dao100EnterReq: { level: 1 },
+  OpenRaceGetRewardReq: { id: 11 },
   ActivityTZGMEnterReq: { level: 1 },
   RuinTrigEventReq: { eventId: DEV_RELIC_UNITS.box },
   ActivityTHLBRewardReq: { seq: 1, count: 1 },
@@ -300,8 +255,9 @@ interface Step {
 const teamIdOf = async (p: ScriptedPlayer) =>
   Number(((await p.request('TeamInfoReq', {})).team as { teamId?: number } | undefined)?.teamId);
 const guildIdOf = (reply: Replies[string]) => Number(reply?.guild?.id ?? 0);
-/** The guild war's clock before the sweep moved it into the sign-up. */
+/** The shared clock before the sweep moved it into the guild war's sign-up, the wedding hour. */
 let warClock = 0;
+let weddingClock = 0;
 
 /**
  * Requests that need another member or an order of their own, run together where the table first
@@ -378,6 +334,53 @@ const SEQUENCES: Step[][] = [
       },
     },
     { name: 'RankArenaExitRoomReq' },
+  ],
+  // The invitational: the asker registers, enrols the team it leads, and once the bracket is
+  // drawn (the development route's switch) stakes on an open fight and replays a decided one.
+  [
+    { name: 'ActivityPKYQSRegReq' },
+    {
+      name: 'ActivityPKYQSEnrollReq',
+      args: { teamName: '扫描战队' },
+      // A team of its own to lead: the quick match left it in one.
+      before: async () => {
+        await asker.request('LeaveTeamReq', {});
+        await asker.request('CreateTeamReq', { teamType: 1, maxLevel: 100 });
+      },
+    },
+    {
+      name: 'ActivityPKYQSPickReq',
+      args: { battleId: 102, teamId: 3, times: 1 },
+      before: () => server.pkInvite.drawBracket(),
+    },
+    { name: 'ActivityPKYQSReportReq', args: { reportId: 9400 } },
+  ],
+  // The asker and the mate engage and book a later wedding; the asker is a guest of the one the
+  // development couple holds now (the development route's switches: the slots' hour, that booking).
+  [
+    {
+      name: 'MarryBookWeddingReq',
+      args: { weddingId: 2 },
+      before: async () => {
+        weddingClock = server.world.clockOffsetMs;
+        server.marriage.clockIntoSlotsHour();
+        const asked = helper.waitFor('MarryEngageNtf');
+        asker.send('MarryEngageRpt', { targetId: helper.userId });
+        await asked;
+        helper.send('MarryAuditEngageRpt', { targetId: asker.userId, accept: true });
+        await helper.request('BeatHeartReq', {});
+      },
+    },
+    {
+      name: 'EnterWeddingReq',
+      args: { weddingId: 1 },
+      before: () => server.marriage.bookRunningSlot(),
+    },
+    {
+      name: 'MarryWeddingRewardReq',
+      args: { weddingId: 1 },
+      before: () => void (server.world.clockOffsetMs = weddingClock),
+    },
   ],
   // A transformation book, granted and worn, takes a card, levels it and lends its look.
   [
@@ -760,15 +763,15 @@ it('moves no account but the asker, and the asker by what it is told', async () 
       if (Number(read[id] ?? 0) !== count)
         faults.push(`${name}: said ${id} ×${count}, the bag reads ${read[id] ?? 0}`);
     if (reply === 'refused') refused.push(`${name} (${why})`);
-    if (reply === 'refused' && !given && !REFUSED_BECAUSE[why])
-      faults.push(`${name}: refused (${why}) for a reason the sweep does not list`);
+    if (reply === 'refused' && !given && why !== `code ${NOT_MADE_TO_SUCCEED[name]?.[0]}`)
+      faults.push(`${name}: refused (${why}), which the sweep does not list`);
     // What the sweep gives arguments for must succeed.
     if (given && reply === 'refused') faults.push(`${name}: refused (${why})`);
   }
   console.log(`unanswered: ${unanswered.join(' ')}`);
   // The requests the sweep could not make succeed, each with its reason.
   console.log(
-    `not made to succeed: ${refused.length}\n${refused.map((r) => `  ${r}: ${REFUSED_BECAUSE[/\((.*)\)/.exec(r)?.[1] ?? '']}`).join('\n')}`,
+    `not made to succeed: ${refused.length}\n${refused.map((r) => `  ${r}: ${NOT_MADE_TO_SUCCEED[r.split(' ')[0]!]?.[1]}`).join('\n')}`,
   );
   expect(faults).toEqual([]);
 }, 60_000);
