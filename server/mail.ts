@@ -18,6 +18,8 @@ export type MailInit = MsgInit<'Mail'> & { id: number };
 const DAY = 86_400;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 const PET = 6;
+/** The mailbox's key among a record's module state. */
+const BOX_CLAIMS = 'mailbox';
 
 /**
  * The development mails, each with its title, minutes old (their list order, unread first, reads
@@ -94,7 +96,6 @@ const deletable = (m: MailInit) =>
 export class DevMail extends ScriptedRequests {
   /** Ids the next delete keeps and reports in `err`, once. */
   keepOnDelete: number[] = [];
-  private readonly boxes = new Map<number, MailInit[]>();
   private nextId = 100;
   private nextPetId = 9000;
 
@@ -103,11 +104,13 @@ export class DevMail extends ScriptedRequests {
     private readonly gains: DevGains,
   ) {
     super();
+    this.mailsOf(DEV_USER_ID);
   }
 
-  /** Every mailbox back to the development mails, scripts cleared. */
+  /** Every mailbox back to the development mails (tester's seeded now), scripts cleared. */
   reset(): void {
-    this.boxes.clear();
+    this.world.progress.dropClaims(BOX_CLAIMS);
+    this.mailsOf(DEV_USER_ID);
     this.keepOnDelete = [];
     this.failing.clear();
     this.received.length = 0;
@@ -120,10 +123,16 @@ export class DevMail extends ScriptedRequests {
    */
   mailsOf(userId: number): MailInit[] {
     const now = nowSeconds();
-    const first = () => (hasDevMails(userId) ? devMails(now) : [welcomeMail(now)]);
-    const box = (this.boxes.get(userId) ?? first()).filter((m) => (m.expireAt ?? Infinity) > now);
-    this.boxes.set(userId, box);
-    return box;
+    const box = this.boxOf(userId, now);
+    box.mails = box.mails.filter((m) => (m.expireAt ?? Infinity) > now);
+    return box.mails;
+  }
+
+  /** A user's mailbox in its record. */
+  private boxOf(userId: number, now = nowSeconds()): { mails: MailInit[] } {
+    return this.world.progress.claimsIn(this.world.progressOfUser(userId), BOX_CLAIMS, () => ({
+      mails: hasDevMails(userId) ? devMails(now) : [welcomeMail(now)],
+    }));
   }
 
   /** Adds mails to a user's box and pushes them when it is online; returns them with ids. */
@@ -188,10 +197,7 @@ export class DevMail extends ScriptedRequests {
       const gone = box.filter((mail) =>
         m.id ? mail.id === m.id && !keep.has(mail.id) : deletable(mail) && !keep.has(mail.id),
       );
-      this.boxes.set(
-        me(c),
-        box.filter((mail) => !gone.includes(mail)),
-      );
+      this.boxOf(me(c)).mails = box.filter((mail) => !gone.includes(mail));
       c.reply(frame, 'MailDeleteAck', { err: [...keep] });
     });
   }
