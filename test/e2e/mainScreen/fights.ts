@@ -1,7 +1,7 @@
 // The main screen's audit in the fights: a field fight in manual mode (under a dialog, and with
 // a skill waiting for its target) and in automatic mode, a won fight's gains, a friend duel, a
 // team fight with both sides full, a fight of the hero's own team as its captain (a second
-// player its member) in both modes, the cave's boss fight, and the chat panel enlarged in the
+// player its member, first seen following it on the field) in both modes, the cave's boss fight, and the chat panel enlarged in the
 // city and over a fight. In each, nothing lies on a fighter and nothing stands that the state
 // does not hold (`auditScreen`).
 
@@ -33,6 +33,12 @@ const MEMBER = 'tester3';
 
 const TEAM = `const { TeamManager } = await import('/src/game/team/TeamManager.ts');
   const team = TeamManager.Singleton;`;
+
+/** The hero leads the team on the map, its member's figure and plate following. */
+const FOLLOWER_SHOWN = `
+  const { AgentManager } = await import('/src/game/world/AgentManager.ts');
+  const follower = AgentManager.Singleton.getWorldAgent()?.meAgent?.followerAgents?.[0];
+  return !!follower?.hasInitPos && shown(follower.actor?.nameLabel);`;
 
 /** The battle in automatic mode. */
 const AUTO = `
@@ -286,6 +292,9 @@ export async function auditFights({ page, server, audit, found, ...given }: Figh
   const member = await joining;
   try {
     await captainsTeam(page, member);
+    // The member walks behind the captain on the field: the two name plates apart.
+    await until(page, 'the member behind the captain', () => inPage<boolean>(page, FOLLOWER_SHOWN));
+    await audit('field team');
     await fight(
       'captain fight',
       () =>

@@ -12,6 +12,7 @@ import { Agent } from '../Agent';
 import type { AgentStateMachine } from '../ai/AgentStateMachine';
 import type { RoleAvatar } from '../figures/RoleAvatar';
 import { MapAgent } from '../MapAgent';
+import { sideGap } from '../ai/chainWalk';
 
 /** A decoration record: the fashion it shows. */
 export interface DecorateLike {
@@ -64,12 +65,17 @@ export class ActorAgent extends Agent {
   onUpdateInitPos(): void {
     const master = this.masterAgent;
     if (this.hasInitPos || !master || !master.hasInitPos) return;
+    this.placeBeside(master);
+  }
+
+  private placeBeside(master: ActorAgent): void {
     const map = MapAgent.Singleton;
     const data = map.getMapData();
     if (!data || !map.isLoadedMapData) return;
+    const gap = sideGap(master, this, FOLLOWER_GAP);
     const m = master.position;
-    let at = new Vector2(m.x - FOLLOWER_GAP, m.y);
-    if (data.isBlockedV2(at)) at = new Vector2(m.x + FOLLOWER_GAP, m.y);
+    let at = new Vector2(m.x - gap, m.y);
+    if (data.isBlockedV2(at)) at = new Vector2(m.x + gap, m.y);
     if (data.isBlockedV2(at)) at = new Vector2(m.x, m.y);
     this.setPos(at);
     this.hasInitPos = true;
@@ -149,6 +155,9 @@ export class ActorAgent extends Agent {
   createActor(): void {
     const actor = this.actor;
     if (!actor) return;
+    // Placed before the names were known, and neither has walked since: placed again by them.
+    const master = this.masterAgent;
+    if (master && this.hasInitPos && !this.lastPos && !master.lastPos) this.placeBeside(master);
     actor.setDirection(this.direction);
     this.updateActorPostion();
     this.updateActorAction();

@@ -113,6 +113,46 @@ describe('the follower chain', () => {
     expect(h1!.isInState(AgentState.STATE_IDLE) && h2!.isInState(AgentState.STATE_IDLE)).toBe(true);
   });
 
+  // A cell is narrower than two names: the member's name stays clear of the captain's, placed and
+  // after a walk in each direction.
+  it.each([
+    ['right', 600, 540],
+    ['left', 120, 540],
+    ['down', 360, 900],
+    ['up', 360, 200],
+    ['down and left', 150, 800],
+    ['up and right', 620, 300],
+  ])('keeps a member clear of the captain after a walk %s', async (_, x, y) => {
+    const world = new MainCityWorld(MapAgentType.MAINCITY, 1, 360, 540);
+    world.init();
+    await settle();
+    bench.services.team.isTeamMember = () => true;
+    const team = playerObj({
+      teamId: 9,
+      members: [{ id: ME + 1, model: 10011, name: '第三玩家' }],
+      user: { id: ME, name: '测试玩家' },
+      x: 360,
+      y: 540,
+    });
+    push('SCENE_ENTER_NTF', { objs: [team] });
+    bench.drive(world);
+    timer.advance(100);
+    const me = world.meAgent!;
+    const member = me.followerAgents[0]!;
+    const heads = () => [me, member].map((a) => a.actor!.headBoxAt(a.position.x, a.position.y)!);
+    const apart = () => {
+      const [a, b] = heads();
+      return a!.r <= b!.l || b!.r <= a!.l || a!.b <= b!.t || b!.b <= a!.t;
+    };
+    expect(apart()).toBe(true);
+    me.changeState(AgentState.STATE_MOVE, new Vector2(x, y));
+    timer.advance(4000);
+    expect(me.position).toMatchObject({ x: expect.closeTo(x, -2), y: expect.closeTo(y, -2) });
+    expect(apart()).toBe(true);
+    // Still close behind: within two cells.
+    expect(Math.hypot(member.position.x - x, member.position.y - y)).toBeLessThan(2 * 48 + 12);
+  });
+
   it('places a follower on the right when the left is blocked, on the master when both are', async () => {
     const world = new MainCityWorld(MapAgentType.MAINCITY, 1, 264, 90);
     world.init();

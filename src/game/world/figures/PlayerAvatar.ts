@@ -13,7 +13,7 @@ import { IconUtil } from '../../../ui/IconUtil';
 import { Player } from '../../../player/Player';
 import { field } from '../fieldServices';
 import { MapAgent } from '../MapAgent';
-import { modelClipPath, RoleAvatar, type RoleAgentLike } from './RoleAvatar';
+import { modelClipPath, RoleAvatar, type HeadBox, type RoleAgentLike } from './RoleAvatar';
 
 /** The title and guild lines over the head. */
 export interface PlayerTitles {
@@ -39,12 +39,16 @@ const CUSTOM_TITLE = 4;
 
 /** The widest a head line is drawn: a name or a guild line another player chose stays short. */
 const HEAD_LINE_WIDTH = 200;
+/** The name line's top over the hat, a head line's height and the step from line to line. */
+const NAME_LIFT = 36;
+const LINE_HEIGHT = 16;
+const LINE_STEP = 18;
 
 function headLabel(color: string): Label {
   const label = new Label();
   label.fitWidth = HEAD_LINE_WIDTH;
-  label.fontSize = 16;
-  label.height = 16;
+  label.fontSize = LINE_HEIGHT;
+  label.height = LINE_HEIGHT;
   label.align = 'center';
   label.stroke = 2;
   label.strokeColor = '#000000';
@@ -91,8 +95,7 @@ export class PlayerAvatar extends RoleAvatar {
 
   override pos(x: number, y: number): this {
     super.pos(x, y);
-    const h = this.modelMeta?.height_hat ?? 0;
-    let n = y - 36 - h;
+    let n = this.nameTop(y);
     const z = this.addZOrder;
     if (this.leaderIcon) {
       this.leaderIcon.pos(x, n + 28);
@@ -104,7 +107,7 @@ export class PlayerAvatar extends RoleAvatar {
       this.nameLabel.zOrder = n + z;
     }
     if (this.guildLabel) {
-      n -= 18;
+      n -= LINE_STEP;
       if (place) {
         this.guildLabel.pos(x - this.guildLabel.textWidth / 2, n);
         this.guildLabel.zOrder = n + z;
@@ -112,11 +115,25 @@ export class PlayerAvatar extends RoleAvatar {
     }
     const top = this.battleIcon ?? this.titleBox;
     if (top && (place || top === this.battleIcon)) {
-      n -= 18;
+      n -= LINE_STEP;
       top.pos(x, n);
       top.zOrder = n + z;
     }
     return this;
+  }
+
+  private nameTop(y: number): number {
+    return y - NAME_LIFT - (this.modelMeta?.height_hat ?? 0);
+  }
+
+  /** Where the name and guild lines stand with the feet at (x, y); null with neither. */
+  override headBoxAt(x: number, y: number): HeadBox | null {
+    const lines = [this.nameLabel, this.guildLabel].filter((l) => !!l?.text) as Label[];
+    if (!lines.length) return null;
+    const half = Math.min(HEAD_LINE_WIDTH, Math.max(...lines.map((l) => l.textWidth))) / 2;
+    const n = this.nameTop(y);
+    const t = this.guildLabel ? n - LINE_STEP : n;
+    return { l: x - half, t, r: x + half, b: n + LINE_HEIGHT };
   }
 
   override outside(): void {

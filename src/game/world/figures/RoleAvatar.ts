@@ -16,6 +16,14 @@ export interface RoleAgentLike {
   getSceneModelId(): number;
 }
 
+/** A box over the map, its edges in map pixels. */
+export interface HeadBox {
+  l: number;
+  t: number;
+  r: number;
+  b: number;
+}
+
 const MISSING_MODEL_SCALE = 0.85;
 /** Half a figure's width, for the culling box. */
 const HALF_WIDTH = 100;
@@ -47,6 +55,11 @@ export class RoleAvatar extends Sprite {
     const layer = MapAgent.Singleton.getMapActor()?.getEffectUperLayer() ?? null;
     this._helper?.init(this.modelId, this, layer);
     if (this.actionName) this._helper?.playEffectByAction(this.actionName);
+  }
+
+  /** The lines over the head with the feet at (x, y), for a figure that has any. */
+  headBoxAt(_x: number, _y: number): HeadBox | null {
+    return null;
   }
 
   clear(): void {
