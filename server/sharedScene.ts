@@ -246,9 +246,11 @@ export class SharedScene {
     me.seen.clear();
     const size = mapSize(mapId);
     Object.assign(me, { mapId, x: clamp(x, size?.width), y: clamp(y, size?.height) });
-    connection.push('SceneEnterNtf', { objs: [this.ownFigure(me)] });
+    // A captain arrives as its team's object (its own alone made a lone player of it); a team
+    // member arrives as itself, then its team's object takes its place.
+    const shown = this.isShared(mapId) && this.shows(me);
+    connection.push('SceneEnterNtf', { objs: [shown ? this.figure(me) : this.ownFigure(me)] });
     if (this.isShared(mapId)) this.meet(me, this.neighbours(me));
-    // A team member arrives as itself, then its team's object takes its place.
     if (this.isShared(mapId) && !this.shows(me))
       connection.push('SceneLeaveNtf', { objIds: [me.objId] });
     return true;

@@ -151,6 +151,22 @@ describe('teams on the test server', () => {
     await a!.waitFor('TeamUpdateNtf', (m) => ids(m.team).length === 1);
   });
 
+  it("gives a captain entering a map its team's object, members carried", async () => {
+    const [a, b] = await Promise.all(['tester', 'tester2'].map(inCity));
+    const { team } = await create(a!);
+    await b!.request('JoinTeamReq', { teamId: team!.teamId, teamType: 101 });
+    await a!.waitFor('TeamUpdateNtf', (m) => ids(m.team).length === 2);
+    const before = a!.pushesOf('SceneEnterNtf').length;
+    await a!.enterMainCity();
+    const own = a!
+      .pushesOf('SceneEnterNtf')
+      .slice(before)
+      .flatMap((m) => m.objs)
+      .find((o) => o.objId === a!.objId);
+    // Its own object alone made a lone player of the captain until the team changed again.
+    expect(own?.members.map((x) => x.id)).toContain(b!.userId);
+  });
+
   it('passes an invitation on and its refusal back', async () => {
     const [a, b] = await Promise.all(['tester', 'tester2'].map(inCity));
     const { team } = await create(a!, 55);
