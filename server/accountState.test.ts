@@ -9,6 +9,8 @@ import { startTestServer, type TestServer } from './index';
 import { TITLE_UNKNOWN_CODE } from './title';
 import { gemsFor } from './gains';
 import { DEV_PET_CARD_ITEM } from './petCard';
+import { DEV_SNAIL_BATCHES } from './activityWorlds';
+import { DEV_RELIC_UNITS } from './relic';
 
 let server: TestServer;
 let tester: ScriptedPlayer;
@@ -20,6 +22,7 @@ beforeAll(async () => {
   asker = await ScriptedPlayer.logIn({ url: server.url, name: 'own-state', createHero: true });
   server.nationalSprint.book();
   server.mergedServer.book();
+  server.activityWorlds.bookSnail();
   const now = server.activities.now();
   server.activities.activities = [
     ...server.activities.activities,
@@ -75,6 +78,27 @@ it.each<[string, IdMessageName, Record<string, unknown>, Read]>([
       'ActivityTHLBInfoReq',
       {},
       (m: { activity?: { rewards?: unknown } }) => m.activity?.rewards,
+    ),
+  ],
+  [
+    'snail task under way',
+    'ActivityWNHKDTaskReq',
+    { batchId: DEV_SNAIL_BATCHES[0].batchId, taskId: DEV_SNAIL_BATCHES[0].taskId, op: 1 },
+    ask('ActivityWNHKDInfoReq', {}, (m: { infos?: { cur?: unknown }[] }) =>
+      m.infos?.map((i) => i.cur),
+    ),
+  ],
+  [
+    'relic power and finished events',
+    'RuinTrigEventReq',
+    { eventId: DEV_RELIC_UNITS.box },
+    ask(
+      'ActivityYJTXInfoReq',
+      {},
+      (m: { activity?: { power?: number; finishEvents?: unknown } }) => [
+        m.activity?.power,
+        m.activity?.finishEvents,
+      ],
     ),
   ],
 ])('%s: the asker moves its own, not tester’s', async (_what, name, args, read) => {
