@@ -101,6 +101,22 @@ it.each<[string, IdMessageName, Record<string, unknown>, Read]>([
       ],
     ),
   ],
+  [
+    'shop purchase counts',
+    'TradeMallBuyReq',
+    // The iron ore on offer once a day.
+    { buyInfo: [7, 700, 1] },
+    ask('TradeMallInfoReq', { type: 7 }, (m: { buyInfo?: unknown; dailyBuyInfo?: unknown }) => [
+      m.buyInfo,
+      m.dailyBuyInfo,
+    ]),
+  ],
+  [
+    'mystery stock',
+    'MysteryMallBuyReq',
+    { uniqueId: 1 },
+    ask('MysteryMallRefreshReq', {}, (m: { mysteryItems?: unknown }) => m.mysteryItems),
+  ],
 ])('%s: the asker moves its own, not tester’s', async (_what, name, args, read) => {
   const [testerBefore, askerBefore] = [await read(tester), await read(asker)];
   // A new account starts where tester's development state started.

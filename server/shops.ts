@@ -105,6 +105,8 @@ type Scripted =
   | 'MysteryMallRefreshReq'
   | 'MysteryMallBuyReq';
 
+type MysteryGoods = { id: number; count: number; price: number };
+
 /** The purchase counts of one group of shops, goods id to count. */
 class Counts {
   readonly daily = new Map<number, number>();
@@ -124,11 +126,8 @@ export class DevShops {
   readonly infoAsked: number[] = [];
   /** The achievement values the update request answers. */
   achievements: Record<number, number> = { 7: 3, 10: 1, 11: 2, 12: 8 };
-  /** The mystery stock, key to goods. */
-  mystery = new Map<number, { id: number; count: number; price: number }>([
-    [1, { id: 10001, count: 2, price: 20 }],
-    [2, { id: 10002, count: 1, price: 50 }],
-  ]);
+  /** The development account's mystery stock, key to goods; another's is in its record. */
+  mystery = DevShops.devMystery();
   mysterySeconds = 3600;
   private readonly counts = new Map<string, Counts>();
   private readonly scripts = new Map<Scripted, number>();
@@ -182,17 +181,38 @@ export class DevShops {
     else this.scripts.delete(request);
   }
 
-  /** The counts of a shop number (the stores share theirs). */
-  countsOf(shop: number): Counts {
+  private static devMystery(): Map<number, MysteryGoods> {
+    return new Map([
+      [1, { id: 10001, count: 2, price: 20 }],
+      [2, { id: 10002, count: 1, price: 50 }],
+    ]);
+  }
+
+  /** A shop state of the account of `c`: the development account's is this one's own. */
+  private ownOf<T>(c: GameConnection | null, key: string, dev: T, make: () => T): T {
+    const userId = (c && this.world?.playerOf(c)?.userId) ?? DEV_USER_ID;
+    if (userId === DEV_USER_ID || !this.world) return dev;
+    return this.world.progress.claimsIn(this.world.progressOfUser(userId), key, make);
+  }
+
+  /** The counts of a shop number (the stores share theirs) of the account of `c`. */
+  countsOf(shop: number, c: GameConnection | null = null): Counts {
     const key = COUNT_GROUP[shop] ?? `shop ${shop}`;
-    let counts = this.counts.get(key);
-    if (!counts) this.counts.set(key, (counts = new Counts()));
+    const all = this.ownOf(c, 'shopCounts', this.counts, () => new Map<string, Counts>());
+    let counts = all.get(key);
+    if (!counts) all.set(key, (counts = new Counts()));
     return counts;
+  }
+
+  /** The mystery stock of the account of `c`: each begins as the development stock began. */
+  mysteryOf(c: GameConnection | null): Map<number, MysteryGoods> {
+    return this.ownOf(c, 'mysteryStock', this.mystery, DevShops.devMystery);
   }
 
   /** The daily reset of the server: every count empties (weeks are not kept apart here). */
   newDay(): void {
     this.counts.clear();
+    this.world?.progress.dropClaims('shopCounts');
   }
 
   install(game: Pick<GameSocketServer, 'answer' | 'bag' | 'settings' | 'produce'>): void {
@@ -239,7 +259,7 @@ export class DevShops {
       if (refused('TradeMallInfoReq', frame, c)) return;
       const shop = Number((frame.message as { type?: number } | undefined)?.type ?? 0);
       this.infoAsked.push(shop);
-      const counts = this.countsOf(shop);
+      const counts = this.countsOf(shop, c);
       const map = (m: Map<number, number>) => Object.fromEntries(m);
       c.reply(frame, 'TradeMallInfoAck', {
         buyInfo: map(counts.once),
@@ -255,7 +275,7 @@ export class DevShops {
       const table = TABLE_OF_SHOP[shop];
       const record = table ? rows(table).get(id) : undefined;
       if (!record || count <= 0) return fail(frame, c, ERR_NO_GOODS, 'no such goods');
-      const counts = this.countsOf(shop);
+      const counts = this.countsOf(shop, c);
       const buyType = Number(record.buy_type ?? 0);
       const limit = Number(record.buy_times ?? 0);
       const period = buyType === 1 ? counts.daily : buyType === 2 ? counts.weekly : counts.once;
@@ -289,29 +309,29 @@ export class DevShops {
       if (refused('AchievementUpdateReq', frame, c)) return;
       c.reply(frame, 'AchievementUpdateAck', { achievementValueMap: { ...this.achievements } });
     });
-    const stock = () => Object.fromEntries(this.mystery);
+    const stock = (c: GameConnection) => Object.fromEntries(this.mysteryOf(c));
     game.answer('MysteryMallRefreshReq', (frame, c) => {
       if (refused('MysteryMallRefreshReq', frame, c)) return;
       c.reply(frame, 'MysteryMallRefreshAck', {
         awards: emptyAwards(),
-        mysteryItems: stock(),
+        mysteryItems: stock(c),
         remainRefreshTime: this.mysterySeconds,
       });
     });
     game.answer('MysteryMallBuyReq', (frame, c) => {
       if (refused('MysteryMallBuyReq', frame, c)) return;
       const key = Number((frame.message as { uniqueId?: number } | undefined)?.uniqueId ?? 0);
-      const goods = this.mystery.get(key);
+      const goods = this.mysteryOf(c).get(key);
       if (!goods) return fail(frame, c, ERR_NO_GOODS, 'sold');
       const awards = emptyAwards();
       if (!pay(c, [[1, DIAMOND, goods.price]], awards))
         return fail(frame, c, ERR_PURSE_SHORT, 'purse short');
-      this.mystery.delete(key);
+      this.mysteryOf(c).delete(key);
       give(c, [1, goods.id, goods.count], awards);
       c.reply(frame, 'MysteryMallBuyAck', {
         remainRefreshTime: this.mysterySeconds,
         awards,
-        mysteryItems: stock(),
+        mysteryItems: stock(c),
       });
     });
   }
