@@ -23,6 +23,8 @@ beforeAll(async () => {
   server.nationalSprint.book();
   server.mergedServer.book();
   server.activityWorlds.bookSnail();
+  // The card drawing and the claw machine.
+  for (const type of [15, 50]) server.activities.open(type, 24);
   const now = server.activities.now();
   server.activities.activities = [
     ...server.activities.activities,
@@ -117,6 +119,14 @@ it.each<[string, IdMessageName, Record<string, unknown>, Read]>([
     { uniqueId: 1 },
     ask('MysteryMallRefreshReq', {}, (m: { mysteryItems?: unknown }) => m.mysteryItems),
   ],
+  [
+    'card draws and the free draw',
+    'ActivityGGKRewardReq',
+    { batchId: 11, num: 0 },
+    ask('ActivityGGKInfoReq', {}, (m: { activities?: MsgInit<'ActivityGGKInfo'>[] }) =>
+      m.activities?.map((a) => [a.drawCardNum, a.drawCardFreeTime]),
+    ),
+  ],
 ])('%s: the asker moves its own, not tester’s', async (_what, name, args, read) => {
   const [testerBefore, askerBefore] = [await read(tester), await read(asker)];
   // A new account starts where tester's development state started.
@@ -160,6 +170,14 @@ it.each<[string, () => void, IdMessageName, () => Record<string, unknown>, Read,
       gemsOf(p).get(gem()) ?? 0,
     ],
     [[0, 0, 0, 0, 0], 1],
+  ],
+  [
+    'dolls left in the claw machine',
+    () => void ((server.game.bag.ownBagFor!(askerConnection())!.items ??= {})[10001] = 1),
+    'ActivityZWWRewardReq',
+    () => ({ itemId: 10003 }),
+    ask('ActivityZWWInfoReq', {}, (m: { items?: number[] }) => m.items),
+    [10003, 2, 10001, 1],
   ],
 ])(
   '%s: the asker starts with its own and moves them alone',
