@@ -12,7 +12,6 @@ import type { ReceivedFrame } from './frames';
 import { DEV_USER_ID, startTestServer, type TestServer } from './index';
 import { pause } from './until';
 import { NOT_YOUR_REPORT } from './battleReports';
-import { ERR_CLAIMED } from './ladderBoards';
 import { ERR_SPRINT_RECORD } from './nationalSprint';
 import { NO_MOP_UP } from './refusals';
 import { DEV_MARBLE, DEV_WHEEL_TICKET } from './activityGames';
@@ -98,7 +97,6 @@ const NOT_MADE_TO_SUCCEED: Record<string, [code: number, why: string]> = {
     NOT_YOUR_REPORT,
     "a report is the asker's once another player has taken its friend battle challenge",
   ],
-  RankArenaAwardReq: [ERR_CLAIMED, 'no ladder season has ended with the asker in it'],
   EnterArenaServerReq: [
     1,
     'no cross-server arena is linked to a test server a test starts (npm start links one)',
@@ -188,6 +186,8 @@ const ARGS: Partial<Record<IdMessageName, ArgsOf>> = {
   DelCustomTitleReq: (r) => ({ lsh: Number(r.CreateCustomTitleReq?.title?.lsh ?? 0) }),
   DecorateUpgradeReq: { typeId: 13 },
   DecorateEquipReq: { heroIndex: 0, typeId: 13 },
+  // The ladder's first join award, its row's reward.
+  RankArenaAwardReq: { getType: 2, id: 1, mode: 1 },
   TradeMallBuyReq: { buyInfo: [14, 1, 1] },
   ConvertMallBuyReq: { buyInfo: [1, 2, 1] },
   MysteryMallBuyReq: { uniqueId: 1 },
