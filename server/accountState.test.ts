@@ -10,6 +10,8 @@ import { TITLE_UNKNOWN_CODE } from './title';
 import { gemsFor } from './gains';
 import { DEV_PET_CARD_ITEM } from './petCard';
 import { STONE_SMALL } from './forge';
+import { DEV_SNAIL_BATCHES } from './activityWorlds';
+import { DEV_RELIC_UNITS } from './relic';
 
 let server: TestServer;
 let tester: ScriptedPlayer;
@@ -21,6 +23,9 @@ beforeAll(async () => {
   asker = await ScriptedPlayer.logIn({ url: server.url, name: 'own-state', createHero: true });
   server.nationalSprint.book();
   server.mergedServer.book();
+  server.activityWorlds.bookSnail();
+  // The card drawing and the claw machine.
+  for (const type of [15, 50]) server.activities.open(type, 24);
   const now = server.activities.now();
   server.activities.activities = [
     ...server.activities.activities,
@@ -79,6 +84,37 @@ it.each<[string, IdMessageName, Record<string, unknown>, Read]>([
     ),
   ],
   [
+    'snail task under way',
+    'ActivityWNHKDTaskReq',
+    { batchId: DEV_SNAIL_BATCHES[0].batchId, taskId: DEV_SNAIL_BATCHES[0].taskId, op: 1 },
+    ask('ActivityWNHKDInfoReq', {}, (m: { infos?: { cur?: unknown }[] }) =>
+      m.infos?.map((i) => i.cur),
+    ),
+  ],
+  [
+    'relic power and finished events',
+    'RuinTrigEventReq',
+    { eventId: DEV_RELIC_UNITS.box },
+    ask(
+      'ActivityYJTXInfoReq',
+      {},
+      (m: { activity?: { power?: number; finishEvents?: unknown } }) => [
+        m.activity?.power,
+        m.activity?.finishEvents,
+      ],
+    ),
+  ],
+  [
+    'shop purchase counts of a daily offer',
+    'TradeMallBuyReq',
+    // The iron ore on offer once a day.
+    { buyInfo: [7, 700, 1] },
+    ask('TradeMallInfoReq', { type: 7 }, (m: { buyInfo?: unknown; dailyBuyInfo?: unknown }) => [
+      m.buyInfo,
+      m.dailyBuyInfo,
+    ]),
+  ],
+  [
     'shop purchase counts',
     'TradeMallBuyReq',
     { buyInfo: [6, 3, 1] },
@@ -89,6 +125,14 @@ it.each<[string, IdMessageName, Record<string, unknown>, Read]>([
     'MysteryMallBuyReq',
     { uniqueId: 1 },
     ask('MysteryMallRefreshReq', {}, (m: { mysteryItems?: unknown }) => m.mysteryItems),
+  ],
+  [
+    'card draws and the free draw',
+    'ActivityGGKRewardReq',
+    { batchId: 11, num: 0 },
+    ask('ActivityGGKInfoReq', {}, (m: { activities?: MsgInit<'ActivityGGKInfo'>[] }) =>
+      m.activities?.map((a) => [a.drawCardNum, a.drawCardFreeTime]),
+    ),
   ],
 ])('%s: the asker moves its own, not tester’s', async (_what, name, args, read) => {
   const [testerBefore, askerBefore] = [await read(tester), await read(asker)];
@@ -135,6 +179,14 @@ it.each<[string, () => void, IdMessageName, () => Record<string, unknown>, Read,
       gemsOf(p).get(gem()) ?? 0,
     ],
     [[0, 0, 0, 0, 0], 1],
+  ],
+  [
+    'dolls left in the claw machine',
+    () => void ((server.game.bag.ownBagFor!(askerConnection())!.items ??= {})[10001] = 1),
+    'ActivityZWWRewardReq',
+    () => ({ itemId: 10003 }),
+    ask('ActivityZWWInfoReq', {}, (m: { items?: number[] }) => m.items),
+    [10003, 2, 10001, 1],
   ],
 ])(
   '%s: the asker starts with its own and moves them alone',

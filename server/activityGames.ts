@@ -240,6 +240,7 @@ export class DevActivityGames {
   /** Back to the development pools, prizes and lines (tests). */
   reset(): void {
     this.pools = devPools();
+    for (const key of ['drawPools', 'dollPool']) this.la.dropClaims(key);
     this.drawPrizes = [3, 2, 4, 5];
     this.rankLines = ['勇者小明,1,1200', '冒险家,2,2', '路人,甲,4,5'];
     this.drawn = 0;
@@ -427,19 +428,20 @@ export class DevActivityGames {
           cost: p.cost,
           failItem: p.failItem,
         }),
-        items: p.pool.flat(),
+        items: this.dollsOf(c).pool.flat(),
       });
     });
     answer('ActivityZWWRewardReq', (m, c, frame) => {
       const p = this.dolls;
       const cost = this.la.running(50) ? this.take(c, p.cost, 1) : null;
       if (!cost) return this.refuse(c, frame);
-      const entry = p.pool.find(([id]) => id === m.itemId);
+      const own = this.dollsOf(c);
+      const entry = own.pool.find(([id]) => id === m.itemId);
       // Only a doll still in the pool can be won; the script says whether this grab does.
       const won = !!entry && p.wins[p.grabs++ % p.wins.length]!;
       if (won) {
         entry[1] -= 1;
-        p.pool = p.pool.filter(([, n]) => n > 0);
+        own.pool = own.pool.filter(([, n]) => n > 0);
       }
       const prize = won ? item(m.itemId, 1) : p.failItem;
       c.reply(frame, 'ActivityZWWRewardAck', {
@@ -586,11 +588,11 @@ export class DevActivityGames {
     answer('ActivityGGKInfoReq', (_m, c, frame) => {
       const a = this.la.running(15);
       c.reply(frame, 'ActivityGGKInfoAck', {
-        activities: a ? this.pools.map((p) => this.poolInfo(p, a.begin, a.end)) : [],
+        activities: a ? this.poolsOf(c).map((p) => this.poolInfo(p, a.begin, a.end)) : [],
       });
     });
     answer('ActivityGGKRewardReq', (m, c, frame) => {
-      const pool = this.pools.find((p) => p.batchId === m.batchId);
+      const pool = this.poolsOf(c).find((p) => p.batchId === m.batchId);
       const refuse = () => c.reply(frame, 'ErrorAck', { code: REFUSED, message: '' });
       if (!pool || !this.la.running(15) || ![0, 1, 10].includes(m.num)) return refuse();
       const now = this.la.now();
@@ -624,6 +626,16 @@ export class DevActivityGames {
     answer('ActivityGGKRankReq', (_m, c, frame) => {
       c.reply(frame, 'ActivityGGKRankAck', { ranks: this.rankLines, systemNum: 0 });
     });
+  }
+
+  /** The draw pools of the account of `c`, each with its own draws and free-draw time. */
+  private poolsOf(c: GameConnection): DevDrawPool[] {
+    return this.la.ownOf(c, 'drawPools', this.pools, devPools);
+  }
+
+  /** The dolls left in the claw machine of the account of `c`. */
+  private dollsOf(c: GameConnection): { pool: [number, number][] } {
+    return this.la.ownOf(c, 'dollPool', this.dolls, () => ({ pool: devDolls().pool }));
   }
 
   private nextPrize(pool: DevDrawPool): Prize {

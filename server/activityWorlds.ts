@@ -15,6 +15,8 @@ import type { GameConnection, GameSocketServer } from './gameSocket';
 import { pushOwnObject } from './scene';
 import { ScriptedRequests } from './scriptedRequests';
 import { giveHeld, holdingsFor } from './gains';
+import { DEV_USER_ID } from './accounts';
+import type { ClaimDesk } from './claimDesk';
 
 type Task = MsgInit<'Task'>;
 type Reward = MsgInit<'ItemBig'>;
@@ -59,6 +61,9 @@ interface SnailBatch {
   times: Map<number, number>;
 }
 
+/** An account's run of a batch: its task under way and the tasks' rewards taken. */
+type SnailRun = Pick<SnailBatch, 'cur' | 'times'>;
+
 /** The development GM challenge levels' maps, by level number. */
 export const DEV_GM_MAPS: Readonly<Record<number, number>> = { 1: 1101, 2: 1102, 3: 1103 };
 /** Where a level's map is entered. */
@@ -72,12 +77,28 @@ export class DevActivityWorlds extends ScriptedRequests {
   gmWin = true;
   private game: GameSocketServer | null = null;
 
-  constructor(private readonly battle: DevBattle) {
+  constructor(
+    private readonly battle: DevBattle,
+    private readonly desk?: ClaimDesk,
+  ) {
     super();
+  }
+
+  /**
+   * The run of a batch of the account of `c`: `tester`'s is the batch's own (tests set it),
+   * another account's is kept in its record.
+   */
+  runOf(c: GameConnection, batch: SnailBatch): SnailRun {
+    if (!this.desk || this.desk.userOf(c) === DEV_USER_ID) return batch;
+    const runs = this.desk.claimsOf(c, 'snail', () => new Map<number, SnailRun>());
+    let run = runs.get(batch.batchId);
+    if (!run) runs.set(batch.batchId, (run = { cur: null, times: new Map() }));
+    return run;
   }
 
   /** Books both development snail batches, in time from an hour ago. */
   bookSnail(frequency = 2, end = nowSeconds() + HOUR): void {
+    this.desk?.dropClaims('snail');
     this.snailBatches = DEV_SNAIL_BATCHES.map((b) => ({
       batchId: b.batchId,
       type: b.type,
@@ -90,7 +111,8 @@ export class DevActivityWorlds extends ScriptedRequests {
     }));
   }
 
-  private snailInfo(b: SnailBatch): MsgInit<'ActivityWNHKDInfo'> {
+  private snailInfo(c: GameConnection, b: SnailBatch): MsgInit<'ActivityWNHKDInfo'> {
+    const run = this.runOf(c, b);
     return {
       conf: encodeRecord('ActivityWNHKDConf', {
         batchId: b.batchId,
@@ -104,8 +126,8 @@ export class DevActivityWorlds extends ScriptedRequests {
         })),
         type: b.type,
       }),
-      cur: b.cur ?? undefined,
-      times: Object.fromEntries(b.times),
+      cur: run.cur ?? undefined,
+      times: Object.fromEntries(run.times),
     };
   }
 
@@ -116,14 +138,15 @@ export class DevActivityWorlds extends ScriptedRequests {
   /** Pushes a snail step as the task push carries it. */
   pushSnailStep(c: GameConnection, batchId: number, task: Task): void {
     const batch = this.batchOf(batchId);
-    if (batch) batch.cur = task;
+    if (batch) this.runOf(c, batch).cur = task;
     c.push('TaskUpdateNtf', { wnhkdStepTasks: [task] });
   }
 
   /** The running step done: the next step of its task, or the task finished at its last. */
   private advanceSnail(c: GameConnection, batch: SnailBatch): void {
-    const step = batch.cur && snailStep(Number(batch.cur.id));
-    if (!batch.cur || !step || batch.cur.state !== 1) return;
+    const { cur } = this.runOf(c, batch);
+    const step = cur && snailStep(Number(cur.id));
+    if (!cur || !step || cur.state !== 1) return;
     const steps = snailSteps(step.task_id);
     const next = steps[steps.findIndex((r) => r.id === step.id) + 1];
     const target = step.type === 3 ? (list(step.value)[0] ?? 1) : 1;
@@ -134,17 +157,17 @@ export class DevActivityWorlds extends ScriptedRequests {
   /** Counts the running counted step of a batch on by one; its count reached moves it on. */
   countSnail(c: GameConnection, batchId: number): void {
     const batch = this.batchOf(batchId);
-    const step = batch?.cur && snailStep(Number(batch.cur.id));
-    if (!batch?.cur || !step || step.type !== 3 || batch.cur.state !== 1) return;
-    const progress = Number(batch.cur.progress ?? 0) + 1;
+    const cur = batch && this.runOf(c, batch).cur;
+    const step = cur && snailStep(Number(cur.id));
+    if (!batch || !cur || !step || step.type !== 3 || cur.state !== 1) return;
+    const progress = Number(cur.progress ?? 0) + 1;
     if (progress >= (list(step.value)[0] ?? 1)) this.advanceSnail(c, batch);
-    else this.pushSnailStep(c, batchId, { ...batch.cur, progress });
+    else this.pushSnailStep(c, batchId, { ...cur, progress });
   }
 
   /**
-   * Counts the running counted step on once (the development route's way). The batches are the
-   * world's, not a player's: counted once and told to the newest connection, as a page that
-   * closed keeps its connection in the list.
+   * Counts the running counted step on once (the development route's way): for the newest
+   * connection's account, as a page that closed keeps its connection in the list.
    */
   countSnailAll(): void {
     const c = this.game?.connections.at(-1);
@@ -184,27 +207,29 @@ export class DevActivityWorlds extends ScriptedRequests {
     const on = this.answering(game);
     on('ActivityWNHKDInfoReq', (_m, c, f) =>
       c.reply(f, 'ActivityWNHKDInfoAck', {
-        infos: this.snailBatches.map((b) => this.snailInfo(b)),
+        infos: this.snailBatches.map((b) => this.snailInfo(c, b)),
       }),
     );
     on('ActivityWNHKDTaskReq', (m, c, f) => {
       const batch = this.batchOf(m.batchId);
       if (!batch) return void c.reply(f, 'ErrorAck', { code: 1, message: '' });
+      const run = this.runOf(c, batch);
       if (m.op === 1) {
         const first = snailSteps(m.taskId)[0];
-        if (!first || !batch.taskIds.includes(m.taskId) || batch.cur?.state === 1)
+        if (!first || !batch.taskIds.includes(m.taskId) || run.cur?.state === 1)
           return void c.reply(f, 'ErrorAck', { code: 1, message: '' });
-        batch.cur = { id: first.id, state: 1, progress: 0 };
-      } else batch.cur = batch.cur ? { ...batch.cur, state: 2 } : null;
-      c.reply(f, 'ActivityWNHKDTaskAck', { batchId: batch.batchId, cur: batch.cur ?? undefined });
+        run.cur = { id: first.id, state: 1, progress: 0 };
+      } else run.cur = run.cur ? { ...run.cur, state: 2 } : null;
+      c.reply(f, 'ActivityWNHKDTaskAck', { batchId: batch.batchId, cur: run.cur ?? undefined });
     });
     on('ActivityWNHKDRewardReq', (m, c, f) => {
       const batch = this.batchOf(m.batchId);
-      const step = batch?.cur && snailStep(Number(batch.cur.id));
-      if (!batch?.cur || !step || batch.cur.state !== 3)
+      const run = batch && this.runOf(c, batch);
+      const step = run?.cur && snailStep(Number(run.cur.id));
+      if (!run?.cur || !step || run.cur.state !== 3)
         return void c.reply(f, 'ErrorAck', { code: 1, message: '' });
-      batch.times.set(step.task_id, (batch.times.get(step.task_id) ?? 0) + 1);
-      batch.cur = null;
+      run.times.set(step.task_id, (run.times.get(step.task_id) ?? 0) + 1);
+      run.cur = null;
       c.reply(f, 'ActivityWNHKDRewardAck', { change: this.grant(c, SNAIL_REWARD) });
     });
     on('ActivityTZGMInfoReq', (_m, c, f) => c.reply(f, 'ActivityTZGMInfoAck', this.gmInfo()));
@@ -233,8 +258,9 @@ export class DevActivityWorlds extends ScriptedRequests {
       else c.reply(frame, 'TalkNpcAck', {});
       const npc = Number((frame.message as { id?: number } | undefined)?.id);
       for (const batch of this.snailBatches) {
-        const step = batch.cur && snailStep(Number(batch.cur.id));
-        if (batch.cur?.state === 1 && step && step.type !== 3 && list(step.value)[0] === npc)
+        const { cur } = this.runOf(c, batch);
+        const step = cur && snailStep(Number(cur.id));
+        if (cur?.state === 1 && step && step.type !== 3 && list(step.value)[0] === npc)
           this.advanceSnail(c, batch);
       }
     });

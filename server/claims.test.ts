@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { MsgInit } from '../src/net/pb';
 import { ScriptedPlayer } from '../test/support/scriptedPlayer';
 import { ERR_ACHIEVE_NOT_REACHED } from './achievement';
+import { ERR_SECRET_ORDER_SHORT } from './secretOrder';
 import { expectPaid, expectRefused, holdingsOf } from './claimCheck';
 import type { GameConnection } from './gameSocket';
 import { DEV_USER_ID, startTestServer, type TestServer } from './index';
@@ -140,6 +141,16 @@ const UNREACHED: [string, (p: ScriptedPlayer) => Promise<Goods>, number][] = [
   ["the month card's reward without a card", claims.monthCard, ERR_RECHARGE_NO_PRODUCT],
   ["the daily activity's first box without its points", claims.activityBox, REFUSED],
   ['a story task without a complete step', claims.storyTask, NOT_COMPLETE],
+  [
+    "the secret order's level-3 reward without its experience",
+    async (p) => (await p.request('SecretOrderRewardReq', { id: 103, op: 1 })).change!,
+    ERR_SECRET_ORDER_SHORT,
+  ],
+  [
+    'a secret-order task short of its target',
+    async (p) => (await p.request('SecretOrderTaskRewardReq', { id: 1002 })) as never,
+    ERR_SECRET_ORDER_SHORT,
+  ],
 ];
 
 const REACHED: [

@@ -267,7 +267,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const chat = new DevChat(world);
   const mail = new DevMail(world, gains);
   const guides = new DevGuides(world);
-  const relic = new DevRelic(battle);
+  const relic = new DevRelic(battle, desk);
   const adventure = new DevAdventure(battle);
   const dojo = new DevDojo(battle);
   const teams = new DevTeams(world);
@@ -424,7 +424,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     game.addDefaults((g) => marriage.install(g));
   }
   game.addDefaults((g) => activities.installTalk(g));
-  const activityWorlds = new DevActivityWorlds(battle);
+  const activityWorlds = new DevActivityWorlds(battle, desk);
   game.addDefaults((g) => activityWorlds.install(g));
   game.addDefaults((g) => activityWorlds.installTalk(g));
   const tradeShip = new DevTradeShip(desk);

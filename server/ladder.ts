@@ -12,6 +12,22 @@ import type { DevWorld } from './devWorld';
 import type { GameConnection, GameSocketServer } from './gameSocket';
 import { ScriptedRequests } from './scriptedRequests';
 import { ERR_CLAIMED, LadderBoards } from './ladderBoards';
+import { payInto } from './gains';
+import { readFixtures } from '../scripts/data/buildData';
+
+type Triple = [number, number, number];
+
+/** The reward of a tier (type 1, by dan id) or a join award (type 2, by its id). */
+function awardOf(getType: number, id: number): Triple[] | null {
+  const [table, column] =
+    getType === 1
+      ? ['mst_tian_ti_dan_meta', 'levelup_reward']
+      : ['mst_tian_ti_join_award_meta', 'reward'];
+  const row = (readFixtures()[table] ?? []).find((r) => Number(r.id) === id);
+  if (!row) return null;
+  const reward = row[column];
+  return Array.isArray(reward) ? (reward as Triple[]) : [];
+}
 
 export const ERR_NO_ROOM = 100468;
 export const ERR_NOT_OPEN = 100920;
@@ -272,11 +288,11 @@ export class DevLadder extends ScriptedRequests {
     });
     on('RankArenaReportRpt', (_m, c) => this.boards.replay(c));
     on('RankArenaAwardReq', (m, c, f) => {
-      if (!this.boards.claim(this.userOf(c), m.mode, m.getType, m.id))
+      // A tier pays its dan's level-up reward, a join award its row's reward.
+      const reward = awardOf(m.getType, m.id);
+      if (!reward || !this.boards.claim(this.userOf(c), m.mode, m.getType, m.id))
         return this.refuse(c, f, ERR_CLAIMED);
-      c.reply(f, 'RankArenaAwardAck', {
-        change: { changes: [{ type: 1, index: 1, count: 10 * m.id }] },
-      });
+      c.reply(f, 'RankArenaAwardAck', { change: payInto(game, c, reward) });
     });
     on('RankArenaPropReq', (_m, c, f) => {
       c.reply(f, 'RankArenaPropAck', this.boards.props(this.userOf(c)));

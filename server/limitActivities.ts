@@ -164,6 +164,16 @@ export class DevLimitActivities extends ScriptedRequests {
     return this.desk.claimsOf(c, key, make);
   }
 
+  /** A module's state of the account of `c`: `tester`'s is `dev` (tests set it), another's in its record. */
+  ownOf<T>(c: GameConnection, key: string, dev: T, make: () => T): T {
+    return this.desk.userOf(c) === DEV_USER_ID ? dev : this.desk.claimsOf(c, key, make);
+  }
+
+  /** Every account's state of a module starts over. */
+  dropClaims(key: string): void {
+    this.desk.dropClaims(key);
+  }
+
   /** Pays the rewards into the account of `c`; the goods change carries the new counts. */
   pay(c: GameConnection, rewards: readonly Reward[]): Goods {
     return this.desk.pay(

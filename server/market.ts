@@ -21,7 +21,6 @@ const table = (name: string): Row[] => (readFixtures()[name] ?? []) as Row[];
 export class DevMarket extends ScriptedRequests {
   /** Each market's vendor and the wares it has left, by market id. */
   readonly stalls = new Map<number, { shopId: number; wares: Ware[] }>();
-  private nextPet = 60_000;
 
   constructor(
     private readonly shops: DevShops,
@@ -48,7 +47,7 @@ export class DevMarket extends ScriptedRequests {
     return stall;
   }
 
-  install(game: Pick<GameSocketServer, 'answer' | 'bag'>): void {
+  install(game: Pick<GameSocketServer, 'answer' | 'bag' | 'pets'>): void {
     const on = this.answering(game as GameSocketServer);
     const fail = (c: GameConnection, frame: Parameters<GameConnection['reply']>[0], code: number) =>
       c.reply(frame, 'ErrorAck', { code, message: '' });
@@ -71,8 +70,9 @@ export class DevMarket extends ScriptedRequests {
       purse.spend(cost, ware.price ?? 0, awards);
       const petId = Number(goods.pet_id);
       if (ware.petProp?.length && petId) {
-        const id = this.nextPet++;
-        const pet = { id, petId, level: 1, grows: [...ware.petProp] };
+        // The pet joins the buyer's own pets, with an id of that account's.
+        const pets = game.pets.accountPets?.(c) ?? game.pets;
+        const pet = pets.newPet(petId, { grows: [...ware.petProp] });
         return c.reply(frame, 'MarketBuyAck', { awards, pet });
       }
       const itemId = Number(goods.item_id);

@@ -12,6 +12,15 @@ import type { GameConnection, GameSocketServer } from './gameSocket';
 import { pushOwnObject } from './scene';
 import { REFUSED } from './refusals';
 import { payInto } from './gains';
+import { DEV_USER_ID } from './accounts';
+import type { ClaimDesk } from './claimDesk';
+
+/** An account's exploration: the power left and the events it has finished. */
+interface RelicRun {
+  power: number;
+  finished: Record<number, number>;
+}
+const START_POWER = 30;
 
 const HOUR = 3600;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
@@ -23,26 +32,36 @@ export const DEV_RELIC_UNITS = { box: 1, npc: 2, monster: 3, teleport: 4, box2: 
 
 export class DevRelic extends ScriptedRequests {
   batchId = 1;
-  power = 30;
+  power = START_POWER;
   finished: Record<number, number> = {};
   rewardShow = '[[1,6003,100],[1,10001,1]]';
   running = true;
   /** Whether relic fights are won. */
   win = true;
 
-  constructor(private readonly battle: DevBattle) {
+  constructor(
+    private readonly battle: DevBattle,
+    private readonly desk?: ClaimDesk,
+  ) {
     super();
   }
 
-  info(): MsgInit<'ActivityYJTXInfo'> {
+  /** The exploration of the account of `c`: `tester`'s is this one (tests set it), another's is in its record. */
+  runOf(c: GameConnection | null): RelicRun {
+    if (!this.desk || !c || this.desk.userOf(c) === DEV_USER_ID) return this;
+    return this.desk.claimsOf(c, 'relic', () => ({ power: START_POWER, finished: {} }));
+  }
+
+  info(c: GameConnection | null = null): MsgInit<'ActivityYJTXInfo'> {
     const t = nowSeconds();
+    const run = this.runOf(c);
     return {
       batchId: this.batchId,
       beginTime: this.running ? t - HOUR : t - 3 * HOUR,
       endTime: this.running ? t + HOUR : t - HOUR,
       curLevel: 1,
-      power: this.power,
-      finishEvents: { ...this.finished },
+      power: run.power,
+      finishEvents: { ...run.finished },
       stage: 1,
       rewardShow: this.rewardShow,
       levelMaps: { ...DEV_RELIC_MAPS },
@@ -68,7 +87,7 @@ export class DevRelic extends ScriptedRequests {
   install(game: GameSocketServer): void {
     const on = this.answering(game);
     on('ActivityYJTXInfoReq', (_m, c, f) =>
-      c.reply(f, 'ActivityYJTXInfoAck', { activity: this.info() }),
+      c.reply(f, 'ActivityYJTXInfoAck', { activity: this.info(c) }),
     );
     on('RuinEnterReq', (_m, c, f) => {
       c.reply(f, 'RuinEnterAck');
@@ -79,25 +98,27 @@ export class DevRelic extends ScriptedRequests {
       pushOwnObject(c, 1280, 980, 1000);
     });
     on('RuinBattleMonsterRpt', (_m, c) => {
-      this.battle.fight(c, { battleType: 35, extraData: [0, 0, 0, this.power, 0], win: this.win });
+      const { power } = this.runOf(c);
+      this.battle.fight(c, { battleType: 35, extraData: [0, 0, 0, power, 0], win: this.win });
     });
     on('RuinTrigEventReq', (m, c, f) => {
       const id = m.eventId;
+      const run = this.runOf(c);
       if (id === DEV_RELIC_UNITS.box || id === DEV_RELIC_UNITS.box2) {
-        this.power -= 5;
-        this.finished[id] = 1;
+        run.power -= 5;
+        run.finished[id] = 1;
         // The box's coins go into the opener's purse; the change carries the new total.
         c.reply(f, 'RuinTrigEventAck', { awards: payInto(game, c, [[1, 6003, 50]]) });
-        c.push('RuinEventAwardNft', { curPower: this.power, eventId: id, awards: {} });
+        c.push('RuinEventAwardNft', { curPower: run.power, eventId: id, awards: {} });
         return;
       }
       if (id === DEV_RELIC_UNITS.monster) {
         c.reply(f, 'RuinTrigEventAck');
-        this.power -= 10;
-        if (this.win) this.finished[id] = 1;
+        run.power -= 10;
+        if (this.win) run.finished[id] = 1;
         this.battle.fight(c, {
           battleType: 33,
-          extraData: this.win ? [0, 0, 0, this.power, id] : [0, 0, 0, this.power],
+          extraData: this.win ? [0, 0, 0, run.power, id] : [0, 0, 0, run.power],
           win: this.win,
         });
         return;

@@ -191,6 +191,8 @@ export class DevSecretOrder extends ScriptedRequests {
       const s = this.stateOf(c);
       const row = awards.get(m.id);
       if (!row || m.op < 1 || m.op > 3) return refuse(c, frame, ERR_SECRET_ORDER_RECORD);
+      // A level's reward is earned by the experience that reaches it.
+      if (s.exp < Number(row.total_exp ?? 0)) return refuse(c, frame, ERR_SECRET_ORDER_SHORT);
       const index = Number(row.reward_index);
       // A reward taken before is not paid again.
       if (
@@ -215,6 +217,9 @@ export class DevSecretOrder extends ScriptedRequests {
       const row = taskRows.get(m.id);
       const at = s.tasks.findIndex((t) => t.id === m.id);
       if (!row || at < 0) return refuse(c, frame, ERR_SECRET_ORDER_RECORD);
+      // Only a task whose progress reached its target pays.
+      if (s.tasks[at]!.progress < Number(list(row.value)[0] ?? 1))
+        return refuse(c, frame, ERR_SECRET_ORDER_SHORT);
       const slot = 100 * Number(row.task_type) + Number(row.taskbar_id);
       const taken = s.taskCounts.get(slot) ?? 0;
       if (taken >= Number(row.times)) return refuse(c, frame, ERR_SECRET_ORDER_TAKEN);

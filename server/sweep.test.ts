@@ -12,7 +12,6 @@ import type { ReceivedFrame } from './frames';
 import { DEV_USER_ID, startTestServer, type TestServer } from './index';
 import { pause } from './until';
 import { NOT_YOUR_REPORT } from './battleReports';
-import { ERR_CLAIMED } from './ladderBoards';
 import { ERR_SPRINT_RECORD } from './nationalSprint';
 import { NO_MOP_UP } from './refusals';
 import { DEV_MARBLE, DEV_WHEEL_TICKET } from './activityGames';
@@ -22,6 +21,7 @@ import { levelNeed } from './progress';
 import { DEV_BOOK } from './playerData';
 import { SLIME_CARD } from './forge';
 import { DEV_RELIC_UNITS } from './relic';
+import { DEV_SNAIL_BATCHES } from './activityWorlds';
 
 type Goods = MsgInit<'Goods'>;
 
@@ -97,16 +97,10 @@ const NOT_MADE_TO_SUCCEED: Record<string, [code: number, why: string]> = {
     NOT_YOUR_REPORT,
     "a report is the asker's once another player has taken its friend battle challenge",
   ],
-  RankArenaAwardReq: [ERR_CLAIMED, 'no ladder season has ended with the asker in it'],
   EnterArenaServerReq: [
     1,
     'no cross-server arena is linked to a test server a test starts (npm start links one)',
   ],
-  ActivityWNHKDTaskReq: [
-    1,
-    "the snail tasks are one state for every account: a new account's start would be tester's",
-  ],
-  ActivityWNHKDRewardReq: [1, 'no snail task is begun (above)'],
 };
 
 /** The limited activities the sweep switches on: packs, festivals, exchanges and the games. */
@@ -192,6 +186,8 @@ const ARGS: Partial<Record<IdMessageName, ArgsOf>> = {
   DelCustomTitleReq: (r) => ({ lsh: Number(r.CreateCustomTitleReq?.title?.lsh ?? 0) }),
   DecorateUpgradeReq: { typeId: 13 },
   DecorateEquipReq: { heroIndex: 0, typeId: 13 },
+  // The ladder's first join award, its row's reward.
+  RankArenaAwardReq: { getType: 2, id: 1, mode: 1 },
   TradeMallBuyReq: { buyInfo: [14, 1, 1] },
   ConvertMallBuyReq: { buyInfo: [1, 2, 1] },
   MysteryMallBuyReq: { uniqueId: 1 },
@@ -266,6 +262,28 @@ let weddingClock = 0;
  * the guild given up, joins the guild the mate makes.
  */
 const SEQUENCES: Step[][] = [
+  // The snail mail booked, taken, its steps done as a player does (the messenger's talk, three
+  // asks on the way, the captain's talk), then its reward.
+  [
+    {
+      name: 'ActivityWNHKDTaskReq',
+      args: { batchId: DEV_SNAIL_BATCHES[0].batchId, taskId: DEV_SNAIL_BATCHES[0].taskId, op: 1 },
+      before: () => server.activityWorlds.bookSnail(),
+    },
+    {
+      name: 'ActivityWNHKDRewardReq',
+      args: { batchId: DEV_SNAIL_BATCHES[0].batchId },
+      before: async () => {
+        const { batchId } = DEV_SNAIL_BATCHES[0];
+        await asker.request('TalkNpcReq', { id: 6005 });
+        const c = server.game.connections.find(
+          (c) => c.isOpen && server.world.playerOf(c)?.userId === asker.userId,
+        )!;
+        for (let i = 0; i < 3; i++) server.activityWorlds.countSnail(c, batchId);
+        await asker.request('TalkNpcReq', { id: 6002 });
+      },
+    },
+  ],
   // A brave's sword, granted, set free; a refining slot opened on the worn sword.
   [
     {

@@ -56,6 +56,18 @@ describe('what a purchase costs', () => {
     },
   );
 
+  it("puts a market pet among the buyer's own pets, under an id of its own", async () => {
+    const dev = await join('tester');
+    const buyer = await join('tester2');
+    server.market.restock(3);
+    const { pet } = await buyer.request('MarketBuyReq', { marketId: 3, wareId: 3 });
+    const petsOf = async (p: ScriptedPlayer) =>
+      Object.values((await p.request('GetUserBagReq', {})).petMap ?? {});
+    const own = await petsOf(buyer);
+    expect(own.filter((p) => p?.id === pet?.id).map((p) => p?.petId)).toEqual([7001]);
+    expect((await petsOf(dev)).some((p) => p?.id === pet?.id && p?.petId === 7001)).toBe(false);
+  });
+
   it("keeps the development account's bag answer with its purse", async () => {
     const dev = await join('tester');
     const coins = Number(dev.user.coin);
