@@ -31,17 +31,20 @@ export const SHORT_OF_COST = 1002;
 
 /** What a reset of `cmdType` costs (a whole reset: the three), as the reborn window shows it. */
 function resetCosts(cmdType: number): [number, number, number][] {
-  const params = (readFixtures().mst_params_meta ?? []) as Row[];
   const names = cmdType === REBORN_ALL ? RESET_COST_PARAMS : [RESET_COST_PARAMS[cmdType - 1]];
-  return names.flatMap((name) => {
-    try {
-      const value = JSON.parse(String(params.find((r) => r.name === name)?.value ?? '[]'));
-      const [type, id, count] = (Array.isArray(value) ? value : []).map(Number);
-      return type === 1 && id && count ? [[type, id, count] as [number, number, number]] : [];
-    } catch {
-      return [];
-    }
-  });
+  return names.flatMap((name) => paramCost(name));
+}
+
+/** An item cost a parameter row holds ("[1, id, count]"); none when the row has none. */
+function paramCost(name: string | undefined): [number, number, number][] {
+  const params = (readFixtures().mst_params_meta ?? []) as Row[];
+  try {
+    const value = JSON.parse(String(params.find((r) => r.name === name)?.value ?? '[]'));
+    const [type, id, count] = (Array.isArray(value) ? value : []).map(Number);
+    return type === 1 && id && count ? [[type, id, count]] : [];
+  } catch {
+    return [];
+  }
 }
 
 let skillRows: Map<number, Row> | null = null;
@@ -238,6 +241,19 @@ export function answerHeroes(
     const hero = state.hero(index);
     return hero ? then(hero) : UNKNOWN_HERO_CODE;
   };
+  const short = (costs: [number, number, number][]) =>
+    costs.some(([, id, n]) => (bag?.count?.(id) ?? n) < n);
+  /** Takes the costs from the bag; the goods say what it holds now and name every cost. */
+  const pay = (costs: [number, number, number][]): MsgInit<'Goods'> => {
+    const goods: MsgInit<'Goods'> = { items: [], delItems: [], changes: [] };
+    for (const [type, id, n] of costs) {
+      const left = bag?.useItem(id, n) ?? {};
+      goods.items!.push(...(left.items ?? []));
+      goods.delItems!.push(...(left.delItems ?? []));
+      goods.changes!.push({ type, index: id, count: -n });
+    }
+    return goods;
+  };
 
   serve('SelectHeroReq', (req) =>
     state.hero(req.index) ? ['SelectHeroAck', {}] : UNKNOWN_HERO_CODE,
@@ -257,8 +273,12 @@ export function answerHeroes(
     }),
   );
 
+  // A wash takes its cost (the confirm names it) from the bag.
   serve('CleanPointReq', (req) =>
     withHero(req.heroIndex, (hero) => {
+      const costs = paramCost('reset_point');
+      if (short(costs)) return SHORT_OF_COST;
+      const awards = pay(costs);
       const p = points(hero);
       for (let k = 1; k <= 5; k++) {
         p[0] = (p[0] ?? 0) + (p[k] ?? 0);
@@ -266,7 +286,7 @@ export function answerHeroes(
       }
       return [
         'CleanPointAck',
-        { heroIndex: req.heroIndex, totalProps: hero.totalProp ?? {}, valueProps: p },
+        { heroIndex: req.heroIndex, totalProps: hero.totalProp ?? {}, valueProps: p, awards },
       ];
     }),
   );
@@ -282,14 +302,8 @@ export function answerHeroes(
   serve('ResetHeroReq', (req) =>
     withHero(req.heroIndex, (hero) => {
       const costs = resetCosts(req.cmdType);
-      if (costs.some(([, id, n]) => (bag?.count?.(id) ?? n) < n)) return SHORT_OF_COST;
-      const changes: MsgInit<'Goods'> = { items: [], delItems: [], changes: [] };
-      for (const [type, id, n] of costs) {
-        const left = bag?.useItem(id, n) ?? {};
-        changes.items!.push(...(left.items ?? []));
-        changes.delItems!.push(...(left.delItems ?? []));
-        changes.changes!.push({ type, index: id, count: -n });
-      }
+      if (short(costs)) return SHORT_OF_COST;
+      const changes = pay(costs);
       if (req.cmdType === REBORN_TALENT || req.cmdType === REBORN_ALL) hero.talentInfo = [];
       if (req.cmdType === REBORN_POINT || req.cmdType === REBORN_ALL) {
         const p = points(hero);

@@ -70,12 +70,14 @@ describe('shown is paid', () => {
   );
 
   it.each([
-    [1, 'level_reset_cost'],
-    [2, 'skill_reset_cost'],
-    [3, 'talent_reset_cost'],
-  ])(
-    'a reset of kind %i takes its cost (%s) from the asker, and refuses when it is short',
-    async (cmdType, param) => {
+    ['ResetHeroReq', { heroIndex: 0, cmdType: 1 }, 'level_reset_cost'],
+    ['ResetHeroReq', { heroIndex: 0, cmdType: 2 }, 'skill_reset_cost'],
+    ['ResetHeroReq', { heroIndex: 0, cmdType: 3 }, 'talent_reset_cost'],
+    // The points wash: its confirm names the item it uses.
+    ['CleanPointReq', { heroIndex: 0 }, 'reset_point'],
+  ] as const)(
+    '%s %o takes its cost (%s) from the asker, and refuses when it is short',
+    async (name, args, param) => {
       const p = await newAccount();
       const cost = JSON.parse(
         String(
@@ -85,14 +87,13 @@ describe('shown is paid', () => {
       const bag = [...server.world.accounts.values()].find((a) => a.userId === p.userId)!.bag!;
       const items = bag.items as Record<number, number>;
       items[cost[1]] = cost[2];
-      const goods = await expectPaid(
-        () => p.request('ResetHeroReq', { heroIndex: 0, cmdType }).then((a) => a.changes),
-        () => holdingsOf(server, p.userId),
-      );
+      const ask = () =>
+        name === 'CleanPointReq'
+          ? p.request(name, args).then((a) => a.awards)
+          : p.request(name, args).then((a) => a.changes);
+      const goods = await expectPaid(ask, () => holdingsOf(server, p.userId));
       expect(changesOf(goods)).toEqual(new Map([[cost[1], -cost[2]]]));
-      await expect(p.request('ResetHeroReq', { heroIndex: 0, cmdType })).rejects.toThrow(
-        'code 1002 ',
-      );
+      await expect(ask()).rejects.toThrow('code 1002 ');
     },
   );
 
