@@ -112,6 +112,8 @@ const claims = {
     p.request('ActivityPointRewardReq', { id: 1 }).then((a) => a.change),
   storyTask: (p: ScriptedPlayer) =>
     p.request('StoryTaskGetRewardReq', { stepTaskId: 2 }).then((a) => a.change),
+  share: (p: ScriptedPlayer) =>
+    p.request('WXShareRewardReq', { rewardType: 1, id: 1 }).then((a) => a.change),
 };
 
 /** Raises the account to `level` by experience, as play would. */
@@ -141,6 +143,7 @@ const UNREACHED: [string, (p: ScriptedPlayer) => Promise<Goods>, number][] = [
   ["the month card's reward without a card", claims.monthCard, ERR_RECHARGE_NO_PRODUCT],
   ["the daily activity's first box without its points", claims.activityBox, REFUSED],
   ['a story task without a complete step', claims.storyTask, NOT_COMPLETE],
+  ['the first share reward before any share', claims.share, WELFARE_LOCKED],
   [
     "the secret order's level-3 reward without its experience",
     async (p) => (await p.request('SecretOrderRewardReq', { id: 103, op: 1 })).change!,
@@ -179,6 +182,7 @@ const REACHED: [
   ['the first-recharge reward after a payment', (w) => pays(w, [1]), claims.firstRecharge],
   ['VIP 2 from VIP 1 for its diamonds', (w) => pays(w), claims.vipUpgrade],
   ["the month card's reward after buying the card", (w) => pays(w, [101]), claims.monthCard],
+  ['the first share reward after a share', (w) => w.p.send('WXShareFriendRpt', {}), claims.share],
   [
     "the daily activity's first box with its 20 points",
     () => server.openServer.pushActPoint(30),

@@ -203,7 +203,6 @@ const ARGS: Partial<Record<IdMessageName, ArgsOf>> = {
   PwdLockOpReq: { op: 5, code: '1357' },
   UseCDKeyReq: { key: DEV_GIFT_CODE },
   RechargeReq: { id: 1 },
-  WXShareRewardReq: { rewardType: 1, id: 0 },
   ActivityPointRewardReq: { id: 1 },
   IMMessageReq: { type: 1, msg: '大家好' },
   HornMsgReq: { type: 0, msg: '招募队友' },
@@ -262,6 +261,8 @@ let weddingClock = 0;
  * the guild given up, joins the guild the mate makes.
  */
 const SEQUENCES: Step[][] = [
+  // A share made (the platform's success answer reports it), then the first share reward.
+  [{ name: 'WXShareFriendRpt' }, { name: 'WXShareRewardReq', args: { rewardType: 1, id: 1 } }],
   // The snail mail booked, taken, its steps done as a player does (the messenger's talk, three
   // asks on the way, the captain's talk), then its reward.
   [

@@ -43,6 +43,8 @@ const FLAGS: Record<number, keyof DevSignIn> = {
 
 type Row = Record<string, unknown>;
 const table = (name: string): Row[] => (readFixtures()[name] ?? []) as Row[];
+/** The share rewards' rows by reward type: shares made, friends come in, friends' levels. */
+const SHARE_TABLES = ['mst_wxshare_count_meta', 'mst_wxshare_login_meta', 'mst_wxshare_level_meta'];
 
 /** The sign-in cycle is a week; the tables are read by position, as the page reads them. */
 const CYCLE = 7;
@@ -240,13 +242,17 @@ export class DevWelfare extends ScriptedRequests {
         wxLevelRewardMask: s.levelMask,
       });
     });
+    // A share reward is its row's, paid once its count is reached (the row shows both).
     answer('WXShareRewardReq', (m, c, frame) => {
       const s = this.claimsOf(this.desk.userOf(c)).share;
       const key = (['countMask', 'inviteMask', 'levelMask'] as const)[m.rewardType - 1];
-      if (!key || m.id < 0 || m.id > 30) return refuse(c, frame, WELFARE_BAD_INDEX);
+      const row = table(SHARE_TABLES[m.rewardType - 1] ?? '').find((r) => Number(r.id) === m.id);
+      if (!key || !row || m.id < 0 || m.id > 30) return refuse(c, frame, WELFARE_BAD_INDEX);
       if (s[key] & (1 << m.id)) return refuse(c, frame, WELFARE_TAKEN);
+      const made = [s.count, s.invite, s.levels[Number(row.level)] ?? 0][m.rewardType - 1]!;
+      if (made < Math.max(1, Number(row.quantity) || 0)) return refuse(c, frame, WELFARE_LOCKED);
       s[key] |= 1 << m.id;
-      c.reply(frame, 'WXShareRewardAck', { change: this.desk.pay(c, [[1, DEV_REWARD_ITEM, 5]]) });
+      c.reply(frame, 'WXShareRewardAck', { change: this.desk.pay(c, rewardTriples(row.reward)) });
     });
     // A report: no answer.
     answer('WXShareFriendRpt', (_m, c) => void this.claimsOf(this.desk.userOf(c)).share.count++);

@@ -272,6 +272,8 @@ describe('share rewards', () => {
   });
 
   it("claims a reward into its kind's mask only", async () => {
+    // The friend the first invite reward asks for has come in.
+    server.welfare.share.invite = 1;
     await w().reqWXShareReward(2, 1);
     expect([w().checkIsTaked(2, 1), w().checkIsTaked(1, 1), w().checkIsTaked(4, 1)]).toEqual([
       true,
