@@ -8,6 +8,7 @@ import { Callback } from '../../../engine/core/Callback';
 import { timer } from '../../../engine/core/Timer';
 import { defineLayout } from '../../../engine/layout/uiBase';
 import { loader } from '../../../engine/loader/Loader';
+import { flushMicrotasks } from '../../../engine/testing/flush';
 import { enterWith, loginRecord } from '../../../../test/support/playerFixture';
 import { UIManager } from '../../UIManager';
 import { uiWindow, WindowView } from '../../WindowView';
@@ -118,6 +119,15 @@ describe('TabViewStack', () => {
     const b = stack.getView(1)!;
     UIManager.Singleton.closeWindow(Owner);
     expect([a.destroyed, b.destroyed]).toEqual([true, true]);
+  });
+
+  it('shows the first page in the frame the tabs are made, not a frame later', async () => {
+    const owner = await openOwner();
+    const stack = stackOf(owner);
+    const frame = timer.currFrame;
+    stack.init([PageA, PageB], ['一', '二'], owner.pages, 0, Owner);
+    await flushMicrotasks();
+    expect([timer.currFrame, owner.pages.children]).toEqual([frame, [stack.getView(0)]]);
   });
 
   it('keeps the tab it was on when the check refuses, and remembers the chosen tab for a reopen', async () => {

@@ -8,7 +8,6 @@ import { EventNames } from '../../../core/events/EventNames';
 import type { Callback } from '../../../engine/core/Callback';
 import { DisposableStore } from '../../../engine/core/Disposable';
 import { reportError } from '../../../engine/core/errors';
-import { timer } from '../../../engine/core/Timer';
 import { EventType } from '../../../engine/display/EventType';
 import { Sprite } from '../../../engine/display/Sprite';
 import { BoxLayoutHelper } from '../../widget/BoxLayoutHelper';
@@ -165,26 +164,24 @@ export class TabViewStack extends Sprite implements TabStackMark {
     this.making.add(index);
     const generation = this.generation;
     UIManager.Singleton.create(cls, this.datas?.[index]).then(
+      // Shown as soon as it is made: a page put off to the next frame costs the window a frame.
       (view) => {
-        const token = {};
-        timer.callLater(token, () => {
-          this.making.delete(index);
-          if (!view) return;
-          if (generation !== this.generation || this.destroyed) {
-            view.destroy();
-            return;
-          }
-          // Kept alive while another tab shows: it is hidden, not closed.
-          (view as Sprite & { autoDestroyAtHide?: boolean }).autoDestroyAtHide = false;
-          this.views[index] = view;
-          // A view that arrives after another tab was chosen waits for its tab to come back.
-          if (this.selectIdx !== index) return;
-          if (this._selectHandler) {
-            this.rememberTab(index);
-            this.runSelectHandler(index);
-          }
-          this.show(view);
-        });
+        this.making.delete(index);
+        if (!view) return;
+        if (generation !== this.generation || this.destroyed) {
+          view.destroy();
+          return;
+        }
+        // Kept alive while another tab shows: it is hidden, not closed.
+        (view as Sprite & { autoDestroyAtHide?: boolean }).autoDestroyAtHide = false;
+        this.views[index] = view;
+        // A view that arrives after another tab was chosen waits for its tab to come back.
+        if (this.selectIdx !== index) return;
+        if (this._selectHandler) {
+          this.rememberTab(index);
+          this.runSelectHandler(index);
+        }
+        this.show(view);
       },
       (error: unknown) => {
         this.making.delete(index);
