@@ -80,9 +80,14 @@ export function guildWalk(
         `const v = ${GUILD_WINDOW}.viewStack.getView(0); return !!v && shown(v);`,
       ),
     );
-    expect(
-      await inPage<string>(a.page, `return ${GUILD_WINDOW}.viewStack.getView(0).nameLb.text;`),
-    ).toBe(name);
+    // The page shows as soon as it is made; the guild's name follows with the guild's info.
+    const shownName = () =>
+      inPage<string>(a.page, `return ${GUILD_WINDOW}.viewStack.getView(0).nameLb.text;`);
+    await until(
+      a.page,
+      'the guild name on the main page',
+      async () => (await shownName()) === name,
+    );
     await shot(a.page, `guild-${label}-A-guild`);
     // Joining waits for an audit.
     server.guilds.guilds.get(await guildId(a.page))!.conf = 1;
