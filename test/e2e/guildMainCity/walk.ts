@@ -1,7 +1,7 @@
 // The walk of guildMainCity.e2e.ts, one orientation per file (guildMainCity.e2e.ts and
 // guildMainCityLand.e2e.ts) so that the two run side by side on separate workers.
 
-import { expect, it } from 'vitest';
+import { it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEV_ACCOUNT_ROWS } from '../../../server/accounts';
 import type { useDevBrowser } from '../support/devBrowser';
