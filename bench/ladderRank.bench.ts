@@ -25,6 +25,7 @@ import { rankPageFor, RANK_PAGE } from '../src/game/challenge';
 import { NetManager } from '../src/net/NetManager';
 import { openTestDatabase } from '../scripts/data/testDatabase';
 import { startTestServer } from '../server/index';
+import { enterAs } from '../test/support/enterAs';
 import { netFixture } from '../test/support/netFixture';
 import TianTiRankItemLayout from '../res/layouts/scene/game/tianTi/TianTiRankItem';
 import TianTiStarViewLayout from '../res/layouts/scene/game/tianTi/TianTiStarView';
@@ -69,6 +70,7 @@ export async function run(): Promise<Figure[]> {
     NetManager.Singleton.configure(netFixture().services);
     await NetManager.Singleton.connect(server.gameUrl);
     await server.game.nextConnection();
+    await enterAs(server.gameUrl);
     const m = RankArenaManager.Singleton;
     m.reset();
     const ask = (first: number, reset: boolean) =>

@@ -21,6 +21,7 @@ import { StarrySkyRankManager } from '../src/game/challenge/starrySky/StarrySkyR
 import { NetManager } from '../src/net/NetManager';
 import { openTestDatabase } from '../scripts/data/testDatabase';
 import { startTestServer } from '../server/index';
+import { enterAs } from '../test/support/enterAs';
 import { netFixture } from '../test/support/netFixture';
 import StarrySkyRankItemLayout from '../res/layouts/scene/game/starrysky/StarrySkyRankItem';
 import { pictures } from './bag.bench';
@@ -56,6 +57,7 @@ export async function run(): Promise<Figure[]> {
     NetManager.Singleton.configure(netFixture().services);
     await NetManager.Singleton.connect(server.gameUrl);
     await server.game.nextConnection();
+    await enterAs(server.gameUrl);
     const manager = StarrySkyRankManager.Singleton;
     await manager.reqRankInfo(1, 10, true);
     for (let i = 10; i < ROWS; i += 10) await manager.loadPageFor(i);

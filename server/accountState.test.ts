@@ -1,7 +1,7 @@
 // The activities' counts and claims are each account's own: what a new account claims, buys or
 // earns moves its own state and not `tester`'s, and tester's scripted state is not a new account's.
 
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { readFixtures } from '../scripts/data/buildData';
 import type { IdMessageName, MsgInit } from '../src/net/pb';
 import { ScriptedPlayer } from '../test/support/scriptedPlayer';
@@ -12,6 +12,8 @@ import { DEV_PET_CARD_ITEM } from './petCard';
 import { STONE_SMALL } from './forge';
 import { DEV_SNAIL_BATCHES } from './activityWorlds';
 import { DEV_RELIC_UNITS } from './relic';
+import { askDevBattle } from './devBattle';
+import { NOT_ENTERED } from './refusals';
 
 let server: TestServer;
 let tester: ScriptedPlayer;
@@ -344,34 +346,71 @@ it("the forge feeds an account's own materials, not tester's", async () => {
   expect(server.game.produce.materials.get(40001)).toBe(held - 1);
 });
 
-it.each([
-  ['entered an account that has no hero yet', 'heroless'],
-  ['never entered, where the server refuses such connections', null],
-])("a connection that %s is refused, not served tester's goods", async (_what, login) => {
-  // A player's socket that goes no further than the entry.
-  const Player = ScriptedPlayer as unknown as new (...args: unknown[]) => ScriptedPlayer;
-  const stranger = new Player(server.url, 'stranger', 3000, true);
-  await (stranger as unknown as { connect(): Promise<void> }).connect();
-  if (login) {
-    const { openId, loginKey } = server.world.login(login);
-    await stranger.request('EnterGameReq', { openId, loginKey });
-  } else server.world.skippedEntry = 'refused';
-  try {
-    const testerBefore = await goodsOf(tester);
+describe('a connection of no account', () => {
+  // A player's socket that goes no further than the entry (or not even that far).
+  const stranger = async (login: string | null) => {
+    const Player = ScriptedPlayer as unknown as new (...args: unknown[]) => ScriptedPlayer;
+    const p = new Player(server.url, 'stranger', 3000, true);
+    await (p as unknown as { connect(): Promise<void> }).connect();
+    if (login) {
+      const { openId, loginKey } = server.world.login(login);
+      await p.request('EnterGameReq', { openId, loginKey });
+    }
+    onTestFinished(() => p.close());
+    return p;
+  };
+  const testerNow = async () => ({
+    goods: await goodsOf(tester),
+    mails: (await tester.request('MailLoadReq', {})).mails,
+  });
+  const mailIds = async () => (await tester.request('MailLoadReq', {})).mails.map((m) => m.id);
+
+  it.each([
+    ['entered an account that has no hero yet', 'heroless', /refused/],
+    ['never entered', null, new RegExp(`refused with code ${NOT_ENTERED} "GetUserBagReq before`)],
+  ])("that %s is refused, not served tester's goods", async (_what, login, refusal) => {
+    const p = await stranger(login);
+    const before = await testerNow();
+    await expect(p.request('GetUserBagReq', {})).rejects.toThrow(refusal);
     for (const [name, args] of [
-      ['GetUserBagReq', {}],
       ['UseItemReq', { itemIndex: 10001, num: 1 }],
       ['GetWareHouseReq', {}],
       ['TradeMallBuyReq', { buyInfo: [14, 1, 1] }],
       ['ChangePetNameReq', { id: 1, petName: '别人的' }],
+      ['MailRedeemReq', { ids: await mailIds() }],
     ] as const)
-      await expect(stranger.request(name, args as never), name).rejects.toThrow(/refused/);
+      await expect(p.request(name, args as never), name).rejects.toThrow(/refused/);
     expect(server.game.pets.pets.get(1)?.name).not.toBe('别人的');
-    expect(await goodsOf(tester)).toEqual(testerBefore);
-  } finally {
-    server.world.skippedEntry = 'tester';
-    await stranger.close();
-  }
+    expect(await testerNow()).toEqual(before);
+  });
+
+  it('that never entered is refused all but the road into the game', async () => {
+    const p = await stranger(null);
+    for (const name of server.game.requestNames()) {
+      if (['EnterGameReq', 'BeatHeartReq', 'CreateHeroReq'].includes(name)) continue;
+      await expect(p.request(name as IdMessageName, {} as never), name).rejects.toThrow(
+        `refused with code ${NOT_ENTERED}`,
+      );
+    }
+    await expect(p.request('BeatHeartReq', {})).resolves.toBeDefined();
+    await expect(p.request('CreateHeroReq', { nickName: 'x' })).rejects.toThrow(/100012/);
+  });
+
+  it.each([
+    ['never entered', null],
+    ['has no hero yet', 'heroless'],
+  ])('that %s ends a fight paid to no one', async (_what, login) => {
+    const p = await stranger(login);
+    const before = await testerNow();
+    const timing = server.battle.timing;
+    server.battle.timing = { ...timing, grantedMs: 20, roundEndMs: 20 };
+    onTestFinished(() => void (server.battle.timing = timing));
+    // The development route starts a fight for the last connection, which is this one.
+    expect((await askDevBattle(server.url, 'live')).status).toBe(200);
+    const end = await p.waitFor('BattleEndNtf', () => true, 10_000);
+    expect([...(end.awards?.changes ?? []), ...(end.awards?.items ?? [])]).toEqual([]);
+    expect(await testerNow()).toEqual(before);
+  });
 });
 
 it("an inlay's totals are the asker's hero's attributes with its gems, not tester's", async () => {

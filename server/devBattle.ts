@@ -356,6 +356,12 @@ export class DevBattle {
    */
   credit: ((connection: GameConnection, awards: MsgInit<'Goods'>) => MsgInit<'Goods'>) | null =
     null;
+  /**
+   * Whether a connection has an account record a fight's end can pay into; none means every one
+   * has. A fight of no account ends paying and counting nothing (its end runs on a timer, where a
+   * refusal would only crash the server).
+   */
+  hasRecord: ((connection: GameConnection) => boolean) | null = null;
   /** Who fights for a connection's player; the development player without one. */
   fighterOf: ((connection: GameConnection) => Fighter | undefined) | null = null;
   /** The side of a player the server knows (the shared world's players), for the watch list. */
@@ -477,13 +483,15 @@ export class DevBattle {
     this.liveOf(connection)?.stop();
     const credit = this.credit;
     const kind: DevFight =
-      credit && !fight.awardsAtEnd
-        ? {
-            ...fight,
-            awardsAtEnd: (win) =>
-              win ? credit(connection, fight.awards ?? { changes: [DEV_BATTLE_AWARD] }) : {},
-          }
-        : fight;
+      this.hasRecord && !this.hasRecord(connection)
+        ? { ...fight, awards: {}, awardsAtEnd: undefined, afterEnd: undefined }
+        : credit && !fight.awardsAtEnd
+          ? {
+              ...fight,
+              awardsAtEnd: (win) =>
+                win ? credit(connection, fight.awards ?? { changes: [DEV_BATTLE_AWARD] }) : {},
+            }
+          : fight;
     const over = () => {
       if (this.live.get(connection) === battle) this.live.delete(connection);
     };

@@ -8,7 +8,7 @@
 import { randomBytes } from 'node:crypto';
 import { readFixtures } from '../scripts/data/buildData';
 import { getPb, type Bits64, type IdMessageName, type Msg, type MsgInit } from '../src/net/pb';
-import type { GameConnection, GameSocketServer, ReceivedFrame } from './gameSocket';
+import type { GameConnection, GameSocketServer, ReceivedFrame, Refusal } from './gameSocket';
 import { lastDevGuide } from './guide';
 import { withPower, type DevHeroes } from './hero';
 import { devUserInfo } from './playerData';
@@ -31,6 +31,7 @@ import { DEV_WORLD_MAPS } from './world';
 import { DevProgress, type Progress } from './progress';
 import { wornOf } from './equip';
 import { NAME_REFUSALS, nameRefusal } from './textCheck';
+import { NOT_ENTERED } from './refusals';
 
 /**
  * The account whose development player exists from the start; the names of the accounts table
@@ -90,6 +91,16 @@ export const DEV_HELD_PUSHES: readonly DevPush[] = [
 export const DEV_REPORT_SWITCHES = [2, 5, 8];
 
 const DAY = 86_400;
+
+/**
+ * The requests the client's road into the game sends before its entry is answered (the entry
+ * itself, the heartbeat) or that refuse themselves without one (hero creation).
+ */
+const BEFORE_ENTRY: ReadonlySet<string> = new Set([
+  'EnterGameReq',
+  'BeatHeartReq',
+  'CreateHeroReq',
+]);
 
 /** The private settings of an account that saved none. */
 const DEV_GAME_CONFIG = 16;
@@ -178,11 +189,6 @@ export class DevWorld {
     (mapId) => mapId in DEV_WORLD_MAPS || this.sharedMaps.has(mapId),
   );
   private readonly players = new WeakMap<GameConnection, DevAccount>();
-  /**
-   * What requests on a connection that never entered act on: `tester`'s record, for the
-   * development pages and the client's in-process tests that skip the entry, or nothing (refused).
-   */
-  skippedEntry: 'tester' | 'refused' = 'tester';
   private nextUserId = FIRST_NEW_USER_ID;
   private game: GameSocketServer | null = null;
 
@@ -481,17 +487,16 @@ export class DevWorld {
    */
   userIdFor(connection: GameConnection): number {
     if (!this.game) return DEV_USER_ID;
-    return this.askerOf(connection)?.userId ?? noAccount();
+    return this.players.get(connection)?.userId ?? noAccount();
   }
 
   /**
-   * The account whose record a connection's requests act on: the one it entered; one that sends
-   * without entering acts as `tester` where `skippedEntry` says so (in-process client tests).
+   * Refuses a request of a connection that never entered: it is no one, so nothing may be taken
+   * from or given into any record for it. Only the road into the game comes before the entry.
    */
-  private askerOf(connection: GameConnection): DevAccount | undefined {
-    const entered = this.players.get(connection);
-    if (entered || this.skippedEntry !== 'tester') return entered;
-    return this.accountOf(DEV_ACCOUNT, DEV_ACCOUNT);
+  private entryRefusal(frame: ReceivedFrame, connection: GameConnection): Refusal {
+    if (this.players.has(connection) || BEFORE_ENTRY.has(frame.name ?? '')) return null;
+    return { code: NOT_ENTERED, message: `${frame.name ?? 'request'} before entering the game` };
   }
 
   /** The account a connection entered with. */
@@ -725,7 +730,8 @@ export class DevWorld {
     // tester's record is the one the bag answers made; every bag answer reads the asker's record.
     const tester = [...this.accounts.values()].find((a) => a.userId === DEV_USER_ID);
     if (tester) tester.bag = game.bag.testerRecord;
-    game.bag.recordOf = (c) => this.askerOf(c)?.bag;
+    game.bag.recordOf = (c) => this.players.get(c)?.bag;
+    game.gate = (frame, c) => this.entryRefusal(frame, c);
     game.heroes.heroesFor = (c) => {
       const account = this.players.get(c as GameConnection);
       return account && this.heroesOf(account);

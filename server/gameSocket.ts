@@ -33,6 +33,8 @@ export const CLIENT_SOCKET_PATH = '/ws';
 const SOCKET_PATHS: readonly string[] = [GAME_SOCKET_PATH, CLIENT_SOCKET_PATH];
 
 export type Responder = (frame: ReceivedFrame, connection: GameConnection) => void;
+/** The ErrorAck a request is refused with before any answer runs, or null to answer it. */
+export type Refusal = MsgInit<'ErrorAck'> | null;
 
 /** Answers with `ackName` and `fields`, the request's transaction id carried back. */
 export function replyWith<N extends IdMessageName>(ackName: N, fields?: MsgInit<N>): Responder {
@@ -76,6 +78,7 @@ export class GameConnection {
   constructor(
     private readonly ws: WebSocket,
     private readonly responders: ReadonlyMap<string, Responder>,
+    private readonly refusalOf: (frame: ReceivedFrame, c: GameConnection) => Refusal = () => null,
   ) {
     this.closed = new Promise((resolve) => {
       ws.on('close', (code, reason) => resolve({ code, reason: reason.toString() }));
@@ -176,6 +179,13 @@ export class GameConnection {
     }
   }
 
+  /** Answers a request unless the server's gate refuses it first; a push refused is dropped. */
+  private admit(responder: Responder, frame: ReceivedFrame): void {
+    const refusal = this.refusalOf(frame, this);
+    if (!refusal) this.respond(responder, frame);
+    else if (frame.transId !== 0) this.reply(frame, 'ErrorAck', refusal);
+  }
+
   private receive(bytes: Uint8Array): void {
     this.messages.push(bytes);
     this.input.append(bytes);
@@ -189,7 +199,7 @@ export class GameConnection {
       // answer could read it, and the sender must not wait for one.
       if (responder && !received.message && received.transId !== 0)
         this.reply(received, 'ErrorAck', { code: ERR_UNREADABLE_REQUEST });
-      else if (responder) this.respond(responder, received);
+      else if (responder) this.admit(responder, received);
     });
     if (!whole) this.ws.close(1002, 'malformed frame');
   }
@@ -222,6 +232,11 @@ export class GameSocketServer {
   gems!: DevGemSlots;
   /** The private settings the development account saved. */
   settings!: DevSettings;
+  /**
+   * What every request passes before its answer runs (the development world refuses those of a
+   * connection that never entered); null answers all.
+   */
+  gate: ((frame: ReceivedFrame, connection: GameConnection) => Refusal) | null = null;
   private readonly wss = new WebSocketServer({ noServer: true });
   private readonly responders = new Map<string, Responder>();
   /** Installers of further default answers (the development world), run by `resetAnswers`. */
@@ -236,7 +251,9 @@ export class GameSocketServer {
 
   /** Serves one connection; in-process harnesses hand it a WebSocket look-alike of their own. */
   accept(ws: WebSocket): GameConnection {
-    const connection = new GameConnection(ws, this.responders);
+    const connection = new GameConnection(ws, this.responders, (frame, c) =>
+      this.gate ? this.gate(frame, c) : null,
+    );
     this.connections.push(connection);
     const waiter = this.connectionWaiters.shift();
     if (waiter) waiter(connection);

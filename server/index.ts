@@ -394,6 +394,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const { port } = server.address() as AddressInfo;
   bound = { host, port };
   if (options.devWorld) {
+    battle.hasRecord = (c) => !!world.playerOf(c)?.bag;
     game.addDefaults((g) => world.install(g));
     game.addDefaults((g) => battle.install(g));
     game.addDefaults((g) => lineUp.install(g));

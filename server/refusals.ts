@@ -12,6 +12,8 @@ export const ALREADY_TAKEN = 100902;
 export const TASK_HELD = 100903;
 /** The task, map, dungeon, run or NPC asked about does not exist. */
 export const NOT_FOUND = 100904;
+/** A request of a connection that has not entered the game (no account to act for). */
+export const NOT_ENTERED = 100990;
 /** The tower's top floor is reached. */
 export const TOP_FLOOR = 100905;
 /** A wager beyond the PK invitational's stake on one team of a fight. */

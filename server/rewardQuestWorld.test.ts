@@ -7,6 +7,7 @@ import { nodeSocketHost } from '../test/support/nodeSocket';
 import { NetManager } from '../src/net/NetManager';
 import { getPb } from '../src/net/pb';
 import { startTestServer, type TestServer } from './index';
+import { enterAs } from '../test/support/enterAs';
 
 let server: TestServer;
 let pushes: { name: string; message: Record<string, unknown> }[];
@@ -32,6 +33,7 @@ beforeEach(async () => {
   server.dungeonActivities.quest.step = null;
   pushes = [];
   await NetManager.Singleton.connect(server.gameUrl);
+  await enterAs(server.gameUrl);
 });
 
 const until = async (test: () => boolean) => {

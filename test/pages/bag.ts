@@ -5,6 +5,7 @@
 // mark shows when the bag has no free place). Browser tests drive it through `window.__bag`; add
 // ?orientation=land for landscape and ?server=ws://… for another server.
 
+import { enterAs } from '../support/enterAs';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { bootProgram } from '../../src/app/wiring';
 import { EventCenter } from '../../src/core/events/EventCenter';
@@ -122,6 +123,7 @@ await ui.loadViews();
 await loadWindowClass('GameLayerBag');
 const serverUrl = new URLSearchParams(location.search).get('server') ?? 'ws://127.0.0.1:8787/game';
 await NetManager.Singleton.connect(serverUrl);
+await enterAs(serverUrl);
 
 const userType = getPb().type('UserInfo')!;
 const record = userType.decode(

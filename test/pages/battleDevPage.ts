@@ -1,6 +1,7 @@
 // What the battle development pages share: the start buttons, the development battle's route on
 // the test server, the player entering the main city, and the battle screen read off the stage.
 
+import { enterAs } from '../support/enterAs';
 import { EventType } from '../../src/engine/display/EventType';
 import { Sprite } from '../../src/engine/display/Sprite';
 import { Label } from '../../src/engine/ui/Label';
@@ -53,6 +54,7 @@ export async function enterDevPlayer(
 ): Promise<void> {
   const net = NetManager.Singleton;
   await net.connect(page.serverUrl);
+  await enterAs(page.serverUrl);
   Player.Singleton.create(
     new UserData(
       getPb().create('UserInfo', {

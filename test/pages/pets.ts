@@ -7,6 +7,7 @@
 // box). Activations and catches go to the test server. Browser tests drive it through
 // `window.__pets`; add ?orientation=land for landscape and ?server=ws://… for another server.
 
+import { enterAs } from '../support/enterAs';
 import { ItemCountInfo } from '../../src/player/ItemCountInfo';
 import { bindMainMenuCardButton, onMainMenuCardButton, petWindowKeys } from '../../src/game/pet';
 import { PetCardTip } from '../../src/game/pet/card/PetCardTip';
@@ -80,6 +81,7 @@ const TEXTS: Record<number, string> = {
 const { land, stage, engine, ui, centre } = await startUiDevPage(TEXTS);
 const serverUrl = new URLSearchParams(location.search).get('server') ?? 'ws://127.0.0.1:8787/game';
 await NetManager.Singleton.connect(serverUrl);
+await enterAs(serverUrl);
 
 // The development player: the slime's card activated, the fox's activation item and pet cards.
 const record = devUserRecord({

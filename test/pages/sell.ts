@@ -5,6 +5,7 @@
 // through `window.__sell`; add ?orientation=land for landscape and ?server=ws://… for another
 // server.
 
+import { enterAs } from '../support/enterAs';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { bootProgram } from '../../src/app/wiring';
 import { LanguageManager } from '../../src/core/text/LanguageManager';
@@ -103,6 +104,7 @@ const ui = UIManager.Singleton;
 await ui.loadViews();
 const serverUrl = new URLSearchParams(location.search).get('server') ?? 'ws://127.0.0.1:8787/game';
 await NetManager.Singleton.connect(serverUrl);
+await enterAs(serverUrl);
 
 const userType = getPb().type('UserInfo')!;
 const record = userType.decode(

@@ -6,6 +6,7 @@
 // a replayed battle, shown behind the transition. Browser tests drive it through `window.__world`; add ?orientation=land for
 // landscape and ?server=ws://… for another test server.
 
+import { enterAs } from '../support/enterAs';
 import { EventType } from '../../src/engine/display/EventType';
 import { Sprite } from '../../src/engine/display/Sprite';
 import { Label } from '../../src/engine/ui/Label';
@@ -130,7 +131,8 @@ timer.frameLoop(1, bannerWatch, () => {
 // ---- the first world
 
 await net.connect(serverUrl);
-// The page skips the login road: it is the test server's development player, so the scene push
+await enterAs(serverUrl);
+// The page skips the login screens and enters as the test server's development player, so the scene push
 // of that user is the player's own figure.
 Player.Singleton.create(
   new UserData(getPb().create('UserInfo', { id: DEV_USER_ID, nickName: '测试玩家', level: 12 })),

@@ -28,6 +28,7 @@ import { openTestDatabase } from '../../scripts/data/testDatabase';
 import { netFixture } from './netFixture';
 import { enterWith, loginRecord } from './playerFixture';
 import { useWidgetBench, WIDGET_FIXTURES, type WidgetBench } from './widgetFixture';
+import { enterAs } from './enterAs';
 
 // ---- the screens' bench
 
@@ -150,6 +151,7 @@ export function useHangUpBench(): HangUpBench {
     NetManager.Singleton.configure(netFixture().services);
     await NetManager.Singleton.connect(s.gameUrl);
     await s.game.nextConnection();
+    await enterAs(s.gameUrl);
     bench.viewOf = <V extends Sprite>(cls: WindowClass<V>) =>
       (bench.ui.getWindow(cls)?.view as V | undefined) ?? null;
     bench.open = async <V extends Sprite>(cls: WindowClass<V>, data: unknown = null) => {

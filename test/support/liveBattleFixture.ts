@@ -25,6 +25,7 @@ import { PushTable } from '../../src/net/PushTable';
 import { managerStandIns } from './battleManagerFixture';
 import { netFixture } from './netFixture';
 import type { Step } from './recorder';
+import { enterAs } from './enterAs';
 
 export interface LiveWorldOptions {
   /** Where the manager's stand-ins record. */
@@ -116,6 +117,7 @@ export async function connectLiveWorld(
   NetManager.Singleton.configure(net.services);
   await NetManager.Singleton.connect(server.gameUrl);
   const conn = await server.game.nextConnection();
+  await enterAs(server.gameUrl);
   server.battle.reports.length = 0;
   const made = world;
   return {

@@ -7,21 +7,18 @@ import { NotificationHandler } from '../../src/net/NotificationHandler';
 import { getPb } from '../../src/net/pb';
 import { netFixture, type NetFixture } from './netFixture';
 import { enterWith, loginRecord } from './playerFixture';
-import { accountLogin } from './scriptedPlayer';
+import { enterAs } from './enterAs';
 
 export async function enterProgramAs(
   server: { readonly url: string; readonly gameUrl: string },
   name: string,
   { createHero = true } = {},
 ): Promise<{ fx: NetFixture; userId: number }> {
-  const { openId, loginKey } = await accountLogin(server.url, name);
   const fx = netFixture({}, { push: NotificationHandler.Singleton });
   NetManager.Singleton.configure(fx.services);
   await NetManager.Singleton.connect(server.gameUrl);
   const net = NetManager.Singleton;
-  const ack = await net.sendAndWait(
-    getPb().create('EnterGameReq', { openId, loginKey, serverIndex: 1, isReconnect: false }),
-  );
+  const ack = await enterAs(server.gameUrl, name, { holdPushes: true });
   let user = ack.user!;
   if (createHero && !user.heroes.length)
     user = (await net.sendAndWait(getPb().create('CreateHeroReq', { model: 1, nickName: name })))

@@ -9,6 +9,7 @@ import type { Messages } from '../../src/net/messages';
 import { OutputBuffer } from '../../src/platform/socket/OutputBuffer';
 import { ReceiveBuffer } from '../../src/platform/socket/ReceiveBuffer';
 import { encodeFrame, readFrames, type ReceivedFrame } from '../../server/frames';
+import { accountLogin } from './enterAs';
 
 /** How long a wait lasts unless the call says otherwise. */
 export const SCRIPTED_TIMEOUT_MS = 3000;
@@ -38,20 +39,7 @@ interface ReplyWaiter {
   resolve(frame: ReceivedFrame): void;
 }
 
-/** The account server's login of `name`: its open id and the key that enters the game. */
-export async function accountLogin(
-  url: string,
-  name: string,
-): Promise<{ openId: string; loginKey: string }> {
-  const res = await fetch(`${url}/userlogin`, {
-    method: 'POST',
-    body: JSON.stringify({ openId: name }),
-  });
-  const reply = (await res.json()) as { result?: number; openId?: string; loginKey?: string };
-  if (reply.result !== 0 || !reply.openId || !reply.loginKey)
-    throw new Error(`${name}: login refused (${JSON.stringify(reply)})`);
-  return { openId: reply.openId, loginKey: reply.loginKey };
-}
+export { accountLogin } from './enterAs';
 
 export class ScriptedPlayer {
   /** Every push received, in order (those a wait took included). */

@@ -54,7 +54,11 @@ let disposeLive: () => void;
 useResFixture();
 
 beforeAll(async () => {
-  await openTestDatabase(configTables, BATTLE_FIXTURES);
+  await openTestDatabase(configTables, {
+    ...BATTLE_FIXTURES,
+    // A model the watched battle shows now that the connection has entered as the development player.
+    mst_model_meta: [{ id: 1001011, scale: 1000 }],
+  });
   server = await startTestServer({ devWorld: true });
   server.battle.timing = { grantedMs: 3000, roundEndMs: 3000, watchStepMs: 30 };
 });

@@ -27,6 +27,7 @@ import { DungeonManager } from './DungeonManager';
 import { dungeonServices } from './dungeonServices';
 import { DungeonWorld } from './DungeonWorld';
 import { registerViews } from './views';
+import { enterAs } from '../../../test/support/enterAs';
 
 const bench = useWidgetBench();
 let server: TestServer;
@@ -107,6 +108,7 @@ beforeEach(async () => {
   server.dungeon.reset();
   NetManager.Singleton.configure(netFixture().services);
   await NetManager.Singleton.connect(server.gameUrl);
+  await enterAs(server.gameUrl);
   await server.game.nextConnection();
 });
 afterEach(() => {

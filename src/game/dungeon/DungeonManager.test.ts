@@ -20,6 +20,7 @@ import { NetManager } from '../../net/NetManager';
 import { Player } from '../../player/Player';
 import { DungeonManager } from './DungeonManager';
 import { dungeonServices } from './dungeonServices';
+import { enterAs } from '../../../test/support/enterAs';
 
 const dungeon = (id: number, fields: Record<string, unknown> = {}) => ({
   dungeon_id: id,
@@ -80,6 +81,7 @@ beforeEach(async () => {
   NetManager.Singleton.configure(net.services);
   await NetManager.Singleton.connect(server.gameUrl);
   await server.game.nextConnection();
+  await enterAs(server.gameUrl);
 });
 afterEach(() => {
   NetManager.Singleton.close();

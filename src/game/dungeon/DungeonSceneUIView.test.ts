@@ -32,6 +32,7 @@ import { DungeonSceneUIView } from './DungeonSceneUIView';
 import { dungeonServices } from './dungeonServices';
 import { DungeonWorld } from './DungeonWorld';
 import { registerViews } from './views';
+import { enterAs } from '../../../test/support/enterAs';
 
 const bench = useWidgetBench();
 let server: TestServer;
@@ -132,6 +133,7 @@ beforeEach(async () => {
   server.dungeon.received.length = 0;
   NetManager.Singleton.configure(netFixture().services);
   await NetManager.Singleton.connect(server.gameUrl);
+  await enterAs(server.gameUrl);
   await server.game.nextConnection();
 });
 afterEach(() => {

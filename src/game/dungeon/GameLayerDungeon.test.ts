@@ -33,6 +33,7 @@ import { DungeonWorld } from './DungeonWorld';
 import type { DungeonGeneralView } from './DungeonTabViews';
 import { GameLayerDungeon } from './GameLayerDungeon';
 import { registerViews } from './views';
+import { enterAs } from '../../../test/support/enterAs';
 
 const bench = useWidgetBench();
 let server: TestServer;
@@ -148,6 +149,7 @@ beforeEach(async () => {
   Object.assign(server.dungeon.recordOf(), { bossRewardCount: 2, bossRewardCountTimestamp: 3 });
   NetManager.Singleton.configure(netFixture().services);
   await NetManager.Singleton.connect(server.gameUrl);
+  await enterAs(server.gameUrl);
   await server.game.nextConnection();
 });
 afterEach(() => {

@@ -24,6 +24,7 @@ import {
 import { HangUpManager } from './HangUpManager';
 import { HangUpRedPoint } from './HangUpRedPoint';
 import { hangUpServicesSlot } from './hangUpServices';
+import { enterAs } from '../../../test/support/enterAs';
 
 let server: TestServer;
 let clock: { now: number };
@@ -65,6 +66,7 @@ beforeEach(async () => {
   NetManager.Singleton.configure(netFixture().services);
   await NetManager.Singleton.connect(server.gameUrl);
   await server.game.nextConnection();
+  await enterAs(server.gameUrl);
 });
 afterEach(() => {
   NetManager.Singleton.close();

@@ -19,6 +19,7 @@ import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { parseRewardShow } from './RelicConfig';
 import { RelicManager } from './RelicManager';
 import { relicServices } from './relicServices';
+import { enterAs } from '../../../test/support/enterAs';
 
 let server: TestServer;
 let floats: string[];
@@ -63,6 +64,7 @@ beforeEach(async () => {
   NetManager.Singleton.configure(netFixture().services);
   await NetManager.Singleton.connect(server.gameUrl);
   await server.game.nextConnection();
+  await enterAs(server.gameUrl);
 });
 afterEach(() => {
   NetManager.Singleton.close();

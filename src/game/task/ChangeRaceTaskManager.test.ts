@@ -22,6 +22,7 @@ import { ChangeRaceTaskManager } from './ChangeRaceTaskManager';
 import { FunctionOpenManager } from './FunctionOpenManager';
 import * as stepRouting from './stepRouting';
 import { TaskManager } from './TaskManager';
+import { enterAs } from '../../../test/support/enterAs';
 
 let server: TestServer;
 let flags: Record<number, number>;
@@ -83,6 +84,7 @@ beforeEach(async () => {
   NetManager.Singleton.configure(netFixture().services);
   await NetManager.Singleton.connect(server.gameUrl);
   await server.game.nextConnection();
+  await enterAs(server.gameUrl);
 });
 afterEach(() => {
   ChangeRaceTaskManager.reset();

@@ -18,6 +18,7 @@ import { DataManager } from '../../player/DataManager';
 import { activityTaskServices } from './activityTaskServices';
 import { DailyTaskManager, DailyTaskStepInfo } from './DailyTaskManager';
 import { FunctionOpenManager } from './FunctionOpenManager';
+import { enterAs } from '../../../test/support/enterAs';
 
 let server: TestServer;
 let flags: Record<number, number>;
@@ -77,6 +78,7 @@ beforeEach(async () => {
   NetManager.Singleton.configure(netFixture().services);
   await NetManager.Singleton.connect(server.gameUrl);
   await server.game.nextConnection();
+  await enterAs(server.gameUrl);
 });
 afterEach(() => {
   vi.restoreAllMocks();

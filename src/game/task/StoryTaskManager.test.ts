@@ -18,6 +18,7 @@ import { routeTaskStep } from './stepRouting';
 import { taskWindowKeys } from './taskWindowKeys';
 import { UIManager } from '../../ui/UIManager';
 import { registerViews } from './views';
+import { enterAs } from '../../../test/support/enterAs';
 
 vi.mock('./stepRouting', () => ({ routeTaskStep: vi.fn() }));
 
@@ -60,6 +61,7 @@ beforeEach(async () => {
   NetManager.Singleton.configure(netFixture().services);
   await NetManager.Singleton.connect(server.gameUrl);
   await server.game.nextConnection();
+  await enterAs(server.gameUrl);
 });
 afterEach(() => {
   vi.restoreAllMocks();

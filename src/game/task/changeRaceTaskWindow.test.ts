@@ -38,6 +38,7 @@ import { FunctionOpenManager } from './FunctionOpenManager';
 import { GameLayerChangeRaceTask } from './GameLayerChangeRaceTask';
 import { TaskManager } from './TaskManager';
 import { registerViews } from './views';
+import { enterAs } from '../../../test/support/enterAs';
 
 const bench = useWidgetBench();
 let server: TestServer;
@@ -118,6 +119,7 @@ beforeEach(async () => {
   NetManager.Singleton.configure(netFixture().services);
   await NetManager.Singleton.connect(server.gameUrl);
   await server.game.nextConnection();
+  await enterAs(server.gameUrl);
 });
 afterEach(() => {
   bench.ui.closeWindowAll();

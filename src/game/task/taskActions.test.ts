@@ -17,6 +17,7 @@ import { UIManager } from '../../ui/UIManager';
 import { MapAgent, WorldHelper } from '../world';
 import { TaskInfo } from './TaskInfo';
 import { TaskManager } from './TaskManager';
+import { enterAs } from '../../../test/support/enterAs';
 
 let server: TestServer;
 let ports: KindPorts;
@@ -36,6 +37,7 @@ beforeEach(async () => {
   NetManager.Singleton.configure(netFixture().services);
   await NetManager.Singleton.connect(server.gameUrl);
   await server.game.nextConnection();
+  await enterAs(server.gameUrl);
 });
 afterEach(() => {
   vi.restoreAllMocks();

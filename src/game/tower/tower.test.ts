@@ -35,6 +35,7 @@ import { towerServices } from './towerServices';
 import { registerViews } from './views';
 import { install } from './install';
 import { runInstall } from '../../../test/support/runInstall';
+import { enterAs } from '../../../test/support/enterAs';
 
 const TOP = 50;
 const floor = (id: number) => ({
@@ -98,6 +99,7 @@ beforeEach(async () => {
   NetManager.Singleton.configure(netFixture().services);
   await NetManager.Singleton.connect(server.gameUrl);
   await server.game.nextConnection();
+  await enterAs(server.gameUrl);
 });
 afterEach(() => {
   bench.ui.closeWindowAll();

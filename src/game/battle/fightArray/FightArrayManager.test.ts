@@ -17,6 +17,7 @@ import { timer } from '../../../engine/core/Timer';
 import { NetManager } from '../../../net/NetManager';
 import { Player } from '../../../player/Player';
 import { FightArrayManager } from './FightArrayManager';
+import { enterAs } from '../../../../test/support/enterAs';
 
 let server: TestServer;
 let m: FightArrayManager;
@@ -50,6 +51,7 @@ beforeEach(async () => {
   NetManager.Singleton.configure(netFixture().services);
   await NetManager.Singleton.connect(server.gameUrl);
   await server.game.nextConnection();
+  await enterAs(server.gameUrl);
 });
 afterEach(() => NetManager.Singleton.close());
 

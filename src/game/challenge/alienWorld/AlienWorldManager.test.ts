@@ -26,6 +26,7 @@ import { AlienWorldBuffView } from './AlienWorldBuffView';
 import { AlienWorldManager, buffPercent, buffSums } from './AlienWorldManager';
 import { AlienWorldRedPoint } from './AlienWorldRedPoint';
 import { challengeServices } from '../shared/challengeServices';
+import { enterAs } from '../../../../test/support/enterAs';
 
 let server: TestServer;
 let floats: string[];
@@ -96,6 +97,7 @@ beforeEach(async () => {
   NetManager.Singleton.configure(netFixture().services);
   await NetManager.Singleton.connect(server.gameUrl);
   await server.game.nextConnection();
+  await enterAs(server.gameUrl);
 });
 afterEach(() => {
   NetManager.Singleton.close();

@@ -29,6 +29,7 @@ import { AlienWorldRankItem } from './AlienWorldRankItem';
 import { AlienWorldRankView } from './AlienWorldRankView';
 import type { StarrySkyAwardItem } from '../starrySky/StarrySkyAwardView';
 import { registerViews } from '../views';
+import { enterAs } from '../../../../test/support/enterAs';
 
 const bench = useWidgetBench();
 let server: TestServer;
@@ -78,6 +79,7 @@ beforeEach(async () => {
   server.dungeonActivities.rankCount = 35;
   NetManager.Singleton.configure(netFixture().services);
   await NetManager.Singleton.connect(server.gameUrl);
+  await enterAs(server.gameUrl);
   await server.game.nextConnection();
 });
 afterEach(() => {

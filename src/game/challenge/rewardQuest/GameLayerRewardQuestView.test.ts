@@ -35,6 +35,7 @@ import { challengeServices, type ChallengeServices } from '../shared/challengeSe
 import { GameLayerRewardQuestView } from './GameLayerRewardQuestView';
 import { RewardQuestInfo } from './RewardQuestInfo';
 import { registerViews } from '../views';
+import { enterAs } from '../../../../test/support/enterAs';
 
 const bench = useWidgetBench();
 let server: TestServer;
@@ -155,6 +156,7 @@ beforeEach(async () => {
   NetManager.Singleton.configure(netFixture().services);
   await NetManager.Singleton.connect(server.gameUrl);
   await server.game.nextConnection();
+  await enterAs(server.gameUrl);
 });
 afterEach(() => {
   bench.ui.closeWindowAll();

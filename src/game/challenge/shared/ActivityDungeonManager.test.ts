@@ -26,6 +26,7 @@ import { AgentManager, MapAgent, SceneManager, WorldHelper } from '../../world';
 import { ActivityDungeonManager, serverMidnight } from './ActivityDungeonManager';
 import { PirateTreasureRewardLib } from './activityConfigs';
 import { challengeServices, type QuestTaskLike, type TeamLike } from './challengeServices';
+import { enterAs } from '../../../../test/support/enterAs';
 
 let server: TestServer;
 let floats: string[];
@@ -126,6 +127,7 @@ beforeEach(async () => {
   NetManager.Singleton.configure(netFixture().services);
   await NetManager.Singleton.connect(server.gameUrl);
   await server.game.nextConnection();
+  await enterAs(server.gameUrl);
 });
 afterEach(() => {
   NetManager.Singleton.close();

@@ -12,6 +12,7 @@ import { configTables } from '../../../config/tables/index';
 import { NetManager } from '../../../net/NetManager';
 import { getPb } from '../../../net/pb';
 import { rankPageFor, StarrySkyRankManager } from './StarrySkyRankManager';
+import { enterAs } from '../../../../test/support/enterAs';
 
 let server: TestServer;
 const m = () => StarrySkyRankManager.Singleton;
@@ -43,6 +44,7 @@ beforeEach(async () => {
   NetManager.Singleton.configure(netFixture().services);
   await NetManager.Singleton.connect(server.gameUrl);
   await server.game.nextConnection();
+  await enterAs(server.gameUrl);
 });
 afterEach(() => NetManager.Singleton.close());
 

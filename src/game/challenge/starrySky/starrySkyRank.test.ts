@@ -25,6 +25,7 @@ import { StarrySkyRankItem } from './StarrySkyRankItem';
 import { StarrySkyRankManager } from './StarrySkyRankManager';
 import { StarrySkyRankView } from './StarrySkyRankView';
 import { registerViews } from '../views';
+import { enterAs } from '../../../../test/support/enterAs';
 
 const bench = useWidgetBench();
 let server: TestServer;
@@ -80,6 +81,7 @@ beforeEach(async () => {
   server.dungeonActivities.rankCount = 35;
   NetManager.Singleton.configure(netFixture().services);
   await NetManager.Singleton.connect(server.gameUrl);
+  await enterAs(server.gameUrl);
   await server.game.nextConnection();
 });
 afterEach(() => {

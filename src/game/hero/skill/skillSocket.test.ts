@@ -19,6 +19,7 @@ import type { UserData } from '../../../player/UserData';
 import { RoleStepManager } from '../role/step/RoleStepManager';
 import { SkillAiInfo } from '../SkillAiInfo';
 import { SkillManager } from '../SkillManager';
+import { enterAs } from '../../../../test/support/enterAs';
 
 let server: TestServer;
 let user: UserData;
@@ -45,6 +46,7 @@ beforeEach(async () => {
   NetManager.Singleton.configure(netFixture().services);
   await NetManager.Singleton.connect(server.gameUrl);
   await server.game.nextConnection();
+  await enterAs(server.gameUrl);
 });
 afterEach(() => NetManager.Singleton.close());
 

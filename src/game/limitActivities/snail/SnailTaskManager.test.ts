@@ -23,6 +23,7 @@ import { activityOwners } from '../activityOwners';
 import { LimitActivityManager } from '../LimitActivityManager';
 import { SnailTaskManager } from './SnailTaskManager';
 import { escapedColorHtml, SnailTaskStepMetaQuery } from './snailTables';
+import { enterAs } from '../../../../test/support/enterAs';
 
 let server: TestServer;
 let net: ReturnType<typeof netFixture>;
@@ -87,6 +88,7 @@ beforeEach(async () => {
   NetManager.Singleton.configure(net.services);
   await NetManager.Singleton.connect(server.gameUrl);
   peer = await server.game.nextConnection();
+  await enterAs(server.gameUrl);
 });
 afterEach(() => {
   NetManager.Singleton.close();

@@ -26,6 +26,7 @@ import {
   TEXT_SHIP_AT_PORT as AT,
   TEXT_SHIP_SAILING as SAILING,
 } from './tradeShipValues';
+import { enterAs } from '../../../../test/support/enterAs';
 
 let server: TestServer;
 let peer: GameConnection;
@@ -50,6 +51,7 @@ beforeEach(async () => {
   NetManager.Singleton.configure(net.services);
   await NetManager.Singleton.connect(server.gameUrl);
   peer = await server.game.nextConnection();
+  await enterAs(server.gameUrl);
 });
 afterEach(() => {
   NetManager.Singleton.close();

@@ -25,6 +25,7 @@ import { planGetAll } from './GameLayerMailList';
 import { MailManager } from './MailManager';
 import { MailRedPoint } from './MailRedPoint';
 import type { MailRecord } from './mailRecords';
+import { enterAs } from '../../../../test/support/enterAs';
 
 let server: TestServer;
 let tips: string[];
@@ -65,6 +66,7 @@ beforeEach(async () => {
   NetManager.Singleton.configure(netFixture().services);
   await NetManager.Singleton.connect(server.gameUrl);
   await server.game.nextConnection();
+  await enterAs(server.gameUrl);
   void mm();
 });
 afterEach(() => {
