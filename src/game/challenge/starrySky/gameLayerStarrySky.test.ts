@@ -26,6 +26,7 @@ import { ActivityDungeonManager } from '../shared/ActivityDungeonManager';
 import { challengeServices, type ChallengeServices } from '../shared/challengeServices';
 import { constellationOf, GameLayerStarrySky, rewardStripWidth } from './GameLayerStarrySky';
 import { registerViews } from '../views';
+import { enterAs } from '../../../../test/support/enterAs';
 
 const bench = useWidgetBench();
 let server: TestServer;
@@ -100,6 +101,7 @@ beforeEach(async () => {
   server.game.resetAnswers();
   NetManager.Singleton.configure(netFixture().services);
   await NetManager.Singleton.connect(server.gameUrl);
+  await enterAs(server.gameUrl);
   await server.game.nextConnection();
   await ActivityDungeonManager.Singleton.reqLimitActivityXKZT();
 });
