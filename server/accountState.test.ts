@@ -22,6 +22,7 @@ beforeAll(async () => {
   tester = await ScriptedPlayer.logIn({ url: server.url, name: 'tester' });
   asker = await ScriptedPlayer.logIn({ url: server.url, name: 'own-state', createHero: true });
   server.nationalSprint.book();
+  await asker.request('ActivePetReq', { petId: 7001 });
   server.mergedServer.book();
   server.activityWorlds.bookSnail();
   // The card drawing and the claw machine.
@@ -43,7 +44,10 @@ const ask =
   async (p) =>
     pick((await p.request(name, args as never)) as never);
 
-const sprintTask = Number((readFixtures().mst_national_sprint_task_meta ?? [])[0]?.id);
+// The sprint task of one pet card, which the asker has made.
+const sprintTask = Number(
+  (readFixtures().mst_national_sprint_task_meta ?? []).find((t) => t.task_type === 88)?.id,
+);
 
 it.each<[string, IdMessageName, Record<string, unknown>, Read]>([
   [
