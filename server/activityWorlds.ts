@@ -15,7 +15,6 @@ import type { GameConnection, GameSocketServer } from './gameSocket';
 import { pushOwnObject } from './scene';
 import { ScriptedRequests } from './scriptedRequests';
 import { giveHeld, holdingsFor } from './gains';
-import { DEV_USER_ID } from './accounts';
 import type { ClaimDesk } from './claimDesk';
 
 type Task = MsgInit<'Task'>;
@@ -48,6 +47,8 @@ export const DEV_SNAIL_BATCHES = [
   { batchId: 901, type: 1, taskId: 1 },
   { batchId: 902, type: 2, taskId: 2 },
 ] as const;
+/** Where an account's snail runs are kept in its record. */
+const SNAIL_KEY = 'snail';
 const SNAIL_REWARD: Reward[] = [{ type: 1, index: 10001, count: 3 }];
 
 interface SnailBatch {
@@ -57,12 +58,13 @@ interface SnailBatch {
   frequency: number;
   begin: number;
   end: number;
-  cur: Task | null;
-  times: Map<number, number>;
 }
 
 /** An account's run of a batch: its task under way and the tasks' rewards taken. */
-type SnailRun = Pick<SnailBatch, 'cur' | 'times'>;
+interface SnailRun {
+  cur: Task | null;
+  times: Map<number, number>;
+}
 
 /** The development GM challenge levels' maps, by level number. */
 export const DEV_GM_MAPS: Readonly<Record<number, number>> = { 1: 1101, 2: 1102, 3: 1103 };
@@ -79,26 +81,27 @@ export class DevActivityWorlds extends ScriptedRequests {
 
   constructor(
     private readonly battle: DevBattle,
-    private readonly desk?: ClaimDesk,
+    private readonly desk: ClaimDesk,
   ) {
     super();
   }
 
-  /**
-   * The run of a batch of the account of `c`: `tester`'s is the batch's own (tests set it),
-   * another account's is kept in its record.
-   */
-  runOf(c: GameConnection, batch: SnailBatch): SnailRun {
-    if (!this.desk || this.desk.userOf(c) === DEV_USER_ID) return batch;
-    const runs = this.desk.claimsOf(c, 'snail', () => new Map<number, SnailRun>());
-    let run = runs.get(batch.batchId);
-    if (!run) runs.set(batch.batchId, (run = { cur: null, times: new Map() }));
+  /** An account's run of a batch, kept in its record (tests set it by user id). */
+  runOfUser(userId: number, batchId: number): SnailRun {
+    const runs = this.desk.claimsOfUser(userId, SNAIL_KEY, () => new Map<number, SnailRun>());
+    let run = runs.get(batchId);
+    if (!run) runs.set(batchId, (run = { cur: null, times: new Map() }));
     return run;
+  }
+
+  /** The run of a batch of the account of `c`. */
+  runOf(c: GameConnection, batch: SnailBatch): SnailRun {
+    return this.runOfUser(this.desk.userOf(c), batch.batchId);
   }
 
   /** Books both development snail batches, in time from an hour ago. */
   bookSnail(frequency = 2, end = nowSeconds() + HOUR): void {
-    this.desk?.dropClaims('snail');
+    this.desk.dropClaims(SNAIL_KEY);
     this.snailBatches = DEV_SNAIL_BATCHES.map((b) => ({
       batchId: b.batchId,
       type: b.type,
@@ -106,8 +109,6 @@ export class DevActivityWorlds extends ScriptedRequests {
       frequency,
       begin: nowSeconds() - HOUR,
       end,
-      cur: null,
-      times: new Map(),
     }));
   }
 

@@ -164,9 +164,14 @@ export class DevLimitActivities extends ScriptedRequests {
     return this.desk.claimsOf(c, key, make);
   }
 
-  /** A module's state of the account of `c`: `tester`'s is `dev` (tests set it), another's in its record. */
-  ownOf<T>(c: GameConnection, key: string, dev: T, make: () => T): T {
-    return this.desk.userOf(c) === DEV_USER_ID ? dev : this.desk.claimsOf(c, key, make);
+  /** A module's state in an account's record. */
+  claimsOfUser<T>(userId: number, key: string, make: () => T): T {
+    return this.desk.claimsOfUser(userId, key, make);
+  }
+
+  /** The account a connection speaks for. */
+  userOf(c: GameConnection): number {
+    return this.desk.userOf(c);
   }
 
   /** Every account's state of a module starts over. */
