@@ -5,13 +5,14 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import { readFixtures } from '../scripts/data/buildData';
 import type { IdMessageName, MsgInit } from '../src/net/pb';
 import { ScriptedPlayer } from '../test/support/scriptedPlayer';
-import { startTestServer, type TestServer } from './index';
+import { DEV_USER_ID, startTestServer, type TestServer } from './index';
 import { TITLE_UNKNOWN_CODE } from './title';
 import { gemsFor } from './gains';
 import { DEV_PET_CARD_ITEM } from './petCard';
 import { STONE_SMALL } from './forge';
 import { DEV_SNAIL_BATCHES } from './activityWorlds';
 import { DEV_RELIC_UNITS } from './relic';
+import { DEV_ACTIVITY_NPC, DEV_GIFT_CODE } from './limitActivities';
 
 let server: TestServer;
 let tester: ScriptedPlayer;
@@ -25,8 +26,8 @@ beforeAll(async () => {
   await asker.request('ActivePetReq', { petId: 7001 });
   server.mergedServer.book();
   server.activityWorlds.bookSnail();
-  // The card drawing and the claw machine.
-  for (const type of [15, 50]) server.activities.open(type, 24);
+  // The card drawing, the claw machine and the activity NPC.
+  for (const type of [15, 50, 34]) server.activities.open(type, 24);
   const now = server.activities.now();
   server.activities.activities = [
     ...server.activities.activities,
@@ -203,6 +204,68 @@ it.each<[string, () => void, IdMessageName, () => Record<string, unknown>, Read,
     expect(await read(asker)).not.toEqual(askerStart);
   },
 );
+
+// tester's development state is data of its record: set there, its answers show it.
+it.each<[string, () => void, Read, unknown]>([
+  [
+    'relic power',
+    () => void (server.relic.runOfUser(DEV_USER_ID).power = 7),
+    ask('ActivityYJTXInfoReq', {}, (m: { activity?: { power?: number } }) => m.activity?.power),
+    7,
+  ],
+  [
+    'a snail task under way',
+    () => {
+      const run = server.activityWorlds.runOfUser(DEV_USER_ID, DEV_SNAIL_BATCHES[1].batchId);
+      run.cur = { id: 201, state: 1, progress: 0 };
+    },
+    ask('ActivityWNHKDInfoReq', {}, (m: { infos?: { cur?: { id?: number } }[] }) =>
+      m.infos?.map((i) => i.cur?.id ?? 0),
+    ),
+    [0, 201],
+  ],
+  [
+    'draws of a pool',
+    () => void (server.activities.games.drawsOfUser(DEV_USER_ID, 12).drawCardNum = 4),
+    ask('ActivityGGKInfoReq', {}, (m: { activities?: MsgInit<'ActivityGGKInfo'>[] }) =>
+      m.activities?.map((a) => a.drawCardNum ?? 0),
+    ),
+    [0, 4],
+  ],
+  [
+    'dolls left',
+    () => void (server.activities.games.dollsOfUser(DEV_USER_ID).pool = [[10003, 1]]),
+    ask('ActivityZWWInfoReq', {}, (m: { items?: number[] }) => m.items),
+    [10003, 1],
+  ],
+])("tester's %s, set in its record, is what its answers show", async (_what, set, read, shown) => {
+  set();
+  expect(await read(tester)).toEqual(shown);
+});
+
+/** Whether a take paid: a refusal and an answer without goods did not. */
+const paid = (take: Promise<Record<string, unknown>>, goods: string) =>
+  take.then(
+    (r) => !!r[goods],
+    () => false,
+  );
+
+it.each<[string, (p: ScriptedPlayer) => Promise<boolean>]>([
+  ['the gift code', (p) => paid(p.request('UseCDKeyReq', { key: DEV_GIFT_CODE }), 'awards')],
+  [
+    "the activity NPC's reward",
+    async (p) => {
+      // Every talk pays the world's one potion; the activity's reward is its eight.
+      const before = Number((await p.request('GetUserBagReq', {})).items?.[10001] ?? 0);
+      await p.request('TalkNpcReq', { id: DEV_ACTIVITY_NPC });
+      const after = Number((await p.request('GetUserBagReq', {})).items?.[10001] ?? 0);
+      return after - before > 1;
+    },
+  ],
+  ['a red packet', (p) => paid(p.request('OpenRedBagReq', { batchId: 7 }), 'award')],
+])('%s pays each account once, whoever took it first', async (_what, take) => {
+  expect([await take(tester), await take(asker), await take(asker)]).toEqual([true, true, false]);
+});
 
 it("tester's scripted secret order is not a new account's", async () => {
   server.secretOrder.dev.exp = 900;
