@@ -267,6 +267,20 @@ it.each<[string, (p: ScriptedPlayer) => Promise<boolean>]>([
   expect([await take(tester), await take(asker), await take(asker)]).toEqual([true, true, false]);
 });
 
+it("a GM challenge level one account passes is not another's", async () => {
+  const fresh = await ScriptedPlayer.logIn({ url: server.url, name: 'gm', createHero: true });
+  try {
+    const passed = async (p: ScriptedPlayer) =>
+      (await p.request('ActivityTZGMInfoReq', {})).gettedIndex;
+    const testerPassed = await passed(tester);
+    // The fight's request has no reply; the info request after it is answered after it.
+    fresh.send('ActivityTZGMBattleReq', { level: 2 });
+    expect([await passed(fresh), await passed(tester)]).toEqual([2, testerPassed]);
+  } finally {
+    await fresh.close();
+  }
+});
+
 it("tester's scripted secret order is not a new account's", async () => {
   server.secretOrder.dev.exp = 900;
   server.secretOrder.dev.isUpgrade = true;

@@ -9,6 +9,7 @@
 
 import { readFixtures } from '../scripts/data/buildData';
 import type { MsgInit } from '../src/net/pb';
+import { DEV_USER_ID } from './accounts';
 import { encodeRecord } from './battleRecords';
 import type { DevBattle } from './devBattle';
 import type { GameConnection, GameSocketServer } from './gameSocket';
@@ -73,9 +74,8 @@ export const DEV_GM_ENTRY = { x: 300, y: 400 } as const;
 
 export class DevActivityWorlds extends ScriptedRequests {
   snailBatches: SnailBatch[] = [];
-  /** The GM challenge: running, its highest level passed, and whether its fights are won. */
+  /** The GM challenge: running, and whether its fights are won. */
   gmRunning = true;
-  gmGettedIndex = 0;
   gmWin = true;
   private game: GameSocketServer | null = null;
 
@@ -97,6 +97,19 @@ export class DevActivityWorlds extends ScriptedRequests {
   /** The run of a batch of the account of `c`. */
   runOf(c: GameConnection, batch: SnailBatch): SnailRun {
     return this.runOfUser(this.desk.userOf(c), batch.batchId);
+  }
+
+  /** The highest GM challenge level an account passed, kept in its record. */
+  private gmOf(userId: number): { gettedIndex: number } {
+    return this.desk.claimsOfUser(userId, 'challengeGm', () => ({ gettedIndex: 0 }));
+  }
+
+  /** `tester`'s highest GM challenge level passed (its record's). */
+  get gmGettedIndex(): number {
+    return this.gmOf(DEV_USER_ID).gettedIndex;
+  }
+  set gmGettedIndex(level: number) {
+    this.gmOf(DEV_USER_ID).gettedIndex = level;
   }
 
   /** Books both development snail batches, in time from an hour ago. */
@@ -184,7 +197,7 @@ export class DevActivityWorlds extends ScriptedRequests {
     );
   }
 
-  gmInfo(): MsgInit<'ActivityTZGMInfoAck'> {
+  gmInfo(userId = DEV_USER_ID): MsgInit<'ActivityTZGMInfoAck'> {
     const t = nowSeconds();
     const levels = Object.keys(DEV_GM_MAPS).map(Number);
     return {
@@ -199,7 +212,7 @@ export class DevActivityWorlds extends ScriptedRequests {
         })),
       }),
       stage: 1,
-      gettedIndex: this.gmGettedIndex,
+      gettedIndex: this.gmOf(userId).gettedIndex,
     };
   }
 
@@ -233,7 +246,9 @@ export class DevActivityWorlds extends ScriptedRequests {
       run.cur = null;
       c.reply(f, 'ActivityWNHKDRewardAck', { change: this.grant(c, SNAIL_REWARD) });
     });
-    on('ActivityTZGMInfoReq', (_m, c, f) => c.reply(f, 'ActivityTZGMInfoAck', this.gmInfo()));
+    on('ActivityTZGMInfoReq', (_m, c, f) =>
+      c.reply(f, 'ActivityTZGMInfoAck', this.gmInfo(this.desk.userOf(c))),
+    );
     on('ActivityTZGMEnterReq', (m, c, f) => {
       const mapId = DEV_GM_MAPS[m.level];
       if (!mapId) return void c.reply(f, 'ErrorAck', { code: 1, message: '' });
@@ -242,7 +257,8 @@ export class DevActivityWorlds extends ScriptedRequests {
       pushOwnObject(c, DEV_GM_ENTRY.x, DEV_GM_ENTRY.y, mapId);
     });
     on('ActivityTZGMBattleReq', (m, c) => {
-      if (this.gmWin) this.gmGettedIndex = Math.max(this.gmGettedIndex, m.level);
+      const gm = this.gmOf(this.desk.userOf(c));
+      if (this.gmWin) gm.gettedIndex = Math.max(gm.gettedIndex, m.level);
       this.battle.fight(c, {
         battleType: 36,
         extraData: this.gmWin ? [m.level] : [],
