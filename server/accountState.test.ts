@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vites
 import { readFixtures } from '../scripts/data/buildData';
 import type { IdMessageName, MsgInit } from '../src/net/pb';
 import { ScriptedPlayer } from '../test/support/scriptedPlayer';
-import { startTestServer, type TestServer } from './index';
+import { DEV_USER_ID, startTestServer, type TestServer } from './index';
 import { TITLE_UNKNOWN_CODE } from './title';
 import { gemsFor } from './gains';
 import { DEV_PET_CARD_ITEM } from './petCard';
@@ -14,6 +14,7 @@ import { DEV_SNAIL_BATCHES } from './activityWorlds';
 import { DEV_RELIC_UNITS } from './relic';
 import { askDevBattle } from './devBattle';
 import { NOT_ENTERED } from './refusals';
+import { DEV_ACTIVITY_NPC, DEV_GIFT_CODE } from './limitActivities';
 
 let server: TestServer;
 let tester: ScriptedPlayer;
@@ -24,10 +25,11 @@ beforeAll(async () => {
   tester = await ScriptedPlayer.logIn({ url: server.url, name: 'tester' });
   asker = await ScriptedPlayer.logIn({ url: server.url, name: 'own-state', createHero: true });
   server.nationalSprint.book();
+  await asker.request('ActivePetReq', { petId: 7001 });
   server.mergedServer.book();
   server.activityWorlds.bookSnail();
-  // The card drawing and the claw machine.
-  for (const type of [15, 50]) server.activities.open(type, 24);
+  // The card drawing, the claw machine and the activity NPC.
+  for (const type of [15, 50, 34]) server.activities.open(type, 24);
   const now = server.activities.now();
   server.activities.activities = [
     ...server.activities.activities,
@@ -45,7 +47,10 @@ const ask =
   async (p) =>
     pick((await p.request(name, args as never)) as never);
 
-const sprintTask = Number((readFixtures().mst_national_sprint_task_meta ?? [])[0]?.id);
+// The sprint task of one pet card, which the asker has made.
+const sprintTask = Number(
+  (readFixtures().mst_national_sprint_task_meta ?? []).find((t) => t.task_type === 88)?.id,
+);
 
 it.each<[string, IdMessageName, Record<string, unknown>, Read]>([
   [
@@ -201,6 +206,82 @@ it.each<[string, () => void, IdMessageName, () => Record<string, unknown>, Read,
     expect(await read(asker)).not.toEqual(askerStart);
   },
 );
+
+// tester's development state is data of its record: set there, its answers show it.
+it.each<[string, () => void, Read, unknown]>([
+  [
+    'relic power',
+    () => void (server.relic.runOfUser(DEV_USER_ID).power = 7),
+    ask('ActivityYJTXInfoReq', {}, (m: { activity?: { power?: number } }) => m.activity?.power),
+    7,
+  ],
+  [
+    'a snail task under way',
+    () => {
+      const run = server.activityWorlds.runOfUser(DEV_USER_ID, DEV_SNAIL_BATCHES[1].batchId);
+      run.cur = { id: 201, state: 1, progress: 0 };
+    },
+    ask('ActivityWNHKDInfoReq', {}, (m: { infos?: { cur?: { id?: number } }[] }) =>
+      m.infos?.map((i) => i.cur?.id ?? 0),
+    ),
+    [0, 201],
+  ],
+  [
+    'draws of a pool',
+    () => void (server.activities.games.drawsOfUser(DEV_USER_ID, 12).drawCardNum = 4),
+    ask('ActivityGGKInfoReq', {}, (m: { activities?: MsgInit<'ActivityGGKInfo'>[] }) =>
+      m.activities?.map((a) => a.drawCardNum ?? 0),
+    ),
+    [0, 4],
+  ],
+  [
+    'dolls left',
+    () => void (server.activities.games.dollsOfUser(DEV_USER_ID).pool = [[10003, 1]]),
+    ask('ActivityZWWInfoReq', {}, (m: { items?: number[] }) => m.items),
+    [10003, 1],
+  ],
+])("tester's %s, set in its record, is what its answers show", async (_what, set, read, shown) => {
+  set();
+  expect(await read(tester)).toEqual(shown);
+});
+
+/** Whether a take paid: a refusal and an answer without goods did not. */
+const paid = (take: Promise<Record<string, unknown>>, goods: string) =>
+  take.then(
+    (r) => !!r[goods],
+    () => false,
+  );
+
+it.each<[string, (p: ScriptedPlayer) => Promise<boolean>]>([
+  ['the gift code', (p) => paid(p.request('UseCDKeyReq', { key: DEV_GIFT_CODE }), 'awards')],
+  [
+    "the activity NPC's reward",
+    async (p) => {
+      // Every talk pays the world's one potion; the activity's reward is its eight.
+      const before = Number((await p.request('GetUserBagReq', {})).items?.[10001] ?? 0);
+      await p.request('TalkNpcReq', { id: DEV_ACTIVITY_NPC });
+      const after = Number((await p.request('GetUserBagReq', {})).items?.[10001] ?? 0);
+      return after - before > 1;
+    },
+  ],
+  ['a red packet', (p) => paid(p.request('OpenRedBagReq', { batchId: 7 }), 'award')],
+])('%s pays each account once, whoever took it first', async (_what, take) => {
+  expect([await take(tester), await take(asker), await take(asker)]).toEqual([true, true, false]);
+});
+
+it("a GM challenge level one account passes is not another's", async () => {
+  const fresh = await ScriptedPlayer.logIn({ url: server.url, name: 'gm', createHero: true });
+  try {
+    const passed = async (p: ScriptedPlayer) =>
+      (await p.request('ActivityTZGMInfoReq', {})).gettedIndex;
+    const testerPassed = await passed(tester);
+    // The fight's request has no reply; the info request after it is answered after it.
+    fresh.send('ActivityTZGMBattleReq', { level: 2 });
+    expect([await passed(fresh), await passed(tester)]).toEqual([2, testerPassed]);
+  } finally {
+    await fresh.close();
+  }
+});
 
 it("tester's scripted secret order is not a new account's", async () => {
   server.secretOrder.dev.exp = 900;

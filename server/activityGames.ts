@@ -69,7 +69,13 @@ const prize = (Index: number, Category: number, ItemId: number, Count: number): 
   Category,
 });
 
-/** One development pool as the server keeps it. */
+/** An account's draws of a pool: how many, and when its last free draw was. */
+export interface PoolDraws {
+  drawCardNum: number;
+  drawCardFreeTime: number;
+}
+
+/** One development pool as the server offers it (the same for every account). */
 export interface DevDrawPool {
   batchId: number;
   type: number;
@@ -79,8 +85,6 @@ export interface DevDrawPool {
   /** Free-draw cooldown in minutes (type 1). */
   freeTime: number;
   num: number;
-  drawCardNum: number;
-  drawCardFreeTime: number;
   systemNum: number;
   rewards: Prize[];
   /** Ends this many seconds after the activity begins; 0: with the activity. */
@@ -189,8 +193,6 @@ function devPools(): DevDrawPool[] {
       ticket: DEV_DRAW_TICKETS.lucky,
       freeTime: 60,
       num: 50,
-      drawCardNum: 0,
-      drawCardFreeTime: 0,
       systemNum: 8000,
       rewards,
       endIn: 0,
@@ -203,8 +205,6 @@ function devPools(): DevDrawPool[] {
       ticket: DEV_DRAW_TICKETS.star,
       freeTime: 0,
       num: 30,
-      drawCardNum: 0,
-      drawCardFreeTime: 0,
       systemNum: 5000,
       rewards,
       endIn: 0,
@@ -587,19 +587,23 @@ export class DevActivityGames {
   private answerDrawCard(answer: Answer): void {
     answer('ActivityGGKInfoReq', (_m, c, frame) => {
       const a = this.la.running(15);
+      const userId = this.la.userOf(c);
       c.reply(frame, 'ActivityGGKInfoAck', {
-        activities: a ? this.poolsOf(c).map((p) => this.poolInfo(p, a.begin, a.end)) : [],
+        activities: a
+          ? this.pools.map((p) => this.poolInfo(p, this.drawsOfUser(userId, p.batchId), a))
+          : [],
       });
     });
     answer('ActivityGGKRewardReq', (m, c, frame) => {
-      const pool = this.poolsOf(c).find((p) => p.batchId === m.batchId);
+      const pool = this.pools.find((p) => p.batchId === m.batchId);
       const refuse = () => c.reply(frame, 'ErrorAck', { code: REFUSED, message: '' });
       if (!pool || !this.la.running(15) || ![0, 1, 10].includes(m.num)) return refuse();
+      const draws = this.drawsOfUser(this.la.userOf(c), pool.batchId);
       const now = this.la.now();
       let cost: Goods = { items: [] };
       if (m.num === 0) {
-        if (pool.type !== 1 || now - pool.drawCardFreeTime < pool.freeTime * 60) return refuse();
-        pool.drawCardFreeTime = now;
+        if (pool.type !== 1 || now - draws.drawCardFreeTime < pool.freeTime * 60) return refuse();
+        draws.drawCardFreeTime = now;
       } else {
         const taken = this.take(c, pool.ticket, m.num);
         if (!taken) return refuse();
@@ -607,14 +611,14 @@ export class DevActivityGames {
       }
       const times = Math.max(1, m.num);
       const won = Array.from({ length: times }, () => this.nextPrize(pool));
-      pool.drawCardNum += times;
+      draws.drawCardNum += times;
       const granted = this.la.grant(
         c,
         won.map((p) => item(p.ItemId ?? 0, p.Category === 0 ? 100 : (p.Count ?? 0))),
       );
       c.reply(frame, 'ActivityGGKRewardAck', {
-        totalNum: pool.drawCardNum,
-        freeDrawTime: pool.type === 1 ? pool.drawCardFreeTime : 0,
+        totalNum: draws.drawCardNum,
+        freeDrawTime: pool.type === 1 ? draws.drawCardFreeTime : 0,
         systemNum: pool.systemNum,
         awards: {
           ...this.merge(cost, granted),
@@ -628,14 +632,23 @@ export class DevActivityGames {
     });
   }
 
-  /** The draw pools of the account of `c`, each with its own draws and free-draw time. */
-  private poolsOf(c: GameConnection): DevDrawPool[] {
-    return this.la.ownOf(c, 'drawPools', this.pools, devPools);
+  /** An account's draws of a pool, kept in its record (tests set them by user id). */
+  drawsOfUser(userId: number, batchId: number): PoolDraws {
+    const all = this.la.claimsOfUser(userId, 'drawPools', () => new Map<number, PoolDraws>());
+    let draws = all.get(batchId);
+    if (!draws) all.set(batchId, (draws = { drawCardNum: 0, drawCardFreeTime: 0 }));
+    return draws;
   }
 
-  /** The dolls left in the claw machine of the account of `c`. */
+  /** The dolls left in an account's claw machine, kept in its record; it starts full. */
+  dollsOfUser(userId: number): { pool: [number, number][] } {
+    return this.la.claimsOfUser(userId, 'dollPool', () => ({
+      pool: this.dolls.pool.map(([id, n]) => [id, n] as [number, number]),
+    }));
+  }
+
   private dollsOf(c: GameConnection): { pool: [number, number][] } {
-    return this.la.ownOf(c, 'dollPool', this.dolls, () => ({ pool: devDolls().pool }));
+    return this.dollsOfUser(this.la.userOf(c));
   }
 
   private nextPrize(pool: DevDrawPool): Prize {
@@ -643,7 +656,11 @@ export class DevActivityGames {
     return pool.rewards.find((p) => p.Index === index) ?? pool.rewards[0]!;
   }
 
-  private poolInfo(p: DevDrawPool, begin: number, end: number): MsgInit<'ActivityGGKInfo'> {
+  private poolInfo(
+    p: DevDrawPool,
+    draws: PoolDraws,
+    { begin, end }: { begin: number; end: number },
+  ): MsgInit<'ActivityGGKInfo'> {
     return {
       batchId: p.batchId,
       beginTime: begin,
@@ -658,8 +675,8 @@ export class DevActivityGames {
       title: title(p.name),
       tab: p.tab,
       rewards: p.rewards,
-      drawCardNum: p.drawCardNum,
-      drawCardFreeTime: p.drawCardFreeTime,
+      drawCardNum: draws.drawCardNum,
+      drawCardFreeTime: draws.drawCardFreeTime,
       systemNum: p.systemNum,
     };
   }

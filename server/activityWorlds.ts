@@ -9,13 +9,13 @@
 
 import { readFixtures } from '../scripts/data/buildData';
 import type { MsgInit } from '../src/net/pb';
+import { DEV_USER_ID } from './accounts';
 import { encodeRecord } from './battleRecords';
 import type { DevBattle } from './devBattle';
 import type { GameConnection, GameSocketServer } from './gameSocket';
 import { pushOwnObject } from './scene';
 import { ScriptedRequests } from './scriptedRequests';
 import { giveHeld, holdingsFor } from './gains';
-import { DEV_USER_ID } from './accounts';
 import type { ClaimDesk } from './claimDesk';
 
 type Task = MsgInit<'Task'>;
@@ -48,6 +48,8 @@ export const DEV_SNAIL_BATCHES = [
   { batchId: 901, type: 1, taskId: 1 },
   { batchId: 902, type: 2, taskId: 2 },
 ] as const;
+/** Where an account's snail runs are kept in its record. */
+const SNAIL_KEY = 'snail';
 const SNAIL_REWARD: Reward[] = [{ type: 1, index: 10001, count: 3 }];
 
 interface SnailBatch {
@@ -57,12 +59,13 @@ interface SnailBatch {
   frequency: number;
   begin: number;
   end: number;
-  cur: Task | null;
-  times: Map<number, number>;
 }
 
 /** An account's run of a batch: its task under way and the tasks' rewards taken. */
-type SnailRun = Pick<SnailBatch, 'cur' | 'times'>;
+interface SnailRun {
+  cur: Task | null;
+  times: Map<number, number>;
+}
 
 /** The development GM challenge levels' maps, by level number. */
 export const DEV_GM_MAPS: Readonly<Record<number, number>> = { 1: 1101, 2: 1102, 3: 1103 };
@@ -71,34 +74,47 @@ export const DEV_GM_ENTRY = { x: 300, y: 400 } as const;
 
 export class DevActivityWorlds extends ScriptedRequests {
   snailBatches: SnailBatch[] = [];
-  /** The GM challenge: running, its highest level passed, and whether its fights are won. */
+  /** The GM challenge: running, and whether its fights are won. */
   gmRunning = true;
-  gmGettedIndex = 0;
   gmWin = true;
   private game: GameSocketServer | null = null;
 
   constructor(
     private readonly battle: DevBattle,
-    private readonly desk?: ClaimDesk,
+    private readonly desk: ClaimDesk,
   ) {
     super();
   }
 
-  /**
-   * The run of a batch of the account of `c`: `tester`'s is the batch's own (tests set it),
-   * another account's is kept in its record.
-   */
-  runOf(c: GameConnection, batch: SnailBatch): SnailRun {
-    if (!this.desk || this.desk.userOf(c) === DEV_USER_ID) return batch;
-    const runs = this.desk.claimsOf(c, 'snail', () => new Map<number, SnailRun>());
-    let run = runs.get(batch.batchId);
-    if (!run) runs.set(batch.batchId, (run = { cur: null, times: new Map() }));
+  /** An account's run of a batch, kept in its record (tests set it by user id). */
+  runOfUser(userId: number, batchId: number): SnailRun {
+    const runs = this.desk.claimsOfUser(userId, SNAIL_KEY, () => new Map<number, SnailRun>());
+    let run = runs.get(batchId);
+    if (!run) runs.set(batchId, (run = { cur: null, times: new Map() }));
     return run;
+  }
+
+  /** The run of a batch of the account of `c`. */
+  runOf(c: GameConnection, batch: SnailBatch): SnailRun {
+    return this.runOfUser(this.desk.userOf(c), batch.batchId);
+  }
+
+  /** The highest GM challenge level an account passed, kept in its record. */
+  private gmOf(userId: number): { gettedIndex: number } {
+    return this.desk.claimsOfUser(userId, 'challengeGm', () => ({ gettedIndex: 0 }));
+  }
+
+  /** `tester`'s highest GM challenge level passed (its record's). */
+  get gmGettedIndex(): number {
+    return this.gmOf(DEV_USER_ID).gettedIndex;
+  }
+  set gmGettedIndex(level: number) {
+    this.gmOf(DEV_USER_ID).gettedIndex = level;
   }
 
   /** Books both development snail batches, in time from an hour ago. */
   bookSnail(frequency = 2, end = nowSeconds() + HOUR): void {
-    this.desk?.dropClaims('snail');
+    this.desk.dropClaims(SNAIL_KEY);
     this.snailBatches = DEV_SNAIL_BATCHES.map((b) => ({
       batchId: b.batchId,
       type: b.type,
@@ -106,8 +122,6 @@ export class DevActivityWorlds extends ScriptedRequests {
       frequency,
       begin: nowSeconds() - HOUR,
       end,
-      cur: null,
-      times: new Map(),
     }));
   }
 
@@ -183,7 +197,7 @@ export class DevActivityWorlds extends ScriptedRequests {
     );
   }
 
-  gmInfo(): MsgInit<'ActivityTZGMInfoAck'> {
+  gmInfo(userId = DEV_USER_ID): MsgInit<'ActivityTZGMInfoAck'> {
     const t = nowSeconds();
     const levels = Object.keys(DEV_GM_MAPS).map(Number);
     return {
@@ -198,7 +212,7 @@ export class DevActivityWorlds extends ScriptedRequests {
         })),
       }),
       stage: 1,
-      gettedIndex: this.gmGettedIndex,
+      gettedIndex: this.gmOf(userId).gettedIndex,
     };
   }
 
@@ -232,7 +246,9 @@ export class DevActivityWorlds extends ScriptedRequests {
       run.cur = null;
       c.reply(f, 'ActivityWNHKDRewardAck', { change: this.grant(c, SNAIL_REWARD) });
     });
-    on('ActivityTZGMInfoReq', (_m, c, f) => c.reply(f, 'ActivityTZGMInfoAck', this.gmInfo()));
+    on('ActivityTZGMInfoReq', (_m, c, f) =>
+      c.reply(f, 'ActivityTZGMInfoAck', this.gmInfo(this.desk.userOf(c))),
+    );
     on('ActivityTZGMEnterReq', (m, c, f) => {
       const mapId = DEV_GM_MAPS[m.level];
       if (!mapId) return void c.reply(f, 'ErrorAck', { code: 1, message: '' });
@@ -241,7 +257,8 @@ export class DevActivityWorlds extends ScriptedRequests {
       pushOwnObject(c, DEV_GM_ENTRY.x, DEV_GM_ENTRY.y, mapId);
     });
     on('ActivityTZGMBattleReq', (m, c) => {
-      if (this.gmWin) this.gmGettedIndex = Math.max(this.gmGettedIndex, m.level);
+      const gm = this.gmOf(this.desk.userOf(c));
+      if (this.gmWin) gm.gettedIndex = Math.max(gm.gettedIndex, m.level);
       this.battle.fight(c, {
         battleType: 36,
         extraData: this.gmWin ? [m.level] : [],

@@ -9,6 +9,7 @@ import { DEV_USER_ID, startTestServer, type TestServer } from './index';
 import { LOGIN_DAY_LATER, RACE_REFUSED } from './openServer';
 import { levelNeed, type Progress } from './progress';
 import { ERR_RECHARGE_NO_PRODUCT, ERR_VIP_LEVEL } from './recharge';
+import { ERR_SPRINT_SHORT } from './nationalSprint';
 import { NOT_COMPLETE, REFUSED } from './refusals';
 import { WELFARE_LOCKED } from './welfare';
 
@@ -47,6 +48,7 @@ function pays(who: Claimer, products = [1, 2, 3, 601]): void {
 beforeAll(async () => {
   server = await startTestServer({ devWorld: true });
   server.battle.timing.roundEndMs = 50;
+  server.nationalSprint.book();
 });
 afterEach(async () => {
   await Promise.all(players.splice(0).map((p) => p.close()));
@@ -114,7 +116,16 @@ const claims = {
     p.request('StoryTaskGetRewardReq', { stepTaskId: 2 }).then((a) => a.change),
   share: (p: ScriptedPlayer) =>
     p.request('WXShareRewardReq', { rewardType: 1, id: 1 }).then((a) => a.change),
+  sprintTask: (id: number) => (p: ScriptedPlayer) =>
+    p.request('NationalSprintRewardReq', { isProgress: false, id }).then((a) => a.change),
+  ladder: (getType: number, id: number) => (p: ScriptedPlayer) =>
+    p.request('RankArenaAwardReq', { getType, id, mode: 1 }).then((a) => a.change),
 };
+
+/** The account's ladder season: `games` played, `stars` won. */
+function played(who: Claimer, games: number, stars = 0): void {
+  Object.assign(server.ladder.record(who.p.userId, 1), { win: games, star: stars });
+}
 
 /** Raises the account to `level` by experience, as play would. */
 function reach(who: Claimer, level: number): void {
@@ -144,6 +155,11 @@ const UNREACHED: [string, (p: ScriptedPlayer) => Promise<Goods>, number][] = [
   ["the daily activity's first box without its points", claims.activityBox, REFUSED],
   ['a story task without a complete step', claims.storyTask, NOT_COMPLETE],
   ['the first share reward before any share', claims.share, WELFARE_LOCKED],
+  ['the sprint task of a pet card before any card', claims.sprintTask(3), ERR_SPRINT_SHORT],
+  ['the sprint task of two level-30 pets', claims.sprintTask(4), ERR_SPRINT_SHORT],
+  ['a sprint task of a kind without a rule', claims.sprintTask(9), ERR_SPRINT_SHORT],
+  ["the ladder's first join award before any game", claims.ladder(2, 1), REFUSED],
+  ["the ladder's first tier before the placement games", claims.ladder(1, 1), REFUSED],
   [
     "the secret order's level-3 reward without its experience",
     async (p) => (await p.request('SecretOrderRewardReq', { id: 103, op: 1 })).change!,
@@ -183,6 +199,13 @@ const REACHED: [
   ['VIP 2 from VIP 1 for its diamonds', (w) => pays(w), claims.vipUpgrade],
   ["the month card's reward after buying the card", (w) => pays(w, [101]), claims.monthCard],
   ['the first share reward after a share', (w) => w.p.send('WXShareFriendRpt', {}), claims.share],
+  [
+    'the sprint task of a pet card after a card is made',
+    (w) => w.p.request('ActivePetReq', { petId: 7001 }),
+    claims.sprintTask(3),
+  ],
+  ["the ladder's first join award after five games", (w) => played(w, 5), claims.ladder(2, 1)],
+  ["the ladder's silver tier at six stars", (w) => played(w, 5, 6), claims.ladder(1, 3)],
   [
     "the daily activity's first box with its 20 points",
     () => server.openServer.pushActPoint(30),

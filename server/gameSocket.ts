@@ -302,7 +302,7 @@ export class GameSocketServer {
     this.bag = answerBag(this);
     this.settings = answerSell(this, this.bag);
     const tester = this.bag.testerRecord;
-    this.pets = answerPets(this, new DevPets(() => (tester.petMap ??= {})));
+    this.pets = answerPets(this, new DevPets(tester));
     // Pet costs come from the asking account's bag.
     this.pets.bagFor = (c) => {
       const bag = holdingsFor(this, c as GameConnection);
@@ -315,7 +315,7 @@ export class GameSocketServer {
       if (!own) return null;
       let pets = ownPets.get(own);
       if (!pets) {
-        pets = new DevPets(() => (own.petMap ??= {}));
+        pets = new DevPets(own);
         pets.bagFor = this.pets.bagFor;
         ownPets.set(own, pets);
       }

@@ -342,6 +342,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const achievement = new DevAchievement(desk);
   game.addDefaults((g) => achievement.install(g));
   world.achievementState = (userId) => achievement.userPart(userId);
+  nationalSprint.counterOf = (userId, key) => achievement.of(userId).values[key] ?? 0;
   achievement.rankOf = openServer.rankOf = (userId) => arena.stateOf(userId).ranking;
   hangUp.levelRaised = world.progress.levelRaised = (c) => achievement.levelRaised(c);
   // A level or a piece worn changes the heroes' power: the page hears it after the reply.

@@ -13,12 +13,16 @@ import type { GameConnection, GameSocketServer } from './gameSocket';
 import { ScriptedRequests } from './scriptedRequests';
 import { ERR_CLAIMED, LadderBoards } from './ladderBoards';
 import { payInto } from './gains';
+import { REFUSED } from './refusals';
 import { readFixtures } from '../scripts/data/buildData';
 
 type Triple = [number, number, number];
 
-/** The reward of a tier (type 1, by dan id) or a join award (type 2, by its id). */
-function awardOf(getType: number, id: number): Triple[] | null {
+/**
+ * A tier (type 1, by dan id) or a join award (type 2, by its id): its reward, and the games of
+ * the season it needs (a join award's) or none (a tier's: it needs its dan reached).
+ */
+function awardOf(getType: number, id: number): { reward: Triple[]; games: number } | null {
   const [table, column] =
     getType === 1
       ? ['mst_tian_ti_dan_meta', 'levelup_reward']
@@ -26,8 +30,14 @@ function awardOf(getType: number, id: number): Triple[] | null {
   const row = (readFixtures()[table] ?? []).find((r) => Number(r.id) === id);
   if (!row) return null;
   const reward = row[column];
-  return Array.isArray(reward) ? (reward as Triple[]) : [];
+  return {
+    reward: Array.isArray(reward) ? (reward as Triple[]) : [],
+    games: getType === 1 ? 0 : Number(row.join_num) || 0,
+  };
 }
+
+/** Games of reward placement: before them no tier is reached. */
+const PLACEMENT_GAMES = 5;
 
 export const ERR_NO_ROOM = 100468;
 export const ERR_NOT_OPEN = 100920;
@@ -225,6 +235,11 @@ export class DevLadder extends ScriptedRequests {
     room.ready.delete(userId);
   }
 
+  /** The highest dan a season record has reached: none before its placement games. */
+  private highestDan(r: LadderRecord): number {
+    return r.win + r.lose >= PLACEMENT_GAMES ? Math.min(5, 1 + Math.floor(r.star / 3)) : 0;
+  }
+
   private userOf(c: GameConnection): number {
     return this.world.playerOf(c)?.userId ?? 0;
   }
@@ -265,7 +280,7 @@ export class DevLadder extends ScriptedRequests {
         battleCount: r.win + r.lose,
         rewardFlag: this.boards.claimFlag(userId, m.mode, 1),
         battleCountRewardFlag: this.boards.claimFlag(userId, m.mode, 2),
-        allClassMaxLevelId: r.win + r.lose >= 5 ? Math.min(5, 1 + Math.floor(r.star / 3)) : 0,
+        allClassMaxLevelId: this.highestDan(r),
         competeSet: m.mode === 3 ? this.boards.lineUps.get(userId) : undefined,
       });
     });
@@ -288,11 +303,17 @@ export class DevLadder extends ScriptedRequests {
     });
     on('RankArenaReportRpt', (_m, c) => this.boards.replay(c));
     on('RankArenaAwardReq', (m, c, f) => {
-      // A tier pays its dan's level-up reward, a join award its row's reward.
-      const reward = awardOf(m.getType, m.id);
-      if (!reward || !this.boards.claim(this.userOf(c), m.mode, m.getType, m.id))
+      // A tier pays its dan's level-up reward once the dan is reached, a join award its row's
+      // reward once the season's games reach its count; each once.
+      const award = awardOf(m.getType, m.id);
+      const userId = this.userOf(c);
+      const r = this.record(userId, m.mode > 7 ? 8 : 1);
+      if (!award) return this.refuse(c, f, ERR_CLAIMED);
+      const earned = m.getType === 1 ? this.highestDan(r) >= m.id : r.win + r.lose >= award.games;
+      if (!earned) return this.refuse(c, f, REFUSED);
+      if (!this.boards.claim(userId, m.mode, m.getType, m.id))
         return this.refuse(c, f, ERR_CLAIMED);
-      c.reply(f, 'RankArenaAwardAck', { change: payInto(game, c, reward) });
+      c.reply(f, 'RankArenaAwardAck', { change: payInto(game, c, award.reward) });
     });
     on('RankArenaPropReq', (_m, c, f) => {
       c.reply(f, 'RankArenaPropAck', this.boards.props(this.userOf(c)));

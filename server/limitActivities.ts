@@ -83,9 +83,23 @@ function pointBoxes(): { id: number; active: number; reward: [number, number, nu
 export const DEV_GIFT_CODE = 'WELFARE2027';
 export const GIFT_CODE_REFUSED = 100906;
 
+const TAKES_KEY = 'limitTakes';
+/** What an account took once: the gift code, the day's NPC reward, the red packets it opened. */
+interface OwnTakes {
+  giftCodeUsed: boolean;
+  npcTaken: boolean;
+  redBagTotal: number;
+  openedRedBags: Set<number>;
+}
+
 export class DevLimitActivities extends ScriptedRequests {
-  /** Whether the development gift code has been taken. */
-  giftCodeUsed = false;
+  /** Whether `tester` has taken the development gift code (its record's). */
+  get giftCodeUsed(): boolean {
+    return this.ownOfUser(DEV_USER_ID).giftCodeUsed;
+  }
+  set giftCodeUsed(used: boolean) {
+    this.ownOfUser(DEV_USER_ID).giftCodeUsed = used;
+  }
   /** A test slows the gift-code answer by this much to see a code in flight. */
   giftCodeDelayMs = 0;
   /** Seconds added to the wall clock: a test moves the script's time with `advance`. */
@@ -98,6 +112,21 @@ export class DevLimitActivities extends ScriptedRequests {
     { index: 2, targetNumber: 600, reward: [coins(300)] },
     { index: 3, targetNumber: 2000, reward: [coins(1000)] },
   ];
+  /** An account's gift code, NPC reward and red packets, in its record. */
+  private ownOfUser(userId: number): OwnTakes {
+    return this.desk.claimsOfUser(userId, TAKES_KEY, () => ({
+      giftCodeUsed: false,
+      npcTaken: false,
+      redBagTotal: 0,
+      openedRedBags: new Set<number>(),
+    }));
+  }
+
+  /** Every account's gift code, NPC reward and red packets start over. */
+  forgetTakes(): void {
+    this.desk.dropClaims(TAKES_KEY);
+  }
+
   /** The levels each account took, in its record. */
   private tiers(userId: number): { ljcz: Set<number>; mrlcMask: number } {
     return this.desk.claimsOfUser(userId, 'limitActivities', () => ({
@@ -123,7 +152,13 @@ export class DevLimitActivities extends ScriptedRequests {
     { index: 2, targetNumber: 300, reward: [coins(200)] },
     { index: 3, targetNumber: 980, reward: [coins(800)] },
   ];
-  npcTaken = false;
+  /** Whether `tester` has taken the activity NPC's reward today (its record's). */
+  get npcTaken(): boolean {
+    return this.ownOfUser(DEV_USER_ID).npcTaken;
+  }
+  set npcTaken(taken: boolean) {
+    this.ownOfUser(DEV_USER_ID).npcTaken = taken;
+  }
   /** The NPC batch's [style, weather]; none by default. */
   npcSpecial: number[] = [];
   /** The market switches the open list's 52 asks for. */
@@ -142,10 +177,16 @@ export class DevLimitActivities extends ScriptedRequests {
   set actRewardMask(mask: number) {
     activityPointsOf(this.desk, DEV_USER_ID).rewardMask = mask;
   }
-  /** The player's opened red-packet total; the goods each packet gives. */
-  redBagTotal = 0;
+  /** `tester`'s opened red-packet total (its record's). */
+  get redBagTotal(): number {
+    return this.ownOfUser(DEV_USER_ID).redBagTotal;
+  }
+  set redBagTotal(total: number) {
+    this.ownOfUser(DEV_USER_ID).redBagTotal = total;
+  }
+  /** The goods each packet gives. */
   redBagAward = 1;
-  /** Packets already opened by someone else: opening them answers `disappear`. */
+  /** Packets all taken by others: opening them answers `disappear`. */
   readonly goneRedBags = new Set<number>();
   /** The gift packs, festivals, exchanges, flash sale, preview and alert. */
   readonly giftPacks = new DevGiftPacks(this);
@@ -164,9 +205,14 @@ export class DevLimitActivities extends ScriptedRequests {
     return this.desk.claimsOf(c, key, make);
   }
 
-  /** A module's state of the account of `c`: `tester`'s is `dev` (tests set it), another's in its record. */
-  ownOf<T>(c: GameConnection, key: string, dev: T, make: () => T): T {
-    return this.desk.userOf(c) === DEV_USER_ID ? dev : this.desk.claimsOf(c, key, make);
+  /** A module's state in an account's record. */
+  claimsOfUser<T>(userId: number, key: string, make: () => T): T {
+    return this.desk.claimsOfUser(userId, key, make);
+  }
+
+  /** The account a connection speaks for. */
+  userOf(c: GameConnection): number {
+    return this.desk.userOf(c);
   }
 
   /** Every account's state of a module starts over. */
@@ -336,12 +382,14 @@ export class DevLimitActivities extends ScriptedRequests {
       }),
     );
     answer('OpenRedBagReq', (m, c, frame) => {
-      if (this.goneRedBags.has(m.batchId))
+      const own = this.ownOfUser(this.desk.userOf(c));
+      // A packet opens once for each account, and for none once others have taken it all.
+      if (this.goneRedBags.has(m.batchId) || own.openedRedBags.has(m.batchId))
         return c.reply(frame, 'OpenRedBagAck', { disappear: true });
-      this.goneRedBags.add(m.batchId);
-      this.redBagTotal += this.redBagAward;
+      own.openedRedBags.add(m.batchId);
+      own.redBagTotal += this.redBagAward;
       c.reply(frame, 'OpenRedBagAck', {
-        totalNum: this.redBagTotal,
+        totalNum: own.redBagTotal,
         redBagAward: this.redBagAward,
         award: this.pay(c, [coins(this.redBagAward * 100)]),
       });
@@ -418,7 +466,9 @@ export class DevLimitActivities extends ScriptedRequests {
             ]
           : [],
         rewardLib: [encodeRecord('ActivityNPCReward', { id: 1, reward: NPC_REWARD })],
-        dailyInfos: a ? [{ batchId: 1, rewardMask: this.npcTaken ? 1 : 0 }] : [],
+        dailyInfos: a
+          ? [{ batchId: 1, rewardMask: this.ownOfUser(this.desk.userOf(c)).npcTaken ? 1 : 0 }]
+          : [],
       });
     });
   }
@@ -428,12 +478,13 @@ export class DevLimitActivities extends ScriptedRequests {
     const talk = game.responderOf('TalkNpcReq');
     game.answer('TalkNpcReq', (frame, c) => {
       const npc = Number((frame.message as { id?: number } | undefined)?.id);
-      if (npc !== DEV_ACTIVITY_NPC || !this.running(34) || this.npcTaken) {
+      const own = npc === DEV_ACTIVITY_NPC ? this.ownOfUser(this.desk.userOf(c)) : null;
+      if (!own || !this.running(34) || own.npcTaken) {
         if (talk) talk(frame, c);
         else c.reply(frame, 'TalkNpcAck', {});
         return;
       }
-      this.npcTaken = true;
+      own.npcTaken = true;
       c.reply(frame, 'TalkNpcAck', { change: this.pay(c, NPC_REWARD) });
     });
   }
@@ -444,10 +495,11 @@ export class DevLimitActivities extends ScriptedRequests {
     );
     // The races are the open-server answers' (openServer.ts).
     answer('UseCDKeyReq', (m, c, frame) => {
+      const own = this.ownOfUser(this.desk.userOf(c));
       const reply = () => {
-        if (m.key !== DEV_GIFT_CODE || this.giftCodeUsed)
+        if (m.key !== DEV_GIFT_CODE || own.giftCodeUsed)
           return void c.reply(frame, 'ErrorAck', { code: GIFT_CODE_REFUSED, message: '' });
-        this.giftCodeUsed = true;
+        own.giftCodeUsed = true;
         c.reply(frame, 'UseCDKeyAck', { awards: this.pay(c, [coins(500)]) });
       };
       if (this.giftCodeDelayMs > 0) setTimeout(reply, this.giftCodeDelayMs);

@@ -1,12 +1,15 @@
 // Test-server answers of the national sprint: the state (also in the login's second batch), and
 // claims of progress rewards and tasks over the development tables, each answered with the new
-// points. The server here trusts the client's rules for task completion (it keeps no pets' view);
-// it refuses unknown ids, claims taken twice and progress rewards not reached. Each account's
+// points. A task is done by the game's rules over the asker's own pets, pet cards and achievement
+// counters; it refuses unknown ids, claims taken twice, tasks not done and progress rewards not
+// reached. Each account's
 // sprint is kept in its record; a test scripts the development player's (`dev`), error codes by
 // request (`script`), and `TaskUpdateNtf` pushes (`pushTasks`). Until a test books the sprint
 // (`book`), every account's rewards are all taken: the top bar shows no sprint entry.
 
 import { readFixtures } from '../scripts/data/buildData';
+import type { NationalSprintTaskMeta } from '../src/config/tables/activity';
+import { sprintRuleHolds, type SprintPlayer } from '../src/game/nationalSprint/sprintRules';
 import type { MsgInit } from '../src/net/pb';
 import type { GameConnection, GameSocketServer } from './gameSocket';
 import { payInto, rewardEntries } from './gains';
@@ -41,10 +44,33 @@ export interface SprintState {
 /** Where an account's sprint is kept in its record. */
 const CLAIMS_KEY = 'nationalSprint';
 
+/** The tables the task rules read: pet types by type, skill levels by skill. */
+function ruleTables() {
+  const skills = new Map(
+    table('mst_skill_meta').map((r) => {
+      const id = Number(r.id);
+      // As the pet screens count it: by the id's last digits, or by the cost level.
+      const level =
+        Number(r.ischange) === 1 ? id % 100 : Math.trunc((Number(r.cost_level) || 0) / 10);
+      return [id, level];
+    }),
+  );
+  const petTypes = new Map(
+    table('mst_pet_meta').map((r) => [
+      Number(r.pet_type),
+      { race: Number(r.race), rank: Number(r.rank) },
+    ]),
+  );
+  return { skills, petTypes };
+}
+
 export class DevNationalSprint extends ScriptedRequests {
   /** Whether a sprint is booked: an account's sprint starts with nothing taken, else all taken. */
   private running = false;
   private game: GameSocketServer | null = null;
+  /** An account's achievement counter (server/index.ts sets it). */
+  counterOf: (userId: number, key: number) => number = () => 0;
+  private rules: ReturnType<typeof ruleTables> | null = null;
 
   constructor(private readonly desk: ClaimDesk) {
     super();
@@ -105,6 +131,22 @@ export class DevNationalSprint extends ScriptedRequests {
     return true;
   }
 
+  /** The account of `c` as the sprint's rules read it: its pets, pet cards and counters. */
+  private playerOf(c: GameConnection): SprintPlayer {
+    const pets = this.game!.pets.accountPets?.(c) ?? this.game!.pets;
+    const userId = this.desk.userOf(c);
+    const { skills, petTypes } = (this.rules ??= ruleTables());
+    return {
+      pets: [...pets.pets.values()].map((pet) => ({
+        getLevel: () => Number(pet.level) || 0,
+        skillSlotLevel: (pet.skillInfo ?? []).map((s) => skills.get(Number(s?.skillId)) ?? 0),
+      })),
+      cardTypes: [...pets.cards.keys()],
+      counter: (key) => this.counterOf(userId, key),
+      petType: (type) => petTypes.get(type),
+    };
+  }
+
   /** Pays the rewards into the account of `c`. */
   private give(c: GameConnection, rewards: [number, number, number][]): Goods {
     return payInto(this.game!, c, rewards);
@@ -140,6 +182,8 @@ export class DevNationalSprint extends ScriptedRequests {
         const at = Math.floor(index / 31);
         const bit = 1 << (index % 31);
         if ((s.rewardMasks[at] ?? 0) & bit) return refuse(c, frame, ERR_SPRINT_TAKEN);
+        const task = { ...row, task_condition: json(row.task_condition) } as NationalSprintTaskMeta;
+        if (!sprintRuleHolds(task, this.playerOf(c))) return refuse(c, frame, ERR_SPRINT_SHORT);
         while (s.rewardMasks.length <= at) s.rewardMasks.push(0);
         s.rewardMasks[at]! |= bit;
         s.achievePoint += Number(row.achievement_point) || 0;

@@ -23,15 +23,46 @@ export function devCardItems(): Record<number, number> {
   return { [DEV_PET_CARD_ITEM]: 2, ...DEV_SEALER_ITEMS };
 }
 
+/** An account's all-races card record and sealer, kept with its bag record. */
+interface CardState {
+  achievement: { RaceId: number; Id: number; Value: number };
+  seler: { SelerLevel: number; SelerExp: number };
+}
+const cardStates = new WeakMap<object, CardState>();
+
+/** The card state of a bag record, begun on first use. */
+function cardStateOf(record: object): CardState {
+  let state = cardStates.get(record);
+  if (!state) {
+    state = { achievement: { RaceId: 0, Id: 0, Value: 0 }, seler: { SelerLevel: 1, SelerExp: 1 } };
+    cardStates.set(record, state);
+  }
+  return state;
+}
+
 export class DevPetCard {
   /** The race whose sealer the experience items feed. */
   sealerRace = 1;
-  /** How far the next card upgrades raise the achievement id, used up in turn; then 1 each. */
+  /** How far `tester`'s next card upgrades raise the achievement id, used up in turn; then 1 each. */
   achievementSteps: number[] = [];
   /** The value each upgrade adds to the all-races card value. */
   valueStep = 15;
-  achievement = { RaceId: 0, Id: 0, Value: 0 };
-  seler = { SelerLevel: 1, SelerExp: 1 };
+
+  /** Over `tester`'s bag record, whose card state tests read and set here. */
+  constructor(private readonly testerRecord: object = {}) {}
+
+  get achievement(): CardState['achievement'] {
+    return cardStateOf(this.testerRecord).achievement;
+  }
+  set achievement(value: CardState['achievement']) {
+    cardStateOf(this.testerRecord).achievement = value;
+  }
+  get seler(): CardState['seler'] {
+    return cardStateOf(this.testerRecord).seler;
+  }
+  set seler(value: CardState['seler']) {
+    cardStateOf(this.testerRecord).seler = value;
+  }
 }
 
 function rows(name: string): Row[] {
@@ -39,7 +70,7 @@ function rows(name: string): Row[] {
 }
 
 export function answerPetCard(game: GameSocketServer, pets: DevPets, bag: DevBag): DevPetCard {
-  const card = new DevPetCard();
+  const card = new DevPetCard(bag.testerRecord);
   const items = new Map(rows('mst_item_meta').map((r) => [Number(r.id), r]));
   const sealerItems = new Map(
     rows('mst_pet_sealer_exp_meta').map((r) => [Number(r.item_id), Number(r.seal_exp) || 0]),
@@ -48,19 +79,8 @@ export function answerPetCard(game: GameSocketServer, pets: DevPets, bag: DevBag
     rows('mst_pet_sealer_meta').map((r) => [Number(r.level), Number(r.seal_exp) || 0]),
   );
 
-  // The all-races record and the sealer of each account with a bag of its own, by that bag.
-  const ownCards = new WeakMap<object, Pick<DevPetCard, 'achievement' | 'seler'>>();
-  const cardOf = (c: GameConnection): Pick<DevPetCard, 'achievement' | 'seler'> => {
-    const own = bag.ownBagFor?.(c);
-    if (!own) return card;
-    let held = ownCards.get(own);
-    if (!held) {
-      const fresh = new DevPetCard();
-      held = { achievement: fresh.achievement, seler: fresh.seler };
-      ownCards.set(own, held);
-    }
-    return held;
-  };
+  // The all-races record and the sealer of the account that asks, kept with its bag.
+  const cardOf = (c: GameConnection): CardState => cardStateOf(bag.recordFor(c));
 
   const upgrade = game.responderOf('ActivePetUpgradeReq');
   game.answer('ActivePetUpgradeReq', (frame, c) => {
@@ -73,7 +93,7 @@ export function answerPetCard(game: GameSocketServer, pets: DevPets, bag: DevBag
     c.reply = ((f: Frame, name: string, fields?: Record<string, unknown>) => {
       if (name !== 'ActivePetUpgradeAck') return send(f, name, fields);
       // The scripted steps are tester's.
-      const step = (held === card ? card.achievementSteps.shift() : undefined) ?? 1;
+      const step = (bag.ownBagFor(c) ? undefined : card.achievementSteps.shift()) ?? 1;
       held.achievement = {
         RaceId: 0,
         Id: held.achievement.Id + step,

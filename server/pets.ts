@@ -175,20 +175,39 @@ function cardItems(row: Row | undefined): number[] {
   return overview ? [Number(overview.item_id1), Number(overview.item_id2)] : [];
 }
 
-const ownMap =
-  <T>(map: T) =>
-  () =>
-    map;
+/** An account's pet cards, handbook, samples and sealer, kept with its bag record. */
+interface PetState {
+  /** Pet type to card level. */
+  cards: Map<number, number>;
+  /** Race to the handbook achievement. */
+  races: Map<number, { RaceId: number; Id: number; Value: number }>;
+  samples: number[];
+  seler: { SelerLevel: number; SelerExp: number };
+}
+const petStates = new WeakMap<object, PetState>();
+
+/** The pet state of a bag record, begun empty on first use. */
+function petStateOf(record: object): PetState {
+  let state = petStates.get(record);
+  if (!state) {
+    state = {
+      cards: new Map(),
+      races: new Map(),
+      samples: [],
+      seler: { SelerLevel: 1, SelerExp: 0 },
+    };
+    petStates.set(record, state);
+  }
+  return state;
+}
+
+/** What a bag record holds of pets: the map the pets are kept in. */
+type PetRecord = { petMap?: Record<number, PetInit | null | undefined> | null };
 
 export class DevPets {
   /** The pets, kept in the pet map of an account's bag record. */
   readonly pets: Map<number, PetInit>;
-  /** Pet type to card level. */
-  readonly cards = new Map<number, number>();
-  /** Race to the handbook achievement. */
-  readonly races = new Map<number, { RaceId: number; Id: number; Value: number }>();
-  samples: number[] = [];
-  seler = { SelerLevel: 1, SelerExp: 0 };
+  private readonly state: PetState;
   /** Outcomes of the next catches, one per catch, used up in turn; when none are left, a seal. */
   catchStates: number[] = [];
   /** Whether a growth step takes. */
@@ -213,12 +232,34 @@ export class DevPets {
   readonly errors = new Map<string, number>();
   private nextId = 100;
 
-  /** Over the pet map of a record (without one, a map of the development pets of its own). */
-  constructor(petMap: () => Record<number, PetInit | null | undefined> = ownMap(devPetMap())) {
-    this.pets = new KeyedView(petMap);
+  /** Over the pets of an account's bag record (without one, a record of the development pets). */
+  constructor(record: PetRecord = { petMap: devPetMap() }) {
+    this.pets = new KeyedView(() => (record.petMap ??= {}));
+    this.state = petStateOf(record);
     const ids = [...this.pets.keys()];
     // A new pet's id is unique among the account's pets.
     this.nextId = Math.max(this.nextId, ...ids.map((id) => id + 1));
+  }
+
+  /** Pet type to card level (the record's). */
+  get cards(): Map<number, number> {
+    return this.state.cards;
+  }
+  /** Race to the handbook achievement (the record's). */
+  get races(): PetState['races'] {
+    return this.state.races;
+  }
+  get samples(): number[] {
+    return this.state.samples;
+  }
+  set samples(types: number[]) {
+    this.state.samples = types;
+  }
+  get seler(): PetState['seler'] {
+    return this.state.seler;
+  }
+  set seler(seler: PetState['seler']) {
+    this.state.seler = seler;
   }
 
   row(petId: number): Row | undefined {

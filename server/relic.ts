@@ -12,7 +12,6 @@ import type { GameConnection, GameSocketServer } from './gameSocket';
 import { pushOwnObject } from './scene';
 import { REFUSED } from './refusals';
 import { payInto } from './gains';
-import { DEV_USER_ID } from './accounts';
 import type { ClaimDesk } from './claimDesk';
 
 /** An account's exploration: the power left and the events it has finished. */
@@ -21,6 +20,9 @@ interface RelicRun {
   finished: Record<number, number>;
 }
 const START_POWER = 30;
+const newRun = (): RelicRun => ({ power: START_POWER, finished: {} });
+/** Where an account's exploration is kept in its record. */
+const CLAIMS_KEY = 'relic';
 
 const HOUR = 3600;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
@@ -32,8 +34,6 @@ export const DEV_RELIC_UNITS = { box: 1, npc: 2, monster: 3, teleport: 4, box2: 
 
 export class DevRelic extends ScriptedRequests {
   batchId = 1;
-  power = START_POWER;
-  finished: Record<number, number> = {};
   rewardShow = '[[1,6003,100],[1,10001,1]]';
   running = true;
   /** Whether relic fights are won. */
@@ -41,15 +41,19 @@ export class DevRelic extends ScriptedRequests {
 
   constructor(
     private readonly battle: DevBattle,
-    private readonly desk?: ClaimDesk,
+    private readonly desk: ClaimDesk,
   ) {
     super();
   }
 
-  /** The exploration of the account of `c`: `tester`'s is this one (tests set it), another's is in its record. */
+  /** The exploration of an account, kept in its record (tests set it by user id). */
+  runOfUser(userId: number): RelicRun {
+    return this.desk.claimsOfUser(userId, CLAIMS_KEY, newRun);
+  }
+
+  /** The exploration of the account of `c`; no connection: `tester`'s. */
   runOf(c: GameConnection | null): RelicRun {
-    if (!this.desk || !c || this.desk.userOf(c) === DEV_USER_ID) return this;
-    return this.desk.claimsOf(c, 'relic', () => ({ power: START_POWER, finished: {} }));
+    return this.desk.claimsOf(c, CLAIMS_KEY, newRun);
   }
 
   info(c: GameConnection | null = null): MsgInit<'ActivityYJTXInfo'> {

@@ -12,7 +12,6 @@ import type { ReceivedFrame } from './frames';
 import { DEV_USER_ID, startTestServer, type TestServer } from './index';
 import { pause } from './until';
 import { NOT_YOUR_REPORT } from './battleReports';
-import { ERR_SPRINT_RECORD } from './nationalSprint';
 import { NO_MOP_UP } from './refusals';
 import { DEV_MARBLE, DEV_WHEEL_TICKET } from './activityGames';
 import { DEV_PACK_PRODUCTS } from './giftPacks';
@@ -44,6 +43,7 @@ beforeAll(async () => {
   helper = await ScriptedPlayer.logIn({ url: server.url, name: 'sweeper-mate', createHero: true });
   // The limited activities the development script does not run, switched on as its route does.
   for (const type of LIMITED_TYPES) server.activities.open(type, 24 * 7);
+  server.nationalSprint.book();
   // The asker as far on as the claims need: level 30, paid (VIP 1, the month card), potions,
   // cards and hourglasses in its bag, pieces of equipment and a mail to claim; the pet, title,
   // fashion and activity items a player buys or earns for them; its slime past its first
@@ -85,10 +85,6 @@ const NOT_SENT: Record<string, string> = {
  * development data or the test server cannot give a new account. Any other refusal fails the sweep.
  */
 const NOT_MADE_TO_SUCCEED: Record<string, [code: number, why: string]> = {
-  NationalSprintRewardReq: [
-    ERR_SPRINT_RECORD,
-    'the test server keeps no sprint task progress (tests push it), so no task is known done',
-  ],
   TeamMazeMopUpReq: [
     NO_MOP_UP,
     "a mop-up repeats a passed dungeon, and passing one takes a team's won boss fight",
@@ -186,8 +182,6 @@ const ARGS: Partial<Record<IdMessageName, ArgsOf>> = {
   DelCustomTitleReq: (r) => ({ lsh: Number(r.CreateCustomTitleReq?.title?.lsh ?? 0) }),
   DecorateUpgradeReq: { typeId: 13 },
   DecorateEquipReq: { heroIndex: 0, typeId: 13 },
-  // The ladder's first join award, its row's reward.
-  RankArenaAwardReq: { getType: 2, id: 1, mode: 1 },
   TradeMallBuyReq: { buyInfo: [14, 1, 1] },
   ConvertMallBuyReq: { buyInfo: [1, 2, 1] },
   MysteryMallBuyReq: { uniqueId: 1 },
@@ -261,6 +255,20 @@ let weddingClock = 0;
  * the guild given up, joins the guild the mate makes.
  */
 const SEQUENCES: Step[][] = [
+  // A pet card made, then the sprint task of one card.
+  [
+    { name: 'ActivePetReq' },
+    { name: 'NationalSprintRewardReq', args: { isProgress: false, id: 3 } },
+  ],
+  // The ladder's first join award once the season counts its five games (played as the ladder's
+  // fights leave the record: five fights would take the sweep minutes).
+  [
+    {
+      name: 'RankArenaAwardReq',
+      args: { getType: 2, id: 1, mode: 1 },
+      before: () => void Object.assign(server.ladder.record(asker.userId, 1), { win: 3, lose: 2 }),
+    },
+  ],
   // A share made (the platform's success answer reports it), then the first share reward.
   [{ name: 'WXShareFriendRpt' }, { name: 'WXShareRewardReq', args: { rewardType: 1, id: 1 } }],
   // The snail mail booked, taken, its steps done as a player does (the messenger's talk, three

@@ -149,6 +149,8 @@ describe('the ladder boards over the socket', () => {
     ).toEqual([77]);
     await m().reqRankArenaBestReport(10, 8);
     expect(m().bestReportArr.length).toBeGreaterThan(0);
+    // The first join award, once the season's games reach its count.
+    Object.assign(server.ladder.record(me, 8), { win: 5 });
     await m().reqTianTiReward(2, 1, 8);
     expect(m().isRewardClaimed(2, 1, 8)).toBe(true);
     const sent = vi.spyOn(NetManager.Singleton, 'sendAndWait');

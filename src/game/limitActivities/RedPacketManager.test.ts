@@ -58,7 +58,9 @@ beforeEach(async () => {
   tips = [];
   vi.spyOn(FloatTips, 'AddTipSimple').mockImplementation((t: string) => void tips.push(t));
   server.game.resetAnswers();
-  Object.assign(server.activities, { redBagTotal: 0, redBagAward: 1 });
+  // tester's packets opened (its record's) and the packets gone start over.
+  server.activities.forgetTakes();
+  server.activities.redBagAward = 1;
   server.activities.goneRedBags.clear();
   server.activities.received.length = 0;
   NetManager.Singleton.configure(netFixture().services);

@@ -12,6 +12,7 @@ import type { NationalSprintTaskMeta } from '../../config/tables/activity';
 import { EventCenter } from '../../core/events/EventCenter';
 import { timer } from '../../engine/core/Timer';
 import { NetManager } from '../../net/NetManager';
+import { getPb } from '../../net/pb';
 import { NationalSprintManager } from './NationalSprintManager';
 import { NationalSprintRedPoint } from './NationalSprintRedPoint';
 import { sprintProgress, type SprintPlayer } from './sprintRules';
@@ -151,6 +152,8 @@ describe('NationalSprintManager', () => {
     EventCenter.Singleton.on('NATIONAL_SPRINT_REWARD', null, (p: boolean) => void rewards.push(p));
     await m().reqNationalSprintInfo();
     expect(red().onTabRed(1)).toBe(true);
+    // The server's task 3 is done by the game's rules: one pet card, made here.
+    await NetManager.Singleton.sendAndWait(getPb().create('ActivePetReq', { petId: 7001 }));
     await m().reqNationalSprintGetInfo(false, 3);
     expect(m().nationalSprintInfo!.rewardMasks).toEqual([1 << 30, 0, 1 << 8]);
     await m().reqNationalSprintGetInfo(true, 2);

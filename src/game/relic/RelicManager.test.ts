@@ -3,7 +3,7 @@
 
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openTestDatabase } from '../../../scripts/data/testDatabase';
-import { startTestServer, type TestServer } from '../../../server/index';
+import { DEV_USER_ID, startTestServer, type TestServer } from '../../../server/index';
 import { netFixture } from '../../../test/support/netFixture';
 import { enterWith, loginRecord, recordPlayerServices } from '../../../test/support/playerFixture';
 import { configTables } from '../../config/tables/index';
@@ -27,6 +27,8 @@ let powerEvents: number;
 const flags: Record<number, number> = {};
 let openCheck: unknown[] = [];
 const m = () => RelicManager.Singleton;
+/** `tester`'s exploration, in its record: the socket here speaks for `tester`. */
+const relicRun = () => server.relic.runOfUser(DEV_USER_ID);
 
 beforeAll(async () => {
   await openTestDatabase(configTables, {});
@@ -57,7 +59,8 @@ beforeEach(async () => {
   vi.spyOn(FloatTips, 'AddTipSimple').mockImplementation((t: string) => void floats.push(t));
   powerEvents = 0;
   EventCenter.Singleton.on(EventNames.RELIC_POWER_CHANGED, floats, () => powerEvents++);
-  Object.assign(server.relic, { batchId: 1, power: 30, finished: {}, win: true });
+  Object.assign(server.relic, { batchId: 1, win: true });
+  Object.assign(relicRun(), { power: 30, finished: {} });
   server.relic.rewardShow = '[[1,6003,100],[1,10001,1]]';
   server.relic.failing.clear();
   server.game.resetAnswers();
@@ -97,14 +100,14 @@ describe('the activity info', () => {
   });
 
   it('a reply of the same batch adds to the finished events; another batch starts afresh', async () => {
-    server.relic.finished = { 1: 1 };
+    relicRun().finished = { 1: 1 };
     await m().reqActivityYJTXInfo();
     m().updateRelicInfo(20, 3);
-    server.relic.finished = { 2: 1 };
+    relicRun().finished = { 2: 1 };
     await m().reqActivityYJTXInfo();
     expect([1, 2, 3].map((id) => m().activityInfo.has(id))).toEqual([true, true, true]);
     server.relic.batchId = 2;
-    server.relic.finished = {};
+    relicRun().finished = {};
     await m().reqActivityYJTXInfo();
     expect([1, 2, 3].map((id) => m().activityInfo.has(id))).toEqual([false, false, false]);
     expect(m().activityInfo.getLevelByMapId(1201)).toBe(1);

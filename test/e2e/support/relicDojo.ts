@@ -5,6 +5,7 @@
 
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { DEV_USER_ID } from '../../../server/accounts';
 import { useDevBrowser, type DevBrowser } from './devBrowser';
 import { enterMainCity, inPage, shot as cityShot, tapNode, until, type Screen } from './mainCity';
 import { control, PACE, settled, tap } from './stageControls';
@@ -273,7 +274,9 @@ export async function fightWon(page: Page, label: string, name: string): Promise
 export function resetActivities(env: DevBrowser): void {
   beforeEach(() => {
     const { relic, adventure, dojo, battle } = env.dev.server;
-    Object.assign(relic, { batchId: 1, power: 30, finished: {}, win: true });
+    Object.assign(relic, { batchId: 1, win: true });
+    // tester's exploration, kept in its record.
+    Object.assign(relic.runOfUser(DEV_USER_ID), { power: 30, finished: {} });
     relic.received.length = 0;
     adventure.received.length = 0;
     dojo.received.length = 0;

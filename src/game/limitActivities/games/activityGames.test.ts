@@ -22,7 +22,7 @@ import {
   DEV_POINTS_ITEM,
   DEV_WHEEL_TICKET,
 } from '../../../../server/activityGames';
-import { startTestServer, type TestServer } from '../../../../server/index';
+import { DEV_USER_ID, startTestServer, type TestServer } from '../../../../server/index';
 import { netFixture } from '../../../../test/support/netFixture';
 import { runInstall } from '../../../../test/support/runInstall';
 import {
@@ -241,7 +241,7 @@ describe('a draw reply', () => {
     expect(raised).toHaveLength(2);
 
     // A free draw a second ago leaves a remainder of −1: nothing starts.
-    server.activities.games.pools[0]!.drawCardFreeTime = T - 1;
+    server.activities.games.drawsOfUser(DEV_USER_ID, 11).drawCardFreeTime = T - 1;
     bag(lucky, 5);
     const spy = vi.spyOn(d(), 'calculateCd');
     const paid = await d().reqOpCard(1, 11);

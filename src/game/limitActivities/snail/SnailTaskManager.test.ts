@@ -6,7 +6,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openTestFacade } from '../../../../scripts/data/testDatabase';
 import { readFixtures } from '../../../../scripts/data/buildData';
-import { startTestServer, type TestServer } from '../../../../server/index';
+import { DEV_USER_ID, startTestServer, type TestServer } from '../../../../server/index';
 import { netFixture } from '../../../../test/support/netFixture';
 import type { GameConnection } from '../../../../server/gameSocket';
 import { SceneManager } from '../../world';
@@ -117,7 +117,8 @@ describe('the info', () => {
   });
 
   it('builds a claimable task silently, and a later reply replaces the batch', async () => {
-    const batch = server.activityWorlds.snailBatches[0]!;
+    // tester's run of the mail batch, in its record: the socket here speaks for tester.
+    const batch = server.activityWorlds.runOfUser(DEV_USER_ID, MAIL);
     batch.cur = { id: 103, state: 3, progress: 1 };
     batch.times.set(1, 1);
     const heard = vi.spyOn(EventCenter.Singleton, 'event');
