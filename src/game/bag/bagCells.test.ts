@@ -10,6 +10,9 @@ import { BagItemIcon } from './BagItemIcon';
 import { BagProduceIcon } from './BagProduceIcon';
 import { SmeltEquipIcon } from './SmeltEquipIcon';
 import { bagFeatureCells } from './bagParts';
+import { List } from '../../engine/ui/List';
+import { Point } from '../../engine/display/geom';
+import { showGoods } from '../relic/relicViewParts';
 
 const bench = useWidgetBench();
 
@@ -125,6 +128,28 @@ describe('the icon holder', () => {
     expect(holder.heldIcon).toBeInstanceOf(BagProduceIcon);
     holder.setData(1, { index: 10001, count: 2 });
     expect(holder.heldIcon).toBeInstanceOf(BagItemIcon);
+    featureCellsSlot.fill(before);
+  });
+  it('keeps every frame of a goods strip inside the strip, the last one too', async () => {
+    const before = featureCellsSlot.get();
+    featureCellsSlot.fill({ ...before, ...bagFeatureCells });
+    const list = bench.stage.addChild(new List());
+    Object.assign(list, { height: 84, spaceX: 10, repeatX: 3 });
+    showGoods(list, [
+      [1, 10001, 5],
+      [1, 10002, 1],
+    ]);
+    await bench.settle();
+    const spans = [0, 1].map((row) => {
+      const frame = (list.getCell(row) as ItemEquipIconRender).heldIcon!.children[0]!;
+      const left = frame.localToGlobal(new Point(0, 0), true).x - list.x;
+      return [left, left + frame.width];
+    });
+    expect(spans).toEqual([
+      [0, 80],
+      [90, 170],
+    ]);
+    expect(list.width).toBe(170);
     featureCellsSlot.fill(before);
   });
 });

@@ -35,6 +35,8 @@ export function showGoods(
       if (!(cell instanceof ItemEquipIconRender) || !entry) return;
       const [type = 1, id = 0, count = 0] = entry;
       cell.setData(type, new ItemCountInfo(id, count, type), false, false, false, false);
+      // The icon is wider than its frame: centred, the frame fills the cell the strip is sized to.
+      cell.setViewWidth(CELL);
     },
     null,
     false,
