@@ -119,11 +119,14 @@ function giftBox(size = 120): Sheet {
   return s;
 }
 
-/** A shop's stall: an awning over a counter with goods on it. */
+/**
+ * A shop's stall: an awning over a counter with goods on it. The awning's stripes are two dark
+ * reds, as the banner's light caption lies across them.
+ */
 function stall(w = 200, h = 120): Sheet {
   const s = new Sheet(w, h);
   for (let x = 0; x < w; x++)
-    s.rect(x, 10, 1, 30, Math.floor(x / 20) % 2 ? [230, 230, 220, 255] : [200, 60, 60, 255]);
+    s.rect(x, 10, 1, 30, Math.floor(x / 20) % 2 ? [120, 36, 36, 255] : [170, 52, 52, 255]);
   roundBox(s, 10, 70, w - 20, h - 76, [150, 100, 60, 255], [90, 56, 30, 255], 4, false);
   for (const [i, x] of [40, 80, 120, 160].entries()) s.ellipse(x, 62, 12, 10, hueOf(`stall-${i}`));
   return s;
