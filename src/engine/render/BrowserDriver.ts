@@ -12,6 +12,7 @@ import { relayoutTexts } from '../ui/Label';
 import { canvasMeasurer, rangesOfFaces } from './canvasMetrics';
 import { installDomTextEditor } from './domTextInput';
 import { CanvasRenderer } from './CanvasRenderer';
+import { FontArrivals } from './fontArrivals';
 import { HttpSource } from './HttpSource';
 
 export interface BrowserEngineOptions {
@@ -188,15 +189,27 @@ export function startBrowserEngine(options: BrowserEngineOptions): BrowserEngine
 
   // Text inputs edit through a DOM input laid over the canvas while focused.
   listeners.push(installDomTextEditor(canvas, stage));
-  // Texts measured in a fallback face before their web face came are measured again.
-  const fonts = (document as { fonts?: EventTarget }).fonts;
+  // Texts measured in a fallback face before their web face came are measured again, as each
+  // face comes.
+  const fonts = (document as { fonts?: FontFaceSet }).fonts;
+  let faces: FontArrivals<FontFace> | null = null;
   if (fonts?.addEventListener) {
-    listen(fonts as unknown as Document, 'loadingdone', (e: { fontfaces?: FontFace[] }) => {
+    const arrivals = (faces = new FontArrivals<FontFace>(fonts, (came) => {
       // Only the texts with a character of the faces that came measure differently now.
-      const ranges = e.fontfaces ? rangesOfFaces(e.fontfaces) : undefined;
+      const ranges = rangesOfFaces(came);
       measurer.forget(ranges);
       textMetricsChanged();
       relayoutTexts(stage, ranges);
+      renderer.invalidate();
+    }));
+    listen(fonts as unknown as Document, 'loading', (e: { fontfaces?: FontFace[] }) =>
+      e.fontfaces?.forEach((face) => arrivals.watch(face)),
+    );
+    listen(fonts as unknown as Document, 'loadingdone', (e: { fontfaces?: FontFace[] }) => {
+      if (e.fontfaces) return arrivals.came(e.fontfaces);
+      measurer.forget();
+      textMetricsChanged();
+      relayoutTexts(stage);
     });
   }
 
@@ -218,8 +231,7 @@ export function startBrowserEngine(options: BrowserEngineOptions): BrowserEngine
     },
     get complete() {
       if (loader.pendingCount > 0 || renderer.glyphWaits > 0) return false;
-      const fonts = (document as { fonts?: { status: string } }).fonts;
-      return !fonts || fonts.status === 'loaded';
+      return faces ? faces.settled() : !fonts || fonts.status === 'loaded';
     },
     afterFrame(fn) {
       const watch = () => fn();

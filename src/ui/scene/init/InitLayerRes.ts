@@ -22,6 +22,7 @@ import { SocketType } from '../../../net/SocketClient';
 import { DeviceInfo } from '../../../sdk/DeviceInfo';
 import { readIsShellLogin } from '../../../sdk/launchParams';
 import { NativeProxy } from '../../../sdk/NativeProxy';
+import { IconUtil } from '../../IconUtil';
 import { ScreenAdapter } from '../../ScreenAdapter';
 import { FloatTips } from '../common/FloatTips';
 import { HtmlTextHelper } from '../../widget/HtmlTextHelper';
@@ -38,6 +39,18 @@ export const INIT_ATLASES: readonly string[] = [
   'res/atlas/ui/commonIcon.atlas',
   'res/atlas/ui/topview.atlas',
 ];
+
+/**
+ * The goods cells' frames and backgrounds of every quality, which nearly every window of goods
+ * shows. The art pipeline's pack cuts them from commonFrame.atlas above (these paths then name its
+ * frames); a pack that has them as pictures of their own loads them here too, while the player
+ * waits anyway, not with the first window that lists goods. One missing draws as its placeholder
+ * and holds nothing up.
+ */
+export const GOODS_FRAMES: readonly string[] = Array.from({ length: 10 }, (_, q) => [
+  IconUtil.getQualityFrame(q),
+  IconUtil.getQualityBg(q),
+]).flat();
 
 /** Connection retries the player may confirm on the shell road, after the first attempt. */
 export const MAX_CONNECT_RETRIES = 3;
@@ -116,7 +129,8 @@ export class InitLayerRes extends InitLayerResUI {
     this.visible = true;
     const atlases: LoadItem[] = INIT_ATLASES.map((url) => ({ url, type: 'atlas' }));
     const progress = Callback.create(this, this.onProgress, null, false);
-    ResManager.Singleton.loadArrayP(atlases, progress).then(
+    const frames = ResManager.Singleton.loadArrayP(GOODS_FRAMES).catch(() => null);
+    Promise.all([ResManager.Singleton.loadArrayP(atlases, progress), frames]).then(
       () => {
         progress.recover();
         AccountManager.Singleton.reqStateHttp(GameStage.INIT_RES_LOAD_COMPILE);
