@@ -94,3 +94,15 @@ export function measureText(text: string, style: FontStyle): number {
 export function isWideChar(ch: string): boolean {
   return isWide(ch.codePointAt(0) ?? 0);
 }
+
+/** A label's own style, for texts asked for before their labels exist. */
+const LABEL_STYLE: FontStyle = { font: 'Arial', fontSize: 20, bold: false, italic: false };
+
+/**
+ * Has the page fetch the web-font pieces `text` will need, before any label shows it: measuring a
+ * text asks the page for its pieces. A window whose texts are known when it opens asks for them
+ * then, so that they come while its pictures load rather than after its cells are built.
+ */
+export function askGlyphsAhead(text: string): void {
+  if (text) measurer.get().measure(text, LABEL_STYLE);
+}

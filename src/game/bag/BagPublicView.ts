@@ -11,12 +11,14 @@ import { LanguageManager } from '../../core/text/LanguageManager';
 import { TextHelper } from '../../core/text/TextHelper';
 import { meta } from '../../config/MetaFacade';
 import { Callback } from '../../engine/core/Callback';
+import { askGlyphsAhead } from '../../engine/text/TextMetrics';
 import { toDisposable } from '../../engine/core/Disposable';
 import { EventType } from '../../engine/display/EventType';
 import { UIEvent } from '../../engine/ui/UIEvent';
 import type { NodeEvent } from '../../engine/display/NodeEvent';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { CommonItemIcon, ShowFlagInfo } from '../../ui/scene/common/CommonItemIcon';
+import { goodsName } from '../../ui/scene/common/goodsCells';
 import type { TabBtn3 } from '../../ui/scene/common/TabBtn3';
 import { uiWindow } from '../../ui/WindowView';
 import type { WindowParam } from '../../ui/WindowInfo';
@@ -24,6 +26,7 @@ import { DataManager } from '../../player/DataManager';
 import { Player } from '../../player/Player';
 import { BagManager, type BagEntry } from './BagManager';
 import { BagRedPoint } from './BagRedPoint';
+import { recordName } from './bagIconLook';
 import { bagServices, type BagWindowName } from './bagServices';
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
@@ -37,6 +40,48 @@ const BUTTONS: Readonly<Record<number, readonly [boolean, boolean, boolean, bool
   4: [false, false, false, true],
 };
 const NO_BUTTONS = [false, false, false, false] as const;
+/** The tab's own texts. */
+const TEXTS = {
+  save: 2442,
+  appraisal: 2604,
+  build: 3045,
+  break: 3498,
+  resolve: 592,
+  countTitle: 1276,
+  notFound: 2943,
+  findPrompt: 1395,
+} as const;
+/** More goods than the tab's first screen shows (its rows in view and the one below). */
+const FIRST_SCREEN_GOODS = 60;
+
+/** The tab a goods type opens on; an unknown type opens the first. */
+function tabOf(goodsType: unknown): number {
+  const at = BagManager.BAG_TYPE_ARRAY.indexOf(typeof goodsType === 'number' ? goodsType : 0);
+  return at < 0 ? 0 : at;
+}
+
+/**
+ * Asks for the font pieces of the tab's texts and of the names the tab opened on shows first, as
+ * its cells cut them: known when the window is asked for, they come while its pictures load.
+ */
+export function askFirstTexts(goodsType: unknown, more: string[]): void {
+  const type = BagManager.BAG_TYPE_ARRAY[tabOf(goodsType)];
+  if (type === undefined) return;
+  const goods = BagManager.Singleton.getBagDataByType(type).slice(0, FIRST_SCREEN_GOODS);
+  const names = goods.map(([kind, id]) => {
+    const record =
+      kind === 2
+        ? meta.getEquipMeta(DataManager.Singleton.equipDict.getN(id)?.index ?? 0)
+        : kind === 4
+          ? meta.getGemItemMeta(id)
+          : kind === 5
+            ? meta.getItemMaterialsMeta(id)
+            : meta.getItemMeta(id);
+    return goodsName(recordName(record));
+  });
+  const tabs = BagManager.BAG_TYPE_ARRAY.map((t) => TextHelper.Singleton.getGoodsNameByType(t));
+  askGlyphsAhead([...more, ...Object.values(TEXTS).map(lang), ...tabs, ...names].join(''));
+}
 
 export class BagPublicViewUI extends uiWindow<typeof BagPublicViewLayout>(
   'scene/game/bag/BagPublicView',
@@ -53,8 +98,7 @@ export class BagPublicView extends BagPublicViewUI {
 
   constructor(goodsType?: unknown) {
     super();
-    const at = BagManager.BAG_TYPE_ARRAY.indexOf(typeof goodsType === 'number' ? goodsType : 0);
-    this.curTypeIndex = at < 0 ? 0 : at;
+    this.curTypeIndex = tabOf(goodsType);
   }
 
   override onInit(): void {
@@ -84,16 +128,16 @@ export class BagPublicView extends BagPublicViewUI {
     click(this.addBtn, this.onAddCells);
     click(this.findBtn, this.onFind);
     ws.add(this.findInput.on(UIEvent.INPUT, this, this.showFindState));
-    this.saveBtn.label = lang(2442);
-    this.appraisalBtn.label = lang(2604);
-    this.buildBtn.label = lang(3045);
-    this.breakBtn.label = lang(3498);
-    this.resolveBtn.label = lang(592);
-    this.countTitleLb.text = lang(1276);
-    this.notFoundLb.text = lang(2943);
+    this.saveBtn.label = lang(TEXTS.save);
+    this.appraisalBtn.label = lang(TEXTS.appraisal);
+    this.buildBtn.label = lang(TEXTS.build);
+    this.breakBtn.label = lang(TEXTS.break);
+    this.resolveBtn.label = lang(TEXTS.resolve);
+    this.countTitleLb.text = lang(TEXTS.countTitle);
+    this.notFoundLb.text = lang(TEXTS.notFound);
     this.notFoundLb.visible = false;
     this.findInput.text = '';
-    this.findInput.prompt = lang(1395);
+    this.findInput.prompt = lang(TEXTS.findPrompt);
     ws.add(EventCenter.Singleton.on(EventNames.BAG_UPDATE, this, this.refreshList));
     ws.add(
       toDisposable(() => {

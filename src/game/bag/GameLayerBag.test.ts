@@ -13,6 +13,7 @@ import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { meta } from '../../config/MetaFacade';
 import { loader } from '../../engine/loader/Loader';
+import { fixedMeasurer, setTextMeasurer } from '../../engine/text/TextMetrics';
 import { UIEvent } from '../../engine/ui/UIEvent';
 import { getPb, type MsgInit } from '../../net/pb';
 import type { CommonItemIcon } from '../../ui/scene/common/CommonItemIcon';
@@ -330,6 +331,32 @@ describe('the goods cells', () => {
       'iron ..',
     ]);
   });
+});
+
+describe('the font pieces of the first screen', () => {
+  afterEach(() => setTextMeasurer(null));
+
+  it.each([0, 2])(
+    'are asked for before any label, with every name the cells show (goods type %i)',
+    async (goodsType) => {
+      const measured: string[] = [];
+      setTextMeasurer({
+        measure: (text, style) => (measured.push(text), fixedMeasurer.measure(text, style)),
+      });
+      const win = await openBag(goodsType);
+      await bench.settle();
+      const list = bagTab(win).goodsList;
+      const shown = list.array.map((_, i) => list.getCell(i) as CommonItemIcon | null);
+      const names = shown.map((cell) => cell?.itemNameLb.text.replace(/\.\.$/, '') ?? '');
+      expect(names.filter(Boolean).length).toBeGreaterThan(1);
+      const asked = new Set(measured[0]);
+      for (const text of [...names, win.titleLb.text])
+        expect(
+          [...text].filter((ch) => !asked.has(ch)),
+          text,
+        ).toEqual([]);
+    },
+  );
 });
 
 describe('opening the bag again', () => {

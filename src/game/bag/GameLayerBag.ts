@@ -11,7 +11,7 @@ import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { UIManager } from '../../ui/UIManager';
 import { functionOpenSlot } from '../../ui/uiServices';
 import { uiWindow } from '../../ui/WindowView';
-import { BagPublicView } from './BagPublicView';
+import { askFirstTexts, BagPublicView } from './BagPublicView';
 import { HousePublicView } from './HousePublicView';
 
 const TEXT_BAG = 1826;
@@ -30,6 +30,8 @@ export class GameLayerBag extends GameLayerBagUI {
   constructor(goodsType?: unknown) {
     super();
     this.openGoodsType = typeof goodsType === 'number' ? goodsType : 0;
+    const lang = (id: number) => LanguageManager.getInfoByLangID(id);
+    askFirstTexts(this.openGoodsType, [TEXT_TITLE, TEXT_BAG, TEXT_WAREHOUSE].map(lang));
   }
 
   getViewStack(): TabViewStack {
