@@ -95,8 +95,13 @@ export function isWideChar(ch: string): boolean {
   return isWide(ch.codePointAt(0) ?? 0);
 }
 
-/** A label's own style, for texts asked for before their labels exist. */
-const LABEL_STYLE: FontStyle = { font: 'Arial', fontSize: 20, bold: false, italic: false };
+/** A label's font until its layout sets one; also what texts asked for ahead are measured in. */
+export const LABEL_FONT: Readonly<FontStyle> = {
+  font: 'Arial',
+  fontSize: 20,
+  bold: false,
+  italic: false,
+};
 
 /**
  * Has the page fetch the web-font pieces `text` will need, before any label shows it: measuring a
@@ -104,5 +109,5 @@ const LABEL_STYLE: FontStyle = { font: 'Arial', fontSize: 20, bold: false, itali
  * then, so that they come while its pictures load rather than after its cells are built.
  */
 export function askGlyphsAhead(text: string): void {
-  if (text) measurer.get().measure(text, LABEL_STYLE);
+  if (text) measurer.get().measure(text, LABEL_FONT);
 }

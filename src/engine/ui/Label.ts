@@ -6,7 +6,7 @@ import { Rectangle } from '../display/geom';
 import type { Sprite } from '../display/Sprite';
 import { Component } from './Component';
 import { layoutText, type TextLayoutResult, type TextLayoutStyle } from '../text/TextLayout';
-import { textMetricsEpoch, textTouches, type CodeRanges } from '../text/TextMetrics';
+import { LABEL_FONT, textMetricsEpoch, textTouches, type CodeRanges } from '../text/TextMetrics';
 
 function parsePadding(v: string | readonly number[]): [number, number, number, number] {
   const parts = (Array.isArray(v) ? v : String(v).split(',')).map(Number);
@@ -17,10 +17,7 @@ function parsePadding(v: string | readonly number[]): [number, number, number, n
 export class Label extends Component {
   private _text = '';
   private style: TextLayoutStyle = {
-    font: 'Arial',
-    fontSize: 20,
-    bold: false,
-    italic: false,
+    ...LABEL_FONT,
     align: 'left',
     valign: 'top',
     wordWrap: false,
